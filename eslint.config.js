@@ -33,11 +33,10 @@ export default defineConfig(
     },
   },
   {
+    ...reactHooks.configs.flat.recommended,
     files: ["src/**/*.{ts,tsx}"],
     ignores: ["src/engine/**"],
-    plugins: { "react-hooks": reactHooks },
     languageOptions: { globals: globals.browser },
-    rules: reactHooks.configs.recommended.rules,
   },
   {
     files: ["src/engine/**/*.ts"],
@@ -55,6 +54,7 @@ export default defineConfig(
       "no-restricted-globals": ["error", ...browserOnlyGlobals],
     },
   },
+  { files: ["**/*.{js,mjs}"], ...tseslint.configs.disableTypeChecked },
   {
     files: ["**/*.{js,mjs}", "vite.config.ts", "vitest.e2e.config.ts", "e2e/**/*.ts", "bench/**/*.ts", "scripts/**"],
     languageOptions: { globals: globals.node },

@@ -25,6 +25,14 @@ export default defineConfig({
           name: "engine",
           environment: "node",
           include: ["src/engine/**/*.test.ts"],
+              },
+      },
+      {
+        test: {
+          name: "tools",
+          environment: "node",
+          include: ["scripts/**/*.test.ts"],
+          benchmark: { include: [] },
         },
       },
       {
@@ -34,9 +42,9 @@ export default defineConfig({
           name: "dom",
           environment: "happy-dom",
           include: ["src/{app,ui,screens,platform}/**/*.test.{ts,tsx}"],
+          benchmark: { include: [] },
         },
       },
     ],
-    benchmark: { include: ["bench/**/*.bench.ts"] },
   },
 });
