@@ -7,27 +7,27 @@ const packageJson = JSON.parse(readFileSync(new URL("./package.json", import.met
   buildNumber: string;
 };
 
-const define = {
-  __APP_VERSION__: JSON.stringify(packageJson.version),
-  __APP_BUILD_NUMBER__: JSON.stringify(packageJson.buildNumber),
-};
-
 export default defineConfig({
   plugins: [react()],
-  define,
+  define: {
+    __APP_VERSION__: JSON.stringify(packageJson.version),
+    __APP_BUILD_NUMBER__: JSON.stringify(packageJson.buildNumber),
+  },
   build: { target: "es2022", chunkSizeWarningLimit: 2048 },
   preview: { host: "127.0.0.1", port: 4173, strictPort: true },
   test: {
     projects: [
       {
-        define,
+        extends: true,
         test: {
           name: "engine",
           environment: "node",
           include: ["src/engine/**/*.test.ts"],
-              },
+          benchmark: { include: ["bench/**/*.bench.ts"] },
+        },
       },
       {
+        extends: true,
         test: {
           name: "tools",
           environment: "node",
@@ -36,8 +36,7 @@ export default defineConfig({
         },
       },
       {
-        define,
-        plugins: [react()],
+        extends: true,
         test: {
           name: "dom",
           environment: "happy-dom",

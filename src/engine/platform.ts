@@ -54,8 +54,16 @@ export type SecureRandomBytes = (length: number) => Uint8Array;
 /** Lifecycle of the app as the platform reports it. */
 export type LifecycleState = "resumed" | "paused";
 
+/** Where an audio player stands: a loop sounding, a loop held at its place, or nothing loaded. */
+export type AudioPlayerState = "playing" | "paused" | "stopped";
+
 /** An audio player that loops one asset. */
 export interface AudioPlayer {
+  /**
+   * What the player is doing now. The platform can pause a player on its own (another app
+   * takes the audio), so callers ask it rather than keep their own copy.
+   */
+  readonly state: AudioPlayerState;
   /** Starts looping the asset; rejects when the platform refuses to play (autoplay rules). */
   loop(assetPath: string): Promise<void>;
   setVolume(volume: number): void;

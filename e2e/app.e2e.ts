@@ -1,0 +1,20 @@
+import { readdir, readFile } from "node:fs/promises";
+import { fileURLToPath } from "node:url";
+import { expect, inject, it } from "vitest";
+import { openPhone } from "./chromium";
+
+it("the built game loads on a phone and shows its entry stage", async () => {
+  const phone = await openPhone();
+  const page = await phone.page();
+  await page.goto(inject("appUrl"));
+  await page.getByTestId("entry-stage").waitFor({ state: "attached" });
+  expect(await page.getByRole("heading", { name: "墨石录" }).isVisible()).toBe(true);
+  expect(await page.evaluate(() => window.innerWidth)).toBe(390);
+});
+
+it("the product build carries none of the platform test page's hooks", async () => {
+  const assets = fileURLToPath(new URL("../dist/assets/", import.meta.url));
+  const scripts = (await readdir(assets)).filter((name) => name.endsWith(".js"));
+  expect(scripts.length).toBeGreaterThan(0);
+  for (const name of scripts) expect(await readFile(assets + name, "utf8")).not.toContain("platformHarness");
+});

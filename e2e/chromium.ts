@@ -1,0 +1,141 @@
+import { accessSync, constants } from "node:fs";
+import { mkdtemp, rm } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { delimiter, join } from "node:path";
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from "playwright-core";
+import { onTestFinished } from "vitest";
+
+const CHROMIUM_FLAGS = [
+  "--disable-gpu",
+  "--disable-quic",
+  "--no-first-run",
+  "--disable-background-networking",
+  "--disable-component-update",
+  "--disable-sync",
+];
+
+/** A phone held upright: the screen the game is laid out for. */
+export const PHONE_CONTEXT: BrowserContextOptions = {
+  viewport: { width: 390, height: 844 },
+  isMobile: true,
+  hasTouch: true,
+  deviceScaleFactor: 2,
+  locale: "zh-CN",
+};
+
+function isExecutable(path: string): boolean {
+  try {
+    accessSync(path, constants.X_OK);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** The system Chromium: `CHROMIUM_PATH`, else `chromium` or `chromium-browser` on PATH. */
+export function findChromium(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured !== undefined && configured !== "") {
+    if (!isExecutable(configured)) throw new Error(`CHROMIUM_PATH is not an executable: ${configured}`);
+    return configured;
+  }
+  const directories = (process.env.PATH ?? "").split(delimiter).filter((directory) => directory !== "");
+  for (const name of ["chromium", "chromium-browser"]) {
+    for (const directory of directories) {
+      const candidate = join(directory, name);
+      if (isExecutable(candidate)) return candidate;
+    }
+  }
+  throw new Error("no Chromium found: install chromium or set CHROMIUM_PATH");
+}
+
+const launchOptions = () => ({ executablePath: findChromium(), args: CHROMIUM_FLAGS });
+
+/**
+ * A phone browser whose pages are watched: any uncaught page error or console error is
+ * recorded, and closing the phone (done for every test when it ends) fails the test with them.
+ */
+export class Phone {
+  readonly errors: string[] = [];
+  private closing: Promise<void> | undefined;
+
+  constructor(
+    readonly context: BrowserContext,
+    private readonly browser: Browser | undefined,
+  ) {
+    for (const page of context.pages()) this.watch(page);
+    context.on("page", (page) => {
+      this.watch(page);
+    });
+  }
+
+  /** The first open page (a persistent profile starts with one), or a new one. */
+  async page(): Promise<Page> {
+    return this.context.pages()[0] ?? (await this.context.newPage());
+  }
+
+  newPage(): Promise<Page> {
+    return this.context.newPage();
+  }
+
+  /** Closes the browser, then rejects when any page reported an error; every call answers the same. */
+  close(): Promise<void> {
+    this.closing ??= this.shutDown();
+    return this.closing;
+  }
+
+  private async shutDown(): Promise<void> {
+    await this.context.close();
+    await this.browser?.close();
+    if (this.errors.length > 0) throw new Error(`the page reported errors:\n${this.errors.join("\n")}`);
+  }
+
+  private watch(page: Page): void {
+    page.on("pageerror", (error) => {
+      this.errors.push(`page error on ${page.url()}: ${error.stack ?? error.message}`);
+    });
+    page.on("console", (message) => {
+      if (message.type() === "error") this.errors.push(`console error on ${page.url()}: ${message.text()}`);
+    });
+  }
+}
+
+/** A fresh phone with an empty, throw-away profile; it closes when the test ends. */
+export async function openPhone(): Promise<Phone> {
+  const browser = await chromium.launch(launchOptions());
+  const phone = new Phone(await browser.newContext(PHONE_CONTEXT), browser);
+  onTestFinished(() => phone.close());
+  return phone;
+}
+
+/**
+ * A profile on disk that outlives its browser: open it, close the browser, open it again and
+ * the site's storage is still there, as after the player quits the browser. The profile is
+ * removed when the test ends.
+ */
+export class PhoneProfile {
+  private readonly phones: Phone[] = [];
+
+  private constructor(private readonly userDataDir: string) {}
+
+  static async create(): Promise<PhoneProfile> {
+    const profile = new PhoneProfile(await mkdtemp(join(tmpdir(), "moshilu-profile-")));
+    onTestFinished(() => profile.remove());
+    return profile;
+  }
+
+  /** Starts the browser on this profile; one browser at a time may hold a profile. */
+  async open(): Promise<Phone> {
+    const context = await chromium.launchPersistentContext(this.userDataDir, { ...launchOptions(), ...PHONE_CONTEXT });
+    const phone = new Phone(context, undefined);
+    this.phones.push(phone);
+    onTestFinished(() => phone.close());
+    return phone;
+  }
+
+  private async remove(): Promise<void> {
+    // Each phone's own end-of-test hook reports its errors; here they only have to be shut.
+    await Promise.allSettled(this.phones.map((phone) => phone.close()));
+    await rm(this.userDataDir, { recursive: true, force: true });
+  }
+}

@@ -1,0 +1,47 @@
+/**
+ * The text-keyed map a save file holds. Maps read back have no prototype, so a key such as
+ * "__proto__" or "constructor" in a file is only ever a key.
+ */
+export type SaveFileMap = Record<string, unknown>;
+
+const strictUtf8 = new TextDecoder("utf-8", { fatal: true, ignoreBOM: true });
+const utf8 = new TextEncoder();
+
+export function encodeSaveMap(map: SaveFileMap): Uint8Array {
+  return utf8.encode(JSON.stringify(map));
+}
+
+function isJsonObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+/**
+ * Detaches every map of a freshly parsed value from Object's prototype, in place. A walk after
+ * parsing costs a fraction of a reviver, which would be called for every number and text too.
+ */
+function detachPrototypes(root: unknown): void {
+  const pending: unknown[] = [root];
+  while (pending.length > 0) {
+    const value = pending.pop();
+    if (typeof value !== "object" || value === null) continue;
+    if (!Array.isArray(value)) Object.setPrototypeOf(value, null);
+    for (const child of Object.values(value)) if (typeof child === "object" && child !== null) pending.push(child);
+  }
+}
+
+/** The JSON value of strict UTF-8 bytes, or `undefined` when the bytes or the text are malformed. */
+export function decodeSaveJson(bytes: Uint8Array): unknown {
+  let value: unknown;
+  try {
+    value = JSON.parse(strictUtf8.decode(bytes));
+  } catch {
+    return undefined;
+  }
+  detachPrototypes(value);
+  return value;
+}
+
+/** The value as a save-file map when it is a JSON object (not a list, text, number or null). */
+export function asSaveFileMap(value: unknown): SaveFileMap | undefined {
+  return isJsonObject(value) ? value : undefined;
+}

@@ -1,0 +1,88 @@
+import { describe, expect, it } from "vitest";
+import { SeededRng } from "../testing/rngs";
+import { constantTimeEquals } from "./constantTimeEquals";
+import { deriveSaveKeys } from "./saveKeys";
+import { saveKeystream } from "./saveKeystream";
+
+async function webCryptoHmac(key: Uint8Array, message: Uint8Array): Promise<Uint8Array> {
+  const imported = await globalThis.crypto.subtle.importKey(
+    "raw",
+    new Uint8Array(key),
+    { name: "HMAC", hash: "SHA-256" },
+    false,
+    ["sign"],
+  );
+  return new Uint8Array(await globalThis.crypto.subtle.sign("HMAC", imported, new Uint8Array(message)));
+}
+
+function counterBlockMessage(nonce: Uint8Array, counter: number): Uint8Array {
+  const message = new Uint8Array(nonce.length + 4);
+  message.set(nonce);
+  new DataView(message.buffer).setUint32(nonce.length, counter, false);
+  return message;
+}
+
+function seededBytes(seed: number, length: number): Uint8Array {
+  const rng = new SeededRng(seed);
+  return Uint8Array.from({ length }, () => rng.nextInt(256));
+}
+
+describe("save keystream", () => {
+  const cipherKey = seededBytes(1, 32);
+  const nonce = seededBytes(2, 16);
+
+  it.each([0, 1, 31, 32, 33, 64, 95, 100, 1000])(
+    "%i bytes are the WebCrypto HMAC blocks of nonce ‖ big-endian counter, cut to length",
+    async (length) => {
+      const blocks: Uint8Array[] = [];
+      for (let counter = 0; counter * 32 < length; counter += 1)
+        blocks.push(await webCryptoHmac(cipherKey, counterBlockMessage(nonce, counter)));
+      const expected = new Uint8Array(blocks.length * 32);
+      blocks.forEach((block, index) => {
+        expected.set(block, index * 32);
+      });
+      expect(saveKeystream(cipherKey, nonce, length)).toEqual(expected.subarray(0, length));
+    },
+  );
+
+  it("a counter past one byte is written big-endian (block 256 ≠ block 1)", async () => {
+    const stream = saveKeystream(cipherKey, nonce, 257 * 32);
+    expect(stream.subarray(256 * 32)).toEqual(await webCryptoHmac(cipherKey, counterBlockMessage(nonce, 256)));
+    expect(stream.subarray(256 * 32)).not.toEqual(stream.subarray(32, 64));
+  });
+
+  it("another nonce or key gives another stream", () => {
+    const base = saveKeystream(cipherKey, nonce, 64);
+    expect(saveKeystream(cipherKey, seededBytes(3, 16), 64)).not.toEqual(base);
+    expect(saveKeystream(seededBytes(4, 32), nonce, 64)).not.toEqual(base);
+  });
+
+  it.each([-1, 1.5, Number.NaN])("refuses the length %s", (length) => {
+    expect(() => saveKeystream(cipherKey, nonce, length)).toThrow(RangeError);
+  });
+});
+
+describe("sub-keys", () => {
+  it("are two distinct 32-byte HMACs of the base key, the same on every derivation", () => {
+    const baseKey = seededBytes(5, 32);
+    const keys = deriveSaveKeys(baseKey);
+    expect(keys.cipherKey).toHaveLength(32);
+    expect(keys.macKey).toHaveLength(32);
+    expect(keys.cipherKey).not.toEqual(keys.macKey);
+    expect(deriveSaveKeys(baseKey.slice())).toEqual(keys);
+    expect(deriveSaveKeys(seededBytes(6, 32)).cipherKey).not.toEqual(keys.cipherKey);
+  });
+});
+
+describe("constantTimeEquals", () => {
+  it.each([
+    ["equal bytes", [1, 2, 3], [1, 2, 3], true],
+    ["two empty sequences", [], [], true],
+    ["a difference in the last byte", [1, 2, 3], [1, 2, 4], false],
+    ["a difference in the first byte", [0, 2, 3], [1, 2, 3], false],
+    ["a prefix", [1, 2], [1, 2, 3], false],
+    ["differences that would cancel in a sum", [1, 2], [2, 1], false],
+  ])("%s", (_case, first, second, equal) => {
+    expect(constantTimeEquals(Uint8Array.from(first), Uint8Array.from(second))).toBe(equal);
+  });
+});
