@@ -1,0 +1,412 @@
+import type { Rng } from "../platform";
+import { mathRandomRng } from "../random";
+import type { BattleLogLine, BattleResult, FloatingText } from "./battleRecords";
+import { chineseNumeral } from "./chineseNumeral";
+import { coinFlip } from "./coinFlip";
+import { DEFEND_BONUS, type Fighter } from "./Fighter";
+import { actionSkills, type FighterSkill, isGroupSkill, tickSkillCooldowns } from "./FighterSkill";
+import { battleLogPalette, floatingTextColours } from "./palette";
+import { resolveHit } from "./resolveHit";
+import { applyBleedTick, applyRegeneration } from "./roundEffects";
+
+/** Rounds a battle may last; the HP left on each side decides one that reaches the limit. */
+export const MAX_ROUNDS = 50;
+/** The log keeps its newest lines only. */
+export const MAX_LOG_LINES = 80;
+/** Seconds a hit shake and a dodge sway last. */
+export const HIT_SHAKE_SECONDS = 0.32;
+export const DODGE_SWAY_SECONDS = 0.42;
+/** Pixels a floating text rises each second, and the gap between two over one fighter. */
+const FLOAT_RISE_PER_SECOND = 30;
+const FLOAT_STACK_GAP = 14;
+const DEFEND_FLOAT_COLOUR = floatingTextColours.evade;
+
+export interface BattleSimulatorInit {
+  /** The player's side, in party order. */
+  allies: readonly Fighter[];
+  /** The enemy side, in roster order. */
+  enemies: readonly Fighter[];
+  /** The battle's own source; every roll of the battle comes from it. */
+  random?: Rng | undefined;
+  /** The battle guards a level's exit. */
+  bossBattle?: boolean | undefined;
+  autoPlay?: boolean | undefined;
+  /** Speed of automatic play, 1..3. */
+  speed?: number | undefined;
+}
+
+function hasFallen(fighter: Fighter): boolean {
+  return !fighter.alive;
+}
+
+function byHpAscending(fighters: readonly Fighter[]): Fighter[] {
+  return fighters.filter((fighter) => fighter.alive).sort((a, b) => a.hp - b.hp);
+}
+
+/**
+ * One turn-based battle between the player's party and a group of enemies. It keeps no clock:
+ * its host steps enemy and automatic turns, the battle screen passes on the player's choices
+ * and ages the animations. It changes nothing outside itself; the host reads `result` once
+ * `finished` is set.
+ */
+export class BattleSimulator {
+  bossBattle: boolean;
+  readonly allies: Fighter[];
+  readonly enemies: Fighter[];
+  /** Every fighter, fastest first; equal speeds keep allies first and each side in its order. */
+  readonly turnOrder: Fighter[];
+  /** The newest lines of the combat log. */
+  readonly log: BattleLogLine[] = [];
+  /** Whose turn it is; none until the first turn. */
+  actor: Fighter | undefined = undefined;
+  /** The enemy the player attacked this turn. */
+  target: Fighter | undefined = undefined;
+  /** The actor is an ally and the battle waits for the player's (or the automatic player's) action. */
+  playerTurn = false;
+  /** No action has been chosen yet this turn. */
+  awaitingChoice = true;
+  finished = false;
+  result: BattleResult = "";
+  /** 1-based index of the actor in `turnOrder`; 0 before the first turn. */
+  turnPosition = 0;
+  /** The current round; 0 before the first. */
+  round = 0;
+  autoPlay: boolean;
+  speed: number;
+  /** -1 nothing chosen, 0 the basic attack, n the n-th action skill. */
+  selectedAction = -1;
+  readonly floatingTexts: FloatingText[] = [];
+  readonly random: Rng;
+
+  constructor(init: BattleSimulatorInit) {
+    this.allies = [...init.allies];
+    this.enemies = [...init.enemies];
+    // Array sort is stable, so equal speeds keep the order of allies-then-enemies.
+    this.turnOrder = [...this.allies, ...this.enemies].sort((a, b) => b.speed - a.speed);
+    this.random = init.random ?? mathRandomRng;
+    this.bossBattle = init.bossBattle ?? false;
+    this.autoPlay = init.autoPlay ?? false;
+    this.speed = init.speed ?? 1;
+  }
+
+  // ----- turn loop and outcome -----
+
+  /**
+   * Moves the turn to the next living fighter, opening rounds as they come. A fighter that is
+   * down when its turn comes up (the round-start bleed can fell it) is passed over, so no turn
+   * ever waits on a dead fighter. A battle without any fighter ends at once by the outcome rule.
+   */
+  nextTurn(): void {
+    for (;;) {
+      if (this.finished) return;
+      const count = this.turnOrder.length;
+      if (count === 0) {
+        this.concludeIfDecided();
+        return;
+      }
+
+      let newRound = this.round === 0;
+      let advances = 0;
+      do {
+        this.turnPosition += 1;
+        if (this.turnPosition > count) {
+          this.turnPosition = 1;
+          newRound = true;
+        }
+        advances += 1;
+      } while (!this.fighterAtTurn().alive && advances < count);
+
+      if (newRound && !this.openRound()) return;
+      if (this.concludeIfDecided()) return;
+
+      const actor = this.fighterAtTurn();
+      if (!actor.alive) continue;
+      this.actor = actor;
+      actor.defending = false;
+      actor.defenceBonus = 0;
+
+      if (actor.controlRounds >= 1) {
+        this.loseControlledTurn(actor);
+        if (this.concludeIfDecided()) return;
+        continue;
+      }
+
+      this.awaitingChoice = true;
+      if (this.isAlly(actor)) {
+        this.playerTurn = true;
+        this.target = undefined;
+        this.selectedAction = -1;
+        this.addLog(`${actor.name} 的回合`, battleLogPalette.turnAlly, true);
+      } else {
+        this.playerTurn = false;
+        this.addLog(`${actor.name} 的回合`, battleLogPalette.turnEnemy, true);
+      }
+      return;
+    }
+  }
+
+  private fighterAtTurn(): Fighter {
+    const fighter = this.turnOrder[this.turnPosition - 1];
+    if (fighter === undefined) throw new RangeError(`turn position ${this.turnPosition} outside the turn order`);
+    return fighter;
+  }
+
+  /** Starts the next round; false when the round limit ended the battle instead. */
+  private openRound(): boolean {
+    this.round += 1;
+    if (this.round > MAX_ROUNDS) {
+      this.logSystem("达到50回合上限，按剩余气血总量判定胜负");
+      const hpLeft = (side: readonly Fighter[]) => side.reduce((sum, fighter) => sum + Math.max(fighter.hp, 0), 0);
+      this.result = hpLeft(this.allies) < hpLeft(this.enemies) ? "lose" : "win";
+      this.finish();
+      return false;
+    }
+    this.addLog(`第${chineseNumeral(this.round)}回合`, battleLogPalette.roundTitle, true);
+    for (const fighter of [...this.allies, ...this.enemies]) {
+      applyBleedTick(this, fighter);
+      if (fighter.alive) applyRegeneration(this, fighter);
+    }
+    return true;
+  }
+
+  /** A controlled fighter's turn passes: the remaining count is logged before it runs down. */
+  private loseControlledTurn(actor: Fighter): void {
+    const source = actor.controlSource ?? "控制效果";
+    this.logSystem(`${actor.name} 受${source}影响，无法行动（剩余${actor.controlRounds}回合）`);
+    actor.controlRounds = Math.max(actor.controlRounds - 1, 0);
+    if (actor.controlRounds === 0) actor.controlSource = undefined;
+    tickSkillCooldowns(actor, undefined);
+    this.playerTurn = false;
+    this.awaitingChoice = true;
+    this.target = undefined;
+    this.selectedAction = -1;
+  }
+
+  /** "win" once every enemy is down (so an empty enemy side wins), else "lose" once every ally is. */
+  checkOutcome(): "win" | "lose" | undefined {
+    if (this.enemies.every((fighter) => !fighter.alive)) return "win";
+    if (this.allies.every((fighter) => !fighter.alive)) return "lose";
+    return undefined;
+  }
+
+  /** Ends the battle when the outcome is decided; true when it did. */
+  private concludeIfDecided(): boolean {
+    const outcome = this.checkOutcome();
+    if (outcome === undefined) return false;
+    this.result = outcome;
+    this.finish();
+    return true;
+  }
+
+  /** The outcome check after an action: the battle ends, or the next turn comes up. */
+  private afterAction(): void {
+    if (!this.concludeIfDecided()) this.nextTurn();
+  }
+
+  /** Ends the battle with `result` already set. */
+  finish(): void {
+    this.finished = true;
+    this.playerTurn = false;
+    if (this.result === "win") {
+      this.addLog("战斗胜利，所有队员整备完毕", battleLogPalette.resultWin);
+      if (this.bossBattle) this.addLog("守卫已破，行至出口即可撤离", battleLogPalette.resultWin);
+    } else {
+      this.addLog("=== 全军覆没 ===", battleLogPalette.resultLose);
+      this.addLog("战斗结果: 失败，失去本关除经验和铜钱外的奖励", battleLogPalette.resultLose);
+    }
+  }
+
+  private isAlly(fighter: Fighter): boolean {
+    return this.allies.includes(fighter);
+  }
+
+  isAllyTurn(): boolean {
+    return this.actor !== undefined && this.isAlly(this.actor);
+  }
+
+  /** The actor's action skills; empty without an actor. */
+  currentActorSkills(): FighterSkill[] {
+    return this.actor === undefined ? [] : actionSkills(this.actor);
+  }
+
+  /** The side a fighter fights on; empty for a fighter of neither side. */
+  sideOf(fighter: Fighter): readonly Fighter[] {
+    if (this.isAlly(fighter)) return this.allies;
+    if (this.enemies.includes(fighter)) return this.enemies;
+    return [];
+  }
+
+  // ----- actions -----
+
+  /**
+   * Plays an enemy's turn: a basic attack on the living ally with the least HP (the earlier in
+   * the party on equal HP). Ignored once the battle is over and on an ally's turn, which belongs
+   * to the player.
+   */
+  runEnemyTurn(): void {
+    if (this.finished) return;
+    const actor = this.actor;
+    if (actor === undefined || !actor.alive) {
+      this.nextTurn();
+      return;
+    }
+    if (this.isAlly(actor)) return;
+    const prey = byHpAscending(this.allies)[0];
+    if (prey === undefined) return;
+    this.performAction(actor, prey, undefined);
+    this.afterAction();
+  }
+
+  /** Plays the player's turn automatically: the best ready skill (or the basic attack) on the weakest enemy. */
+  autoAct(): void {
+    const actor = this.actor;
+    if (!this.playerTurn || actor === undefined) return;
+    const prey = byHpAscending(this.enemies)[0];
+    if (prey === undefined) return;
+    let chosen = 0;
+    let chosenTier = -Infinity;
+    actionSkills(actor).forEach((skill, index) => {
+      if (skill.cooldownLeft < 1 && skill.cost <= actor.mp && skill.tier > chosenTier) {
+        chosen = index + 1;
+        chosenTier = skill.tier;
+      }
+    });
+    this.awaitingChoice = false;
+    this.selectedAction = chosen;
+    this.attackTarget(prey);
+  }
+
+  selectBasicAttack(): void {
+    if (!this.playerTurn || !this.awaitingChoice) return;
+    this.selectedAction = 0;
+    this.awaitingChoice = false;
+    this.target = undefined;
+  }
+
+  /** Chooses the action skill at a 0-based position; ignored while it rests or costs more than the inner power left. */
+  selectSkill(index: number): void {
+    if (!this.playerTurn || !this.awaitingChoice) return;
+    const skill = this.currentActorSkills()[index];
+    if (skill === undefined || this.actor === undefined) return;
+    if (skill.cooldownLeft >= 1 || this.actor.mp < skill.cost) return;
+    this.selectedAction = index + 1;
+    this.awaitingChoice = false;
+    this.target = undefined;
+  }
+
+  /** The actor stands guard for the turn (also after a choice, before a target). */
+  defend(): void {
+    const actor = this.actor;
+    if (!this.playerTurn || actor === undefined) return;
+    actor.defending = true;
+    actor.defenceBonus = DEFEND_BONUS;
+    tickSkillCooldowns(actor, undefined);
+    this.addLog(`${actor.name} 采取防御，本回合不攻击，防御力提升10%`, battleLogPalette.defense);
+    this.addFloatingText(actor, "防御+10%", DEFEND_FLOAT_COLOUR);
+    this.playerTurn = false;
+    this.awaitingChoice = true;
+    this.afterAction();
+  }
+
+  /** Carries out the chosen action on a living enemy. */
+  attackTarget(fighter: Fighter): void {
+    const actor = this.actor;
+    if (!this.playerTurn || this.awaitingChoice || actor === undefined) return;
+    if (!fighter.alive || !this.enemies.includes(fighter)) return;
+    this.target = fighter;
+    const skill = this.selectedAction >= 1 ? actionSkills(actor)[this.selectedAction - 1] : undefined;
+    this.performAction(actor, fighter, skill);
+    this.playerTurn = false;
+    this.awaitingChoice = true;
+    this.selectedAction = -1;
+    this.afterAction();
+  }
+
+  /** One action of any side; a skill that cannot be paid for spends the turn. */
+  performAction(actor: Fighter, target: Fighter, skill: FighterSkill | undefined): void {
+    if (!actor.alive || !target.alive) return;
+    const targets = this.targetsOf(target, skill);
+    const group = targets.length >= 2 ? "（群体）" : "";
+    let line: string;
+    if (skill === undefined) {
+      line = `${actor.name} 凝神出手，使用普通攻击`;
+    } else if (skill.cost > actor.mp) {
+      this.addLog(`${actor.name} 内力不足，无法施展${skill.name}`, battleLogPalette.mp);
+      tickSkillCooldowns(actor, undefined);
+      return;
+    } else if (skill.cost < 1) {
+      line = `${actor.name} 施展${skill.name}${group}`;
+    } else {
+      actor.mp -= skill.cost;
+      line = `${actor.name} 消耗${skill.cost}内力，施展${skill.name}${group}`;
+    }
+    this.addLog(line, this.sideColour(actor));
+    for (const struck of targets) {
+      if (struck.alive) this.resolveHit(actor, struck, skill);
+      // Read afresh: a counter-attack or the shadow step may have felled the actor.
+      if (hasFallen(actor)) break;
+    }
+    tickSkillCooldowns(actor, skill);
+  }
+
+  /** The target alone, or for a group skill every living fighter of its side. */
+  targetsOf(target: Fighter, skill: FighterSkill | undefined): Fighter[] {
+    if (!isGroupSkill(skill)) return [target];
+    const side = this.sideOf(target);
+    const living = side.filter((fighter) => fighter.alive);
+    return living.length === 0 ? [target] : living;
+  }
+
+  resolveHit(attacker: Fighter, target: Fighter, skill: FighterSkill | undefined): void {
+    resolveHit(this, attacker, target, skill);
+  }
+
+  // ----- log and animation -----
+
+  addLog(text: string, colour: number, title = false): void {
+    this.log.push({ text, colour, scale: title ? 1.2 : 1.0 });
+    if (this.log.length > MAX_LOG_LINES) this.log.splice(0, this.log.length - MAX_LOG_LINES);
+  }
+
+  /** A line in the "system" colour (the host logs its automatic-play switches with it). */
+  logSystem(text: string): void {
+    this.addLog(text, battleLogPalette.system);
+  }
+
+  sideColour(fighter: Fighter): number {
+    return this.isAlly(fighter) ? battleLogPalette.ally : battleLogPalette.enemy;
+  }
+
+  addFloatingText(fighter: Fighter, text: string, colour: number): void {
+    const over = this.floatingTexts.filter((floating) => floating.fighter === fighter).length;
+    this.floatingTexts.push({ text, colour, fighter, life: 1.0, offsetY: 0 - FLOAT_STACK_GAP * over });
+  }
+
+  /** Shakes a struck fighter's card; one coin flip picks the side it jolts to. */
+  startHitShake(fighter: Fighter): void {
+    fighter.shakeTime = HIT_SHAKE_SECONDS;
+    fighter.shakeDuration = HIT_SHAKE_SECONDS;
+    fighter.shakeDirection = coinFlip(this.random) ? -1 : 1;
+  }
+
+  /** Sways a dodging fighter's card away from the other side. */
+  startDodgeSway(fighter: Fighter): void {
+    fighter.swayTime = DODGE_SWAY_SECONDS;
+    fighter.swayDuration = DODGE_SWAY_SECONDS;
+    fighter.swayDirection = this.isAlly(fighter) ? -1 : 1;
+  }
+
+  /** Ages the shakes, sways and floating texts by a frame's time (the screen passes 0 < dt ≤ 0.1 s). */
+  advanceAnimations(seconds: number): void {
+    for (const fighter of [...this.allies, ...this.enemies]) {
+      if (fighter.shakeTime > 0) fighter.shakeTime = Math.max(0, fighter.shakeTime - seconds);
+      if (fighter.swayTime > 0) fighter.swayTime = Math.max(0, fighter.swayTime - seconds);
+    }
+    for (const floating of this.floatingTexts) {
+      floating.life -= seconds;
+      floating.offsetY -= FLOAT_RISE_PER_SECOND * seconds;
+    }
+    const showing = this.floatingTexts.filter((floating) => floating.life > 0);
+    this.floatingTexts.splice(0, this.floatingTexts.length, ...showing);
+  }
+}

@@ -1,0 +1,211 @@
+import { CHANCE_CAP, clamp, clampRate, roundHalfAwayFromZero } from "./combatMath";
+import type { FighterSkill } from "./FighterSkill";
+import { isSameSkill } from "./isSameSkill";
+
+/** What a fighter is made from; everything not given starts at its neutral value. */
+export interface FighterInit {
+  name: string;
+  sect?: string | undefined;
+  level?: number | undefined;
+  rarity?: number | undefined;
+  isHero?: boolean | undefined;
+  isBoss?: boolean | undefined;
+  avatarId?: number | undefined;
+  gender?: number | undefined;
+  attack: number;
+  defence: number;
+  speed: number;
+  maxHp: number;
+  /** Current HP; the maximum when not given. */
+  hp?: number | undefined;
+  maxMp: number;
+  /** Current inner power; the maximum when not given. */
+  mp?: number | undefined;
+  critRate?: number | undefined;
+  comboRate?: number | undefined;
+  counterRate?: number | undefined;
+  dodgeRate?: number | undefined;
+  armourBreak?: number | undefined;
+  critDamage?: number | undefined;
+  fighterId?: string | undefined;
+  innerSkill?: string | undefined;
+  skills?: readonly FighterSkill[] | undefined;
+}
+
+/** Stacks of the guard shield a fighter can hold, and of the shadow step's gains. */
+export const MAX_GUARD_STACKS = 16;
+export const MAX_SHADOW_STACKS = 20;
+/** The inner skill whose holder's counter-attacks raise a guard shield. */
+export const GUARD_SKILL = "金刚不坏功";
+/** Each guard stack adds this percent to attack and defence. */
+export const GUARD_STACK_PERCENT = 6;
+/** Defence a defending fighter gains when it carries no bonus of its own. */
+export const DEFEND_BONUS = 0.1;
+
+/**
+ * One combatant of a battle. Integers are whole numbers; rates are whole percentages
+ * (15 means 15 %). Dead fighters stay in every list of the battle with `alive` false.
+ */
+export class Fighter {
+  name: string;
+  sect: string;
+  level: number;
+  /** Quality tier 1..8, 0 when the fighter has none. */
+  rarity: number;
+  isHero: boolean;
+  /** A guardian enemy. */
+  isBoss: boolean;
+  avatarId: number;
+  /** Portrait gender code: 1 male, 2 female. */
+  gender: number;
+  attack: number;
+  defence: number;
+  speed: number;
+  maxHp: number;
+  /** Never below 0. */
+  hp: number;
+  /** The base inner-power maximum; cuts are held apart and applied by `effectiveMaxMp`. */
+  maxMp: number;
+  mp: number;
+  critRate: number;
+  comboRate: number;
+  counterRate: number;
+  dodgeRate: number;
+  /** Percent of the target's defence this fighter ignores. */
+  armourBreak: number;
+  /** Crit multiplier in percent; 0 means 150. */
+  critDamage: number;
+  alive = true;
+  /** Own turns still to be skipped. */
+  controlRounds = 0;
+  /** Name of the skill that controls the fighter. */
+  controlSource: string | undefined = undefined;
+  defending = false;
+  defenceBonus = 0;
+  /** Attack reductions in percent; they add up and last to the end of the battle. */
+  attackDownStacks: number[] = [];
+  /** Percent of this fighter's defence every attacker ignores. */
+  armourBreakDebuff = 0;
+  /** Percent taken off `dodgeRate`. */
+  dodgeDown = 0;
+  /** The largest entry of `bleedStacks`, 0 when there is none. */
+  bleedRounds = 0;
+  /** Rounds left of each bleed stack. */
+  bleedStacks: number[] = [];
+  /** Character id of an ally; none for enemies. */
+  fighterId: string | undefined;
+  shadowStacks = 0;
+  /** The member's inner skill reference; none for enemies. */
+  innerSkill: string | undefined;
+  guardStacks = 0;
+  /** Accumulated percent cut of `maxMp`, 0..100. */
+  maxMpCutPercent = 0;
+  /** Accumulated flat cut of `maxMp`. */
+  maxMpFlatCut = 0;
+  /** Hit shake: seconds left, its start value, and -1 or 1. */
+  shakeTime = 0;
+  shakeDuration = 0;
+  shakeDirection = 1;
+  /** Dodge sway: seconds left, its start value, and -1 or 1. */
+  swayTime = 0;
+  swayDuration = 0;
+  swayDirection = 1;
+  /** Outer skills in loadout order, then the inner skill; empty for enemies. */
+  skills: FighterSkill[];
+
+  constructor(init: FighterInit) {
+    this.name = init.name;
+    this.sect = init.sect ?? "";
+    this.level = init.level ?? 1;
+    this.rarity = init.rarity ?? 0;
+    this.isHero = init.isHero ?? false;
+    this.isBoss = init.isBoss ?? false;
+    this.avatarId = init.avatarId ?? 1;
+    this.gender = init.gender ?? 1;
+    this.attack = init.attack;
+    this.defence = init.defence;
+    this.speed = init.speed;
+    this.maxHp = init.maxHp;
+    this.hp = Math.max(0, init.hp ?? init.maxHp);
+    this.maxMp = init.maxMp;
+    this.mp = Math.max(0, init.mp ?? init.maxMp);
+    this.critRate = init.critRate ?? 0;
+    this.comboRate = init.comboRate ?? 0;
+    this.counterRate = init.counterRate ?? 0;
+    this.dodgeRate = init.dodgeRate ?? 0;
+    this.armourBreak = init.armourBreak ?? 0;
+    this.critDamage = init.critDamage ?? 0;
+    this.fighterId = init.fighterId;
+    this.innerSkill = init.innerSkill;
+    this.skills = [...(init.skills ?? [])];
+  }
+
+  /** The guard shield's gain on attack and defence, as a factor (1.06 per stack). */
+  guardFactor(): number {
+    return (100 + GUARD_STACK_PERCENT * Math.max(this.guardStacks, 0)) / 100;
+  }
+
+  /** Attack with the guard shield, less every attack-down stack (never below 0 from them). */
+  effectiveAttack(): number {
+    const guarded = this.attack * this.guardFactor();
+    const down = this.attackDownStacks.reduce((sum, percent) => sum + percent, 0);
+    return down >= 1 ? guarded * Math.max(0, 1 - down / 100) : guarded;
+  }
+
+  /** Defence with the guard shield and, while defending, the defend bonus. */
+  effectiveDefence(): number {
+    const stance = this.defending ? (this.defenceBonus > 0 ? this.defenceBonus : DEFEND_BONUS) : 0;
+    return Math.max(0, this.defence * this.guardFactor() * (1 + stance));
+  }
+
+  /** The inner-power maximum after every cut; never below 1. */
+  effectiveMaxMp(): number {
+    const cut = Math.max(this.maxMpCutPercent, 0);
+    const base = cut > 0 ? Math.floor((this.maxMp * (100 - cut)) / 100) : this.maxMp;
+    return Math.max(1, roundHalfAwayFromZero(base - Math.max(this.maxMpFlatCut, 0)));
+  }
+
+  /** Inner power held back to the (possibly lowered) maximum. */
+  capMpToMaximum(): void {
+    const maximum = this.effectiveMaxMp();
+    if (this.mp > maximum) this.mp = maximum;
+  }
+
+  dodgeChance(): number {
+    const rate = Math.max(this.dodgeRate - Math.max(this.dodgeDown, 0), 0);
+    return Math.min(CHANCE_CAP, Math.max(0, rate / 100));
+  }
+
+  counterChance(): number {
+    return clampRate(Math.max(this.counterRate, 0) / 100);
+  }
+
+  /** Whole percent of this fighter's defence every attacker ignores, 0..84. */
+  armourBreakTakenPercent(): number {
+    return clamp(Math.max(this.armourBreakDebuff, 0), 0, 84);
+  }
+
+  /** The share of this fighter's defence every attacker ignores, 0..0.84. */
+  armourBreakTaken(): number {
+    return this.armourBreakTakenPercent() / 100;
+  }
+
+  hasGuardSkill(): boolean {
+    return isSameSkill(this.innerSkill, GUARD_SKILL);
+  }
+
+  /** Alive and not yet brought to 0 HP by the hit being resolved. */
+  isStanding(): boolean {
+    return this.alive && this.hp > 0;
+  }
+}
+
+/** The 明教 bleed works only while its master fights on the attacker's side. */
+export function hasLivingBleedMaster(fighters: readonly Fighter[]): boolean {
+  return fighters.some(
+    (fighter) =>
+      fighter.isStanding() &&
+      (fighter.fighterId === "dongfangqiubai" ||
+        ((fighter.name === "东方求败" || fighter.name === "东方可败") && fighter.sect === "明教")),
+  );
+}

@@ -1,0 +1,70 @@
+import { describe, expect, it } from "vitest";
+import {
+  parseControlRounds,
+  parseCurrentMpCut,
+  parseMaxMpCut,
+  parseMpDeduction,
+  parseMpDrain,
+  parseSkillPercent,
+} from "./skillText";
+
+describe("numbers read from a skill's wording", () => {
+  it.each([
+    ["worded cut", parseCurrentMpCut, "命中后扣除30%当前内力", 30],
+    ["cut of the target with 的", parseCurrentMpCut, "减目标25%的当前内力", 25],
+    ["bare cut", parseCurrentMpCut, "掌风过处，20%当前内力随之而散", 20],
+    ["worded cut wins over an earlier bare one", parseCurrentMpCut, "10%当前内力，再扣减30%当前内力", 30],
+    ["no cut", parseCurrentMpCut, "命中后吸取50内力", 0],
+    ["empty text", parseCurrentMpCut, "", 0],
+    ["maximum cut", parseMaxMpCut, "中招者当前内力最大值降低45%，可层层叠加", 45],
+    ["maximum cut by 上限", parseMaxMpCut, "内力上限降低20%", 20],
+    ["maximum cut by 最大内力", parseMaxMpCut, "最大内力降低10%", 10],
+    ["a maximum cut is not a current cut", parseCurrentMpCut, "中招者当前内力最大值降低45%", 0],
+    ["deduction", parseMpDeduction, "寒袖按穴，穴道尽封。命中每名敌人扣除100内力", 100],
+    ["deduction by 削减", parseMpDeduction, "削减50内力", 50],
+    ["drain", parseMpDrain, "六太阳掌，顺势夺气。命中后吸取50内力", 50],
+    ["drain by 汲取", parseMpDrain, "汲取7内力", 7],
+    ["a number too large to be exact", parseMpDrain, "吸取99999999999999999999内力", 0],
+  ])("%s", (_case, parse, text, expected) => {
+    expect(parse(text)).toBe(expected);
+  });
+
+  it.each([
+    ["控制 with a count", "太极剑落，人难挪步。命中后控制1回合", 1],
+    ["击晕 with a count", "击晕2回合", 2],
+    ["无法行动 with a count", "令其无法行动3回合", 3],
+    ["控制目标 with a count", "控制目标2回合", 2],
+    ["one round in words", "圣火刀法，气绝难动。对方被击晕控制一回合", 1],
+    ["控制目标一回合", "控制目标一回合", 1],
+    ["a count of 0 does not fall back to the wording", "控制0回合，控制一回合", 0],
+    ["无控制效果 overrides any count", "此招无控制效果，控制2回合", 0],
+    ["击晕目标 with a count matches no pattern", "此招必中，击晕目标1回合", 0],
+    ["no control", "降龙十七掌，连打不停", 0],
+    ["empty text", "", 0],
+  ])("control rounds: %s", (_case, text, expected) => {
+    expect(parseControlRounds(text)).toBe(expected);
+  });
+});
+
+describe("parseSkillPercent", () => {
+  const guardSkillText =
+    "晨钟一叩，易筋经自行周转。\n回血初成8%，每境+2%。\n回内力初成2%，每境+2%。\n每受一击，攻防各涨6%，至多16重";
+
+  it.each([
+    ["growing percent at level 1", guardSkillText, "回血", 1, 8, 8],
+    ["growing percent at level 10", guardSkillText, "回血", 10, 26, 26],
+    ["the inner-power key of the same text", guardSkillText, "回内力", 3, 6, 6],
+    ["per-level form", "回血：1级3%，每级+1%", "回血", 4, 6, 6],
+    ["range", "回血5%~9%", "回血", 7, 5, 9],
+    ["fixed percent", "每回合回血6%", "回血", 5, 6, 6],
+    ["white space inside the wording is ignored", "回 血 初成4%，\t每境 +1%", "回血", 3, 6, 6],
+    ["回蓝 stands in for 回内力", "回蓝3%~5%", "回内力", 1, 3, 5],
+    ["回内力 stands in for 回蓝", "回内力12%", "回蓝", 1, 12, 12],
+    ["the given key is tried first", "回蓝3%，回内力7%", "回内力", 1, 7, 7],
+    ["回血 has no stand-in", "回内力12%", "回血", 1, 0, 0],
+    ["no percent after the key", "回血若干", "回血", 1, 0, 0],
+    ["empty text", "", "回血", 1, 0, 0],
+  ])("%s", (_case, text, key, level, low, high) => {
+    expect(parseSkillPercent(text, key, level)).toEqual({ low, high });
+  });
+});
