@@ -1,0 +1,56 @@
+import { argb } from "./colour";
+import { gameFontFamily, inkGold, paleGold, slateFill } from "./palette";
+
+export interface ActionChipSpec {
+  readonly label: string;
+  readonly onTap?: (() => void) | undefined;
+  readonly highlighted: boolean;
+  /** A disabled chip ignores taps even when it carries an action. */
+  readonly enabled: boolean;
+}
+
+function chipLook({ highlighted, enabled }: ActionChipSpec) {
+  if (!enabled) return { background: argb(slateFill), border: `1px solid ${argb(0xff3a3a44)}`, label: 0xff7a7468 };
+  if (highlighted) {
+    return {
+      background: `linear-gradient(to bottom, ${argb(0xff4a3414)}, ${argb(0xff2a1e0c)})`,
+      border: `1.3px solid ${argb(0xffffc850)}`,
+      label: 0xffffe08a,
+    };
+  }
+  return {
+    background: `linear-gradient(to bottom, ${argb(0xff322818)}, ${argb(0xff1c1810)})`,
+    border: `1px solid ${argb(inkGold)}`,
+    label: paleGold,
+  };
+}
+
+/** A compact action of a chip row, gold-rimmed when highlighted. */
+export function ActionChip(chip: ActionChipSpec) {
+  const look = chipLook(chip);
+  const { label, onTap, enabled } = chip;
+  return (
+    <button
+      type="button"
+      disabled={!enabled}
+      onClick={enabled ? onTap : undefined}
+      style={{
+        boxSizing: "border-box",
+        height: 36,
+        margin: 0,
+        padding: "0 12px",
+        background: look.background,
+        border: look.border,
+        borderRadius: 5,
+        color: argb(look.label),
+        fontFamily: gameFontFamily,
+        fontSize: 12,
+        letterSpacing: 0.6,
+        whiteSpace: "nowrap",
+        cursor: enabled ? "pointer" : "default",
+      }}
+    >
+      {label}
+    </button>
+  );
+}

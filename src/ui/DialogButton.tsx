@@ -1,0 +1,56 @@
+import { argb } from "./colour";
+import { disabledLook, goldLook, plainLook, type ControlLook } from "./inkControlLooks";
+import { buttonShadow, gameFontFamily } from "./palette";
+
+export interface DialogButtonProps {
+  readonly label: string;
+  /** Absent means the button is disabled and ignores taps. */
+  readonly onPressed?: (() => void) | undefined;
+  readonly primary?: boolean;
+  readonly danger?: boolean;
+  /** 40 for ordinary dialog buttons. */
+  readonly height?: number;
+}
+
+const dangerLook: ControlLook = { label: 0xffe8b090, border: 0x99c07050, fill: 0xcc2a1814 };
+
+// The first matching state wins: a disabled warning still looks disabled.
+function dialogButtonLook(enabled: boolean, danger: boolean, primary: boolean): ControlLook {
+  if (!enabled) return disabledLook;
+  if (danger) return dangerLook;
+  if (primary) return goldLook;
+  return plainLook;
+}
+
+/** A button of the dialog row; it fills the cell the frame gives it. */
+export function DialogButton({ label, onPressed, primary = false, danger = false, height = 40 }: DialogButtonProps) {
+  const look = dialogButtonLook(onPressed !== undefined, danger, primary);
+  return (
+    <button
+      type="button"
+      disabled={onPressed === undefined}
+      onClick={onPressed}
+      style={{
+        boxSizing: "border-box",
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        width: "100%",
+        height,
+        margin: 0,
+        padding: "0 6px",
+        background: argb(look.fill),
+        border: `1px solid ${argb(look.border)}`,
+        borderRadius: 10,
+        boxShadow: buttonShadow,
+        color: argb(look.label),
+        fontFamily: gameFontFamily,
+        fontSize: 13,
+        letterSpacing: 1,
+        cursor: onPressed === undefined ? "default" : "pointer",
+      }}
+    >
+      {label}
+    </button>
+  );
+}

@@ -1,0 +1,28 @@
+import type { ReactNode } from "react";
+import { argb } from "./colour";
+import { Picture } from "./Picture";
+
+export interface PictureBackgroundProps {
+  readonly children?: ReactNode;
+  /** The scene picture, cropped to cover; a dark fill shows when it cannot be loaded. */
+  readonly path: string;
+  /** Laid over the whole picture, usually dark at alpha 0xD0 to 0xE0. */
+  readonly overlayColour: number;
+}
+
+const layer = { position: "absolute", inset: 0, width: "100%", height: "100%" } as const;
+
+/** A whole-screen scene picture under a tinted veil, with the child on top. */
+export function PictureBackground({ children, path, overlayColour }: PictureBackgroundProps) {
+  return (
+    <div style={{ position: "relative", width: "100%", height: "100%", overflow: "hidden" }}>
+      <Picture
+        path={path}
+        style={{ ...layer, objectFit: "cover" }}
+        fallback={<div style={{ ...layer, background: argb(0xff12100c) }} />}
+      />
+      <div style={{ ...layer, background: argb(overlayColour) }} />
+      <div style={{ ...layer, display: "flex", flexDirection: "column" }}>{children}</div>
+    </div>
+  );
+}
