@@ -8,7 +8,7 @@ import {
 import { decodeBase64, encodeBase64 } from "../world/read/base64";
 import { ENVELOPE_V1, openEnvelopeV1 } from "./envelopeV1";
 import { ENVELOPE_V2, NONCE_LENGTH, openEnvelopeV2, sealEnvelopeV2 } from "./envelopeV2";
-import { asSaveFileMap, decodeSaveJson, encodeSaveMap, type SaveFileMap } from "./saveJson";
+import { asSaveFileMap, decodeSaveJson, encodeSaveText, type SaveFileMap } from "./saveJson";
 import { deriveSaveKeys, SAVE_KEY_LENGTH } from "./saveKeys";
 
 export const OFFLINE_SAVE_FILE_NAME = "offline_save.dat";
@@ -85,8 +85,17 @@ export class OfflineSaveFile {
 
   /** Seals the map in a fresh version-2 envelope and replaces the file whole; raises on any failure. */
   async write(map: SaveFileMap): Promise<void> {
+    await this.writeJson(JSON.stringify(map));
+  }
+
+  /**
+   * Like `write`, for a map its caller has already encoded: the store turns the world into
+   * JSON at the moment a save starts, so the file holds one moment even if the world changes
+   * while the key is read.
+   */
+  async writeJson(jsonText: string): Promise<void> {
     const baseKey = await this.loadKey();
-    const plaintext = encodeSaveMap(map);
+    const plaintext = encodeSaveText(jsonText);
     const keys = deriveSaveKeys(baseKey);
     const nonce = secureBytes(this.randomBytes, NONCE_LENGTH);
     await this.documents.write(OFFLINE_SAVE_FILE_NAME, sealEnvelopeV2(plaintext, keys, nonce));

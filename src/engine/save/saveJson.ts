@@ -7,8 +7,8 @@ export type SaveFileMap = Record<string, unknown>;
 const strictUtf8 = new TextDecoder("utf-8", { fatal: true, ignoreBOM: true });
 const utf8 = new TextEncoder();
 
-export function encodeSaveMap(map: SaveFileMap): Uint8Array {
-  return utf8.encode(JSON.stringify(map));
+export function encodeSaveText(jsonText: string): Uint8Array {
+  return utf8.encode(jsonText);
 }
 
 function isJsonObject(value: unknown): value is Record<string, unknown> {

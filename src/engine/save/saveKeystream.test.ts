@@ -51,6 +51,11 @@ describe("save keystream", () => {
     expect(stream.subarray(256 * 32)).not.toEqual(stream.subarray(32, 64));
   });
 
+  it("a key longer than a hash block is hashed first, as HMAC does", async () => {
+    const longKey = seededBytes(5, 100);
+    expect(saveKeystream(longKey, nonce, 32)).toEqual(await webCryptoHmac(longKey, counterBlockMessage(nonce, 0)));
+  });
+
   it("another nonce or key gives another stream", () => {
     const base = saveKeystream(cipherKey, nonce, 64);
     expect(saveKeystream(cipherKey, seededBytes(3, 16), 64)).not.toEqual(base);
