@@ -1,0 +1,51 @@
+import type { Rng } from "../../platform";
+import { Character } from "../../world/Character";
+import { computeBaseStats } from "../stats/baseStats";
+import { type UuidSource, newCompanionId, unseededUuidSource } from "./companionIds";
+import { rollCompanionAttributes } from "./companionRolls";
+
+const WANDERER_NAME = "路人";
+const WANDERER_NUMBER_FROM = 100;
+const WANDERER_NUMBERS = 900;
+const FIRST_LEVEL_EXP = 100;
+
+/**
+ * A companion met on the road: attributes rolled for the grade, a "路人" name with a number
+ * 100..999, level 1 with full hit points and inner power. Draws from `random` in the order
+ * wisdom, strength, stamina, favoured attribute, name number; the id comes from `uuid` alone.
+ * The rarity keeps the grade as given (callers clamp it); the attributes use it clamped to 1..8.
+ */
+export function rollCompanion(
+  school: string,
+  grade: number,
+  random: Rng,
+  uuid: UuidSource = unseededUuidSource,
+): Character {
+  const { wisdom, strength, stamina } = rollCompanionAttributes(grade, random);
+  const block = computeBaseStats(1, wisdom, strength, stamina, []);
+  const id = newCompanionId(uuid);
+  const name = WANDERER_NAME + String(WANDERER_NUMBER_FROM + random.nextInt(WANDERER_NUMBERS));
+  return new Character({
+    id,
+    name,
+    school,
+    isHero: false,
+    rarity: grade,
+    level: 1,
+    hp: block.maxHp,
+    maxHp: block.maxHp,
+    mp: block.maxMp,
+    maxMp: block.maxMp,
+    exp: 0,
+    maxExp: FIRST_LEVEL_EXP,
+    wisdom,
+    strength,
+    staminaAttr: stamina,
+    atk: block.atk,
+    def: block.def,
+    spd: block.spd,
+    critDmg: 150,
+    avatarId: 1,
+    gender: 1,
+  });
+}

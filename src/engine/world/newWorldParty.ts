@@ -1,0 +1,128 @@
+import { rollCompanionAttributes } from "../character/companions/companionRolls";
+import { genderFromName } from "../character/companions/genderFromName";
+import { computeBaseStats } from "../character/stats/baseStats";
+import { equipmentStats } from "../character/stats/enhancement";
+import type { Rng } from "../platform";
+import { mathRandomRng } from "../random";
+import { Character } from "./Character";
+import { EquipmentItem } from "./EquipmentItem";
+import { randomAvatarId, randomPersonName } from "./newWorldNames";
+
+export const DEFAULT_HERO_NAME = "侠客";
+const HERO_ID = "hero";
+const HERO_SCHOOL = "无门无派";
+const HERO_RARITY = 6;
+const HERO_ATTRIBUTE = 22;
+const STARTING_COMPANION_GRADE = 2;
+const FIRST_LEVEL_EXP = 100;
+
+/** The hero's starting weapon, made fresh for each party. */
+export function startingSword(): EquipmentItem {
+  return new EquipmentItem({
+    id: "start_sword",
+    name: "铁剑",
+    type: "weapon",
+    rarity: 1,
+    level: 1,
+    atk: 1,
+    enhanceLevel: 1,
+  });
+}
+
+/** The hero's starting armour, made fresh for each party. */
+export function startingCloth(): EquipmentItem {
+  return new EquipmentItem({
+    id: "start_cloth",
+    name: "布衣",
+    type: "armor",
+    rarity: 1,
+    level: 1,
+    def: 1,
+    enhanceLevel: 1,
+  });
+}
+
+/** A member that is not the hero. */
+export function isNotHero(member: Character): boolean {
+  return !member.isHero;
+}
+
+function startingHero(name: string, random: Rng): Character {
+  const weapon = startingSword();
+  const armor = startingCloth();
+  const block = computeBaseStats(1, HERO_ATTRIBUTE, HERO_ATTRIBUTE, HERO_ATTRIBUTE, [
+    equipmentStats(weapon),
+    equipmentStats(armor),
+  ]);
+  return new Character({
+    id: HERO_ID,
+    name: name === "" ? DEFAULT_HERO_NAME : name,
+    school: HERO_SCHOOL,
+    isHero: true,
+    rarity: HERO_RARITY,
+    level: 1,
+    hp: block.maxHp,
+    maxHp: block.maxHp,
+    mp: block.maxMp,
+    maxMp: block.maxMp,
+    exp: 0,
+    maxExp: FIRST_LEVEL_EXP,
+    wisdom: HERO_ATTRIBUTE,
+    strength: HERO_ATTRIBUTE,
+    staminaAttr: HERO_ATTRIBUTE,
+    atk: block.atk,
+    def: block.def,
+    spd: block.spd,
+    critDmg: 150,
+    weapon,
+    armor,
+    avatarId: randomAvatarId(random),
+    gender: 1,
+  });
+}
+
+/**
+ * A starting companion of a school: grade-2 attributes, a random name whose gender the name
+ * alone tells, a random portrait, level 1 with full hit points and inner power, no gear.
+ */
+export function startingCompanion(id: string, school: string, random: Rng): Character {
+  const { wisdom, strength, stamina } = rollCompanionAttributes(STARTING_COMPANION_GRADE, random);
+  const block = computeBaseStats(1, wisdom, strength, stamina, []);
+  const name = randomPersonName(random);
+  const avatarId = randomAvatarId(random);
+  return new Character({
+    id,
+    name,
+    school,
+    isHero: false,
+    rarity: STARTING_COMPANION_GRADE,
+    level: 1,
+    hp: block.maxHp,
+    maxHp: block.maxHp,
+    mp: block.maxMp,
+    maxMp: block.maxMp,
+    exp: 0,
+    maxExp: FIRST_LEVEL_EXP,
+    wisdom,
+    strength,
+    staminaAttr: stamina,
+    atk: block.atk,
+    def: block.def,
+    spd: block.spd,
+    critDmg: 150,
+    avatarId,
+    gender: genderFromName(name),
+  });
+}
+
+/**
+ * The hero (named, or "侠客" for an empty name) with the iron sword and cloth armour, then a
+ * 少林 and a 明教 companion. One source serves the whole party: the hero's portrait is drawn
+ * first, then each companion's attributes, name and portrait.
+ */
+export function startingParty(name: string, random: Rng = mathRandomRng): Character[] {
+  const hero = startingHero(name, random);
+  const shaolin = startingCompanion("comp1", "少林", random);
+  const mingjiao = startingCompanion("comp2", "明教", random);
+  return [hero, shaolin, mingjiao];
+}
