@@ -14,7 +14,7 @@ export interface LoadRepairs {
   readonly refreshPartyStats: (world: GameWorld) => void;
   /** Releases any piece found on two characters. */
   readonly dropDuplicateWornPieces: (world: GameWorld) => void;
-  /** Brings the bag within its capacity. */
+  /** Repairs the bag. */
   readonly trimBag: (world: GameWorld) => void;
 }
 

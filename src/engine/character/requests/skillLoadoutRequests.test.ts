@@ -1,0 +1,163 @@
+import { describe, expect, it } from "vitest";
+import { GameWorld } from "../../world/GameWorld";
+import type { SaveMap } from "../../world/read/values";
+import { GEAR_FIXTURE_NOW, memberMap } from "../equipment/gearFixtures";
+import { commitsOf, rigHolding } from "./requestFixtures";
+import { autoEquipSkills, setSkillSlot } from "./skillLoadoutRequests";
+
+const NOT_SAVED = { notified: 0, written: 0 };
+const SAVED = { notified: 1, written: 1 };
+
+function owned(name: string, kind: "inner" | "outer", rarity: number): SaveMap {
+  return { id: name, name, type: kind, rarity, level: 1 };
+}
+
+function skillWorld(loadout: SaveMap = {}): GameWorld {
+  const hero = { ...memberMap("hero", { hero: true }), school: "少林", atk: 1, ...loadout };
+  const companion = { ...memberMap("c1"), outer_skills: ["伏虎掌", "", ""] };
+  return GameWorld.fromMap(
+    {
+      player_name: "侠客",
+      party: [hero, companion],
+      all_companions: [companion, memberMap("bench")],
+      owned_skills: [owned("少林长拳", "outer", 1), owned("罗汉心经", "inner", 4), owned("伏虎掌", "outer", 2)],
+    },
+    GEAR_FIXTURE_NOW,
+  );
+}
+
+describe("setting a skill slot", () => {
+  it.each([
+    // case, member id, slot, skill, inner after, outer after
+    [
+      "the inner slot",
+      "hero",
+      "inner",
+      "罗汉心经",
+      "罗汉心经",
+      [undefined, undefined, undefined, undefined, undefined, undefined, undefined],
+    ],
+    [
+      "an outer slot",
+      "hero",
+      "outer3",
+      "般若指",
+      undefined,
+      [undefined, undefined, undefined, "般若指", undefined, undefined, undefined],
+    ],
+    [
+      "an outer slot with an unreadable place, read as 0",
+      "hero",
+      "outerx",
+      "般若指",
+      undefined,
+      ["般若指", undefined, undefined, undefined, undefined, undefined, undefined],
+    ],
+    [
+      "a place past the seventh, changing nothing",
+      "hero",
+      "outer7",
+      "般若指",
+      undefined,
+      [undefined, undefined, undefined, undefined, undefined, undefined, undefined],
+    ],
+    [
+      "a negative place, changing nothing",
+      "hero",
+      "outer-1",
+      "般若指",
+      undefined,
+      [undefined, undefined, undefined, undefined, undefined, undefined, undefined],
+    ],
+    [
+      "a slot name that is neither, changing nothing",
+      "hero",
+      "title",
+      "般若指",
+      undefined,
+      [undefined, undefined, undefined, undefined, undefined, undefined, undefined],
+    ],
+  ])("writes %s, recomputes and commits", async (_case, memberId, slot, skill, inner, outer) => {
+    const world = skillWorld();
+    const rig = rigHolding(world);
+    await expect(setSkillSlot(rig.store, memberId, slot, skill)).resolves.toBeUndefined();
+    expect(world.party[0]?.innerSkill).toBe(inner);
+    expect(world.party[0]?.outerSkills).toEqual(outer);
+    expect(world.party[0]?.atk).not.toBe(1);
+    expect(await commitsOf(rig)).toEqual(SAVED);
+  });
+
+  it("grows a short outer list to seven before filling place 5", async () => {
+    const world = skillWorld();
+    const hero = world.party[0];
+    if (hero === undefined) throw new Error("fixture party is empty");
+    hero.outerSkills = ["少林长拳", undefined, "伏虎掌"];
+    await setSkillSlot(rigHolding(world).store, "hero", "outer5", "般若指");
+    expect(hero.outerSkills).toEqual(["少林长拳", undefined, "伏虎掌", undefined, undefined, "般若指", undefined]);
+  });
+
+  it.each([
+    ["no skill", undefined],
+    ["an empty text", ""],
+  ])("empties the inner slot with %s", async (_case, skill) => {
+    const world = skillWorld({ inner_skill: "罗汉心经" });
+    await setSkillSlot(rigHolding(world).store, "hero", "inner", skill);
+    expect(world.party[0]?.innerSkill).toBeUndefined();
+  });
+
+  it("finds a companion in the roster only, and writes the party's record of a seated one", async () => {
+    const world = skillWorld();
+    const rig = rigHolding(world);
+    await setSkillSlot(rig.store, "bench", "outer0", "少林长拳");
+    await setSkillSlot(rig.store, "c1", "outer1", "少林长拳");
+    expect(world.allCompanions[1]?.outerSkills[0]).toBe("少林长拳");
+    expect(world.party[1]?.outerSkills.slice(0, 2)).toEqual(["伏虎掌", "少林长拳"]);
+  });
+
+  it.each([
+    ["no world", undefined, "存档未载入"],
+    ["no character with the id", skillWorld(), "角色无效"],
+  ])("refuses with %s, committing nothing", async (_case, world, refusal) => {
+    const rig = rigHolding(world);
+    await expect(setSkillSlot(rig.store, "nobody", "inner", "罗汉心经")).resolves.toBe(refusal);
+    expect(await commitsOf(rig)).toEqual(NOT_SAVED);
+  });
+});
+
+describe("one-click skills", () => {
+  it("fills the loadout with the sect's best, counting each changed slot, and commits", async () => {
+    const world = skillWorld();
+    const rig = rigHolding(world);
+    await expect(autoEquipSkills(rig.store, 0)).resolves.toEqual([3, "已装配本门功法"]);
+    expect(world.party[0]?.innerSkill).toBe("罗汉心经");
+    expect(world.party[0]?.outerSkills).toEqual([
+      "伏虎掌",
+      "少林长拳",
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    expect(world.party[0]?.atk).not.toBe(1);
+    expect(await commitsOf(rig)).toEqual(SAVED);
+    await expect(autoEquipSkills(rig.store, 0)).resolves.toEqual([0, "已是本门最强"]);
+  });
+
+  it("reads stored ids and shown names as the rows they name, changing nothing", async () => {
+    const world = skillWorld({ inner_skill: "洗髓内经", outer_skills: ["skill_伏虎掌", " 少林长拳 "] });
+    const rig = rigHolding(world);
+    await expect(autoEquipSkills(rig.store, 0)).resolves.toEqual([0, "已是本门最强"]);
+    expect(world.party[0]?.innerSkill).toBe("洗髓内经");
+    expect(await commitsOf(rig)).toEqual(NOT_SAVED);
+  });
+
+  it.each([
+    ["no world", undefined, 0],
+    ["a place past the party", skillWorld(), 2],
+  ])("answers 角色无效 with %s", async (_case, world, place) => {
+    const rig = rigHolding(world);
+    await expect(autoEquipSkills(rig.store, place)).resolves.toEqual([0, "角色无效"]);
+    expect(await commitsOf(rig)).toEqual(NOT_SAVED);
+  });
+});

@@ -1,0 +1,111 @@
+import type { GameStore } from "../../store/GameStore";
+import { type Refusal, runRuleRequest, runWorldRequest } from "../../store/request";
+import type { Character } from "../../world/Character";
+import type { GameWorld } from "../../world/GameWorld";
+import { OUTER_SKILL_SLOT_COUNT, type OuterSkillSlots } from "../../world/outerSkillSlots";
+import { type BestSkills, pickBestSkills } from "../autoSkills";
+import { INVALID_MEMBER_REFUSAL, partyMemberAt } from "../companions/partyMembers";
+import type { OneClickAnswer } from "../equipment/bestGear";
+import { skillCanonicalName } from "../skills/skillLookup";
+import { recomputeMemberStats } from "../stats/partyStats";
+
+export const SKILLS_EQUIPPED = "已装配本门功法";
+export const SKILLS_ALREADY_BEST = "已是本门最强";
+
+const INNER_SLOT = "inner";
+const OUTER_SLOT_PREFIX = "outer";
+
+/** The first character with the id, in the party, then in the roster. */
+function findMember(world: GameWorld, memberId: string): Character | undefined {
+  return (
+    world.party.find((member) => member.id === memberId) ?? world.allCompanions.find((member) => member.id === memberId)
+  );
+}
+
+/** The place an "outer" slot name points at; a text that is not a whole number points at 0. */
+function outerPlace(slot: string): number {
+  const text = slot.slice(OUTER_SLOT_PREFIX.length);
+  return /^[+-]?\d+$/.test(text) ? Number(text) : 0;
+}
+
+/** Seven places at least, so every outer slot can be written. */
+function padOuterSlots(slots: OuterSkillSlots): void {
+  while (slots.length < OUTER_SKILL_SLOT_COUNT) slots.push(undefined);
+}
+
+function writeSlot(member: Character, slot: string, skill: string | undefined): void {
+  if (slot === INNER_SLOT) {
+    member.innerSkill = skill;
+  } else if (slot.startsWith(OUTER_SLOT_PREFIX)) {
+    padOuterSlots(member.outerSkills);
+    const place = outerPlace(slot);
+    if (place >= 0 && place < member.outerSkills.length) member.outerSkills[place] = skill;
+  }
+}
+
+/**
+ * Puts a skill into a slot of a member found by id ("inner", or "outer" and a place 0 to 6), or
+ * empties it without a skill; an empty text empties it too. Whether the skill is owned or fits the
+ * slot is the screen's to offer; any slot name past the member check recomputes and commits.
+ */
+export function setSkillSlot(
+  store: GameStore,
+  memberId: string,
+  slot: string,
+  skill: string | undefined,
+): Promise<Refusal> {
+  let member: Character | undefined;
+  return runRuleRequest(
+    store,
+    (world) => {
+      member = findMember(world, memberId);
+      if (member === undefined) return INVALID_MEMBER_REFUSAL;
+      writeSlot(member, slot, skill === "" ? undefined : skill);
+      return undefined;
+    },
+    {
+      beforeCommit: (_store, world) => {
+        if (member !== undefined) recomputeMemberStats(world, member);
+      },
+    },
+  );
+}
+
+/** A loadout entry as the table names it: trimmed, without "skill_", the row's name when one is found. */
+function loadoutKey(entry: string | undefined): string {
+  return skillCanonicalName(entry ?? "");
+}
+
+/** How many of the eight slots the chosen loadout would change. */
+function loadoutChanges(member: Character, chosen: BestSkills): number {
+  let changes = loadoutKey(member.innerSkill) === (chosen.inner ?? "") ? 0 : 1;
+  for (let place = 0; place < OUTER_SKILL_SLOT_COUNT; place += 1) {
+    if (loadoutKey(member.outerSkills[place]) !== loadoutKey(chosen.outer[place])) changes += 1;
+  }
+  return changes;
+}
+
+/**
+ * The one-click 一键功法 for the member at a place: the best skills of its own sect. Commits,
+ * after recomputing the stats, only when a slot changed.
+ */
+export function autoEquipSkills(store: GameStore, place: number): Promise<OneClickAnswer> {
+  const member = store.world === undefined ? undefined : partyMemberAt(store.world, place);
+  if (member === undefined) return Promise.resolve([0, INVALID_MEMBER_REFUSAL]);
+  return runWorldRequest<OneClickAnswer>(store, {
+    rule: (world) => {
+      const chosen = pickBestSkills(world, member);
+      const changes = loadoutChanges(member, chosen);
+      if (changes === 0) return [0, SKILLS_ALREADY_BEST];
+      member.innerSkill = chosen.inner;
+      member.outerSkills = [...chosen.outer];
+      padOuterSlots(member.outerSkills);
+      return [changes, SKILLS_EQUIPPED];
+    },
+    succeeded: ([changes]) => changes > 0,
+    refuse: (text) => [0, text],
+    beforeCommit: (_store, world) => {
+      recomputeMemberStats(world, member);
+    },
+  });
+}
