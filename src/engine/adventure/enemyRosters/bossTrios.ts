@@ -1,0 +1,96 @@
+import type { Rng } from "../../platform";
+import { attributePoints } from "./enemyAttributes";
+import { EnemySpec } from "./EnemySpec";
+import { geared, makeEnemySpec } from "./makeEnemySpec";
+
+/** Levels whose boss battle is fought against a fixed trio. */
+export const BEGGAR_ELDERS_LEVEL = 40;
+export const SHAOLIN_MASTERS_LEVEL = 60;
+export const WUDANG_GUARDIANS_LEVEL = 80;
+export const XIAOYAO_MASTERS_LEVEL = 100;
+export const MINGJIAO_ENVOYS_LEVEL = 120;
+
+const BOSS_GRADE = 7;
+
+/** The 丐帮 elders of level 40: fixed numbers, no draw. */
+export function beggarEldersTrio(): EnemySpec[] {
+  return ["传功长老", "执法长老", "掌钵长老"].map(
+    (name) =>
+      new EnemySpec({
+        name,
+        sect: "丐帮",
+        level: BEGGAR_ELDERS_LEVEL,
+        grade: 6,
+        boss: true,
+        attack: 200,
+        defence: 80,
+        speed: 190,
+        maxHp: 1000,
+        maxMp: 120,
+        combo: 10,
+        counter: 0,
+        dodge: 0,
+        crit: 0,
+        armorBreak: 0,
+        critDamage: 0,
+      }),
+  );
+}
+
+/** Each 少林 master's share of its points for wisdom and for strength; stamina takes the rest. */
+const SHAOLIN_MASTERS: readonly { name: string; wisdom: number; strength: number }[] = [
+  { name: "达摩首座", wisdom: 0.3, strength: 0.34 },
+  { name: "戒律首座", wisdom: 0.28, strength: 0.35 },
+  { name: "金刚首座", wisdom: 0.32, strength: 0.32 },
+];
+const SHAOLIN_MASTER_GRADE = 6;
+
+/**
+ * The 少林 masters of level 60: fixed attribute shares and rolled gear, then the hard wall of
+ * their stance (attack 220, defence 500, speed 100, counter 50) over the computed numbers.
+ */
+export function shaolinMastersTrio(rng: Rng): EnemySpec[] {
+  const level = SHAOLIN_MASTERS_LEVEL;
+  const points = attributePoints(SHAOLIN_MASTER_GRADE, level);
+  return SHAOLIN_MASTERS.map((master) => {
+    const wisdom = Math.floor(points * master.wisdom);
+    const strength = Math.floor(points * master.strength);
+    const stamina = Math.max(points - wisdom - strength, 1);
+    const spec = geared(
+      { boss: true, level, name: master.name, sect: "少林" },
+      SHAOLIN_MASTER_GRADE,
+      { wisdom, strength, stamina },
+      rng,
+    );
+    spec.attack = 220;
+    spec.defence = 500;
+    spec.speed = 100;
+    spec.counter = 50;
+    return spec;
+  });
+}
+
+/** The 武当 guardians of level 80. */
+export function wudangGuardiansTrio(rng: Rng): EnemySpec[] {
+  return ["紫霄护法", "太和护法", "真武护法"].map((name) =>
+    makeEnemySpec(true, WUDANG_GUARDIANS_LEVEL, name, BOSS_GRADE, "武当", rng),
+  );
+}
+
+/** The 逍遥 masters of level 100: scaled by 1.1, then dodging at 70 % whatever their gear gave. */
+export function xiaoyaoMastersTrio(rng: Rng): EnemySpec[] {
+  return ["北冥阁主", "凌虚散仙", "无垢楼主"].map((name) => {
+    const spec = makeEnemySpec(true, XIAOYAO_MASTERS_LEVEL, name, BOSS_GRADE, "逍遥", rng, 1.1);
+    spec.dodge = 70;
+    return spec;
+  });
+}
+
+/** The 明教 envoys of level 120: scaled by 1.58, then critting at 70 % whatever their gear gave. */
+export function mingjiaoEnvoysTrio(rng: Rng): EnemySpec[] {
+  return ["焚阳护法", "圣火尊使", "明光旗主"].map((name) => {
+    const spec = makeEnemySpec(true, MINGJIAO_ENVOYS_LEVEL, name, BOSS_GRADE, "明教", rng, 1.58);
+    spec.crit = 70;
+    return spec;
+  });
+}

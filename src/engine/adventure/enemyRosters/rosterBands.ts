@@ -1,0 +1,117 @@
+import type { Rng } from "../../platform";
+import { discipleName, elderNames, guardName, headName, randomElderName, randomSect } from "./enemyNames";
+import type { EnemySpec } from "./EnemySpec";
+import type { LevelEnemyTier } from "./levelEnemyTier";
+import { makeEnemySpec, tierEnemySpec } from "./makeEnemySpec";
+
+/** Every adventure battle is fought against this many enemies. */
+export const ROSTER_SIZE = 3;
+
+/** The level whose boss is a sect's guard with two stronger minions. */
+const GUARD_LEVEL = 20;
+const GUARD_MINION_GRADE = 4;
+
+function times<T>(count: number, make: (index: number) => T): T[] {
+  return Array.from({ length: count }, (_, index) => make(index));
+}
+
+/** Every member of a tier boss roster above level 20 grows by its own 0..20 % on its five main stats. */
+function strengthenBossRosterMember(spec: EnemySpec, rng: Rng): void {
+  const factor = 1 + 0.2 * rng.nextDouble();
+  const grown = (value: number): number => Math.max(Math.floor(value * factor + 0.5), 1);
+  spec.attack = grown(spec.attack);
+  spec.defence = grown(spec.defence);
+  spec.speed = grown(spec.speed);
+  spec.hp = grown(spec.hp);
+  spec.mp = grown(spec.mp);
+  spec.maxHp = spec.hp;
+  spec.maxMp = spec.mp;
+}
+
+/** Levels 1 to 60: minions of the tier's grade, and for a boss battle a leader of the leader grade. */
+export function rosterFromTier(boss: boolean, level: number, tier: LevelEnemyTier, rng: Rng): EnemySpec[] {
+  const minion = (grade: number): EnemySpec => {
+    const sect = randomSect(rng);
+    return tierEnemySpec(grade, false, level, discipleName(sect), grade, sect, rng);
+  };
+  if (!boss) return times(ROSTER_SIZE, () => minion(tier.minionGrade));
+
+  const sect = randomSect(rng);
+  const name = level === GUARD_LEVEL ? guardName(sect) : randomElderName(sect, rng);
+  const leader = tierEnemySpec(tier.leaderGrade, true, level, name, tier.leaderGrade, sect, rng);
+  const minionGrade = level === GUARD_LEVEL ? GUARD_MINION_GRADE : tier.minionGrade;
+  const roster = [leader, ...times(ROSTER_SIZE - 1, () => minion(minionGrade))];
+  if (level > GUARD_LEVEL) for (const spec of roster) strengthenBossRosterMember(spec, rng);
+  return roster;
+}
+
+const MID_MINION_GRADE = 6;
+const HIGH_GRADE = 7;
+
+function discipleSpec(level: number, grade: number, rng: Rng, scale = 1.0): EnemySpec {
+  const sect = randomSect(rng);
+  return makeEnemySpec(false, level, discipleName(sect), grade, sect, rng, scale);
+}
+
+/** Levels 61 to 80 and above 200: grade-6 minions, and for a boss battle a grade-7 elder leading two. */
+export function rosterMid(boss: boolean, level: number, rng: Rng): EnemySpec[] {
+  const minion = (): EnemySpec => discipleSpec(level, MID_MINION_GRADE, rng);
+  if (!boss) return times(ROSTER_SIZE, minion);
+  const sect = randomSect(rng);
+  const leader = makeEnemySpec(true, level, randomElderName(sect, rng), HIGH_GRADE, sect, rng);
+  return [leader, ...times(ROSTER_SIZE - 1, minion)];
+}
+
+/** Levels 81 to 100: three sect heads for a boss battle, else two grade-6 disciples and one grade-7. */
+export function rosterUpper(boss: boolean, level: number, rng: Rng): EnemySpec[] {
+  if (boss) {
+    return times(ROSTER_SIZE, () => {
+      const sect = randomSect(rng);
+      return makeEnemySpec(true, level, headName(sect), HIGH_GRADE, sect, rng, 1.1);
+    });
+  }
+  const strongest = rng.nextInt(ROSTER_SIZE);
+  return times(ROSTER_SIZE, (index) => discipleSpec(level, index === strongest ? HIGH_GRADE : MID_MINION_GRADE, rng));
+}
+
+/** The stretch of a hard-band roster: the bosses of 140 and 160 stand out, the rest grow with the level. */
+export function hardRosterScale(boss: boolean, level: number): number {
+  if (boss && level === 160) return 2.5;
+  if (boss && level === 140) return 2.1;
+  return boss ? 1.2 + (level - 101) * 0.02 : 1.1 + (level - 101) * 0.01;
+}
+
+/** The boss of 160 is fought against 少林 elders and the boss of 140 against 丐帮 ones. */
+function hardBossSect(level: number, rng: Rng): string {
+  if (level === 160) return "少林";
+  if (level === 140) return "丐帮";
+  return randomSect(rng);
+}
+
+/** Levels 101 to 200: grade-7 enemies throughout, stretched by the level. */
+export function rosterHard(boss: boolean, level: number, rng: Rng): EnemySpec[] {
+  const scale = hardRosterScale(boss, level);
+  if (!boss) return times(ROSTER_SIZE, () => discipleSpec(level, HIGH_GRADE, rng, scale));
+  return times(ROSTER_SIZE, () => {
+    const sect = hardBossSect(level, rng);
+    return makeEnemySpec(true, level, randomElderName(sect, rng), HIGH_GRADE, sect, rng, scale);
+  });
+}
+
+const FALLBACK_LEADER_GRADE = 6;
+const FALLBACK_DISCIPLE_GRADE = 4;
+
+/** A level below 1: grade-4 disciples, led by a grade-6 elder in a boss battle, with one shared stretch. */
+export function rosterFallback(boss: boolean, level: number, rng: Rng): EnemySpec[] {
+  const u = rng.nextDouble();
+  const base = (0.95 + 0.1 * u) * (1 + 0.03 * (level - 1));
+  const scale = boss ? base * 1.2 : base;
+  return times(ROSTER_SIZE, (index) => {
+    const sect = randomSect(rng);
+    if (boss && index === 0) {
+      const name = elderNames(sect)[0] ?? headName(sect);
+      return makeEnemySpec(true, level, name, FALLBACK_LEADER_GRADE, sect, rng, scale);
+    }
+    return makeEnemySpec(false, level, discipleName(sect), FALLBACK_DISCIPLE_GRADE, sect, rng, scale);
+  });
+}
