@@ -44,7 +44,7 @@ function countEntry(world: GameWorld, key: string): void {
 export async function enterLevel(
   store: GameStore,
   level: number,
-  now: Instant = Date.now(),
+  now: Instant = store.now(),
   rng: Rng = mathRandomRng,
 ): Promise<Refusal> {
   const world = store.world;
@@ -77,7 +77,7 @@ export async function enterLevel(
  * changes nothing and keeps the map, so the player can still leave another way and nothing
  * the visit earned is lost. Without a level in progress there is nothing to do.
  */
-export function settleLevel(store: GameStore, report: LevelExitReport, now: Instant = Date.now()): Promise<Refusal> {
+export function settleLevel(store: GameStore, report: LevelExitReport, now: Instant = store.now()): Promise<Refusal> {
   const world = store.world;
   if (world === undefined) return Promise.resolve(NO_WORLD_REFUSAL);
   const levelMap = store.levelMap;
@@ -103,7 +103,7 @@ export function useRunItem(store: GameStore, itemId: string): Promise<Refusal> {
  */
 export function applyIdleExperience(
   store: GameStore,
-  now: Instant = Date.now(),
+  now: Instant = store.now(),
 ): Promise<IdleExperienceResult | undefined> {
   const world = store.world;
   if (world === undefined) return Promise.resolve(undefined);
@@ -119,7 +119,7 @@ export function applyIdleExperience(
 export function sweepLevel(
   store: GameStore,
   level: number,
-  now: Instant = Date.now(),
+  now: Instant = store.now(),
   rng: Rng = mathRandomRng,
 ): Promise<SweepAnswer> {
   return runWorldRequest<SweepAnswer>(store, {

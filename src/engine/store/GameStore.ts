@@ -64,6 +64,9 @@ export class GameStore extends Notifier {
 
   private readonly platform: GameStorePlatform;
   private readonly repairs: LoadRepairs;
+
+  /** The wall clock the store was given; requests that stamp or measure time read it here. */
+  readonly now = (): number => this.platform.now();
   private readonly saves: SaveQueue;
   private fileStanding: FileStanding = "unchecked";
   private saveFailed = false;
