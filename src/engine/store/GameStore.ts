@@ -147,6 +147,23 @@ export class GameStore extends Notifier {
     return this.world.sectTalentIds.includes(companionId);
   }
 
+  /**
+   * Puts a world made outside the store (quick play's new world, rebirth's) into it, with the
+   * party's derived stats recomputed, and notifies. It does not save: its callers do, and the
+   * store still knows whether the file under the save's name must be kept aside first.
+   */
+  installWorld(world: GameWorld): void {
+    this.repairs.refreshPartyStats(world);
+    this.world = world;
+    this.notifyListeners();
+  }
+
+  /** Drops the world (logging out); the run, the voyage and the chosen ship stay. */
+  unloadWorld(): void {
+    this.world = undefined;
+    this.notifyListeners();
+  }
+
   /** Notifies the listeners, then starts a save without waiting for it. */
   commit(): void {
     this.notifyListeners();
