@@ -65,6 +65,13 @@ describe("rollEquipmentStats", () => {
     expect(rng.remaining).toBe(0);
   });
 
+  it("ends under a source stuck on one answer, taking the missing affixes in table order", () => {
+    const stuck = { nextInt: () => 0, nextDouble: () => 0 };
+    // rarity 4 keeps three affixes; the stuck source only ever offers atk, the weapon's own.
+    const stats = rollEquipmentStats(20, 4, "weapon", stuck);
+    expect([stats.atk > 0, stats.def > 0, stats.spd > 0, stats.maxHp, stats.dodge]).toEqual([true, true, true, 0, 0]);
+  });
+
   it("keeps each affix's own candidate, maxHp from nine times the level", () => {
     const rng = new ScriptedRng([0, 0.25, 0.5, 0.75, 0.5, 2, 1, 0, 2, 1, 3, 9]);
     // rarity 4: multiplier 1.18, rates {1, 2, 3}, three affixes; level 20.

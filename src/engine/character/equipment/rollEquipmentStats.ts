@@ -18,6 +18,9 @@ export function rollRateValue(rarity: number, rng: Rng): number {
 
 type AffixKey = "atk" | "def" | "spd" | "maxHp" | "maxMp" | "dodge" | "counter" | "combo" | "crit" | "armorBreak";
 
+/** Far beyond what a fair source ever needs to find the few distinct affixes of a piece. */
+const MAX_AFFIX_DRAWS = 1000;
+
 /** The keys an affix draw indexes, in this order. */
 const AFFIX_KEYS: readonly AffixKey[] = [
   "atk",
@@ -58,10 +61,13 @@ export function rollEquipmentStats(level: number, rarity: number, slot: string, 
   };
   const count = affixCount(rarity);
   const chosen = new Set<AffixKey>([slotMainAffix(slot)]);
-  while (chosen.size < count) {
+  for (let draws = 0; chosen.size < count && draws < MAX_AFFIX_DRAWS; draws += 1) {
     const key = AFFIX_KEYS[rng.nextInt(AFFIX_KEYS.length)];
     if (key !== undefined) chosen.add(key);
   }
+  // A source stuck on one answer would redraw a kept key for ever; the missing affixes then
+  // follow in table order, so a roll always ends.
+  for (const key of AFFIX_KEYS) if (chosen.size < count) chosen.add(key);
   const kept = (key: AffixKey): number => (chosen.has(key) ? candidates[key] : 0);
   return {
     atk: kept("atk"),
