@@ -142,14 +142,22 @@ export class Fighter {
 
   /** The guard shield's gain on attack and defence, as a factor (1.06 per stack). */
   guardFactor(): number {
-    return (100 + GUARD_STACK_PERCENT * Math.max(this.guardStacks, 0)) / 100;
+    return this.guardPercent() / 100;
   }
 
-  /** Attack with the guard shield, less every attack-down stack (never below 0 from them). */
+  private guardPercent(): number {
+    return 100 + GUARD_STACK_PERCENT * Math.max(this.guardStacks, 0);
+  }
+
+  /**
+   * Attack with the guard shield, less every attack-down stack (never below 0 from them). Both
+   * are whole percents taken in one division, so a value on a half stays on it: 45 less 30 %
+   * is 31.5, where 45 × 0.7 in binary fractions falls just short and would round to 31.
+   */
   effectiveAttack(): number {
-    const guarded = this.attack * this.guardFactor();
     const down = this.attackDownStacks.reduce((sum, percent) => sum + percent, 0);
-    return down >= 1 ? guarded * Math.max(0, 1 - down / 100) : guarded;
+    if (down < 1) return (this.attack * this.guardPercent()) / 100;
+    return (this.attack * this.guardPercent() * Math.max(0, 100 - down)) / 10000;
   }
 
   /** Defence with the guard shield and, while defending, the defend bonus. */

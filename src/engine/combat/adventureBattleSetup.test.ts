@@ -234,6 +234,9 @@ describe("the modifiers", () => {
   it.each([
     { maxHp: 1000, attack: 201, defence: 99, after: { maxHp: 1400, hp: 1400, attack: 251, defence: 114, speed: 100 } },
     { maxHp: 1, attack: 2, defence: 10, after: { maxHp: 1, hp: 1, attack: 3, defence: 12, speed: 100 } },
+    // 50 × 1.15 and 90 × 1.15 land exactly on a half, which rounds away from zero.
+    { maxHp: 5, attack: 2, defence: 50, after: { maxHp: 7, hp: 7, attack: 3, defence: 58, speed: 100 } },
+    { maxHp: 25, attack: 6, defence: 90, after: { maxHp: 35, hp: 35, attack: 8, defence: 104, speed: 100 } },
   ])(
     "the ambush raises HP ×1.4, attack ×1.25 and defence ×1.15, never speed ($maxHp / $attack / $defence)",
     ({ after, ...stats }) => {

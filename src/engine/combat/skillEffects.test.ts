@@ -113,6 +113,20 @@ describe("reductions by sect", () => {
   });
 
   it.each([
+    [45, 0, 32],
+    [165, 0, 116],
+    [50, 1, 37],
+  ])(
+    "the attack left of %i with %i guard stacks after a cut of 30 percent reads %i, halves away from zero",
+    (attack, guard, left) => {
+      const s = scene({ attack });
+      s.target.guardStacks = guard;
+      apply(s, skill({ name: "龙爪手", sect: "少林", tier: 5 }));
+      expect(texts(s.battle)[1]).toBe(`  当前攻击力 ${String(left)}`);
+    },
+  );
+
+  it.each([
     ["raises a smaller debuff", 0, 60],
     ["keeps a larger one", 90, 90],
   ])("武当 armour break %s, announcing its own share either way", (_case, before, after) => {
