@@ -1,0 +1,68 @@
+import { tierColour } from "../../engine/tiers";
+import { argb, withOpacity } from "../../ui/colour";
+import {
+  ashBorder,
+  ashText,
+  buttonShadow,
+  gameFontFamily,
+  inkGold,
+  mistText,
+  nightFill,
+  slateFill,
+} from "../../ui/palette";
+import type { BattleAction } from "./battleActions";
+
+export interface BattleActionBarProps {
+  readonly actions: readonly BattleAction[];
+  readonly onChoose: (action: BattleAction) => void;
+}
+
+function labelColour(action: BattleAction): number {
+  if (!action.enabled) return ashText;
+  if (action.key !== "skill") return mistText;
+  return tierColour(action.tier) ?? mistText;
+}
+
+/** The choices of the actor's turn in one wrapping row; a skill is drawn in the colour of its tier. */
+export function BattleActionBar({ actions, onChoose }: BattleActionBarProps) {
+  return (
+    <div
+      role="toolbar"
+      aria-label="出招"
+      style={{ flex: "none", display: "flex", flexWrap: "wrap", justifyContent: "center", gap: 6, padding: "4px 10px" }}
+    >
+      {actions.map((action) => {
+        const colour = labelColour(action);
+        return (
+          <button
+            key={`${action.key}-${action.position}`}
+            type="button"
+            disabled={!action.enabled}
+            onClick={() => {
+              onChoose(action);
+            }}
+            style={{
+              boxSizing: "border-box",
+              minWidth: 56,
+              height: 32,
+              margin: 0,
+              padding: "0 10px",
+              background: argb(action.enabled ? nightFill : slateFill),
+              border: `1px solid ${argb(action.enabled ? withOpacity(action.key === "skill" ? colour : inkGold, 0.7) : ashBorder)}`,
+              borderRadius: 6,
+              boxShadow: action.enabled ? buttonShadow : "none",
+              color: argb(colour),
+              fontFamily: gameFontFamily,
+              fontSize: 12,
+              letterSpacing: 0.6,
+              whiteSpace: "nowrap",
+              cursor: action.enabled ? "pointer" : "default",
+            }}
+          >
+            {action.label}
+          </button>
+        );
+      })}
+    </div>
+  );
+}

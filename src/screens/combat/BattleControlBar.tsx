@@ -1,0 +1,70 @@
+import { argb } from "../../ui/colour";
+import { goldLook, plainLook, type ControlLook } from "../../ui/inkControlLooks";
+import { buttonShadow, gameFontFamily } from "../../ui/palette";
+
+export interface BattleControlBarProps {
+  readonly autoPlay: boolean;
+  readonly speed: number;
+  readonly onToggleAuto: () => void;
+  readonly onSettle: () => void;
+}
+
+function ControlButton({
+  label,
+  look,
+  onTap,
+}: {
+  readonly label: string;
+  readonly look: ControlLook;
+  readonly onTap: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{
+        boxSizing: "border-box",
+        width: 72,
+        height: 40,
+        margin: 0,
+        padding: 0,
+        background: argb(look.fill),
+        border: `1px solid ${argb(look.border)}`,
+        borderRadius: 10,
+        boxShadow: buttonShadow,
+        color: argb(look.label),
+        fontFamily: gameFontFamily,
+        fontSize: 13,
+        letterSpacing: 1,
+        whiteSpace: "nowrap",
+        cursor: "pointer",
+      }}
+    >
+      {label}
+    </button>
+  );
+}
+
+/** The automatic-play switch and the settle button, standing at the right edge while the battle runs. */
+export function BattleControlBar({ autoPlay, speed, onToggleAuto, onSettle }: BattleControlBarProps) {
+  return (
+    <div
+      style={{
+        position: "absolute",
+        right: 20,
+        top: "50%",
+        transform: "translateY(-50%)",
+        display: "flex",
+        flexDirection: "column",
+        gap: 10,
+      }}
+    >
+      <ControlButton
+        label={autoPlay ? `自动x${speed}` : "手动"}
+        look={autoPlay ? goldLook : plainLook}
+        onTap={onToggleAuto}
+      />
+      <ControlButton label="结算" look={goldLook} onTap={onSettle} />
+    </div>
+  );
+}

@@ -1,0 +1,52 @@
+import { useRef } from "react";
+import { argb } from "../../ui/colour";
+import { gameFontFamily } from "../../ui/palette";
+import { PictureBackground } from "../../ui/PictureBackground";
+import { HuashanHeader } from "../huashan/HuashanHeader";
+import { FramedScrollPanel, type EdgeInsets } from "./FramedScrollPanel";
+import type { ReportLine } from "./reportLines";
+
+export interface BattleReportPageProps {
+  readonly title: string;
+  readonly subtitle: string;
+  /** The report, oldest line first. */
+  readonly lines: readonly ReportLine[];
+  /** The header's back link; callers pass one that pops the page. */
+  readonly onBack: () => void;
+}
+
+export const BATTLE_REPORT_PICTURE = "assets/images/huashan/huashan_zhenyue_banner.webp";
+const REPORT_OVERLAY = 0xd412100c;
+const REPORT_MARGIN: EdgeInsets = { left: 14, top: 0, right: 14, bottom: 4 };
+const REPORT_INSET: EdgeInsets = { left: 14, top: 12, right: 14, bottom: 16 };
+
+/** A whole battle log as one scrolling page of coloured lines, oldest at the top. */
+export function BattleReportPage({ title, subtitle, lines, onBack }: BattleReportPageProps) {
+  const scrollRef = useRef<HTMLDivElement>(null);
+  return (
+    <PictureBackground path={BATTLE_REPORT_PICTURE} overlayColour={REPORT_OVERLAY}>
+      <HuashanHeader title={title} subtitle={subtitle} backText="← 返回" onBack={onBack} />
+      <FramedScrollPanel
+        lines={lines}
+        newestAtBottom={false}
+        margin={REPORT_MARGIN}
+        inset={REPORT_INSET}
+        scrollRef={scrollRef}
+        scrollbar
+      />
+      <div
+        style={{
+          flex: "none",
+          padding: "2px 14px 10px",
+          textAlign: "center",
+          color: argb(0xff8a8070),
+          fontFamily: gameFontFamily,
+          fontSize: 11,
+          letterSpacing: 1,
+        }}
+      >
+        上下滑动阅完全文
+      </div>
+    </PictureBackground>
+  );
+}

@@ -1,0 +1,31 @@
+import { cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it } from "vitest";
+import { argb, withOpacity } from "../../ui/colour";
+import { SceneBackdrop } from "./SceneBackdrop";
+
+afterEach(cleanup);
+
+describe("SceneBackdrop", () => {
+  it("lays the picture blurred and sharp under a veil that deepens downwards", () => {
+    const { container } = render(
+      <SceneBackdrop picture="assets/images/regions/forest.webp" tint={0x66080a12}>
+        <span>前方</span>
+      </SceneBackdrop>,
+    );
+    const [blurred, sharp] = [...container.querySelectorAll("img")];
+    expect(blurred?.style.filter).toBe("blur(16px)");
+    expect(blurred?.style.transform).toBe("scale(1.12)");
+    expect(sharp?.style.aspectRatio).toBe("960 / 640");
+    expect(screen.getByTestId("scene-veil").style.background).toBe(
+      `linear-gradient(to bottom, ${argb(withOpacity(0x66080a12, 0.28))} 0%, ${argb(0x66080a12)} 42%, ${argb(0xd0080a12)} 100%)`,
+    );
+    expect(screen.getByText("前方")).toBeTruthy();
+  });
+
+  it("shows the plain base where the picture cannot be loaded", () => {
+    const { container } = render(<SceneBackdrop picture="assets/images/regions/missing.webp" tint={0x66080a12} />);
+    for (const picture of container.querySelectorAll("img")) fireEvent.error(picture);
+    expect(container.querySelectorAll("img")).toHaveLength(0);
+    expect((container.firstElementChild as HTMLElement).style.background).toBe(argb(0xff080a12));
+  });
+});
