@@ -7,7 +7,7 @@ it("the built game loads on a phone and shows its entry stage", async () => {
   const phone = await openPhone();
   const page = await phone.page();
   await page.goto(inject("appUrl"));
-  await page.getByTestId("entry-stage").waitFor({ state: "attached" });
+  await page.getByRole("button", { name: "快速游戏" }).waitFor();
   expect(await page.getByRole("heading", { name: "墨石录" }).isVisible()).toBe(true);
   expect(await page.evaluate(() => window.innerWidth)).toBe(390);
 });

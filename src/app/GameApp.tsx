@@ -1,8 +1,98 @@
-import { createBrowserRouter, RouterProvider } from "react-router";
-import { EntryPlaceholder } from "./EntryPlaceholder";
+import { useEffect, useMemo, useState, type ReactNode } from "react";
+import type { SessionStore } from "../engine/store/SessionStore";
+import { AppFrame } from "./AppFrame";
+import { createGameStore, createMusicController, createSessionStore, type AppPlatform } from "./appStores";
+import { locationPath, PageStack, type NavigationHistory } from "./routing/PageStack";
+import { PageStackView } from "./routing/PageStackView";
+import { NavigatorContext, TopLocationContext, type Navigator } from "./routing/navigation";
+import { followRedirects, redirect } from "./routing/redirect";
+import { routePageKey } from "./routes";
+import { GameStoreContext, MusicControllerContext, SessionStoreContext } from "./storeContexts";
 
-const router = createBrowserRouter([{ path: "*", element: <EntryPlaceholder /> }]);
+/** The location to show for a wanted one under the session as it stands now. */
+function resolveLocation(location: string, session: SessionStore): string {
+  const view = { signedIn: session.signedIn, needsCharacter: session.needsCharacter, freshLogin: session.freshLogin };
+  return followRedirects(locationPath(location), (path) => redirect(path, view)) ?? location;
+}
 
-export function GameApp() {
-  return <RouterProvider router={router} />;
+/** The router: the page stack over the history, redirected by the session it follows. */
+export function buildRouter(session: SessionStore, history: NavigationHistory): PageStack<ReactNode> {
+  return new PageStack<ReactNode>({
+    history,
+    resolve: (location) => resolveLocation(location, session),
+    pageKey: routePageKey,
+  });
+}
+
+function navigatorOver(stack: PageStack<ReactNode>): Navigator {
+  return {
+    push: (location) => stack.push(location),
+    pushPage: (content) => stack.pushPage(content),
+    go: (location) => {
+      stack.go(location);
+    },
+    pop: (result) => stack.pop(result),
+    back: () => {
+      if (!stack.pop()) stack.go("/home");
+    },
+  };
+}
+
+/** The app view: built again on every session notification, over the one router made on its first build. */
+function AppView({ history }: { readonly history: NavigationHistory }) {
+  const session = SessionStoreContext.useListening();
+  const [stack] = useState(() => buildRouter(session, history));
+  const navigator = useMemo(() => navigatorOver(stack), [stack]);
+  const topLocation = useMemo(() => () => stack.getSnapshot().at(-1)?.location ?? "/login", [stack]);
+  useEffect(() => {
+    stack.start();
+    const stopRefreshing = session.subscribe(() => {
+      stack.refresh();
+    });
+    return () => {
+      stopRefreshing();
+      stack.stop();
+    };
+  }, [stack, session]);
+  return (
+    <NavigatorContext value={navigator}>
+      <TopLocationContext value={topLocation}>
+        <AppFrame>
+          <PageStackView stack={stack} />
+        </AppFrame>
+      </TopLocationContext>
+    </NavigatorContext>
+  );
+}
+
+/** The root view: the three app-wide notifiers around the app view. */
+export function GameApp({ platform }: { readonly platform: AppPlatform }) {
+  const [gameStore] = useState(() => createGameStore(platform));
+  const [session] = useState(() => createSessionStore(platform));
+  const [music] = useState(() => createMusicController(platform));
+
+  // The session is fed its store on first use and after every store notification.
+  useEffect(() => {
+    session.attachGameStore(gameStore);
+    return gameStore.subscribe(() => {
+      session.attachGameStore(gameStore);
+    });
+  }, [gameStore, session]);
+
+  useEffect(() => {
+    void music.init();
+    return () => {
+      music.stopObserving();
+    };
+  }, [music]);
+
+  return (
+    <GameStoreContext.Context value={gameStore}>
+      <SessionStoreContext.Context value={session}>
+        <MusicControllerContext.Context value={music}>
+          <AppView history={platform.history} />
+        </MusicControllerContext.Context>
+      </SessionStoreContext.Context>
+    </GameStoreContext.Context>
+  );
 }

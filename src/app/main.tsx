@@ -1,12 +1,66 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
+import { UNSAFE_createBrowserHistory as createBrowserHistory } from "react-router";
+import { HtmlAudioPlayer } from "../platform/HtmlAudioPlayer";
+import { IndexedDbDocumentsDirectory } from "../platform/IndexedDbDocumentsDirectory";
+import { acquireInstanceLock } from "../platform/instanceLock";
+import { observeLifecycle } from "../platform/lifecycle";
+import { LocalStoragePreferences } from "../platform/LocalStoragePreferences";
+import { secureRandomBytes } from "../platform/secureRandomBytes";
+import type { AppPlatform } from "./appStores";
 import { GameApp } from "./GameApp";
+import { observeUserGestures } from "./music/userGestures";
+import { OtherTabNotice } from "./OtherTabNotice";
+import { readPackageInfo } from "./startup/packageVersion";
+import { lockPortrait, runStartUp } from "./startup/startUp";
+import { loadUpdateNotice, processUpdateNotice } from "./startup/UpdateNotice";
 import "./global.css";
 
-const container = document.getElementById("root");
-if (container === null) throw new Error("missing #root");
-createRoot(container).render(
-  <StrictMode>
-    <GameApp />
-  </StrictMode>,
-);
+// Save and load failures are reported, not thrown; they must not read as a crash.
+const log = (line: string) => {
+  console.warn(line);
+};
+
+/** The browser's capabilities as the app takes them. */
+function browserPlatform(preferences: LocalStoragePreferences): AppPlatform {
+  return {
+    preferences,
+    documents: new IndexedDbDocumentsDirectory(),
+    secureRandomBytes,
+    now: () => Date.now(),
+    log,
+    audioPlayer: new HtmlAudioPlayer(`${import.meta.env.BASE_URL}assets/`),
+    observeLifecycle: (listener) => observeLifecycle(listener),
+    observeUserGestures: (listener) => observeUserGestures(listener),
+    history: createBrowserHistory(),
+  };
+}
+
+/** Start-up: the game runs in one tab at a time; in that tab, the steps and then the app. */
+async function main(): Promise<void> {
+  const container = document.getElementById("root");
+  if (container === null) throw new Error("missing #root");
+  const root = createRoot(container);
+  if (!(await acquireInstanceLock())) {
+    root.render(<OtherTabNotice />);
+    return;
+  }
+  const preferences = new LocalStoragePreferences();
+  await runStartUp(
+    {
+      lockPortrait,
+      readPackageInfo: () => readPackageInfo(),
+      loadUpdateNotice: () => loadUpdateNotice(processUpdateNotice(), preferences),
+      runApp: () => {
+        root.render(
+          <StrictMode>
+            <GameApp platform={browserPlatform(preferences)} />
+          </StrictMode>,
+        );
+      },
+    },
+    log,
+  );
+}
+
+void main();

@@ -1,0 +1,215 @@
+import type { Page } from "playwright-core";
+import { describe, expect, inject, it } from "vitest";
+import { openPhone } from "./chromium";
+
+/** Where the game keeps a preference in localStorage, and how. */
+const preferenceEntry = (key: string) => `moshilu.pref:${key}`;
+const storedBoolean = (value: boolean) => JSON.stringify({ kind: "boolean", value });
+
+async function openGame(page: Page, path = "/"): Promise<void> {
+  await page.goto(new URL(path, inject("appUrl")).href);
+}
+
+function pathOf(page: Page): string {
+  return new URL(page.url()).pathname;
+}
+
+async function storedPreference(page: Page, key: string): Promise<unknown> {
+  const text = await page.evaluate((entry) => localStorage.getItem(entry), preferenceEntry(key));
+  return text === null ? undefined : (JSON.parse(text) as { value: unknown }).value;
+}
+
+/** The size of the save file in the game's documents database, 0 when there is none. */
+function savedFileSize(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      new Promise<number>((resolve, reject) => {
+        const opening = indexedDB.open("moshilu-documents");
+        opening.onerror = () => {
+          reject(new Error("the documents database did not open"));
+        };
+        opening.onsuccess = () => {
+          const database = opening.result;
+          const reading = database.transaction("files").objectStore("files").get("offline_save.dat");
+          reading.onsuccess = () => {
+            const record = reading.result as { bytes: Uint8Array } | undefined;
+            database.close();
+            resolve(record?.bytes.length ?? 0);
+          };
+        };
+      }),
+  );
+}
+
+/** Quick play from a new profile: the new world's hero still has to be named. */
+async function quickPlay(page: Page): Promise<void> {
+  await page.getByRole("button", { name: "快速游戏" }).tap();
+  await page.getByText("未开放").waitFor();
+}
+
+describe("entering the game", () => {
+  it("a fresh profile opens at /login with quick play", async () => {
+    const page = await (await openPhone()).page();
+    await openGame(page);
+    await page.getByRole("button", { name: "快速游戏" }).waitFor();
+    expect(pathOf(page)).toBe("/login");
+    expect(await page.getByRole("heading", { name: "墨石录" }).isVisible()).toBe(true);
+  });
+
+  it("quick play on a new profile creates and saves a world and stays where the redirect says", async () => {
+    const page = await (await openPhone()).page();
+    await openGame(page);
+    await quickPlay(page);
+    // A new world's hero is unnamed: the redirect keeps "/login", where the create stage shows.
+    expect(pathOf(page)).toBe("/login");
+    expect(await storedPreference(page, "offline_session")).toBe(true);
+    expect(await storedPreference(page, "offline_needs_char")).toBe(true);
+    expect(await savedFileSize(page)).toBeGreaterThan(100);
+
+    // The session is remembered: a reload restores it and "/home" still leads to the entry page.
+    await openGame(page, "/home");
+    await page.getByRole("button", { name: "快速游戏" }).waitFor();
+    expect(pathOf(page)).toBe("/login");
+  });
+
+  it("a deep link to /home without a session lands on /login", async () => {
+    const page = await (await openPhone()).page();
+    await openGame(page, "/home");
+    await page.getByRole("button", { name: "快速游戏" }).waitFor();
+    expect(pathOf(page)).toBe("/login");
+  });
+
+  it("a second tab only says that the game is open in another page", async () => {
+    const phone = await openPhone();
+    const first = await phone.page();
+    await openGame(first);
+    await first.getByRole("button", { name: "快速游戏" }).waitFor();
+    const second = await phone.newPage();
+    await openGame(second);
+    await second.getByText("游戏已在另一个页面中打开").waitFor();
+    expect(await second.getByRole("button", { name: "快速游戏" }).count()).toBe(0);
+    expect(await second.evaluate(() => localStorage.length)).toBe(0);
+  });
+});
+
+describe("the page stack", () => {
+  it("the browser's back button and the back link pop a pushed page; the page beneath is the same page", async () => {
+    const page = await (await openPhone()).page();
+    await openGame(page);
+    await quickPlay(page);
+    // Until character creation exists, the hero counts as named through its stored flag.
+    await page.evaluate(
+      ([entry, value]) => {
+        localStorage.setItem(entry, value);
+      },
+      [preferenceEntry("offline_needs_char"), storedBoolean(false)] as const,
+    );
+    await page.reload();
+    const hero = page.getByRole("heading", { name: "侠客" });
+    await hero.waitFor();
+    expect(pathOf(page)).toBe("/home");
+    await hero.evaluate((heading) => {
+      heading.setAttribute("data-marked", "kept");
+    });
+
+    await page.getByRole("button", { name: "设置" }).tap();
+    await page.getByText("未开放").filter({ visible: true }).and(page.locator("[data-screen=SettingsPage]")).waitFor();
+    expect(pathOf(page)).toBe("/settings");
+    await page.goBack();
+    await hero.waitFor();
+    expect(pathOf(page)).toBe("/home");
+    expect(await hero.getAttribute("data-marked")).toBe("kept");
+
+    await page.getByRole("button", { name: "设置" }).tap();
+    await page.getByRole("button", { name: "← 返回" }).tap();
+    await hero.waitFor();
+    expect(pathOf(page)).toBe("/home");
+    expect(await hero.getAttribute("data-marked")).toBe("kept");
+  });
+});
+
+interface PlayReport {
+  readonly outcome: string;
+  readonly afterTap: boolean;
+}
+
+declare global {
+  interface Window {
+    musicWatch: { tapped: boolean; players: HTMLMediaElement[] };
+    reportPlay: (report: PlayReport) => void;
+  }
+}
+
+/** Play attempts as the page reports them, so the test never evaluates in the page (which would count as a tap). */
+function playReports() {
+  const reports: PlayReport[] = [];
+  const waiting: Array<{ accept: (report: PlayReport) => boolean; resolve: (report: PlayReport) => void }> = [];
+  return {
+    reports,
+    receive: (report: PlayReport) => {
+      reports.push(report);
+      for (const waiter of waiting.filter((entry) => entry.accept(report))) {
+        waiting.splice(waiting.indexOf(waiter), 1);
+        waiter.resolve(report);
+      }
+    },
+    next: (accept: (report: PlayReport) => boolean) =>
+      new Promise<PlayReport>((resolve) => {
+        const seen = reports.find(accept);
+        if (seen === undefined) waiting.push({ accept, resolve });
+        else resolve(seen);
+      }),
+  };
+}
+
+describe("background music", () => {
+  it("switched on, starts only at the first tap and pauses while the page is hidden", async () => {
+    const page = await (await openPhone()).page();
+    const plays = playReports();
+    await page.exposeFunction("reportPlay", plays.receive);
+    await page.addInitScript(
+      ([entry, value]) => {
+        localStorage.setItem(entry, value);
+        const watch: Window["musicWatch"] = { tapped: false, players: [] };
+        window.musicWatch = watch;
+        document.addEventListener("pointerdown", () => (watch.tapped = true), { capture: true });
+        const play = Reflect.get(HTMLMediaElement.prototype, "play");
+        HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+          const afterTap = watch.tapped;
+          if (!watch.players.includes(this)) watch.players.push(this);
+          const started = play.call(this);
+          started.then(
+            () => {
+              window.reportPlay({ outcome: "played", afterTap });
+            },
+            (error: unknown) => {
+              window.reportPlay({ outcome: error instanceof DOMException ? error.name : "failed", afterTap });
+            },
+          );
+          return started;
+        };
+      },
+      [preferenceEntry("bgm_enabled"), storedBoolean(true)] as const,
+    );
+    await openGame(page);
+    const first = await plays.next(() => true);
+    expect(first).toEqual({ outcome: "NotAllowedError", afterTap: false });
+
+    await page.getByRole("heading", { name: "墨石录" }).tap();
+    const started = await plays.next((report) => report.outcome === "played");
+    expect(started.afterTap).toBe(true);
+    expect(plays.reports.filter((report) => report.outcome === "played" && !report.afterTap)).toEqual([]);
+    const playing = () => page.evaluate(() => window.musicWatch.players.some((player) => !player.paused));
+    expect(await playing()).toBe(true);
+
+    const showPage = (visibility: "hidden" | "visible") =>
+      page.evaluate((state) => {
+        Object.defineProperty(document, "visibilityState", { configurable: true, get: () => state });
+        document.dispatchEvent(new Event("visibilitychange"));
+      }, visibility);
+    await showPage("hidden");
+    expect(await playing()).toBe(false);
+    await showPage("visible");
+    await page.waitForFunction(() => window.musicWatch.players.some((player) => !player.paused));
+  });
+});

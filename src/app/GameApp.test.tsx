@@ -1,0 +1,110 @@
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { UNSAFE_createMemoryHistory as createMemoryHistory } from "react-router";
+import { afterEach, describe, expect, it } from "vitest";
+import { OFFLINE_SAVE_FILE_NAME } from "../engine/save/OfflineSaveFile";
+import { OFFLINE_NEEDS_CHAR_KEY, OFFLINE_SESSION_KEY } from "../engine/store/SessionStore";
+import { GameStore } from "../engine/store/GameStore";
+import { worldSaveMap } from "../engine/store/storeFixtures";
+import { MemoryDocumentsDirectory } from "../engine/testing/MemoryDocumentsDirectory";
+import { MemoryPreferences } from "../engine/testing/MemoryPreferences";
+import { SilentAudioPlayer } from "../engine/testing/SilentAudioPlayer";
+import type { AppPlatform } from "./appStores";
+import { GameApp } from "./GameApp";
+import { BGM_ENABLED_KEY } from "./music/MusicController";
+
+afterEach(cleanup);
+
+function appRig(start = "/") {
+  const preferences = new MemoryPreferences();
+  const documents = new MemoryDocumentsDirectory();
+  const history = createMemoryHistory({ initialEntries: [start] });
+  const player = new SilentAudioPlayer();
+  let randomSeed = 1;
+  const platform: AppPlatform = {
+    preferences,
+    documents,
+    secureRandomBytes: (length) => Uint8Array.from({ length }, () => (randomSeed = (randomSeed * 73 + 11) % 256)),
+    now: () => Date.UTC(2024, 0, 31, 4),
+    log: () => undefined,
+    audioPlayer: player,
+    observeLifecycle: () => () => undefined,
+    observeUserGestures: () => () => undefined,
+    history,
+  };
+  return { platform, preferences, documents, history, player, url: () => history.location.pathname };
+}
+
+/** Renders the app and lets its start-up (the restore, the music set-up) run out. */
+async function startApp(rig: ReturnType<typeof appRig>) {
+  render(<GameApp platform={rig.platform} />);
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+/** A saved world on the rig's device, and the session remembered. */
+async function rememberedSession(rig: ReturnType<typeof appRig>, charCreated: boolean) {
+  await new GameStore(rig.platform).saveFile.write({ save: { ...worldSaveMap(), char_created: charCreated } });
+  await rig.preferences.setBoolean(OFFLINE_SESSION_KEY, true);
+}
+
+describe("the app shell", () => {
+  it("a first start opens the login stage at /login, music off", async () => {
+    const rig = appRig("/");
+    await startApp(rig);
+    expect(rig.url()).toBe("/login");
+    expect(screen.getByRole("heading", { name: "墨石录" })).toBeDefined();
+    expect(screen.getByRole("button", { name: "快速游戏" })).toBeDefined();
+    expect(rig.player.state).toBe("stopped");
+  });
+
+  it("quick play on a new device saves a new world and, the hero unnamed, stays on /login", async () => {
+    const rig = appRig("/login");
+    await startApp(rig);
+    await act(async () => {
+      fireEvent.click(screen.getByRole("button", { name: "快速游戏" }));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(rig.documents.files.has(OFFLINE_SAVE_FILE_NAME)).toBe(true);
+    expect(await rig.preferences.getBoolean(OFFLINE_NEEDS_CHAR_KEY)).toBe(true);
+    expect(rig.url()).toBe("/login");
+    expect(screen.getByText("未开放")).toBeDefined();
+  });
+
+  it("quick play with a save whose hero is named lands on /home with the hero", async () => {
+    const rig = appRig("/login");
+    await new GameStore(rig.platform).saveFile.write({ save: worldSaveMap() });
+    await startApp(rig);
+    await act(async () => {
+      fireEvent.click(screen.getByRole("button", { name: "快速游戏" }));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(rig.url()).toBe("/home");
+    expect(screen.getByRole("heading", { name: "侠客" })).toBeDefined();
+    expect(rig.history.index).toBe(0);
+  });
+
+  it.each<[string, boolean, string, string]>([
+    ["a named hero is moved home", true, "/home", "侠客"],
+    ["an unnamed hero stays on the login stage", false, "/login", "快速游戏"],
+  ])("a remembered session restores at start: %s", async (_case, charCreated, url, shown) => {
+    const rig = appRig("/");
+    await rememberedSession(rig, charCreated);
+    await startApp(rig);
+    expect(rig.url()).toBe(url);
+    expect(screen.getByText(shown)).toBeDefined();
+  });
+
+  it("a deep link to /home without a session lands on /login", async () => {
+    const rig = appRig("/home");
+    await startApp(rig);
+    expect(rig.url()).toBe("/login");
+  });
+
+  it("starts the music at once when it was left on", async () => {
+    const rig = appRig("/");
+    await rig.preferences.setBoolean(BGM_ENABLED_KEY, true);
+    await startApp(rig);
+    expect(rig.player.state).toBe("playing");
+  });
+});

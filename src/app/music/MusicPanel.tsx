@@ -1,0 +1,104 @@
+import type { CSSProperties, ReactNode } from "react";
+import { argb, withOpacity } from "../../ui/colour";
+import { DialogButton } from "../../ui/DialogButton";
+import { showGameDialog } from "../../ui/gameDialogs";
+import { gameFontFamily, inkGold, mistText, paleGold } from "../../ui/palette";
+import { useNotifier } from "../useNotifier";
+import type { MusicController } from "./MusicController";
+import "./musicPanel.css";
+
+/** "音量  " and the volume in whole percent (never negative, so plain rounding is half up). */
+export function volumeLabel(volume: number): string {
+  return `音量  ${Math.round(volume * 100)}`;
+}
+
+function MusicSwitch({ on, onToggle }: { readonly on: boolean; readonly onToggle: () => void }) {
+  return (
+    <button
+      type="button"
+      role="switch"
+      aria-checked={on}
+      aria-label="背景音乐"
+      onClick={onToggle}
+      style={{
+        boxSizing: "border-box",
+        flex: "none",
+        display: "flex",
+        justifyContent: on ? "flex-end" : "flex-start",
+        alignItems: "center",
+        width: 52,
+        height: 28,
+        margin: 0,
+        padding: 3,
+        borderRadius: 14,
+        background: argb(on ? 0xff3a2a12 : 0xff2a2a32),
+        border: `1px solid ${argb(on ? inkGold : 0xff5a5a64)}`,
+        cursor: "pointer",
+      }}
+    >
+      <span style={{ width: 22, height: 22, borderRadius: "50%", background: argb(on ? paleGold : 0xff8c8c96) }} />
+    </button>
+  );
+}
+
+/** The music dialog's body: the note, the switch and the volume slider, following the controller. */
+function MusicPanel({ music }: { readonly music: MusicController }) {
+  const { enabled, volume } = useNotifier(music);
+  const sliderColours = {
+    "--music-active": argb(inkGold),
+    "--music-inactive": argb(0xff3a3a48),
+    "--music-thumb": argb(paleGold),
+    "--music-halo": argb(withOpacity(inkGold, 0.2)),
+    "--music-fill": `${volume * 100}%`,
+  } as CSSProperties;
+  return (
+    <div style={{ display: "flex", flexDirection: "column", fontFamily: gameFontFamily, color: argb(mistText) }}>
+      <div style={{ fontSize: 13, lineHeight: 1.6 }}>背景乐采用 Moon of Sorrow，入江湖后循环。切到后台会暂停。</div>
+      <div style={{ display: "flex", alignItems: "center", marginTop: 14 }}>
+        <span style={{ flex: "1 1 auto", fontSize: 14 }}>背景音乐</span>
+        <MusicSwitch
+          on={enabled}
+          onToggle={() => {
+            void music.toggle(!enabled);
+          }}
+        />
+      </div>
+      <div style={{ marginTop: 16, fontSize: 13 }}>{volumeLabel(volume)}</div>
+      <input
+        type="range"
+        className="music-volume"
+        aria-label="音量"
+        min={0}
+        max={1}
+        step={0.01}
+        value={volume}
+        disabled={!enabled}
+        style={sliderColours}
+        onChange={(event) => {
+          if (enabled) void music.setVolume(event.currentTarget.valueAsNumber);
+        }}
+      />
+    </div>
+  );
+}
+
+/** The body of the music dialog. */
+export function buildMusicPanel(music: MusicController): ReactNode {
+  return <MusicPanel music={music} />;
+}
+
+/** The music dialog "江湖音律", closed by its one button or a tap outside. */
+export async function showMusicDialog(music: MusicController): Promise<void> {
+  await showGameDialog("江湖音律", buildMusicPanel(music), {
+    actions: ({ close }) => [
+      <DialogButton
+        key="close"
+        label="关闭"
+        primary
+        onPressed={() => {
+          close();
+        }}
+      />,
+    ],
+  });
+}

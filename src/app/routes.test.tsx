@@ -1,0 +1,114 @@
+import { cleanup, render, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it } from "vitest";
+import { NavigatorContext, PageContext, type Navigator } from "./routing/navigation";
+import { ENTRY_PAGE_KEY, GAME_ROUTES, matchGameRoute, routePageKey } from "./routes";
+
+afterEach(cleanup);
+
+const idleNavigator: Navigator = {
+  push: () => Promise.resolve(undefined),
+  pushPage: () => Promise.resolve(undefined),
+  go: () => undefined,
+  pop: () => false,
+  back: () => undefined,
+};
+
+/** What the location's page stands for, as the page names it. */
+function shownScreen(location: string): { screen: string | undefined; screenArguments: unknown } {
+  const matched = matchGameRoute(location);
+  if (matched === undefined) throw new Error(`no route for ${location}`);
+  render(
+    <NavigatorContext value={idleNavigator}>
+      <PageContext value={{ route: matched.state, isTop: true }}>{matched.route.build(matched.state)}</PageContext>
+    </NavigatorContext>,
+  );
+  const page = screen.getByText("未开放");
+  const screenArguments = page.getAttribute("data-arguments");
+  return {
+    screen: page.getAttribute("data-screen") ?? undefined,
+    screenArguments: screenArguments === null ? undefined : JSON.parse(screenArguments),
+  };
+}
+
+describe("the route table", () => {
+  it("holds the 38 routes in their order", () => {
+    expect(GAME_ROUTES.map((route) => route.path)).toEqual([
+      "/login",
+      "/server_select",
+      "/char_create",
+      "/home",
+      "/settings",
+      "/agreement",
+      "/task",
+      "/character",
+      "/character/skills",
+      "/companion",
+      "/skill",
+      "/titles",
+      "/bag",
+      "/mail",
+      "/ranking",
+      "/gacha",
+      "/adventure",
+      "/adventure/main",
+      "/adventure/sweep/:level",
+      "/voyage",
+      "/huashan",
+      "/huashan/main",
+      "/huashan/sword_summit",
+      "/huashan/draft",
+      "/sect",
+      "/sect/voyage",
+      "/sect/lingxiao",
+      "/sect/battle",
+      "/sect/armory_rank",
+      "/sect/talent",
+      "/sect/summary",
+      "/sect/donation",
+      "/sect/teach",
+      "/sect/woyun",
+      "/trade",
+      "/trade/main",
+      "/trade/quote",
+      "/trade/news",
+    ]);
+  });
+
+  it("gives the four entry routes one page key and every other route none of its own", () => {
+    const keyed = GAME_ROUTES.filter((route) => routePageKey(route.path.replace(":level", "3")) === ENTRY_PAGE_KEY);
+    expect(keyed.map((route) => [route.path, route.entryStage])).toEqual([
+      ["/login", "login"],
+      ["/server_select", "server"],
+      ["/char_create", "create"],
+      ["/home", "home"],
+    ]);
+    expect(routePageKey("/home?tab=1")).toBe(ENTRY_PAGE_KEY);
+    expect(routePageKey("/nowhere")).toBeUndefined();
+  });
+
+  it.each<[string, string, unknown]>([
+    ["/character/skills?i=2", "SkillLoadoutScreen", { slot: 2 }],
+    ["/character/skills", "SkillLoadoutScreen", { slot: 0 }],
+    ["/character/skills?i=two", "SkillLoadoutScreen", { slot: 0 }],
+    ["/character/skills?i=2x", "SkillLoadoutScreen", { slot: 0 }],
+    ["/character/skills?i=", "SkillLoadoutScreen", { slot: 0 }],
+    ["/adventure/sweep/7", "SweepScreen", { level: 7 }],
+    ["/adventure/sweep/seven", "SweepScreen", { level: 1 }],
+    ["/adventure/sweep/-3", "SweepScreen", { level: -3 }],
+    ["/huashan?mode=sparring", "HuashanHubScreen", { mode: "sparring" }],
+    ["/huashan/main?mode=world_boss", "HuashanHubScreen", { mode: "world_boss" }],
+    ["/huashan", "HuashanHubScreen", {}],
+    ["/adventure/main?level=5", "AdventureMapScreen", undefined],
+    ["/companion", "CharacterScreen", undefined],
+    ["/gacha", "ScriptureLibraryScreen", undefined],
+    ["/sect/voyage", "VoyageScreen", undefined],
+    ["/trade/main", "TradeMarketScreen", undefined],
+  ])("%s opens %s with %o", (location, expectedScreen, expectedArguments) => {
+    expect(shownScreen(location)).toEqual({ screen: expectedScreen, screenArguments: expectedArguments });
+  });
+
+  it("matches no route for an unknown location", () => {
+    expect(matchGameRoute("/nowhere")).toBeUndefined();
+    expect(matchGameRoute("/adventure/sweep")).toBeUndefined();
+  });
+});

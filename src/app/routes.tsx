@@ -1,0 +1,110 @@
+import type { ReactNode } from "react";
+import { matchRoutes, parsePath } from "react-router";
+import { EntryGatePlaceholder } from "./entry/EntryGatePlaceholder";
+import type { EntryStage } from "./routing/EntryStage";
+import type { RouteState } from "./routing/navigation";
+import { huashanModeArgument, partySlotArgument, sweepLevelArgument } from "./routing/routeArguments";
+import { UnbuiltScreen, UnknownLocationPage } from "./routing/UnbuiltScreen";
+
+/** One row of the route table: a full path and what its page shows. */
+export interface GameRoute {
+  readonly path: string;
+  /** Set for the four entry routes, which share one page. */
+  readonly entryStage?: EntryStage;
+  readonly build: (state: RouteState) => ReactNode;
+}
+
+/** The page key the four entry routes share, so one entry screen survives the moves between them. */
+export const ENTRY_PAGE_KEY = "ink-entry";
+
+function entryRoute(path: string, stage: EntryStage): GameRoute {
+  return { path, entryStage: stage, build: () => <EntryGatePlaceholder stage={stage} /> };
+}
+
+function screenRoute(path: string, build: (state: RouteState) => ReactNode): GameRoute {
+  return { path, build };
+}
+
+function unbuilt(path: string, screen: string): GameRoute {
+  return screenRoute(path, () => <UnbuiltScreen screen={screen} />);
+}
+
+/** The app's only navigation interface, in its fixed order. */
+export const GAME_ROUTES: readonly GameRoute[] = [
+  entryRoute("/login", "login"),
+  entryRoute("/server_select", "server"),
+  entryRoute("/char_create", "create"),
+  entryRoute("/home", "home"),
+  unbuilt("/settings", "SettingsPage"),
+  unbuilt("/agreement", "AgreementPage"),
+  unbuilt("/task", "BountyBoardScreen"),
+  unbuilt("/character", "CharacterScreen"),
+  screenRoute("/character/skills", ({ query }) => (
+    <UnbuiltScreen screen="SkillLoadoutScreen" screenArguments={{ slot: partySlotArgument(query) }} />
+  )),
+  unbuilt("/companion", "CharacterScreen"),
+  unbuilt("/skill", "ScriptureLibraryScreen"),
+  unbuilt("/titles", "TitleScreen"),
+  unbuilt("/bag", "BagScreen"),
+  unbuilt("/mail", "MailScreen"),
+  unbuilt("/ranking", "RankingScreen"),
+  unbuilt("/gacha", "ScriptureLibraryScreen"),
+  unbuilt("/adventure", "LevelSelectScreen"),
+  unbuilt("/adventure/main", "AdventureMapScreen"),
+  screenRoute("/adventure/sweep/:level", ({ params }) => (
+    <UnbuiltScreen screen="SweepScreen" screenArguments={{ level: sweepLevelArgument(params) }} />
+  )),
+  unbuilt("/voyage", "VoyageScreen"),
+  screenRoute("/huashan", ({ query }) => (
+    <UnbuiltScreen screen="HuashanHubScreen" screenArguments={{ mode: huashanModeArgument(query) }} />
+  )),
+  screenRoute("/huashan/main", ({ query }) => (
+    <UnbuiltScreen screen="HuashanHubScreen" screenArguments={{ mode: huashanModeArgument(query) }} />
+  )),
+  unbuilt("/huashan/sword_summit", "SwordSummitScreen"),
+  unbuilt("/huashan/draft", "HuashanDraftScreen"),
+  unbuilt("/sect", "SectHubScreen"),
+  unbuilt("/sect/voyage", "VoyageScreen"),
+  unbuilt("/sect/lingxiao", "SectStoneChamberScreen"),
+  unbuilt("/sect/battle", "SectBattleScreen"),
+  unbuilt("/sect/armory_rank", "SectArmoryRankScreen"),
+  unbuilt("/sect/talent", "SectTalentScreen"),
+  unbuilt("/sect/summary", "SectSummaryScreen"),
+  unbuilt("/sect/donation", "SectDonationScreen"),
+  unbuilt("/sect/teach", "SectSkillExchangePage"),
+  unbuilt("/sect/woyun", "InnerPowerTransferPage"),
+  unbuilt("/trade", "TradeMarketScreen"),
+  unbuilt("/trade/main", "TradeMarketScreen"),
+  unbuilt("/trade/quote", "TradeQuoteScreen"),
+  unbuilt("/trade/news", "TradeNewsScreen"),
+];
+
+// The matcher sees only the paths; each route object's id is its row in the table.
+const MATCHED_ROUTES = GAME_ROUTES.map((route, row) => ({ id: String(row), path: route.path }));
+
+/** The route showing the location and what it hands its screen; undefined when no route matches. */
+export function matchGameRoute(location: string): { route: GameRoute; state: RouteState } | undefined {
+  const match = matchRoutes(MATCHED_ROUTES, location)?.[0];
+  const route = match === undefined ? undefined : GAME_ROUTES[Number(match.route.id)];
+  if (match === undefined || route === undefined) return undefined;
+  const query = new URLSearchParams(parsePath(location).search);
+  return { route, state: { location, path: match.pathname, params: match.params, query } };
+}
+
+/** The view of a routed page: its route's screen, or the plain page of an unknown location. */
+export function buildRoutePage(location: string): { view: ReactNode; state: RouteState } {
+  const matched = matchGameRoute(location);
+  if (matched === undefined) {
+    const { pathname = "/", search } = parsePath(location);
+    return {
+      view: <UnknownLocationPage />,
+      state: { location, path: pathname, params: {}, query: new URLSearchParams(search) },
+    };
+  }
+  return { view: matched.route.build(matched.state), state: matched.state };
+}
+
+/** The fixed page key of the entry routes; other locations get a key of their own. */
+export function routePageKey(location: string): string | undefined {
+  return matchGameRoute(location)?.route.entryStage === undefined ? undefined : ENTRY_PAGE_KEY;
+}

@@ -1,0 +1,250 @@
+import { createPath, parsePath, type Path } from "react-router";
+
+/** What a history change reports: the location now current and how far it moved (null when unknown). */
+export interface HistoryUpdate {
+  readonly location: Path;
+  readonly delta: number | null;
+}
+
+/** The part of a react-router history the stack drives: the browser's in the app, a memory one in tests. */
+export interface NavigationHistory {
+  readonly location: Path;
+  push(to: string): void;
+  replace(to: string): void;
+  go(delta: number): void;
+  /** Called for moves through the entries only (back, forward), never for push or replace. */
+  listen(listener: (update: HistoryUpdate) => void): () => void;
+}
+
+/** One page of the stack: a routed location, or a page pushed without a route over it. */
+export interface StackPage<Content> {
+  readonly id: number;
+  /** The view key: pages of equal key keep one view state when the stack is replaced. */
+  readonly key: string;
+  /** The location shown; for a page without a route, the location beneath it. */
+  readonly location: string;
+  /** Set only for a page pushed without a route. */
+  readonly content: Content | undefined;
+  readonly historyIndex: number;
+}
+
+export interface PageStackOptions {
+  readonly history: NavigationHistory;
+  /** The location to show for a wanted one: itself, or where the redirect sends it. */
+  readonly resolve: (location: string) => string;
+  /** A fixed page key for the location, or undefined for a key of its own. */
+  readonly pageKey: (location: string) => string | undefined;
+}
+
+interface LivePage<Content> extends StackPage<Content> {
+  readonly settle: (result: unknown) => void;
+}
+
+/** The first location: "/" (or an empty path) stands for "/login"; any other is kept as it is. */
+export function initialLocation(platform: Path): string {
+  const path = createPath({ ...platform, pathname: platform.pathname === "" ? "/" : platform.pathname });
+  return path === "/" ? "/login" : path;
+}
+
+/** The path of a location, without its query. */
+export function locationPath(location: string): string {
+  return parsePath(location).pathname ?? "/";
+}
+
+/**
+ * The app's pages as a phone keeps them: "push" puts a page on top and answers, once that page
+ * is popped, the value it was popped with; "go" replaces the whole stack; pages beneath the top
+ * stay alive. Every page is one history entry, so the browser's back button pops exactly as a
+ * back link does. Moves through the history arrive later than they are asked for, so anything
+ * asked meanwhile waits until the move has landed.
+ */
+export class PageStack<Content> {
+  private pages: readonly LivePage<Content>[];
+  private readonly listeners = new Set<() => void>();
+  private readonly waiting: Array<() => void> = [];
+  private readonly popResults = new Map<number, unknown>();
+  private index = 0;
+  private nextId = 1;
+  private traversing = false;
+  private stopListening: (() => void) | undefined;
+
+  /** Shows the history's current location, redirected, as the only page. */
+  constructor(private readonly options: PageStackOptions) {
+    const shown = options.resolve(initialLocation(options.history.location));
+    options.history.replace(shown);
+    this.pages = [this.makePage(shown, undefined, [], () => undefined)];
+  }
+
+  /** Follows the history's moves (back, forward) until `stop`; calling it again while it follows does nothing. */
+  start(): void {
+    this.stopListening ??= this.options.history.listen((update) => {
+      this.onHistoryMove(update);
+    });
+  }
+
+  stop(): void {
+    this.stopListening?.();
+    this.stopListening = undefined;
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  readonly getSnapshot = (): readonly StackPage<Content>[] => this.pages;
+
+  get canPop(): boolean {
+    return this.pages.length > 1;
+  }
+
+  /**
+   * Puts the location on top and answers, once it is popped, the value it was popped with
+   * (undefined for the back button or when "go" replaced it). A location the redirect moves is
+   * not pushed: the stack goes to where the redirect sends it.
+   */
+  push<Result = unknown>(location: string): Promise<Result | undefined> {
+    return new Promise((resolve) => {
+      this.whenSettled(() => {
+        const shown = this.options.resolve(location);
+        if (shown === location) this.pushEntry(shown, undefined, resolve as (result: unknown) => void);
+        else {
+          resolve(undefined);
+          this.goNow(shown);
+        }
+      });
+    });
+  }
+
+  /** Puts a page without a route on top; it answers like `push`. */
+  pushPage<Result = unknown>(content: Content): Promise<Result | undefined> {
+    return new Promise((resolve) => {
+      this.whenSettled(() => {
+        this.pushEntry(this.topLocation(), content, resolve as (result: unknown) => void);
+      });
+    });
+  }
+
+  /** Replaces the whole stack with the location, redirected. */
+  go(location: string): void {
+    this.whenSettled(() => {
+      this.goNow(this.options.resolve(location));
+    });
+  }
+
+  /** Pops the top page with a result; false (and nothing happens) when it is the only page. */
+  pop(result?: unknown): boolean {
+    if (this.pages.length <= 1) return false;
+    this.whenSettled(() => {
+      const top = this.pages.at(-1);
+      const beneath = this.pages.at(-2);
+      if (top === undefined || beneath === undefined) return;
+      this.popResults.set(top.id, result);
+      this.traverse(beneath.historyIndex - this.index);
+    });
+    return true;
+  }
+
+  /** Runs the redirect again for the top page's location (the session changed). */
+  refresh(): void {
+    this.whenSettled(() => {
+      const location = this.topLocation();
+      const shown = this.options.resolve(location);
+      if (shown !== location) this.goNow(shown);
+    });
+  }
+
+  private goNow(shown: string): void {
+    const first = this.pages[0];
+    if (first === undefined || this.pages.length <= 1) {
+      this.replaceStack(shown);
+      return;
+    }
+    // Back to the stack's first entry, which then becomes the location.
+    this.waiting.unshift(() => {
+      this.replaceStack(shown);
+    });
+    this.traverse(first.historyIndex - this.index);
+  }
+
+  private topLocation(): string {
+    return this.pages.at(-1)?.location ?? "/login";
+  }
+
+  private whenSettled(step: () => void): void {
+    if (this.traversing) this.waiting.push(step);
+    else step();
+  }
+
+  private traverse(delta: number): void {
+    this.traversing = true;
+    this.options.history.go(delta);
+  }
+
+  private pushEntry(location: string, content: Content | undefined, settle: (result: unknown) => void): void {
+    this.options.history.push(location);
+    this.index += 1;
+    this.pages = [...this.pages, this.makePage(location, content, this.pages, settle)];
+    this.emit();
+  }
+
+  private replaceStack(location: string): void {
+    this.options.history.replace(location);
+    const removed = this.pages;
+    this.pages = [this.makePage(location, undefined, [], () => undefined)];
+    for (const page of removed) this.settle(page);
+    this.emit();
+  }
+
+  private onHistoryMove({ location, delta }: HistoryUpdate): void {
+    this.traversing = false;
+    const shown = createPath(location);
+    if (delta === null) {
+      // An entry the history cannot place: it becomes the only page.
+      const removed = this.pages;
+      this.pages = [this.makePage(shown, undefined, [], () => undefined)];
+      for (const page of removed) this.settle(page);
+    } else {
+      this.index += delta;
+      const kept = this.pages.filter((page) => page.historyIndex <= this.index);
+      const removed = this.pages.filter((page) => page.historyIndex > this.index);
+      // Forward, or back below the first page (after a reload): the entry's location becomes a page.
+      if (kept.at(-1)?.historyIndex !== this.index) kept.push(this.makePage(shown, undefined, kept, () => undefined));
+      this.pages = kept;
+      for (const page of removed.reverse()) this.settle(page);
+    }
+    this.emit();
+    this.resumeAfterMove();
+  }
+
+  /** Runs what waited for the move, then the redirect for the page now on top. */
+  private resumeAfterMove(): void {
+    while (!this.traversing && this.waiting.length > 0) this.waiting.shift()?.();
+    if (!this.traversing) this.refresh();
+  }
+
+  private makePage(
+    location: string,
+    content: Content | undefined,
+    beneath: readonly LivePage<Content>[],
+    settle: (result: unknown) => void,
+  ): LivePage<Content> {
+    const id = this.nextId;
+    this.nextId += 1;
+    const fixed = content === undefined ? this.options.pageKey(location) : undefined;
+    const key = fixed !== undefined && !beneath.some((page) => page.key === fixed) ? fixed : `page-${id}`;
+    return { id, key, location, content, historyIndex: this.index, settle };
+  }
+
+  private settle(page: LivePage<Content>): void {
+    const result = this.popResults.get(page.id);
+    this.popResults.delete(page.id);
+    page.settle(result);
+  }
+
+  private emit(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+}
