@@ -23,11 +23,13 @@ describe("DrawBudgetRng", () => {
     expect(() => new DrawBudgetRng(new ConstantRng(0), 0).nextInt(0)).toThrow(RangeError);
   });
 
-  it("is what ends a level-1 map under a source that always answers 0", () => {
-    // Such a source never lets the affix picks of a dropped piece find a second stat, so
-    // the map only finishes once the budget has run out.
+  it("leaves a level-1 map under a source that always answers 0 to that source", () => {
+    // Every roll the map makes or borrows now ends on its own even for a stuck source, so
+    // the budget stays a safety net: the whole map is the source's, none of it the rotation's.
     const rng = new ConstantRng(0);
-    generateLevelMap(1, { rng, now: FIXTURE_NOW });
-    expect(rng.draws).toBe(200_000);
+    const map = generateLevelMap(1, { rng, now: FIXTURE_NOW });
+    expect(map["tiles"]).toHaveLength(9);
+    expect(rng.draws).toBeGreaterThan(0);
+    expect(rng.draws).toBeLessThan(200_000);
   });
 });

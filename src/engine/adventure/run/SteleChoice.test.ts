@@ -14,6 +14,11 @@ describe("SteleChoice", () => {
       `[基础]${skillDisplayName(SKILL.name)}`,
     ],
     ["a skill of rarity 0", { skill: { name: SKILL.name, rarity: 0 } }, `[基础]${skillDisplayName(SKILL.name)}`],
+    [
+      "a skill of rarity 4.5, named by its whole part",
+      { skill: { name: SKILL.name, rarity: 4.5 } },
+      `[上乘]${skillDisplayName(SKILL.name)}`,
+    ],
     ["a skill known by its id", { skill: { id: SKILL.name, rarity: 4 } }, `[上乘]${skillDisplayName(SKILL.name)}`],
     ["a skill without name or id", { skill: { rarity: 1 } }, "[残旧]功法"],
     ["a label", { label: "一坛好酒" }, "一坛好酒"],
@@ -28,7 +33,8 @@ describe("SteleChoice", () => {
   it.each([
     [{ skill: { rarity: 5 } }, 5],
     [{ skill: { rarity: "5" } }, 0],
-    [{ skill: { rarity: 2.5 } }, 0],
+    [{ skill: { rarity: 4.5 } }, 4],
+    [{ skill: { rarity: 0.5 } }, 0],
     [{ skill: { rarity: -1 } }, 0],
     [{ prop_id: "x" }, 0],
   ])("reads the rarity of %j as %i", (entry, rarity) => {

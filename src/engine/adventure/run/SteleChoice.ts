@@ -1,7 +1,7 @@
 import { itemDisplayName } from "../../character/equipment/itemDisplayName";
 import { skillTierTag } from "../../character/equipment/tierNames";
 import { skillDisplayName } from "../../character/skills/skillLookup";
-import { isSaveInteger, isSaveMap, presentValue, textForm, type SaveMap } from "../../world/read/values";
+import { isSaveMap, presentValue, textForm, type SaveMap } from "../../world/read/values";
 
 /** A skill choice whose rarity is missing is named with this tier. */
 const UNKNOWN_SKILL_TIER = 2;
@@ -38,10 +38,10 @@ export class SteleChoice {
     );
   }
 
-  /** The skill's rarity when it is a whole number above 0; 0 otherwise and without a skill. */
+  /** The whole part of the skill's rarity when it is a number above 0; 0 otherwise and without a skill. */
   get rarity(): number {
     const rarity = this.skill === undefined ? undefined : presentValue(this.skill, "rarity");
-    return isSaveInteger(rarity) && rarity > 0 ? rarity : 0;
+    return typeof rarity === "number" && Number.isFinite(rarity) && rarity > 0 ? Math.trunc(rarity) : 0;
   }
 
   /** The name the player sees: tier tag and skill name, else the label, the item's name or "机缘". */
