@@ -1,0 +1,150 @@
+import type { Page } from "playwright-core";
+import { describe, expect, inject, it } from "vitest";
+import { openPhone } from "./chromium";
+
+/** Where the game keeps a preference in localStorage, and how. */
+const preferenceEntry = (key: string) => `moshilu.pref:${key}`;
+const storedBoolean = (value: boolean) => JSON.stringify({ kind: "boolean", value });
+
+async function openGame(page: Page, path: string): Promise<void> {
+  await page.goto(new URL(path, inject("appUrl")).href);
+}
+
+function locationOf(page: Page): string {
+  const url = new URL(page.url());
+  return url.pathname + url.search;
+}
+
+/**
+ * A fresh profile entered by quick play, its new hero counted as made: whatever the entry
+ * screens ask after quick play, the session and the saved world are what the adventure needs.
+ */
+async function enterWithFreshHero(page: Page): Promise<void> {
+  await openGame(page, "/");
+  await page.getByRole("button", { name: "快速游戏" }).tap();
+  await page.waitForFunction((entry) => localStorage.getItem(entry) !== null, preferenceEntry("offline_session"));
+  await page.evaluate(
+    ([entry, value]) => {
+      localStorage.setItem(entry, value);
+    },
+    [preferenceEntry("offline_needs_char"), storedBoolean(false)] as const,
+  );
+}
+
+/**
+ * Puts a location on top of the page stack from outside, the way a forward move through the
+ * history does: a new history entry one step further, left and entered again.
+ */
+async function pushLocation(page: Page, location: string): Promise<void> {
+  await page.evaluate(async (path) => {
+    const arrived = () =>
+      new Promise<void>((resolve) => {
+        window.addEventListener(
+          "popstate",
+          () => {
+            resolve();
+          },
+          { once: true },
+        );
+      });
+    const state = history.state as { idx?: number } | null;
+    history.pushState({ usr: null, key: "e2e-push", idx: (state?.idx ?? 0) + 1 }, "", path);
+    const back = arrived();
+    history.back();
+    await back;
+    const forward = arrived();
+    history.forward();
+    await forward;
+  }, location);
+}
+
+/**
+ * Reloads into the home page. The session is restored after the first frame, so the address
+ * passes through "/login" first; the page is home once it shows the hero ("侠客" is both the new
+ * hero's name and the hub's tab of the party).
+ */
+async function openHome(page: Page): Promise<void> {
+  await openGame(page, "/home");
+  await page.getByText("侠客", { exact: true }).first().waitFor();
+  await page.waitForURL((url) => url.pathname === "/home");
+}
+
+/** Opens the level select from the home hub: its adventure tab, or the tab's route. */
+async function openAdventure(page: Page): Promise<void> {
+  await openHome(page);
+  const tab = page.getByRole("button", { name: "江湖", exact: true });
+  if ((await tab.count()) > 0) await tab.tap();
+  else await pushLocation(page, "/adventure");
+  await page.getByRole("heading", { name: "江湖闯荡" }).waitFor();
+}
+
+/** Opens the sweep screen's route over the home hub. */
+async function openSweep(page: Page, level: string): Promise<void> {
+  await openHome(page);
+  await pushLocation(page, `/adventure/sweep/${level}`);
+}
+
+function regionCard(page: Page, name: string) {
+  return page.getByRole("button", { name: new RegExp(`^${name} `) });
+}
+
+describe("the level select", () => {
+  it("shows the regions, switches difficulty pages and enters the first level", async () => {
+    const page = await (await openPhone()).page();
+    await enterWithFreshHero(page);
+    await openAdventure(page);
+
+    expect(await regionCard(page, "终南山下").getAttribute("data-open")).toBe("true");
+    expect(await regionCard(page, "独孤剑冢").getAttribute("data-open")).toBe("false");
+    await regionCard(page, "独孤剑冢").tap();
+    await page.getByText("当前可闯第1关，请前往普通 · 终南山下").waitFor();
+
+    // The hard tab brings its page into view: one page width across.
+    await page.getByRole("button", { name: "困难" }).tap();
+    const pages = page.getByTestId("difficulty-pages");
+    await page.waitForFunction(
+      (scroller) => Math.abs(scroller.scrollLeft - scroller.clientWidth) < 2,
+      await pages.elementHandle(),
+    );
+    expect(await page.getByRole("button", { name: "困难" }).getAttribute("aria-pressed")).toBe("true");
+    await regionCard(page, "风陵渡口").waitFor();
+    await page.getByRole("button", { name: "普通" }).tap();
+    await page.waitForFunction((scroller) => scroller.scrollLeft < 2, await pages.elementHandle());
+
+    await regionCard(page, "终南山下").tap();
+    await page.getByRole("heading", { name: "终南山下" }).waitFor();
+    expect(await page.getByRole("button", { name: "第1关", exact: true }).getAttribute("aria-pressed")).toBe("true");
+    expect(await page.getByRole("button", { name: "第2关 未解锁" }).isDisabled()).toBe(true);
+    // A new hero has not cleared level 11: no sweep button yet.
+    expect(await page.getByRole("button", { name: /扫 荡/ }).count()).toBe(0);
+
+    await page.getByRole("button", { name: /闯荡第1关 · 消耗余力 0.5次/ }).tap();
+    await page.waitForURL((url) => url.pathname === "/adventure/main");
+    expect(locationOf(page)).toBe("/adventure/main?level=1");
+
+    // The map closes back onto the level select, its region still open.
+    await page.goBack();
+    await page.getByRole("heading", { name: "终南山下" }).waitFor();
+    expect(locationOf(page)).toBe("/adventure");
+    expect(await page.getByText("余力 107.5", { exact: true }).isVisible()).toBe(true);
+  });
+});
+
+describe("the sweep screen", () => {
+  it("refuses a fresh hero in red, and reads a level that is not a number as level 1", async () => {
+    const page = await (await openPhone()).page();
+    await enterWithFreshHero(page);
+
+    await openSweep(page, "5");
+    await page.getByRole("heading", { name: "扫荡第5关" }).waitFor();
+    await page.getByRole("alert").filter({ hasText: "第5关尚未解锁" }).waitFor();
+    expect(await page.getByRole("button", { name: "继续扫荡" }).count()).toBe(0);
+
+    await openSweep(page, "one");
+    await page.getByRole("heading", { name: "扫荡第1关" }).waitFor();
+    await page.getByRole("alert").filter({ hasText: "通关第11关后开放扫荡" }).waitFor();
+
+    await page.getByRole("button", { name: "← 返回" }).tap();
+    await page.waitForURL((url) => url.pathname === "/home");
+  });
+});

@@ -1,0 +1,143 @@
+import { useEffect, useRef, useState } from "react";
+import { type AdventureDifficulty, difficultyOfLevel, regionsOfDifficulty } from "../../engine/adventure/regions";
+import { enterLevel, sweepLevel } from "../../engine/adventure/requests";
+import { FeatureGates } from "../../engine/home/featureGates";
+import { BUSY_REFUSAL } from "../../engine/store/request";
+import { useNavigator } from "../../app/routing/navigation";
+import { useGameStore, useGameStoreRef } from "../../app/storeContexts";
+import { useMounted } from "../../app/useMounted";
+import { BusyOverlay } from "../../ui/BusyOverlay";
+import { friendlyErrorText } from "../../ui/friendlyErrorText";
+import { PageBackdrop } from "../../ui/PageBackdrop";
+import { PageScaffold } from "../../ui/PageScaffold";
+import { showToast } from "../../ui/toasts";
+import { LevelSelectAttemptLine } from "./LevelSelectAttemptLine";
+import { FramedPanel } from "./LevelSelectFramedPanel";
+import { useFeatureOpenedNotices } from "../home/FeatureOpenedNotice";
+import { highestEnterableLevel, lockedRegionNotice, sweepableLevel } from "./LevelSelectLevels";
+import { LevelSelectRegionLevels } from "./LevelSelectRegionLevels";
+import { LevelSelectRegionPages } from "./LevelSelectRegionPages";
+import { sweepNoticeText } from "./LevelSelectSweepNotice";
+
+/**
+ * The adventure's entry: the difficulty pages of regions, and a region's levels with the
+ * buttons that enter a level or sweep a cleared one. One entry or sweep runs at a time.
+ */
+export function LevelSelectScreen() {
+  const store = useGameStore();
+  const storeRef = useGameStoreRef();
+  const navigator = useNavigator();
+  const isMounted = useMounted();
+  const { showNotices, noticeLayer } = useFeatureOpenedNotices();
+  const enterable = highestEnterableLevel(store);
+
+  // The pages open on the difficulty of the furthest level the player may enter.
+  const [difficulty, setDifficulty] = useState<AdventureDifficulty>(() => difficultyOfLevel(enterable));
+  const [selectedRegion, setSelectedRegion] = useState<number | undefined>(undefined);
+  const [selectedLevel, setSelectedLevel] = useState<number | undefined>(undefined);
+  const [busy, setBusy] = useState(false);
+  const [busyText, setBusyText] = useState("入关中");
+  // Read and set in the handlers themselves, so that a second request cannot start before the veil is drawn.
+  const running = useRef(false);
+
+  // After the first frame and every rebuild: this is where the sweep's opening is announced.
+  useEffect(() => {
+    if (isMounted()) void showNotices(storeRef);
+  });
+
+  /** Starts a request unless one runs; answers whether it may go ahead. */
+  const startBusy = (text: string): boolean => {
+    if (running.current) {
+      showToast(BUSY_REFUSAL);
+      return false;
+    }
+    running.current = true;
+    setBusyText(text);
+    setBusy(true);
+    return true;
+  };
+
+  const endBusy = () => {
+    running.current = false;
+    if (isMounted()) setBusy(false);
+  };
+
+  const onEnter = async (level: number) => {
+    if (!startBusy("入关中")) return;
+    let refusal: string | undefined;
+    try {
+      refusal = await enterLevel(storeRef, level);
+    } catch (error) {
+      refusal = friendlyErrorText(error, "操作失败");
+    } finally {
+      endBusy();
+    }
+    if (!isMounted()) return;
+    if (refusal === undefined) void navigator.push(`/adventure/main?level=${level}`);
+    else showToast(refusal);
+  };
+
+  const onSweep = async (level: number) => {
+    if (!startBusy("扫荡中")) return;
+    try {
+      const answer = await sweepLevel(storeRef, level);
+      if (isMounted()) showToast(sweepNoticeText(level, answer));
+    } catch (error) {
+      if (isMounted()) showToast(friendlyErrorText(error, "扫荡失败"));
+    } finally {
+      endBusy();
+    }
+  };
+
+  const region = selectedRegion === undefined ? undefined : regionsOfDifficulty(difficulty)[selectedRegion];
+  return (
+    <BusyOverlay busy={busy} message={busyText}>
+      <PageBackdrop>
+        <FramedPanel>
+          <PageScaffold
+            title={region?.name ?? "江湖闯荡"}
+            subtitle={region === undefined ? "择关探路 · 余力有限" : "选关闯荡"}
+            backLabel="返回"
+            onBack={() => {
+              if (selectedRegion === undefined) {
+                navigator.back();
+                return;
+              }
+              setSelectedRegion(undefined);
+              setSelectedLevel(undefined);
+            }}
+            trailing={<LevelSelectAttemptLine world={store.world} />}
+          >
+            {selectedRegion === undefined ? (
+              <LevelSelectRegionPages
+                difficulty={difficulty}
+                enterable={enterable}
+                onDifficulty={setDifficulty}
+                onOpenRegion={(index) => {
+                  setSelectedRegion(index);
+                  setSelectedLevel(undefined);
+                }}
+                onLockedRegion={() => {
+                  showToast(lockedRegionNotice(enterable));
+                }}
+              />
+            ) : (
+              <LevelSelectRegionLevels
+                world={store.world}
+                difficulty={difficulty}
+                region={selectedRegion}
+                enterable={enterable}
+                pickedLevel={selectedLevel}
+                sweepLevel={FeatureGates.sweepOpen(store) ? sweepableLevel(store) : undefined}
+                onPick={setSelectedLevel}
+                onEnter={(level) => void onEnter(level)}
+                onSweep={(level) => void onSweep(level)}
+              />
+            )}
+          </PageScaffold>
+        </FramedPanel>
+      </PageBackdrop>
+      {noticeLayer}
+    </BusyOverlay>
+  );
+}

@@ -1,0 +1,159 @@
+import { useEffect, useEffectEvent, useRef, useState } from "react";
+import { sweepLevel } from "../../engine/adventure/requests";
+import { BUSY_REFUSAL } from "../../engine/store/request";
+import { useNavigator } from "../../app/routing/navigation";
+import { useGameStoreRef } from "../../app/storeContexts";
+import { useMounted } from "../../app/useMounted";
+import { argb } from "../../ui/colour";
+import { friendlyErrorText } from "../../ui/friendlyErrorText";
+import { PageBackdrop } from "../../ui/PageBackdrop";
+import { gameFontFamily, inkGold, paleGold } from "../../ui/palette";
+import { showToast } from "../../ui/toasts";
+import { SweepActionButton } from "./SweepActionButton";
+import { sweepRewardOf, sweepRewardToastText, type SweepReward } from "./SweepReward";
+import { SweepLootRow, SweepRewardPanel, SweepRewardRows } from "./SweepRewardPanel";
+
+export interface SweepScreenProps {
+  readonly level: number;
+}
+
+const ERROR_RED = 0xffff6b6b;
+
+function SweepScreenHeader({ level, onBack }: { readonly level: number; readonly onBack: () => void }) {
+  return (
+    <header
+      style={{ display: "flex", alignItems: "center", gap: 12, padding: "10px 14px", fontFamily: gameFontFamily }}
+    >
+      <button
+        type="button"
+        onClick={onBack}
+        style={{
+          flex: "none",
+          margin: 0,
+          padding: "6px 4px",
+          background: "none",
+          border: "none",
+          color: argb(paleGold),
+          fontFamily: gameFontFamily,
+          fontSize: 14,
+          cursor: "pointer",
+        }}
+      >
+        ← 返回
+      </button>
+      <h1 style={{ margin: 0, color: argb(inkGold), fontSize: 20, fontWeight: 700, letterSpacing: 2 }}>
+        {`扫荡第${level}关`}
+      </h1>
+    </header>
+  );
+}
+
+/**
+ * Sweeps one level as soon as it is shown and shows what came of it; "继续扫荡" sweeps it
+ * again. Each sweep pays like an entry, so one tap (or one opening) never sweeps twice.
+ */
+export function SweepScreen({ level }: SweepScreenProps) {
+  const storeRef = useGameStoreRef();
+  const navigator = useNavigator();
+  const isMounted = useMounted();
+  const [reward, setReward] = useState<SweepReward | undefined>(undefined);
+  const [errorText, setErrorText] = useState<string | undefined>(undefined);
+  const sweeping = useRef(false);
+  // The opening sweep runs once, even when the first-frame step is run a second time.
+  const opened = useRef(false);
+
+  const onSweepAgain = async () => {
+    if (sweeping.current) {
+      showToast(BUSY_REFUSAL);
+      return;
+    }
+    sweeping.current = true;
+    try {
+      const answer = await sweepLevel(storeRef, level);
+      if (!isMounted()) return;
+      const shown = sweepRewardOf(answer, level);
+      setReward(shown);
+      showToast(sweepRewardToastText(shown));
+    } catch (error) {
+      if (isMounted()) setErrorText(friendlyErrorText(error, "扫荡失败"));
+    } finally {
+      sweeping.current = false;
+    }
+  };
+
+  const sweepOnOpening = useEffectEvent(() => {
+    if (opened.current) return;
+    opened.current = true;
+    void onSweepAgain();
+  });
+  useEffect(() => {
+    sweepOnOpening();
+  }, []);
+
+  const close = () => {
+    navigator.back();
+  };
+
+  return (
+    <PageBackdrop>
+      <SweepScreenHeader level={level} onBack={close} />
+      <main
+        style={{
+          flex: "1 1 auto",
+          minHeight: 0,
+          overflowY: "auto",
+          display: "flex",
+          flexDirection: "column",
+          gap: 12,
+          padding: "8px 16px 16px",
+          fontFamily: gameFontFamily,
+        }}
+      >
+        {reward === undefined && errorText !== undefined && (
+          <div
+            role="alert"
+            style={{
+              flex: "1 1 auto",
+              display: "flex",
+              alignItems: "center",
+              justifyContent: "center",
+              textAlign: "center",
+              color: argb(ERROR_RED),
+              fontSize: 15,
+            }}
+          >
+            {errorText}
+          </div>
+        )}
+        {reward !== undefined && (
+          <>
+            <SweepRewardPanel title="扫荡奖励" titleSize={18}>
+              <SweepRewardRows reward={reward} />
+            </SweepRewardPanel>
+            {reward.items.length > 0 && (
+              <SweepRewardPanel title="获得装备" titleSize={16}>
+                <ul style={{ margin: 0, padding: 0, listStyle: "none" }}>
+                  {reward.items.map((item, index) => (
+                    <SweepLootRow key={index} item={item} />
+                  ))}
+                </ul>
+              </SweepRewardPanel>
+            )}
+            <div style={{ marginTop: "auto", display: "flex", gap: 12 }}>
+              <SweepActionButton
+                label="继续扫荡"
+                primary={false}
+                onTap={() => {
+                  setReward(undefined);
+                  setErrorText(undefined);
+                  void onSweepAgain();
+                }}
+              />
+              <SweepActionButton label="返回" primary onTap={close} />
+            </div>
+          </>
+        )}
+      </main>
+    </PageBackdrop>
+  );
+}
