@@ -1,0 +1,161 @@
+import type { Page } from "playwright-core";
+import { describe, expect, inject, it } from "vitest";
+import { openPhone, PhoneProfile } from "./chromium";
+
+const HOUR = 60 * 60 * 1000;
+const DAY = 24 * HOUR;
+/** Ten in the morning of 5 March 2025 in the game's zone (UTC+8). */
+const FIRST_DAY = Date.UTC(2025, 2, 5, 2, 0, 0);
+const NEW_DAY_LINES = ["闯荡次数 +108（可积到1360次）", "惩恶扬善令 x10"];
+
+async function openGame(page: Page, path = "/"): Promise<void> {
+  await page.goto(new URL(path, inject("appUrl")).href);
+}
+
+function pathOf(page: Page): string {
+  return new URL(page.url()).pathname;
+}
+
+const tap = (page: Page, name: string) => page.getByRole("button", { name, exact: true }).tap();
+
+/** The hub's tab grid; it shows once the hero has been named. */
+const tabGrid = (page: Page) => page.getByRole("navigation", { name: "江湖诸事" });
+
+/** Quick play on a new profile leads to naming the hero; the name is drawn, settled and answered. */
+async function nameHero(page: Page): Promise<string> {
+  await tap(page, "快速游戏");
+  await page.getByText("先定姓氏").waitFor();
+  await tap(page, "换姓");
+  await tap(page, "定姓");
+  await page.getByText("再取名字").waitFor();
+  await tap(page, "定名");
+  await page.getByText("侠名已定").waitFor();
+  return (await page.getByRole("status", { name: "侠名" }).textContent()) ?? "";
+}
+
+/** The captions of the grid's cells in order, "" for an empty cell. */
+function cellCaptions(page: Page): Promise<string[]> {
+  return tabGrid(page).evaluate((grid) =>
+    Array.from(grid.querySelectorAll("[data-tab], [data-empty-tab]"), (cell) =>
+      cell.hasAttribute("data-empty-tab") ? "" : (cell.lastElementChild?.textContent ?? ""),
+    ),
+  );
+}
+
+/** The text of the open daily popup. */
+async function dailyPopupText(page: Page): Promise<string> {
+  const popup = page.getByRole("dialog", { name: "今日补给" });
+  await popup.waitFor();
+  return (await popup.getByText(/^新的一日已至。/).textContent()) ?? "";
+}
+
+/** Fakes the app going to the background and coming back, as headless Chromium never reports it. */
+function showPage(page: Page, visibility: "hidden" | "visible"): Promise<void> {
+  return page.evaluate((state) => {
+    Object.defineProperty(document, "visibilityState", { configurable: true, get: () => state });
+    document.dispatchEvent(new Event("visibilitychange"));
+  }, visibility);
+}
+
+describe("the way in", () => {
+  it("quick play, a named hero and the hub with its ten cells; a reload keeps the hero on the hub", async () => {
+    const page = await (await openPhone()).page();
+    await openGame(page);
+    const name = await nameHero(page);
+    expect(name).toMatch(/^\p{Script=Han}{2,4}$/u);
+    expect(await page.getByRole("textbox").count()).toBe(0);
+    await tap(page, "踏入江湖");
+    await tabGrid(page).waitFor();
+    expect(pathOf(page)).toBe("/home");
+    expect(await cellCaptions(page)).toEqual([
+      "侠客",
+      "行囊",
+      "江湖",
+      "侠客岛",
+      "功法",
+      "榜文",
+      "山门",
+      "",
+      "",
+      "设置",
+    ]);
+
+    await tap(page, "侠客岛");
+    await page.locator("[data-screen=VoyageScreen]").waitFor();
+    expect(pathOf(page)).toBe("/voyage");
+    await page.goBack();
+    await tabGrid(page).waitFor();
+
+    await page.reload();
+    await tabGrid(page).waitFor();
+    expect(pathOf(page)).toBe("/home");
+    expect(await page.getByText("先定姓氏").count()).toBe(0);
+    await openGame(page, "/char_create");
+    await tabGrid(page).waitFor();
+    expect(pathOf(page)).toBe("/home");
+  });
+
+  it("a hero the device cannot keep is refused with 创建角色失败, and nothing is created", async () => {
+    const page = await (await openPhone()).page();
+    await openGame(page);
+    await nameHero(page);
+    await page.evaluate(() => {
+      IDBObjectStore.prototype.put = () => {
+        throw new DOMException("the disk is full", "QuotaExceededError");
+      };
+    });
+    await tap(page, "踏入江湖");
+    await page.getByText("创建角色失败").waitFor();
+    expect(await page.getByText("侠名已定").isVisible()).toBe(true);
+    expect(pathOf(page)).toBe("/login");
+
+    // A new start finds the hero still unnamed: "/home" leads back to the way in, and in again
+    // is to naming.
+    await openGame(page, "/home");
+    await page.getByRole("button", { name: "快速游戏" }).waitFor();
+    expect(pathOf(page)).toBe("/login");
+    await tap(page, "快速游戏");
+    await page.getByText("先定姓氏").waitFor();
+    expect(await tabGrid(page).count()).toBe(0);
+  });
+});
+
+describe("the daily supply popup", () => {
+  it("lists the new day's notices on entry and again after a return to the foreground, once", async () => {
+    const profile = await PhoneProfile.create();
+    const first = await profile.open();
+    await first.context.clock.install({ time: FIRST_DAY });
+    const setUp = await first.page();
+    await openGame(setUp);
+    await nameHero(setUp);
+    await tap(setUp, "踏入江湖");
+    await tabGrid(setUp).waitFor();
+    expect(await setUp.getByRole("dialog").count()).toBe(0);
+    await first.close();
+
+    // The next morning, a day and three hours later.
+    const second = await profile.open();
+    await second.context.clock.install({ time: FIRST_DAY + DAY + 3 * HOUR });
+    const page = await second.page();
+    await openGame(page);
+    await tabGrid(page).waitFor();
+    expect(await dailyPopupText(page)).toBe(["新的一日已至。", ...NEW_DAY_LINES, "挂机经验 +240"].join("\n"));
+    await tap(page, "收下");
+    await page.getByRole("dialog", { name: "今日补给" }).waitFor({ state: "detached" });
+
+    // Away until the day after: back in the foreground the popup greets once more, and only once.
+    await showPage(page, "hidden");
+    await page.clock.setSystemTime(FIRST_DAY + 2 * DAY + 4 * HOUR);
+    await showPage(page, "visible");
+    await showPage(page, "visible");
+    expect(await dailyPopupText(page)).toBe(["新的一日已至。", ...NEW_DAY_LINES, "挂机经验 +240"].join("\n"));
+    expect(await page.getByRole("dialog", { name: "今日补给" }).count()).toBe(1);
+    await tap(page, "收下");
+
+    // Straight back again: nothing new to hand out.
+    await showPage(page, "hidden");
+    await showPage(page, "visible");
+    await page.waitForTimeout(300);
+    expect(await page.getByRole("dialog").count()).toBe(0);
+  });
+});

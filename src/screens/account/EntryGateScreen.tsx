@@ -1,0 +1,106 @@
+import { useLayoutEffect, useRef, useState } from "react";
+import type { EntryStage } from "../../app/routing/EntryStage";
+import { useNavigator, useTopLocation } from "../../app/routing/navigation";
+import { locationPath } from "../../app/routing/PageStack";
+import { useSessionStoreRef } from "../../app/storeContexts";
+import type { SessionStore } from "../../engine/store/SessionStore";
+import { HomeHubScreen } from "../home/HomeHubScreen";
+import { CharacterCreateScreen } from "./CharacterCreateScreen";
+import { EntryBackdrop } from "./EntryBackdrop";
+import { LoginScreen } from "./LoginScreen";
+import { ServerSelectScreen } from "./ServerSelectScreen";
+
+/** The stage a screen opening at "/login" shows, as the session stands when it opens. */
+function startStage(session: SessionStore): EntryStage {
+  if (!session.freshLogin && !session.signedIn) return "login";
+  return session.needsCharacter ? "create" : "home";
+}
+
+interface GateState {
+  /** The stage the route named when the state last followed it. */
+  readonly routeStage: EntryStage;
+  readonly stage: EntryStage;
+  readonly entering: boolean;
+  readonly enteringText: string;
+}
+
+/**
+ * The one screen of the four entry routes. They share a page, so this state lives through the
+ * moves between them: it follows the route when the route names another stage, and otherwise
+ * moves itself as the session says (quick play, naming the hero).
+ */
+export function EntryGateScreen({ stage: routeStage }: { readonly stage: EntryStage }) {
+  const session = useSessionStoreRef();
+  const navigator = useNavigator();
+  const topLocation = useTopLocation();
+  const [gate, setGate] = useState<GateState>(() => ({
+    routeStage,
+    // Resolved once, before the first build; a restore that ends later leaves it alone.
+    stage: routeStage === "login" ? startStage(session) : routeStage,
+    entering: false,
+    enteringText: "请稍候",
+  }));
+  const freshLoginToClear = useRef(routeStage === "login" && session.freshLogin && !session.needsCharacter);
+
+  useLayoutEffect(() => {
+    if (!freshLoginToClear.current) return;
+    freshLoginToClear.current = false;
+    session.clearFreshLogin();
+  }, [session]);
+
+  let shown = gate;
+  if (gate.routeStage !== routeStage) {
+    shown = { ...gate, routeStage, stage: routeStage };
+    setGate(shown);
+  }
+
+  const setStage = (wanted: EntryStage) => {
+    setGate((current) =>
+      wanted === current.stage && !current.entering
+        ? current
+        : { ...current, stage: wanted, entering: wanted === "home" ? false : current.entering },
+    );
+  };
+
+  const enterHome = () => {
+    session.clearFreshLogin();
+    setStage("home");
+    if (locationPath(topLocation()) !== "/home") navigator.go("/home");
+  };
+
+  const afterLogin = () => {
+    if (session.needsCharacter) {
+      setStage("create");
+      return;
+    }
+    // The veil goes on and, with the home stage, off again in the same step.
+    setGate((current) => ({ ...current, entering: true, enteringText: "入世" }));
+    enterHome();
+  };
+
+  const view = (() => {
+    switch (shown.stage) {
+      case "login":
+        return <LoginScreen onLoggedIn={afterLogin} />;
+      case "server":
+        return (
+          <ServerSelectScreen
+            onBack={() => {
+              setStage("login");
+            }}
+            onConfirm={afterLogin}
+          />
+        );
+      case "create":
+        return <CharacterCreateScreen onCreated={enterHome} />;
+      case "home":
+        return <HomeHubScreen />;
+    }
+  })();
+
+  return (
+    <EntryBackdrop isHome={shown.stage === "home"} entering={shown.entering} enteringText={shown.enteringText}>
+      {view}
+    </EntryBackdrop>
+  );
+}

@@ -1,0 +1,59 @@
+import { act, cleanup, fireEvent, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it } from "vitest";
+import { entryRig, renderInEntry, settle, type EntryRig } from "../home/testing/entryRig";
+import { LoginScreen } from "./LoginScreen";
+
+afterEach(async () => {
+  cleanup();
+  await Promise.resolve();
+});
+
+function showLogin(rig: EntryRig) {
+  let loggedIn = 0;
+  renderInEntry(
+    rig,
+    <LoginScreen
+      onLoggedIn={() => {
+        loggedIn += 1;
+      }}
+    />,
+  );
+  return () => loggedIn;
+}
+
+describe("the login stage", () => {
+  it("enters by quick play once, the button reading 请稍候 and ignoring taps meanwhile", async () => {
+    const rig = entryRig();
+    const loggedIn = showLogin(rig);
+    let loads = 0;
+    const load = rig.store.loadWorld.bind(rig.store);
+    rig.store.loadWorld = () => {
+      loads += 1;
+      return load();
+    };
+    act(() => {
+      fireEvent.click(screen.getByRole("button", { name: "快速游戏" }));
+    });
+    fireEvent.click(screen.getByRole("button", { name: "请稍候" }));
+    await settle();
+    expect(loads).toBe(1);
+    expect(loggedIn()).toBe(1);
+    expect(rig.session.needsCharacter).toBe(true);
+    expect(screen.getByRole("button", { name: "快速游戏" })).toBeDefined();
+  });
+
+  it("shows the session's error when quick play fails and stays", async () => {
+    const rig = entryRig();
+    const loggedIn = showLogin(rig);
+    rig.documents.failNextWrites();
+    fireEvent.click(screen.getByRole("button", { name: "快速游戏" }));
+    await settle();
+    expect(loggedIn()).toBe(0);
+    expect(screen.getByText("无法读取本地存档")).toBeDefined();
+  });
+
+  it("offers no community line while no group number is configured", () => {
+    showLogin(entryRig());
+    expect(screen.queryByText(/交流群/)).toBeNull();
+  });
+});

@@ -1,0 +1,118 @@
+import { useEffect } from "react";
+import { useSessionStore } from "../../app/storeContexts";
+import { useMounted } from "../../app/useMounted";
+import { argb } from "../../ui/colour";
+import { assetUrl } from "../../ui/Picture";
+import { amberFill, gameFontFamily, paleGold } from "../../ui/palette";
+import { showToast } from "../../ui/toasts";
+import { LoginPanel } from "./AccountViews";
+import { communityGroupNumber } from "./communityGroup";
+import { useEntryServices } from "./entryServices";
+
+const ENTRY_PICTURES = ["assets/images/home_bg_ink_wash.webp", "assets/images/home_title_seal.webp"];
+
+interface LoginInkButtonProps {
+  readonly label: string;
+  readonly onTap: () => void;
+  readonly busy?: boolean;
+}
+
+/** The login stage's gold button; while busy it reads "请稍候" and ignores taps. */
+export function LoginInkButton({ label, onTap, busy = false }: LoginInkButtonProps) {
+  return (
+    <button
+      type="button"
+      aria-busy={busy}
+      onClick={() => {
+        if (!busy) onTap();
+      }}
+      style={{
+        boxSizing: "border-box",
+        width: "100%",
+        height: 44,
+        margin: 0,
+        background: argb(amberFill),
+        border: `1px solid ${argb(paleGold)}`,
+        borderRadius: 10,
+        boxShadow: `0 2px 6px ${argb(0x66000000)}`,
+        color: argb(paleGold),
+        fontFamily: gameFontFamily,
+        fontSize: 14,
+        letterSpacing: 1,
+        cursor: busy ? "default" : "pointer",
+      }}
+    >
+      {busy ? "请稍候" : label}
+    </button>
+  );
+}
+
+/** The line offering the community group number; nothing while no number is configured. */
+function CommunityLine() {
+  const { copyText } = useEntryServices();
+  const isMounted = useMounted();
+  if (communityGroupNumber === "") return null;
+  const copyNumber = async () => {
+    try {
+      await copyText(communityGroupNumber);
+    } catch {
+      if (isMounted()) showToast("复制失败");
+      return;
+    }
+    if (isMounted()) showToast(`已复制群号 ${communityGroupNumber}`);
+  };
+  return (
+    <button
+      type="button"
+      onClick={() => {
+        void copyNumber();
+      }}
+      style={{
+        display: "block",
+        margin: "18px auto 0",
+        padding: 0,
+        background: "none",
+        border: "none",
+        color: argb(paleGold),
+        fontFamily: gameFontFamily,
+        fontSize: 12,
+        letterSpacing: 0.6,
+        whiteSpace: "pre",
+        cursor: "pointer",
+      }}
+    >
+      {`交流群 ${communityGroupNumber}  ·  点按复制`}
+    </button>
+  );
+}
+
+/** The login stage: quick play, the only way in, and the community line. */
+export function LoginScreen({ onLoggedIn }: { readonly onLoggedIn: () => void }) {
+  const session = useSessionStore();
+  const isMounted = useMounted();
+
+  useEffect(() => {
+    // The entry pictures are fetched ahead, so the next stages draw them at once.
+    for (const path of ENTRY_PICTURES) new Image().src = assetUrl(path);
+  }, []);
+
+  const onQuickPlay = async () => {
+    const entered = await session.enterOffline();
+    if (!isMounted()) return;
+    if (entered) onLoggedIn();
+    else showToast(session.error === undefined || session.error === "" ? "登录失败" : session.error);
+  };
+
+  return (
+    <LoginPanel>
+      <LoginInkButton
+        label="快速游戏"
+        busy={session.busy}
+        onTap={() => {
+          void onQuickPlay();
+        }}
+      />
+      <CommunityLine />
+    </LoginPanel>
+  );
+}

@@ -1,0 +1,79 @@
+import { act, cleanup, fireEvent, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { requestServiceRefresh } from "../../engine/account/serviceRefresh";
+import { OFFLINE_SESSION_KEY } from "../../engine/store/SessionStore";
+import { entryRig, renderInEntry, type EntryRig } from "../home/testing/entryRig";
+import { ServerSelectScreen } from "./ServerSelectScreen";
+
+vi.mock("../../engine/account/serviceRefresh", () => ({ requestServiceRefresh: vi.fn(() => Promise.resolve()) }));
+
+afterEach(async () => {
+  cleanup();
+  vi.useRealTimers();
+  vi.mocked(requestServiceRefresh).mockClear();
+  await Promise.resolve();
+});
+
+function showServerList(rig: EntryRig = entryRig()) {
+  const calls = { back: 0, confirm: 0 };
+  const shown = renderInEntry(
+    rig,
+    <ServerSelectScreen
+      onBack={() => {
+        calls.back += 1;
+      }}
+      onConfirm={() => {
+        calls.confirm += 1;
+      }}
+    />,
+  );
+  return { rig, calls, shown };
+}
+
+describe("the server list", () => {
+  it("tags the one server as not answering, its latency still being measured", () => {
+    showServerList();
+    const card = screen.getByRole("button", { name: /华山论剑/ });
+    expect(card.textContent).toBe("华山论剑新山门未应  ·  测速中");
+    expect(screen.getByText("同服同存\u3000华山一脉", { normalizer: (text) => text })).toBeDefined();
+  });
+
+  it("asks the service to refresh when it opens and every 2 seconds while shown, and stops when closed", () => {
+    vi.useFakeTimers();
+    const { shown } = showServerList();
+    expect(requestServiceRefresh).toHaveBeenCalledTimes(1);
+    act(() => {
+      vi.advanceTimersByTime(1999);
+    });
+    expect(requestServiceRefresh).toHaveBeenCalledTimes(1);
+    act(() => {
+      vi.advanceTimersByTime(4001);
+    });
+    expect(requestServiceRefresh).toHaveBeenCalledTimes(4);
+    shown.unmount();
+    vi.advanceTimersByTime(10_000);
+    expect(requestServiceRefresh).toHaveBeenCalledTimes(4);
+  });
+
+  it("enters once, however often the card is tapped", () => {
+    const { calls } = showServerList();
+    const card = screen.getByRole("button", { name: /华山论剑/ });
+    fireEvent.click(card);
+    fireEvent.click(card);
+    expect(calls.confirm).toBe(1);
+  });
+
+  it("signs out before it goes back to the login stage", async () => {
+    const rig = entryRig();
+    rig.session.token = "wsmyzbc-ggniy";
+    await rig.preferences.setBoolean(OFFLINE_SESSION_KEY, true);
+    const { calls } = showServerList(rig);
+    await act(async () => {
+      fireEvent.click(screen.getByRole("button", { name: "返回" }));
+      await Promise.resolve();
+    });
+    expect(calls.back).toBe(1);
+    expect(rig.session.signedIn).toBe(false);
+    expect(await rig.preferences.getBoolean(OFFLINE_SESSION_KEY)).toBe(false);
+  });
+});

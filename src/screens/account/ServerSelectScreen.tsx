@@ -1,0 +1,156 @@
+import { useEffect, useRef } from "react";
+import { useSessionStoreRef } from "../../app/storeContexts";
+import { useMounted } from "../../app/useMounted";
+import { serverLatencyTag, serverLatencyText } from "../../engine/account/serverLatency";
+import { requestServiceRefresh } from "../../engine/account/serviceRefresh";
+import { argb, withOpacity } from "../../ui/colour";
+import { gameFontFamily, inkGold, paleGold } from "../../ui/palette";
+import { AccountButton, AccountCard, AccountTitle, LoginPanel } from "./AccountViews";
+
+/** How often the stage asks the online service to refresh while it is shown. */
+const SERVICE_REFRESH_INTERVAL_MS = 2000;
+
+export interface ServerSelectScreenProps {
+  /** Shows the login stage; called once the session has been signed out. */
+  readonly onBack: () => void;
+  /** Enters the game through the chosen server. */
+  readonly onConfirm: () => void;
+}
+
+interface ServerCardProps {
+  readonly latencyMs: number | undefined;
+  readonly reachable: boolean;
+  readonly onTap: () => void;
+}
+
+/** The one server: its name and badge, and the latency tag below them. */
+function ServerCard({ latencyMs, reachable, onTap }: ServerCardProps) {
+  const tag = serverLatencyTag(latencyMs, reachable);
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{
+        boxSizing: "border-box",
+        display: "block",
+        width: "100%",
+        margin: 0,
+        padding: "16px 16px 14px",
+        textAlign: "left",
+        background: argb(0xd0121820),
+        border: `1.2px solid ${argb(withOpacity(inkGold, 0.784))}`,
+        borderRadius: 8,
+        fontFamily: gameFontFamily,
+        cursor: "pointer",
+      }}
+    >
+      <span style={{ display: "flex", alignItems: "center" }}>
+        <span style={{ flex: "1 1 auto", color: argb(paleGold), fontSize: 17, letterSpacing: 2 }}>华山论剑</span>
+        <span
+          style={{
+            boxSizing: "border-box",
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
+            width: 28,
+            height: 28,
+            background: argb(0xffe8b428),
+            border: `1.2px solid ${argb(paleGold)}`,
+            borderRadius: 3,
+            color: argb(0xfffff4e0),
+            fontSize: 13,
+            fontWeight: 600,
+          }}
+        >
+          新
+        </span>
+      </span>
+      <span
+        style={{
+          display: "flex",
+          alignItems: "center",
+          marginTop: 10,
+          color: argb(tag.colour),
+          fontSize: 13,
+          letterSpacing: 1.2,
+        }}
+      >
+        <span
+          aria-hidden="true"
+          style={{ width: 7, height: 7, borderRadius: "50%", background: argb(tag.colour), marginRight: 8 }}
+        />
+        <span style={{ whiteSpace: "pre" }}>{`${tag.label}  ·  ${serverLatencyText(latencyMs)}`}</span>
+      </span>
+    </button>
+  );
+}
+
+/**
+ * The server list: one server, tagged by its latency, entered with a tap. While it is shown
+ * it asks the online service for a refresh every 2 seconds; nothing in this edition measures
+ * latency, so the tag reads "山门未应" and "测速中" throughout.
+ */
+export function ServerSelectScreen({ onBack, onConfirm }: ServerSelectScreenProps) {
+  const session = useSessionStoreRef();
+  const isMounted = useMounted();
+  // Set by the first tap on the card and never cleared: the stage is being left.
+  const confirming = useRef(false);
+
+  useEffect(() => {
+    void requestServiceRefresh();
+    const timer = setInterval(() => {
+      void requestServiceRefresh();
+    }, SERVICE_REFRESH_INTERVAL_MS);
+    return () => {
+      clearInterval(timer);
+    };
+  }, []);
+
+  const onBackTap = async () => {
+    try {
+      await session.logout();
+    } catch {
+      // Signed out in memory all the same; only the remembered flag missed its write.
+    }
+    if (isMounted()) onBack();
+  };
+
+  return (
+    <LoginPanel>
+      <AccountCard>
+        <AccountTitle caption="入  世" title="择区入江湖" />
+        <div
+          style={{
+            marginTop: 8,
+            textAlign: "center",
+            color: argb(withOpacity(paleGold, 0.53)),
+            fontSize: 12,
+            letterSpacing: 3,
+          }}
+        >
+          同服同存{"\u3000"}华山一脉
+        </div>
+        <div style={{ marginTop: 20 }}>
+          <ServerCard
+            latencyMs={undefined}
+            reachable
+            onTap={() => {
+              if (confirming.current) return;
+              confirming.current = true;
+              onConfirm();
+            }}
+          />
+        </div>
+        <div style={{ marginTop: 18 }}>
+          <AccountButton
+            label="返回"
+            secondary
+            onTap={() => {
+              void onBackTap();
+            }}
+          />
+        </div>
+      </AccountCard>
+    </LoginPanel>
+  );
+}
