@@ -44,7 +44,19 @@ function savedFileSize(page: Page): Promise<number> {
 /** Quick play from a new profile: the new world's hero still has to be named. */
 async function quickPlay(page: Page): Promise<void> {
   await page.getByRole("button", { name: "快速游戏" }).tap();
-  await page.getByText("未开放").waitFor();
+  await page.getByText("先定姓氏").waitFor();
+}
+
+const tap = (page: Page, name: string) => page.getByRole("button", { name, exact: true }).tap();
+
+/** Names the drawn hero and enters the world; answers the hub's tab grid. */
+async function enterAsNamedHero(page: Page) {
+  await tap(page, "定姓");
+  await tap(page, "定名");
+  await tap(page, "踏入江湖");
+  const grid = page.getByRole("navigation", { name: "江湖诸事" });
+  await grid.waitFor();
+  return grid;
 }
 
 describe("entering the game", () => {
@@ -97,34 +109,25 @@ describe("the page stack", () => {
     const page = await (await openPhone()).page();
     await openGame(page);
     await quickPlay(page);
-    // Until character creation exists, the hero counts as named through its stored flag.
-    await page.evaluate(
-      ([entry, value]) => {
-        localStorage.setItem(entry, value);
-      },
-      [preferenceEntry("offline_needs_char"), storedBoolean(false)] as const,
-    );
-    await page.reload();
-    const hero = page.getByRole("heading", { name: "侠客" });
-    await hero.waitFor();
+    const hub = await enterAsNamedHero(page);
     expect(pathOf(page)).toBe("/home");
-    await hero.evaluate((heading) => {
-      heading.setAttribute("data-marked", "kept");
+    await hub.evaluate((grid) => {
+      grid.setAttribute("data-marked", "kept");
     });
 
     await page.getByRole("button", { name: "设置" }).tap();
     await page.getByText("未开放").filter({ visible: true }).and(page.locator("[data-screen=SettingsPage]")).waitFor();
     expect(pathOf(page)).toBe("/settings");
     await page.goBack();
-    await hero.waitFor();
+    await hub.waitFor();
     expect(pathOf(page)).toBe("/home");
-    expect(await hero.getAttribute("data-marked")).toBe("kept");
+    expect(await hub.getAttribute("data-marked")).toBe("kept");
 
     await page.getByRole("button", { name: "设置" }).tap();
     await page.getByRole("button", { name: "← 返回" }).tap();
-    await hero.waitFor();
+    await hub.waitFor();
     expect(pathOf(page)).toBe("/home");
-    expect(await hero.getAttribute("data-marked")).toBe("kept");
+    expect(await hub.getAttribute("data-marked")).toBe("kept");
   });
 });
 

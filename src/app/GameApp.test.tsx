@@ -29,6 +29,7 @@ function appRig(start = "/") {
     audioPlayer: player,
     observeLifecycle: () => () => undefined,
     observeUserGestures: () => () => undefined,
+    copyText: () => Promise.resolve(),
     history,
   };
   return { platform, preferences, documents, history, player, url: () => history.location.pathname };
@@ -53,7 +54,6 @@ describe("the app shell", () => {
     const rig = appRig("/");
     await startApp(rig);
     expect(rig.url()).toBe("/login");
-    expect(screen.getByRole("heading", { name: "墨石录" })).toBeDefined();
     expect(screen.getByRole("button", { name: "快速游戏" })).toBeDefined();
     expect(rig.player.state).toBe("stopped");
   });
@@ -68,7 +68,7 @@ describe("the app shell", () => {
     expect(rig.documents.files.has(OFFLINE_SAVE_FILE_NAME)).toBe(true);
     expect(await rig.preferences.getBoolean(OFFLINE_NEEDS_CHAR_KEY)).toBe(true);
     expect(rig.url()).toBe("/login");
-    expect(screen.getByText("未开放")).toBeDefined();
+    expect(screen.getByText("先定姓氏")).toBeDefined();
   });
 
   it("quick play with a save whose hero is named lands on /home with the hero", async () => {
@@ -80,12 +80,12 @@ describe("the app shell", () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
     expect(rig.url()).toBe("/home");
-    expect(screen.getByRole("heading", { name: "侠客" })).toBeDefined();
+    expect(screen.getByRole("navigation", { name: "江湖诸事" })).toBeDefined();
     expect(rig.history.index).toBe(0);
   });
 
   it.each<[string, boolean, string, string]>([
-    ["a named hero is moved home", true, "/home", "侠客"],
+    ["a named hero is moved home", true, "/home", "侠客岛"],
     ["an unnamed hero stays on the login stage", false, "/login", "快速游戏"],
   ])("a remembered session restores at start: %s", async (_case, charCreated, url, shown) => {
     const rig = appRig("/");

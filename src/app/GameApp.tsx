@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState, type ReactNode } from "react";
 import type { SessionStore } from "../engine/store/SessionStore";
+import { EntryServicesContext, type EntryServices } from "../screens/account/entryServices";
 import { AppFrame } from "./AppFrame";
 import { createGameStore, createMusicController, createSessionStore, type AppPlatform } from "./appStores";
 import { locationPath, PageStack, type NavigationHistory } from "./routing/PageStack";
@@ -86,11 +87,22 @@ export function GameApp({ platform }: { readonly platform: AppPlatform }) {
     };
   }, [music]);
 
+  const entryServices = useMemo<EntryServices>(
+    () => ({
+      preferences: platform.preferences,
+      observeLifecycle: platform.observeLifecycle,
+      copyText: platform.copyText,
+    }),
+    [platform],
+  );
+
   return (
     <GameStoreContext.Context value={gameStore}>
       <SessionStoreContext.Context value={session}>
         <MusicControllerContext.Context value={music}>
-          <AppView history={platform.history} />
+          <EntryServicesContext value={entryServices}>
+            <AppView history={platform.history} />
+          </EntryServicesContext>
         </MusicControllerContext.Context>
       </SessionStoreContext.Context>
     </GameStoreContext.Context>

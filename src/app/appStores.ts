@@ -10,6 +10,7 @@ export interface AppPlatform extends GameStorePlatform {
   readonly audioPlayer: AudioPlayer;
   readonly observeLifecycle: (listener: (state: LifecycleState) => void) => () => void;
   readonly observeUserGestures: (listener: () => void) => () => void;
+  readonly copyText: (text: string) => Promise<void>;
   readonly history: NavigationHistory;
 }
 

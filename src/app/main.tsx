@@ -1,6 +1,7 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { UNSAFE_createBrowserHistory as createBrowserHistory } from "react-router";
+import { copyText } from "../platform/clipboard";
 import { HtmlAudioPlayer } from "../platform/HtmlAudioPlayer";
 import { IndexedDbDocumentsDirectory } from "../platform/IndexedDbDocumentsDirectory";
 import { acquireInstanceLock } from "../platform/instanceLock";
@@ -32,6 +33,7 @@ function browserPlatform(preferences: LocalStoragePreferences): AppPlatform {
     audioPlayer: new HtmlAudioPlayer(`${import.meta.env.BASE_URL}assets/`),
     observeLifecycle: (listener) => observeLifecycle(listener),
     observeUserGestures: (listener) => observeUserGestures(listener),
+    copyText,
     history: createBrowserHistory(),
   };
 }

@@ -1,5 +1,9 @@
 import { cleanup, render, screen } from "@testing-library/react";
+import { isValidElement } from "react";
 import { afterEach, describe, expect, it } from "vitest";
+import { AdventureMapScreen } from "../screens/adventure/AdventureMapScreen";
+import { LevelSelectScreen } from "../screens/adventure/LevelSelectScreen";
+import { SweepScreen } from "../screens/adventure/SweepScreen";
 import { NavigatorContext, PageContext, type Navigator } from "./routing/navigation";
 import { ENTRY_PAGE_KEY, GAME_ROUTES, matchGameRoute, routePageKey } from "./routes";
 
@@ -92,19 +96,28 @@ describe("the route table", () => {
     ["/character/skills?i=two", "SkillLoadoutScreen", { slot: 0 }],
     ["/character/skills?i=2x", "SkillLoadoutScreen", { slot: 0 }],
     ["/character/skills?i=", "SkillLoadoutScreen", { slot: 0 }],
-    ["/adventure/sweep/7", "SweepScreen", { level: 7 }],
-    ["/adventure/sweep/seven", "SweepScreen", { level: 1 }],
-    ["/adventure/sweep/-3", "SweepScreen", { level: -3 }],
     ["/huashan?mode=sparring", "HuashanHubScreen", { mode: "sparring" }],
     ["/huashan/main?mode=world_boss", "HuashanHubScreen", { mode: "world_boss" }],
     ["/huashan", "HuashanHubScreen", {}],
-    ["/adventure/main?level=5", "AdventureMapScreen", undefined],
     ["/companion", "CharacterScreen", undefined],
     ["/gacha", "ScriptureLibraryScreen", undefined],
     ["/sect/voyage", "VoyageScreen", undefined],
     ["/trade/main", "TradeMarketScreen", undefined],
   ])("%s opens %s with %o", (location, expectedScreen, expectedArguments) => {
     expect(shownScreen(location)).toEqual({ screen: expectedScreen, screenArguments: expectedArguments });
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ["/adventure/sweep/7", SweepScreen, { level: 7 }],
+    ["/adventure/sweep/seven", SweepScreen, { level: 1 }],
+    ["/adventure/sweep/-3", SweepScreen, { level: -3 }],
+    ["/adventure/main?level=5", AdventureMapScreen, {}],
+    ["/adventure", LevelSelectScreen, {}],
+  ])("%s builds its screen with the arguments the location gives", (location, expectedScreen, expectedProps) => {
+    const matched = matchGameRoute(location);
+    const view = matched?.route.build(matched.state);
+    expect(isValidElement(view) && view.type).toBe(expectedScreen);
+    expect(isValidElement(view) && view.props).toEqual(expectedProps);
   });
 
   it("matches no route for an unknown location", () => {

@@ -1,6 +1,9 @@
 import type { ReactNode } from "react";
 import { matchRoutes, parsePath } from "react-router";
-import { EntryGatePlaceholder } from "./entry/EntryGatePlaceholder";
+import { EntryGateScreen } from "../screens/account/EntryGateScreen";
+import { AdventureMapScreen } from "../screens/adventure/AdventureMapScreen";
+import { LevelSelectScreen } from "../screens/adventure/LevelSelectScreen";
+import { SweepScreen } from "../screens/adventure/SweepScreen";
 import type { EntryStage } from "./routing/EntryStage";
 import type { RouteState } from "./routing/navigation";
 import { huashanModeArgument, partySlotArgument, sweepLevelArgument } from "./routing/routeArguments";
@@ -18,7 +21,7 @@ export interface GameRoute {
 export const ENTRY_PAGE_KEY = "ink-entry";
 
 function entryRoute(path: string, stage: EntryStage): GameRoute {
-  return { path, entryStage: stage, build: () => <EntryGatePlaceholder stage={stage} /> };
+  return { path, entryStage: stage, build: () => <EntryGateScreen stage={stage} /> };
 }
 
 function screenRoute(path: string, build: (state: RouteState) => ReactNode): GameRoute {
@@ -49,11 +52,9 @@ export const GAME_ROUTES: readonly GameRoute[] = [
   unbuilt("/mail", "MailScreen"),
   unbuilt("/ranking", "RankingScreen"),
   unbuilt("/gacha", "ScriptureLibraryScreen"),
-  unbuilt("/adventure", "LevelSelectScreen"),
-  unbuilt("/adventure/main", "AdventureMapScreen"),
-  screenRoute("/adventure/sweep/:level", ({ params }) => (
-    <UnbuiltScreen screen="SweepScreen" screenArguments={{ level: sweepLevelArgument(params) }} />
-  )),
+  screenRoute("/adventure", () => <LevelSelectScreen />),
+  screenRoute("/adventure/main", () => <AdventureMapScreen />),
+  screenRoute("/adventure/sweep/:level", ({ params }) => <SweepScreen level={sweepLevelArgument(params)} />),
   unbuilt("/voyage", "VoyageScreen"),
   screenRoute("/huashan", ({ query }) => (
     <UnbuiltScreen screen="HuashanHubScreen" screenArguments={{ mode: huashanModeArgument(query) }} />

@@ -9,7 +9,6 @@ import { MemoryDocumentsDirectory } from "../../engine/testing/MemoryDocumentsDi
 import { MemoryPreferences } from "../../engine/testing/MemoryPreferences";
 import { SilentAudioPlayer } from "../../engine/testing/SilentAudioPlayer";
 import { LifecycleDriver, settle } from "../home/testing/entryRig";
-import { EntryServicesContext } from "./entryServices";
 
 let consoleErrors: unknown[][];
 
@@ -48,18 +47,10 @@ async function startApp(phone: ReturnType<typeof device>, start = "/") {
     audioPlayer: new SilentAudioPlayer(),
     observeLifecycle: phone.lifecycle.observe,
     observeUserGestures: () => () => undefined,
+    copyText: () => Promise.resolve(),
     history,
   };
-  const services = {
-    preferences: phone.preferences,
-    observeLifecycle: phone.lifecycle.observe,
-    copyText: () => Promise.resolve(),
-  };
-  const shown = render(
-    <EntryServicesContext value={services}>
-      <GameApp platform={platform} />
-    </EntryServicesContext>,
-  );
+  const shown = render(<GameApp platform={platform} />);
   await settle();
   return { history, shown, path: () => history.location.pathname };
 }
