@@ -1,6 +1,8 @@
 import { useEffect, useMemo, useState, type ReactNode } from "react";
 import type { SessionStore } from "../engine/store/SessionStore";
 import { EntryServicesContext, type EntryServices } from "../screens/account/entryServices";
+import { AutoBattleMemory } from "../screens/adventure/AutoBattleMemory";
+import { AutoBattleMemoryContext } from "../screens/adventure/autoBattleMemoryContext";
 import { AppFrame } from "./AppFrame";
 import { createGameStore, createMusicController, createSessionStore, type AppPlatform } from "./appStores";
 import { locationPath, PageStack, type NavigationHistory } from "./routing/PageStack";
@@ -71,6 +73,7 @@ export function GameApp({ platform }: { readonly platform: AppPlatform }) {
   const [gameStore] = useState(() => createGameStore(platform));
   const [session] = useState(() => createSessionStore(platform));
   const [music] = useState(() => createMusicController(platform));
+  const [autoBattleMemory] = useState(() => new AutoBattleMemory(platform.preferences));
 
   // The session is fed its store on first use and after every store notification.
   useEffect(() => {
@@ -101,7 +104,9 @@ export function GameApp({ platform }: { readonly platform: AppPlatform }) {
       <SessionStoreContext.Context value={session}>
         <MusicControllerContext.Context value={music}>
           <EntryServicesContext value={entryServices}>
-            <AppView history={platform.history} />
+            <AutoBattleMemoryContext value={autoBattleMemory}>
+              <AppView history={platform.history} />
+            </AutoBattleMemoryContext>
           </EntryServicesContext>
         </MusicControllerContext.Context>
       </SessionStoreContext.Context>

@@ -1,0 +1,279 @@
+import { useEffect, useRef, useState, type ReactNode } from "react";
+import { useMounted } from "../../../app/useMounted";
+import { argb, withOpacity } from "../../../ui/colour";
+import { DialogButton } from "../../../ui/DialogButton";
+import { DialogFrame } from "../../../ui/DialogFrame";
+import { ashText, gameFontFamily, inkGold, mistText, paleGold } from "../../../ui/palette";
+import { PageScaffold } from "../../../ui/PageScaffold";
+import { Picture } from "../../../ui/Picture";
+import { SectionCard } from "../../../ui/SectionCard";
+import { useBoxSize } from "../useBoxSize";
+import { ENCOUNTER_CELL_COUNT, type EncounterBoard, meetingGradeName } from "./EncounterBoard";
+import { encounterAccent, encounterCellLook } from "./encounterLooks";
+
+/** How long the cell an encounter card buys stays alone face up before the board is revealed. */
+export const CARD_REVEAL_MS = 720;
+const CELL_GAP = 8;
+
+export interface EncounterScreenProps {
+  readonly board: EncounterBoard;
+  /** Encounter cards (奇遇侠客卡) held. */
+  readonly cardCount: number;
+  /** The map screen rebuilds. */
+  readonly refresh: () => void;
+  /** The encounter is settled into the run and the map shows again. */
+  readonly settle: () => void;
+  /** Spends a card; answers whether one more cell may be turned. */
+  readonly useCard: () => Promise<boolean>;
+}
+
+function Highlight({ children, colour = paleGold }: { readonly children: ReactNode; readonly colour?: number }) {
+  return <span style={{ color: argb(colour) }}>{children}</span>;
+}
+
+function EncounterRules({ board, cardCount }: { readonly board: EncounterBoard; readonly cardCount: number }) {
+  return (
+    <SectionCard padding="8px 12px">
+      <div style={{ fontFamily: gameFontFamily, fontSize: 12, lineHeight: 1.6, color: argb(mistText) }}>
+        <div style={{ color: argb(paleGold), fontSize: 11, letterSpacing: 0.6 }}>规则介绍</div>
+        <div>
+          一、每次相逢可翻开<Highlight>3格</Highlight>，也可点随机由系统揭开。
+        </div>
+        <div>
+          二、三次未逢时，可用<Highlight>1张奇遇侠客卡</Highlight>再随机探1格。每场最多1次。持有
+          {String(cardCount)}张。
+        </div>
+        <div>
+          三、本场可遇侠客品质：
+          <Highlight colour={encounterAccent(board)}>{meetingGradeName(board.meeting.grade)}</Highlight>。
+        </div>
+      </div>
+    </SectionCard>
+  );
+}
+
+function EncounterGrid({
+  board,
+  onPick,
+}: {
+  readonly board: EncounterBoard;
+  readonly onPick: (index: number) => void;
+}) {
+  const [ref, size] = useBoxSize<HTMLDivElement>({ width: 300, height: 300 });
+  const side = Math.max(Math.min(size.width, size.height), 3 * 24 + 2 * CELL_GAP);
+  const cell = (side - 2 * CELL_GAP) / 3;
+  return (
+    <div
+      ref={ref}
+      style={{ flex: "1 1 auto", minHeight: 0, display: "flex", justifyContent: "center", alignItems: "center" }}
+    >
+      <div
+        role="group"
+        aria-label="萍水九格"
+        style={{ display: "grid", gridTemplateColumns: `repeat(3, ${String(cell)}px)`, gap: CELL_GAP }}
+      >
+        {Array.from({ length: ENCOUNTER_CELL_COUNT }, (_, index) => {
+          const look = encounterCellLook(board, index);
+          const open = board.opened[index] === true;
+          const tappable = !open && board.canPick;
+          const glyph = (
+            <span style={{ color: argb(look.colour), fontSize: cell * 0.36, lineHeight: 1 }}>{look.glyph}</span>
+          );
+          return (
+            <button
+              key={index}
+              type="button"
+              data-cell={String(index)}
+              aria-label={`第${String(index + 1)}格`}
+              disabled={!tappable}
+              onClick={() => {
+                onPick(index);
+              }}
+              style={{
+                boxSizing: "border-box",
+                position: "relative",
+                width: cell,
+                height: cell,
+                margin: 0,
+                padding: 0,
+                display: "flex",
+                alignItems: "center",
+                justifyContent: "center",
+                background: argb(0xff141820),
+                border: `${open ? 2 : 1}px solid ${argb(withOpacity(inkGold, open ? 0.9 : 0.35))}`,
+                borderRadius: 8,
+                fontFamily: gameFontFamily,
+                cursor: tappable ? "pointer" : "default",
+              }}
+            >
+              <Picture
+                path={look.picture}
+                fallback={glyph}
+                style={{ position: "absolute", inset: 3, width: cell - 8, objectFit: "cover" }}
+              />
+            </button>
+          );
+        })}
+      </div>
+    </div>
+  );
+}
+
+interface PlayPanelProps {
+  readonly board: EncounterBoard;
+  readonly busy: boolean;
+  readonly onRandom: () => void;
+  readonly onSettleNow: () => void;
+  readonly onUseCard: () => void;
+}
+
+function EncounterPlay({ board, busy, onRandom, onSettleNow, onUseCard }: PlayPanelProps) {
+  const label = { fontFamily: gameFontFamily, fontSize: 13, color: argb(mistText), textAlign: "center" } as const;
+  if (board.awaitingCard && !board.finished) {
+    return (
+      <div>
+        <div style={{ ...label, marginBottom: 8 }}>三次未逢。可用奇遇卡再探一格，或转身离开。</div>
+        <div style={{ display: "flex", gap: 8 }}>
+          <div style={{ flex: "1 1 0" }}>
+            <DialogButton label="转身结算" onPressed={busy ? undefined : onSettleNow} />
+          </div>
+          <div style={{ flex: "1 1 0" }}>
+            <DialogButton label="再探一次" primary onPressed={busy ? undefined : onUseCard} />
+          </div>
+        </div>
+      </div>
+    );
+  }
+  if (board.revealing && !board.finished) return <div style={label}>正在揭开…</div>;
+  const canRandom = board.canPick;
+  return (
+    <div style={{ display: "flex", alignItems: "center", gap: 12 }}>
+      <div style={{ ...label, flex: "1 1 auto" }}>剩余 {String(Math.max(board.tries - board.picks, 0))} 次探寻</div>
+      <div style={{ flex: "0 0 120px" }}>
+        <DialogButton label="随机" primary={canRandom} onPressed={canRandom ? onRandom : undefined} />
+      </div>
+    </div>
+  );
+}
+
+function AmountRow({ label, amount }: { readonly label: string; readonly amount: number }) {
+  return (
+    <div style={{ display: "flex", justifyContent: "space-between", marginTop: 6, fontSize: 13 }}>
+      <span style={{ color: argb(ashText) }}>{label}</span>
+      <span style={{ color: argb(paleGold) }}>+{String(amount)}</span>
+    </div>
+  );
+}
+
+function EncounterResult({ board, onSettle }: { readonly board: EncounterBoard; readonly onSettle: () => void }) {
+  return (
+    <div
+      style={{
+        position: "absolute",
+        inset: 0,
+        zIndex: 2,
+        boxSizing: "border-box",
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        padding: 16,
+        background: argb(0x99000000),
+      }}
+    >
+      <DialogFrame
+        title="萍水结算"
+        width={360}
+        actions={[<DialogButton key="go" label="转身再走" primary onPressed={onSettle} />]}
+      >
+        <div style={{ textAlign: "center", fontSize: 15, color: argb(encounterAccent(board)) }}>
+          {board.resultText === "" ? "未逢有缘人" : board.resultText}
+        </div>
+        {board.copper > 0 && <AmountRow label="铜钱" amount={board.copper} />}
+        {board.silver > 0 && <AmountRow label="银两" amount={board.silver} />}
+        {board.stones > 0 && <AmountRow label="兵甲强化石" amount={board.stones} />}
+      </DialogFrame>
+    </div>
+  );
+}
+
+/**
+ * The chance encounter (萍水相逢) of a level's event tile: nine face-down cells, three turns,
+ * and one more for an encounter card when nobody was met.
+ */
+export function EncounterScreen({ board, cardCount, refresh, settle, useCard: spendCard }: EncounterScreenProps) {
+  const [busy, setBusy] = useState(false);
+  const isMounted = useMounted();
+  const revealTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(
+    () => () => {
+      clearTimeout(revealTimer.current);
+    },
+    [],
+  );
+
+  const onPickCell = (index: number) => {
+    if (!board.canPick) return;
+    board.openCell(index);
+    board.afterPick(cardCount >= 1);
+    refresh();
+  };
+  const onRandom = () => {
+    const index = board.randomHiddenCell();
+    if (index !== undefined) onPickCell(index);
+  };
+  const onSettleNow = () => {
+    if (busy || board.finished) return;
+    board.finish();
+    refresh();
+  };
+  const onUseCard = async () => {
+    if (busy || !board.awaitingCard) return;
+    setBusy(true);
+    const granted = await spendCard();
+    if (!isMounted()) return;
+    if (!granted) {
+      setBusy(false);
+      return;
+    }
+    board.beginCardReveal();
+    refresh();
+    revealTimer.current = setTimeout(() => {
+      if (!isMounted()) return;
+      board.finish();
+      setBusy(false);
+      refresh();
+    }, CARD_REVEAL_MS);
+  };
+
+  return (
+    <div style={{ position: "relative", width: "100%", height: "100%", background: argb(0xff0b0d14) }}>
+      <PageScaffold title="萍水相逢" subtitle="酒旗才动 · 路逢同道" onBack={busy ? undefined : settle}>
+        <div
+          style={{
+            flex: "1 1 auto",
+            minHeight: 0,
+            display: "flex",
+            flexDirection: "column",
+            gap: 10,
+            margin: "4px 14px 14px",
+            padding: 12,
+            border: `1px solid ${argb(withOpacity(inkGold, 0.6))}`,
+            borderRadius: 8,
+            background: argb(0xe6161820),
+          }}
+        >
+          <EncounterRules board={board} cardCount={cardCount} />
+          <EncounterGrid board={board} onPick={onPickCell} />
+          <EncounterPlay
+            board={board}
+            busy={busy}
+            onRandom={onRandom}
+            onSettleNow={onSettleNow}
+            onUseCard={() => void onUseCard()}
+          />
+        </div>
+      </PageScaffold>
+      {board.finished && <EncounterResult board={board} onSettle={settle} />}
+    </div>
+  );
+}
