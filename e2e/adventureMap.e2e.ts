@@ -1,27 +1,10 @@
 import type { Page } from "playwright-core";
-import { describe, expect, inject, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { openPhone } from "./chromium";
-
-const preferenceEntry = (key: string) => `moshilu.pref:${key}`;
-const storedBoolean = (value: boolean) => JSON.stringify({ kind: "boolean", value });
+import { enterAsNewHero } from "./player";
 
 function pathOf(page: Page): string {
   return new URL(page.url()).pathname;
-}
-
-/** A new world by quick play, its hero counted as named, on the home hub. */
-async function newPlayerAtHome(page: Page): Promise<void> {
-  await page.goto(inject("appUrl"));
-  await page.getByRole("button", { name: "快速游戏" }).tap();
-  await page.waitForFunction((entry) => localStorage.getItem(entry) !== null, preferenceEntry("offline_needs_char"));
-  await page.evaluate(
-    ([entry, value]) => {
-      localStorage.setItem(entry, value);
-    },
-    [preferenceEntry("offline_needs_char"), storedBoolean(false)] as const,
-  );
-  await page.reload();
-  await page.waitForURL((url) => url.pathname === "/home");
 }
 
 interface SquareView {
@@ -112,7 +95,7 @@ function battleLog(page: Page): Promise<string> {
 describe("the adventure map", () => {
   it("walks a fogged level, fights with automatic play, keeps the battle through the exit confirmation and leaves", async () => {
     const page = await (await openPhone()).page();
-    await newPlayerAtHome(page);
+    await enterAsNewHero(page);
 
     await page.getByRole("button", { name: /江湖/ }).tap();
     await page.waitForURL((url) => url.pathname === "/adventure");

@@ -1,10 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, inject, it } from "vitest";
 import { openPhone } from "./chromium";
-
-/** Where the game keeps a preference in localStorage, and how. */
-const preferenceEntry = (key: string) => `moshilu.pref:${key}`;
-const storedBoolean = (value: boolean) => JSON.stringify({ kind: "boolean", value });
+import { enterAsNewHero } from "./player";
 
 async function openGame(page: Page, path: string): Promise<void> {
   await page.goto(new URL(path, inject("appUrl")).href);
@@ -13,22 +10,6 @@ async function openGame(page: Page, path: string): Promise<void> {
 function locationOf(page: Page): string {
   const url = new URL(page.url());
   return url.pathname + url.search;
-}
-
-/**
- * A fresh profile entered by quick play, its new hero counted as made: whatever the entry
- * screens ask after quick play, the session and the saved world are what the adventure needs.
- */
-async function enterWithFreshHero(page: Page): Promise<void> {
-  await openGame(page, "/");
-  await page.getByRole("button", { name: "快速游戏" }).tap();
-  await page.waitForFunction((entry) => localStorage.getItem(entry) !== null, preferenceEntry("offline_session"));
-  await page.evaluate(
-    ([entry, value]) => {
-      localStorage.setItem(entry, value);
-    },
-    [preferenceEntry("offline_needs_char"), storedBoolean(false)] as const,
-  );
 }
 
 /**
@@ -91,7 +72,7 @@ function regionCard(page: Page, name: string) {
 describe("the level select", () => {
   it("shows the regions, switches difficulty pages and enters the first level", async () => {
     const page = await (await openPhone()).page();
-    await enterWithFreshHero(page);
+    await enterAsNewHero(page);
     await openAdventure(page);
 
     expect(await regionCard(page, "终南山下").getAttribute("data-open")).toBe("true");
@@ -122,8 +103,10 @@ describe("the level select", () => {
     await page.waitForURL((url) => url.pathname === "/adventure/main");
     expect(locationOf(page)).toBe("/adventure/main?level=1");
 
-    // The map closes back onto the level select, its region still open.
+    // Back on the map asks first; leaving closes it onto the level select, its region still open.
+    await page.getByRole("heading", { name: "终南山下  第1关" }).waitFor();
     await page.goBack();
+    await page.getByRole("dialog", { name: "确认返回" }).getByRole("button", { name: "确定" }).tap();
     await page.getByRole("heading", { name: "终南山下" }).waitFor();
     expect(locationOf(page)).toBe("/adventure");
     expect(await page.getByText("余力 107.5", { exact: true }).isVisible()).toBe(true);
@@ -133,7 +116,7 @@ describe("the level select", () => {
 describe("the sweep screen", () => {
   it("refuses a fresh hero in red, and reads a level that is not a number as level 1", async () => {
     const page = await (await openPhone()).page();
-    await enterWithFreshHero(page);
+    await enterAsNewHero(page);
 
     await openSweep(page, "5");
     await page.getByRole("heading", { name: "扫荡第5关" }).waitFor();
