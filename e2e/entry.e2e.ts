@@ -1,6 +1,10 @@
+import { fileURLToPath } from "node:url";
 import type { Page } from "playwright-core";
 import { describe, expect, inject, it } from "vitest";
 import { openPhone, PhoneProfile } from "./chromium";
+
+/** Screenshots for a person to look at; kept beside the other test output, never committed. */
+const artefact = (name: string) => fileURLToPath(new URL(`../test-results/screens/${name}`, import.meta.url));
 
 const HOUR = 60 * 60 * 1000;
 const DAY = 24 * HOUR;
@@ -61,11 +65,14 @@ describe("the way in", () => {
   it("quick play, a named hero and the hub with its ten cells; a reload keeps the hero on the hub", async () => {
     const page = await (await openPhone()).page();
     await openGame(page);
+    await page.getByRole("button", { name: "快速游戏" }).waitFor();
+    await page.screenshot({ path: artefact("entry-login.png") });
     const name = await nameHero(page);
     expect(name).toMatch(/^\p{Script=Han}{2,4}$/u);
     expect(await page.getByRole("textbox").count()).toBe(0);
     await tap(page, "踏入江湖");
     await tabGrid(page).waitFor();
+    await page.screenshot({ path: artefact("home-hub.png") });
     expect(pathOf(page)).toBe("/home");
     expect(await cellCaptions(page)).toEqual([
       "侠客",
