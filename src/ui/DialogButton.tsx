@@ -1,6 +1,5 @@
-import { argb } from "./colour";
 import { disabledLook, goldLook, plainLook, type ControlLook } from "./inkControlLooks";
-import { buttonShadow, gameFontFamily } from "./palette";
+import { inkControlStyle } from "./inkControlStyle";
 
 export interface DialogButtonProps {
   readonly label: string;
@@ -31,20 +30,13 @@ export function DialogButton({ label, onPressed, primary = false, danger = false
       disabled={onPressed === undefined}
       onClick={onPressed}
       style={{
-        boxSizing: "border-box",
+        ...inkControlStyle(look),
         display: "flex",
         alignItems: "center",
         justifyContent: "center",
         width: "100%",
         height,
-        margin: 0,
         padding: "0 6px",
-        background: argb(look.fill),
-        border: `1px solid ${argb(look.border)}`,
-        borderRadius: 10,
-        boxShadow: buttonShadow,
-        color: argb(look.label),
-        fontFamily: gameFontFamily,
         fontSize: 13,
         letterSpacing: 1,
         cursor: onPressed === undefined ? "default" : "pointer",

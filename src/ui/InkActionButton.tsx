@@ -1,6 +1,5 @@
-import { argb } from "./colour";
 import { disabledLook, goldLook, plainLook } from "./inkControlLooks";
-import { buttonShadow, gameFontFamily } from "./palette";
+import { inkControlStyle } from "./inkControlStyle";
 
 export interface InkActionButtonProps {
   readonly label: string;
@@ -18,17 +17,10 @@ export function InkActionButton({ label, onTap, primary = false }: InkActionButt
       disabled={onTap === undefined}
       onClick={onTap}
       style={{
-        boxSizing: "border-box",
+        ...inkControlStyle(look),
         width: "100%",
         height: 40,
-        margin: 0,
         padding: "0 8px",
-        background: argb(look.fill),
-        border: `1px solid ${argb(look.border)}`,
-        borderRadius: 10,
-        boxShadow: buttonShadow,
-        color: argb(look.label),
-        fontFamily: gameFontFamily,
         fontSize: 13,
         letterSpacing: 1,
         cursor: onTap === undefined ? "default" : "pointer",

@@ -1,15 +1,6 @@
 import { argb, withOpacity } from "./colour";
-import {
-  amberFill,
-  ashBorder,
-  ashText,
-  buttonShadow,
-  gameFontFamily,
-  inkGold,
-  mistText,
-  nightFill,
-  paleGold,
-} from "./palette";
+import { columnCellStyle } from "./columnCellStyle";
+import { amberFill, ashBorder, ashText, buttonShadow, inkGold, mistText, nightFill, paleGold } from "./palette";
 
 export interface TabGridItem {
   readonly label: string;
@@ -40,17 +31,10 @@ function TabGridCell({ item, compact }: { readonly item: TabGridItem; readonly c
       aria-pressed={item.selected}
       onClick={item.onTap}
       style={{
-        flex: "1 1 0",
-        minWidth: 0,
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        margin: 0,
+        ...columnCellStyle,
         padding: "2px 0",
         background: "none",
         border: "none",
-        fontFamily: gameFontFamily,
-        cursor: "pointer",
       }}
     >
       <span

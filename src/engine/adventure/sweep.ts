@@ -1,5 +1,6 @@
 import { addToBag } from "../character/equipment/bagCapacity";
 import { GEAR_SLOTS, type GearSlot } from "../character/equipment/gearSlots";
+import { rolledPieceMap } from "../character/equipment/rolledPieceMap";
 import { rollEquipmentStats } from "../character/equipment/rollEquipmentStats";
 import { epochMillis, type Instant, type Rng } from "../platform";
 import { mathRandomRng } from "../random";
@@ -21,13 +22,17 @@ export function sweepLockedRefusal(level: number): string {
   return `${levelLabel(level)}尚未解锁`;
 }
 
-/** What a sweep credited. */
-export interface SweepReward {
+/** The level swept and the amounts it credited to the world. */
+export interface SweepCredit {
   readonly level: number;
   readonly exp: number;
   readonly copper: number;
   readonly silver: number;
   readonly stones: number;
+}
+
+/** What a sweep credited. */
+export interface SweepReward extends SweepCredit {
   readonly equip_rolled: number;
   readonly equip_added: number;
   readonly equip_lost: number;
@@ -81,16 +86,7 @@ export function rollSweepEquipment(level: number, rng: Rng, idFor: (slot: GearSl
   const rarity = rng.nextInt(100) < 20 ? 4 : 3;
   const stats = rollEquipmentStats(level, rarity, slot, rng);
   return {
-    id: idFor(slot),
-    name: SWEEP_PIECE_NAMES[rarity][slot],
-    type: slot,
-    rarity,
-    level,
-    atk: stats.atk,
-    def: stats.def,
-    spd: stats.spd,
-    max_hp: stats.maxHp,
-    max_mp: stats.maxMp,
+    ...rolledPieceMap({ id: idFor(slot), name: SWEEP_PIECE_NAMES[rarity][slot], slot, rarity, level }, stats),
     enhance_level: 1,
   };
 }

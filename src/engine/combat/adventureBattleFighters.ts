@@ -9,7 +9,11 @@ import type { FighterSkill } from "./FighterSkill";
 const SKILL_ID_PREFIX = "skill_";
 /** A slot naming no row of the skill table still strikes: tier 1, 100 % damage, this cost. */
 const UNKNOWN_SKILL_COST = 12;
-const UNKNOWN_SKILL_TARGET = "单体";
+/** How a skill without damage figures of its own strikes: once, on one target, never resting. */
+const PLAIN_STRIKE: Pick<
+  FighterSkill,
+  "basePercent" | "stepPercent" | "cooldown" | "hits" | "targetText" | "cooldownLeft"
+> = { basePercent: 100, stepPercent: 0, cooldown: 0, hits: 1, targetText: "单体", cooldownLeft: 0 };
 /** Enemy portraits run 1..10. */
 const ENEMY_PORTRAIT_COUNT = 10;
 
@@ -45,12 +49,7 @@ function outerFighterSkill(
       level,
       cost: UNKNOWN_SKILL_COST,
       text: "",
-      basePercent: 100,
-      stepPercent: 0,
-      cooldown: 0,
-      hits: 1,
-      targetText: UNKNOWN_SKILL_TARGET,
-      cooldownLeft: 0,
+      ...PLAIN_STRIKE,
     };
   }
   return {
@@ -83,12 +82,7 @@ function innerFighterSkill(reference: string, levels: ReadonlyMap<string, number
     level: levels.get(reference) ?? 1,
     cost: 0,
     text: def.effectText,
-    basePercent: 100,
-    stepPercent: 0,
-    cooldown: 0,
-    hits: 1,
-    targetText: UNKNOWN_SKILL_TARGET,
-    cooldownLeft: 0,
+    ...PLAIN_STRIKE,
   };
 }
 

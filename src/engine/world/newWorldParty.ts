@@ -1,10 +1,9 @@
 import { rollCompanionAttributes } from "../character/companions/companionRolls";
 import { genderFromName } from "../character/companions/genderFromName";
-import { computeBaseStats } from "../character/stats/baseStats";
-import { equipmentStats } from "../character/stats/enhancement";
+import { levelOneMember } from "../character/levelOneMember";
 import type { Rng } from "../platform";
 import { mathRandomRng } from "../random";
-import { Character } from "./Character";
+import type { Character } from "./Character";
 import { EquipmentItem } from "./EquipmentItem";
 import { randomAvatarId, randomPersonName } from "./newWorldNames";
 
@@ -14,7 +13,6 @@ const HERO_SCHOOL = "无门无派";
 const HERO_RARITY = 6;
 const HERO_ATTRIBUTE = 22;
 const STARTING_COMPANION_GRADE = 2;
-const FIRST_LEVEL_EXP = 100;
 
 /** The hero's starting weapon, made fresh for each party. */
 export function startingSword(): EquipmentItem {
@@ -48,36 +46,19 @@ export function isNotHero(member: Character): boolean {
 }
 
 function startingHero(name: string, random: Rng): Character {
-  const weapon = startingSword();
-  const armor = startingCloth();
-  const block = computeBaseStats(1, HERO_ATTRIBUTE, HERO_ATTRIBUTE, HERO_ATTRIBUTE, [
-    equipmentStats(weapon),
-    equipmentStats(armor),
-  ]);
-  return new Character({
+  return levelOneMember({
     id: HERO_ID,
     name: name === "" ? DEFAULT_HERO_NAME : name,
     school: HERO_SCHOOL,
     isHero: true,
     rarity: HERO_RARITY,
-    level: 1,
-    hp: block.maxHp,
-    maxHp: block.maxHp,
-    mp: block.maxMp,
-    maxMp: block.maxMp,
-    exp: 0,
-    maxExp: FIRST_LEVEL_EXP,
     wisdom: HERO_ATTRIBUTE,
     strength: HERO_ATTRIBUTE,
-    staminaAttr: HERO_ATTRIBUTE,
-    atk: block.atk,
-    def: block.def,
-    spd: block.spd,
-    critDmg: 150,
-    weapon,
-    armor,
+    stamina: HERO_ATTRIBUTE,
     avatarId: randomAvatarId(random),
     gender: 1,
+    weapon: startingSword(),
+    armor: startingCloth(),
   });
 }
 
@@ -87,29 +68,17 @@ function startingHero(name: string, random: Rng): Character {
  */
 export function startingCompanion(id: string, school: string, random: Rng): Character {
   const { wisdom, strength, stamina } = rollCompanionAttributes(STARTING_COMPANION_GRADE, random);
-  const block = computeBaseStats(1, wisdom, strength, stamina, []);
   const name = randomPersonName(random);
   const avatarId = randomAvatarId(random);
-  return new Character({
+  return levelOneMember({
     id,
     name,
     school,
     isHero: false,
     rarity: STARTING_COMPANION_GRADE,
-    level: 1,
-    hp: block.maxHp,
-    maxHp: block.maxHp,
-    mp: block.maxMp,
-    maxMp: block.maxMp,
-    exp: 0,
-    maxExp: FIRST_LEVEL_EXP,
     wisdom,
     strength,
-    staminaAttr: stamina,
-    atk: block.atk,
-    def: block.def,
-    spd: block.spd,
-    critDmg: 150,
+    stamina,
     avatarId,
     gender: genderFromName(name),
   });

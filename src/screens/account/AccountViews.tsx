@@ -1,7 +1,8 @@
 import type { ReactNode } from "react";
 import { argb, withOpacity } from "../../ui/colour";
 import { goldLook, plainLook } from "../../ui/inkControlLooks";
-import { buttonShadow, gameFontFamily, inkGold, paleGold } from "../../ui/palette";
+import { inkControlStyle } from "../../ui/inkControlStyle";
+import { gameFontFamily, inkGold, paleGold } from "../../ui/palette";
 
 /** The double-framed card the server list and character creation sit in. */
 export function AccountCard({ children }: { readonly children: ReactNode }) {
@@ -79,16 +80,9 @@ export function AccountButton({ label, onTap, busy = false, secondary = false }:
         if (!busy) onTap?.();
       }}
       style={{
-        boxSizing: "border-box",
+        ...inkControlStyle(look),
         width: "100%",
         height: 48,
-        margin: 0,
-        background: argb(look.fill),
-        border: `1px solid ${argb(look.border)}`,
-        borderRadius: 10,
-        boxShadow: buttonShadow,
-        color: argb(look.label),
-        fontFamily: gameFontFamily,
         fontSize: 14,
         letterSpacing: 1,
         cursor: onTap === undefined || busy ? "default" : "pointer",

@@ -5,7 +5,8 @@ import { createHero } from "../../engine/account/requests";
 import { mathRandomRng } from "../../engine/random";
 import { AvatarImage } from "../../ui/AvatarImage";
 import { argb, withOpacity } from "../../ui/colour";
-import { gameFontFamily, inkGold, paleGold } from "../../ui/palette";
+import { columnCellStyle } from "../../ui/columnCellStyle";
+import { inkGold, paleGold } from "../../ui/palette";
 import { showToast } from "../../ui/toasts";
 import { AccountButton, AccountCard, AccountTitle, LoginPanel } from "./AccountViews";
 import {
@@ -48,18 +49,11 @@ function GenderCard({ gender, naming, onPick }: GenderCardProps) {
         onPick(gender);
       }}
       style={{
-        flex: "1 1 0",
-        minWidth: 0,
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        margin: 0,
+        ...columnCellStyle,
         padding: "12px 0",
         background: argb(selected ? 0xe8241c12 : 0xd0121820),
         border: `${selected ? 1.4 : 1}px solid ${argb(withOpacity(inkGold, selected ? 0.91 : 0.4))}`,
         borderRadius: 8,
-        fontFamily: gameFontFamily,
-        cursor: "pointer",
       }}
     >
       <span aria-hidden="true">

@@ -1,5 +1,5 @@
-import { argb, withOpacity } from "../../ui/colour";
-import { amberFill, buttonShadow, gameFontFamily, inkGold, mistText, nightFill, paleGold } from "../../ui/palette";
+import { goldLook, plainLook } from "../../ui/inkControlLooks";
+import { inkControlStyle } from "../../ui/inkControlStyle";
 
 export interface SweepActionButtonProps {
   readonly label: string;
@@ -14,17 +14,10 @@ export function SweepActionButton({ label, primary, onTap }: SweepActionButtonPr
       type="button"
       onClick={onTap}
       style={{
-        boxSizing: "border-box",
+        ...inkControlStyle(primary ? goldLook : plainLook),
         flex: "1 1 0",
         minWidth: 0,
         height: 48,
-        margin: 0,
-        background: argb(primary ? amberFill : nightFill),
-        border: `1px solid ${argb(primary ? paleGold : withOpacity(inkGold, 0.6))}`,
-        borderRadius: 10,
-        boxShadow: buttonShadow,
-        color: argb(primary ? paleGold : mistText),
-        fontFamily: gameFontFamily,
         fontSize: 15,
         letterSpacing: 2,
         cursor: "pointer",

@@ -1,4 +1,4 @@
-import type { SweepAnswer } from "../../engine/adventure/sweep";
+import type { SweepAnswer, SweepCredit } from "../../engine/adventure/sweep";
 import { isSaveInteger, presentValue, type SaveMap } from "../../engine/world/read/values";
 
 /** One piece a sweep put in the bag, as the sweep screen lists it. */
@@ -9,12 +9,7 @@ export interface SweepLootItem {
 }
 
 /** What one sweep gave, as the sweep screen shows it. */
-export interface SweepReward {
-  readonly level: number;
-  readonly exp: number;
-  readonly copper: number;
-  readonly silver: number;
-  readonly stones: number;
+export interface SweepReward extends SweepCredit {
   readonly equipmentAdded: number;
   readonly equipmentLost: number;
   readonly items: readonly SweepLootItem[];

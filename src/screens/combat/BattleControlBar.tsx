@@ -1,6 +1,5 @@
-import { argb } from "../../ui/colour";
 import { goldLook, plainLook, type ControlLook } from "../../ui/inkControlLooks";
-import { buttonShadow, gameFontFamily } from "../../ui/palette";
+import { inkControlStyle } from "../../ui/inkControlStyle";
 
 export interface BattleControlBarProps {
   readonly autoPlay: boolean;
@@ -23,17 +22,10 @@ function ControlButton({
       type="button"
       onClick={onTap}
       style={{
-        boxSizing: "border-box",
+        ...inkControlStyle(look),
         width: 72,
         height: 40,
-        margin: 0,
         padding: 0,
-        background: argb(look.fill),
-        border: `1px solid ${argb(look.border)}`,
-        borderRadius: 10,
-        boxShadow: buttonShadow,
-        color: argb(look.label),
-        fontFamily: gameFontFamily,
         fontSize: 13,
         letterSpacing: 1,
         whiteSpace: "nowrap",

@@ -1,6 +1,6 @@
 import { argb } from "../../ui/colour";
+import { columnCellStyle } from "../../ui/columnCellStyle";
 import { Picture } from "../../ui/Picture";
-import { gameFontFamily } from "../../ui/palette";
 import type { GameStore } from "../../engine/store/GameStore";
 import { homeTabs, shownCaption, type HomeTab, type HomeTabId } from "./homeTabs";
 
@@ -23,17 +23,10 @@ function TabCell({ id, caption, icon, onTap }: TabCellProps) {
         onTap(id);
       }}
       style={{
-        flex: "1 1 0",
-        minWidth: 0,
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        margin: 0,
+        ...columnCellStyle,
         padding: 0,
         background: "none",
         border: "none",
-        fontFamily: gameFontFamily,
-        cursor: "pointer",
       }}
     >
       <span

@@ -99,24 +99,7 @@ export class EnemySpec {
   }
 
   private copy(): EnemySpec {
-    const copy = new EnemySpec({
-      name: this.name,
-      sect: this.sect,
-      level: this.level,
-      grade: this.grade,
-      boss: this.boss,
-      attack: this.attack,
-      defence: this.defence,
-      speed: this.speed,
-      maxHp: this.maxHp,
-      maxMp: this.maxMp,
-      combo: this.combo,
-      counter: this.counter,
-      dodge: this.dodge,
-      crit: this.crit,
-      armorBreak: this.armorBreak,
-      critDamage: this.critDamage,
-    });
+    const copy = new EnemySpec(this);
     copy.hp = this.hp;
     copy.mp = this.mp;
     return copy;

@@ -1,3 +1,4 @@
+import { rolledPieceMap } from "../../character/equipment/rolledPieceMap";
 import { rollEquipmentStats } from "../../character/equipment/rollEquipmentStats";
 import { rollSectEquipment } from "../../character/equipment/rollSectEquipment";
 import { EQUIPMENT_SLOTS } from "../../character/equipment/sectGear";
@@ -51,16 +52,7 @@ export function rollDropEquipment(level: number, rarity: number, rolls: MapRolls
   const slot = EQUIPMENT_SLOTS[rng.nextInt(EQUIPMENT_SLOTS.length)] ?? "weapon";
   const stats = rollEquipmentStats(level, rarity, slot, rng);
   return {
-    id: ids.freshUuid(),
-    name: pieceName(slot, rarity),
-    type: slot,
-    rarity,
-    level,
-    atk: stats.atk,
-    def: stats.def,
-    spd: stats.spd,
-    max_hp: stats.maxHp,
-    max_mp: stats.maxMp,
+    ...rolledPieceMap({ id: ids.freshUuid(), name: pieceName(slot, rarity), slot, rarity, level }, stats),
     crit_rate: stats.crit,
     combo_rate: stats.combo,
     dodge_rate: stats.dodge,

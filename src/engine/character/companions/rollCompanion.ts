@@ -1,13 +1,12 @@
 import type { Rng } from "../../platform";
-import { Character } from "../../world/Character";
-import { computeBaseStats } from "../stats/baseStats";
+import type { Character } from "../../world/Character";
+import { levelOneMember } from "../levelOneMember";
 import { type UuidSource, newCompanionId, unseededUuidSource } from "./companionIds";
 import { rollCompanionAttributes } from "./companionRolls";
 
 const WANDERER_NAME = "路人";
 const WANDERER_NUMBER_FROM = 100;
 const WANDERER_NUMBERS = 900;
-const FIRST_LEVEL_EXP = 100;
 
 /**
  * A companion met on the road: attributes rolled for the grade, a "路人" name with a number
@@ -22,29 +21,17 @@ export function rollCompanion(
   uuid: UuidSource = unseededUuidSource,
 ): Character {
   const { wisdom, strength, stamina } = rollCompanionAttributes(grade, random);
-  const block = computeBaseStats(1, wisdom, strength, stamina, []);
   const id = newCompanionId(uuid);
   const name = WANDERER_NAME + String(WANDERER_NUMBER_FROM + random.nextInt(WANDERER_NUMBERS));
-  return new Character({
+  return levelOneMember({
     id,
     name,
     school,
     isHero: false,
     rarity: grade,
-    level: 1,
-    hp: block.maxHp,
-    maxHp: block.maxHp,
-    mp: block.maxMp,
-    maxMp: block.maxMp,
-    exp: 0,
-    maxExp: FIRST_LEVEL_EXP,
     wisdom,
     strength,
-    staminaAttr: stamina,
-    atk: block.atk,
-    def: block.def,
-    spd: block.spd,
-    critDmg: 150,
+    stamina,
     avatarId: 1,
     gender: 1,
   });
