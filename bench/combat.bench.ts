@@ -1,10 +1,74 @@
 import { bench, describe } from "vitest";
-import { SeededRng } from "../src/engine/testing/rngs";
+import { buildFighterFromMember } from "../src/engine/combat/adventureBattleFighters";
+import { runToEnd } from "../src/engine/combat/adventureBattleRunToEnd";
+import { setupAdventureBattle } from "../src/engine/combat/adventureBattleSetup";
+import { BattleSimulator, MAX_ROUNDS } from "../src/engine/combat/BattleSimulator";
+import type { Fighter } from "../src/engine/combat/Fighter";
 import { playToEnd, threeAgainstThree } from "../src/engine/combat/testing/fixtures";
+import { randomAdventureParty } from "../src/engine/combat/testing/randomParty";
+import { SeededRng } from "../src/engine/testing/rngs";
+import type { Character } from "../src/engine/world/Character";
+import type { GameWorld } from "../src/engine/world/GameWorld";
+import { newWorld } from "../src/engine/world/newWorld";
+
+const NOW = Date.UTC(2026, 4, 1);
+
+/** A new player's party: the hero and the two starting companions. */
+const starters = newWorld(NOW, "侠客", new SeededRng(1));
+/** A level-60 party with rolled gear and learned skills, made by the game's own rules. */
+const veterans = randomAdventureParty(new SeededRng(60), 60);
+
+/** One adventure battle as the map starts it and quick resolution ends it. */
+function adventureBattle(world: GameWorld, party: readonly Character[], level: number, boss: boolean, seed: number) {
+  const battle = setupAdventureBattle({
+    autoPlay: true,
+    bossBattle: boss,
+    ambush: false,
+    porridge: false,
+    level,
+    party,
+    world,
+    speed: 1,
+    random: new SeededRng(seed),
+    rosterRandom: new SeededRng(seed + 0x9e3779b9),
+  });
+  runToEnd(battle);
+  if (!battle.finished) throw new Error("the battle did not end");
+  return battle;
+}
+
+/** Fighters too sturdy to fall in fifty rounds, so the HP left decides. */
+function sturdy(fighters: Fighter[]): Fighter[] {
+  for (const fighter of fighters) {
+    fighter.maxHp = 50_000_000;
+    fighter.hp = fighter.maxHp;
+  }
+  return fighters;
+}
 
 describe("combat", () => {
   let seed = 0;
-  bench("one 3-vs-3 battle played to its end", () => {
+
+  bench("a level-1 adventure battle, set up and run to its end", () => {
+    seed += 1;
+    adventureBattle(starters, starters.party, 1, false, seed);
+  });
+
+  bench("the level-60 boss trio, set up and run to its end", () => {
+    seed += 1;
+    adventureBattle(veterans.world, veterans.party, 60, true, seed);
+  });
+
+  bench("a level-60 mirror match run to the round cap", () => {
+    seed += 1;
+    const side = () => sturdy(veterans.party.map((member) => buildFighterFromMember(member, veterans.world)));
+    const battle = new BattleSimulator({ allies: side(), enemies: side(), random: new SeededRng(seed) });
+    battle.nextTurn();
+    runToEnd(battle);
+    if (battle.round <= MAX_ROUNDS) throw new Error("the mirror match ended before the round cap");
+  });
+
+  bench("the hand-made 3-vs-3 fixture played to its end", () => {
     seed += 1;
     const battle = threeAgainstThree(new SeededRng(seed));
     battle.nextTurn();

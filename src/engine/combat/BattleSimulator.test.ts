@@ -278,6 +278,17 @@ describe("the automatic player", () => {
     expect(resting.map((s) => s.cooldownLeft)).toEqual([0, 1]);
   });
 
+  it("counts its choice among the action skills, past an inner skill listed first", () => {
+    const innerSkill = skill({ name: "心法", kind: "inner", tier: 7 });
+    const { battle } = allyFirst(
+      [innerSkill, skill({ name: "基础", tier: 2 }), skill({ name: "绝学", tier: 4 })],
+      100,
+      [0],
+    );
+    battle.autoAct();
+    expect(texts(battle)[2]).toBe("侠客 施展绝学");
+  });
+
   it("takes the earlier skill on equal tiers", () => {
     const { battle } = allyFirst([skill({ name: "先", tier: 3 }), skill({ name: "后", tier: 3 })], 100, [0]);
     battle.autoAct();
@@ -478,6 +489,43 @@ describe("log and animations", () => {
     for (let i = 1; i <= 81; i += 1) battle.logSystem(`第${i}行`);
     expect(battle.log.length).toBe(80);
     expect([battle.log[0]?.text, battle.log.at(-1)?.text]).toEqual(["第2行", "第81行"]);
+  });
+
+  it.each([80, 81, 160, 161, 400])(
+    "after %i lines the log holds the newest 80, whether or not it was read in between",
+    (written) => {
+      const unread = battleOf([], [], new ScriptedRng([]));
+      const watched = battleOf([], [], new ScriptedRng([]));
+      for (let i = 1; i <= written; i += 1) {
+        unread.logSystem(`第${i}行`);
+        watched.logSystem(`第${i}行`);
+        expect(watched.log.length).toBe(Math.min(i, 80));
+      }
+      const newest = Array.from({ length: 80 }, (_, i) => `第${written - 79 + i}行`);
+      expect(unread.log.map((line) => line.text)).toEqual(newest);
+      expect(watched.log).toEqual(unread.log);
+    },
+  );
+
+  it("a floating text stacks on the labels still showing over its fighter once older ones have faded", () => {
+    const a = fighter();
+    const b = fighter();
+    const battle = battleOf([a], [b], new ScriptedRng([]));
+    battle.addFloatingText(a, "一", 1);
+    battle.advanceAnimations(0.5);
+    battle.addFloatingText(a, "二", 2);
+    battle.addFloatingText(b, "三", 3);
+    for (let frame = 0; frame < 6; frame += 1) battle.advanceAnimations(0.1);
+    expect(battle.floatingTexts.map((f) => f.text)).toEqual(["二", "三"]);
+    battle.addFloatingText(a, "四", 4);
+    // A label put up from outside counts as well.
+    battle.floatingTexts.push({ text: "外", colour: 5, fighter: b, life: 1, offsetY: 0 });
+    battle.addFloatingText(b, "五", 6);
+    expect(battle.floatingTexts.slice(2).map((f) => [f.text, f.offsetY])).toEqual([
+      ["四", -14],
+      ["外", 0],
+      ["五", -28],
+    ]);
   });
 
   it("a second floating text over a fighter starts 14 pixels higher; another fighter's starts level", () => {

@@ -4,7 +4,14 @@ import type { BattleLogLine, BattleResult, FloatingText } from "./battleRecords"
 import { chineseNumeral } from "./chineseNumeral";
 import { coinFlip } from "./coinFlip";
 import { DEFEND_BONUS, type Fighter } from "./Fighter";
-import { actionSkills, type FighterSkill, isGroupSkill, tickSkillCooldowns } from "./FighterSkill";
+import {
+  actionSkillAt,
+  actionSkills,
+  type FighterSkill,
+  isActionSkill,
+  isGroupSkill,
+  tickSkillCooldowns,
+} from "./FighterSkill";
 import { battleLogPalette, floatingTextColours } from "./palette";
 import { resolveHit } from "./resolveHit";
 import { applyBleedTick, applyRegeneration } from "./roundEffects";
@@ -39,8 +46,13 @@ function hasFallen(fighter: Fighter): boolean {
   return !fighter.alive;
 }
 
-function byHpAscending(fighters: readonly Fighter[]): Fighter[] {
-  return fighters.filter((fighter) => fighter.alive).sort((a, b) => a.hp - b.hp);
+/** The living fighter with the least HP; on equal HP the earlier in the list (a stable ascending order's first). */
+function weakestLiving(fighters: readonly Fighter[]): Fighter | undefined {
+  let weakest: Fighter | undefined;
+  for (const fighter of fighters) {
+    if (fighter.alive && (weakest === undefined || fighter.hp < weakest.hp)) weakest = fighter;
+  }
+  return weakest;
 }
 
 /**
@@ -55,8 +67,12 @@ export class BattleSimulator {
   readonly enemies: Fighter[];
   /** Every fighter, fastest first; equal speeds keep allies first and each side in its order. */
   readonly turnOrder: Fighter[];
-  /** The newest lines of the combat log. */
-  readonly log: BattleLogLine[] = [];
+  /**
+   * The combat log as written: the newest lines, held to the log's cap whenever `log` is read.
+   * Writing lets it run up to twice the cap before the oldest are cut away in one go, since
+   * dropping one line per line written would shift the whole log each time.
+   */
+  private readonly written: BattleLogLine[] = [];
   /** Whose turn it is; none until the first turn. */
   actor: Fighter | undefined = undefined;
   /** The enemy the player attacked this turn. */
@@ -76,6 +92,13 @@ export class BattleSimulator {
   /** -1 nothing chosen, 0 the basic attack, n the n-th action skill. */
   selectedAction = -1;
   readonly floatingTexts: FloatingText[] = [];
+  /**
+   * How many floating texts hang over each fighter, so stacking a label needs no scan of a list
+   * that quick resolution never ages. Valid while `floatingTexts` holds `floatingCounted`
+   * labels; the list changing length any other way brings a recount.
+   */
+  private readonly floatingCounts = new Map<Fighter, number>();
+  private floatingCounted = 0;
   readonly random: Rng;
 
   constructor(init: BattleSimulatorInit) {
@@ -162,9 +185,11 @@ export class BattleSimulator {
       return false;
     }
     this.addLog(`第${chineseNumeral(this.round)}回合`, battleLogPalette.roundTitle, true);
-    for (const fighter of [...this.allies, ...this.enemies]) {
-      applyBleedTick(this, fighter);
-      if (fighter.alive) applyRegeneration(this, fighter);
+    for (const side of [this.allies, this.enemies]) {
+      for (const fighter of side) {
+        applyBleedTick(this, fighter);
+        if (fighter.alive) applyRegeneration(this, fighter);
+      }
     }
     return true;
   }
@@ -251,7 +276,7 @@ export class BattleSimulator {
       return;
     }
     if (this.isAlly(actor)) return;
-    const prey = byHpAscending(this.allies)[0];
+    const prey = weakestLiving(this.allies);
     if (prey === undefined) return;
     this.performAction(actor, prey, undefined);
     this.afterAction();
@@ -261,16 +286,19 @@ export class BattleSimulator {
   autoAct(): void {
     const actor = this.actor;
     if (!this.playerTurn || actor === undefined) return;
-    const prey = byHpAscending(this.enemies)[0];
+    const prey = weakestLiving(this.enemies);
     if (prey === undefined) return;
     let chosen = 0;
     let chosenTier = -Infinity;
-    actionSkills(actor).forEach((skill, index) => {
+    let position = 0;
+    for (const skill of actor.skills) {
+      if (!isActionSkill(skill)) continue;
+      position += 1;
       if (skill.cooldownLeft < 1 && skill.cost <= actor.mp && skill.tier > chosenTier) {
-        chosen = index + 1;
+        chosen = position;
         chosenTier = skill.tier;
       }
-    });
+    }
     this.awaitingChoice = false;
     this.selectedAction = chosen;
     this.attackTarget(prey);
@@ -314,7 +342,7 @@ export class BattleSimulator {
     if (!this.playerTurn || this.awaitingChoice || actor === undefined) return;
     if (!fighter.alive || !this.enemies.includes(fighter)) return;
     this.target = fighter;
-    const skill = this.selectedAction >= 1 ? actionSkills(actor)[this.selectedAction - 1] : undefined;
+    const skill = this.selectedAction >= 1 ? actionSkillAt(actor, this.selectedAction - 1) : undefined;
     this.performAction(actor, fighter, skill);
     this.playerTurn = false;
     this.awaitingChoice = true;
@@ -363,9 +391,20 @@ export class BattleSimulator {
 
   // ----- log and animation -----
 
+  /** The newest lines of the combat log, at most `MAX_LOG_LINES`. */
+  get log(): BattleLogLine[] {
+    this.dropOldLines(MAX_LOG_LINES);
+    return this.written;
+  }
+
   addLog(text: string, colour: number, title = false): void {
-    this.log.push({ text, colour, scale: title ? 1.2 : 1.0 });
-    if (this.log.length > MAX_LOG_LINES) this.log.splice(0, this.log.length - MAX_LOG_LINES);
+    this.written.push({ text, colour, scale: title ? 1.2 : 1.0 });
+    this.dropOldLines(2 * MAX_LOG_LINES);
+  }
+
+  /** Cuts the oldest lines once the log holds more than `limit`, keeping the newest `MAX_LOG_LINES`. */
+  private dropOldLines(limit: number): void {
+    if (this.written.length > limit) this.written.splice(0, this.written.length - MAX_LOG_LINES);
   }
 
   /** A line in the "system" colour (the host logs its automatic-play switches with it). */
@@ -378,8 +417,21 @@ export class BattleSimulator {
   }
 
   addFloatingText(fighter: Fighter, text: string, colour: number): void {
-    const over = this.floatingTexts.filter((floating) => floating.fighter === fighter).length;
+    const over = this.floatingTextsOver(fighter);
     this.floatingTexts.push({ text, colour, fighter, life: 1.0, offsetY: 0 - FLOAT_STACK_GAP * over });
+    this.floatingCounts.set(fighter, over + 1);
+    this.floatingCounted = this.floatingTexts.length;
+  }
+
+  private floatingTextsOver(fighter: Fighter): number {
+    if (this.floatingCounted !== this.floatingTexts.length) {
+      this.floatingCounts.clear();
+      for (const floating of this.floatingTexts) {
+        this.floatingCounts.set(floating.fighter, (this.floatingCounts.get(floating.fighter) ?? 0) + 1);
+      }
+      this.floatingCounted = this.floatingTexts.length;
+    }
+    return this.floatingCounts.get(fighter) ?? 0;
   }
 
   /** Shakes a struck fighter's card; one coin flip picks the side it jolts to. */
@@ -398,15 +450,24 @@ export class BattleSimulator {
 
   /** Ages the shakes, sways and floating texts by a frame's time (the screen passes 0 < dt ≤ 0.1 s). */
   advanceAnimations(seconds: number): void {
-    for (const fighter of [...this.allies, ...this.enemies]) {
-      if (fighter.shakeTime > 0) fighter.shakeTime = Math.max(0, fighter.shakeTime - seconds);
-      if (fighter.swayTime > 0) fighter.swayTime = Math.max(0, fighter.swayTime - seconds);
+    for (const side of [this.allies, this.enemies]) {
+      for (const fighter of side) {
+        if (fighter.shakeTime > 0) fighter.shakeTime = Math.max(0, fighter.shakeTime - seconds);
+        if (fighter.swayTime > 0) fighter.swayTime = Math.max(0, fighter.swayTime - seconds);
+      }
     }
-    for (const floating of this.floatingTexts) {
+    // Kept labels close up in place, in their order: no copy of a list quick play may have grown long.
+    const texts = this.floatingTexts;
+    let kept = 0;
+    for (const floating of texts) {
       floating.life -= seconds;
       floating.offsetY -= FLOAT_RISE_PER_SECOND * seconds;
+      if (floating.life > 0) {
+        texts[kept] = floating;
+        kept += 1;
+      }
     }
-    const showing = this.floatingTexts.filter((floating) => floating.life > 0);
-    this.floatingTexts.splice(0, this.floatingTexts.length, ...showing);
+    texts.length = kept;
+    this.floatingCounted = -1;
   }
 }

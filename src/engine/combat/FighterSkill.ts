@@ -50,9 +50,25 @@ function isActionKind(kind: string): boolean {
   return kind === "outer" || kind === "";
 }
 
+/** A skill the fighter can choose on its turn; the inner skill only works at round starts. */
+export function isActionSkill(skill: FighterSkill): boolean {
+  return skill.kind !== "inner";
+}
+
 /** The skills a fighter can choose on its turn, in loadout order (the action bar counts them from 1). */
 export function actionSkills(fighter: Fighter): FighterSkill[] {
-  return fighter.skills.filter((skill) => skill.kind !== "inner");
+  return fighter.skills.filter(isActionSkill);
+}
+
+/** The action skill at a 0-based position, found without building the list. */
+export function actionSkillAt(fighter: Fighter, index: number): FighterSkill | undefined {
+  let position = 0;
+  for (const skill of fighter.skills) {
+    if (!isActionSkill(skill)) continue;
+    if (position === index) return skill;
+    position += 1;
+  }
+  return undefined;
 }
 
 /** Whether a skill strikes the whole side of its target instead of the target alone. */

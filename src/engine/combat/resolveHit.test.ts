@@ -291,3 +291,17 @@ describe("the 明教 bleed", () => {
     expect(target.bleedStacks).toEqual([]);
   });
 });
+
+describe("the damage examples", () => {
+  // A basic attack that neither combos nor crits: the combo roll, the crit roll, the shake coin.
+  it.each([
+    ["attack 100 on defence 100 deals 50, of which a defence equal to the attack lets 60 % land", 100, 100, 30],
+    ["attack 100 on defence 250 deals 28, of which a defence of twice the attack lets 20 % land", 100, 250, 5],
+    ["attack 0 deals 1 whatever the defence", 0, 250, 1],
+  ])("%s", (_case, attack, defence, dealt) => {
+    const { battle, rng, a, b } = duel([0.99, 0.99, 0], { attack }, { defence });
+    battle.resolveHit(a, b, undefined);
+    expect(texts(battle)).toEqual([`甲 普通攻击命中，造成${dealt}伤害`, `  乙剩余气血 ${1000 - dealt}/1000`]);
+    expect(rng.remaining).toBe(0);
+  });
+});

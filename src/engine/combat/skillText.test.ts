@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { SKILL_TABLE } from "../character/skills/skillTable";
 import {
   parseControlRounds,
   parseCurrentMpCut,
@@ -67,4 +68,65 @@ describe("parseSkillPercent", () => {
   ])("%s", (_case, text, key, level, low, high) => {
     expect(parseSkillPercent(text, key, level)).toEqual({ low, high });
   });
+});
+
+describe("the skill table's own wording", () => {
+  interface Worded {
+    currentMpCut?: number;
+    maxMpCut?: number;
+    deduction?: number;
+    drain?: number;
+    control?: number;
+    /** HP regained in percent at skill levels 1 and 10. */
+    hp?: readonly [number, number];
+    /** Inner power regained in percent at skill levels 1 and 10. */
+    mp?: readonly [number, number];
+  }
+
+  /** What each row's text says, by the row's key; a row not named here says nothing the parsers read. */
+  const wording = new Map<string, Worded>([
+    ["金刚不坏功", { hp: [8, 26], mp: [2, 20] }],
+    ["太极九阳功", { hp: [4, 22], mp: [7, 25] }],
+    ["降龙先天功", { hp: [2, 20], mp: [10, 28] }],
+    ["北冥归海", { hp: [9, 27], mp: [6, 15] }],
+    ["九阳圣火功", { hp: [5, 23], mp: [4, 22] }],
+    ["玄虚剑式", { control: 1 }],
+    ["炎龙无双", { control: 1 }],
+    ["摘星揽月", { drain: 50 }],
+    ["白虹掌力", { drain: 100 }],
+    ["寒袖拂穴", { deduction: 100 }],
+    ["绕梁三叠", { maxMpCut: 45 }],
+  ]);
+
+  const rowsWithText = SKILL_TABLE.filter((def) => def.effectText !== "");
+
+  it("names rows of the table only", () => {
+    expect([...wording.keys()].filter((name) => !rowsWithText.some((def) => def.name === name))).toEqual([]);
+  });
+
+  it.each(rowsWithText.map((def) => [def.name, def.effectText] as const))(
+    "%s reads as its wording says",
+    (name, text) => {
+      const expected = wording.get(name) ?? {};
+      const atLevels = (key: string) => [1, 10].map((level) => parseSkillPercent(text, key, level));
+      const fixedAt = (percents: readonly [number, number] = [0, 0]) => percents.map((p) => ({ low: p, high: p }));
+      expect({
+        currentMpCut: parseCurrentMpCut(text),
+        maxMpCut: parseMaxMpCut(text),
+        deduction: parseMpDeduction(text),
+        drain: parseMpDrain(text),
+        control: parseControlRounds(text),
+        hp: atLevels("回血"),
+        mp: atLevels("回内力"),
+      }).toEqual({
+        currentMpCut: expected.currentMpCut ?? 0,
+        maxMpCut: expected.maxMpCut ?? 0,
+        deduction: expected.deduction ?? 0,
+        drain: expected.drain ?? 0,
+        control: expected.control ?? 0,
+        hp: fixedAt(expected.hp),
+        mp: fixedAt(expected.mp),
+      });
+    },
+  );
 });

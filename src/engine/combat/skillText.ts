@@ -67,19 +67,42 @@ function escapeForPattern(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
 }
 
+/** The four wordings of a percent after one key, compiled once per key. */
+interface PercentPatterns {
+  /** 初成 + 每境, then 1级 + 每级: a percent growing with the skill level. */
+  readonly growing: readonly RegExp[];
+  readonly range: RegExp;
+  readonly fixed: RegExp;
+}
+
+const PERCENT_PATTERNS = new Map<string, PercentPatterns>();
+
+function percentPatterns(key: string): PercentPatterns {
+  let patterns = PERCENT_PATTERNS.get(key);
+  if (patterns === undefined) {
+    const k = escapeForPattern(key);
+    patterns = {
+      growing: [new RegExp(k + "初成(\\d+)%，每境\\+(\\d+)%"), new RegExp(k + "：1级(\\d+)%，每级\\+(\\d+)%")],
+      range: new RegExp(k + "(\\d+)%~(\\d+)%"),
+      fixed: new RegExp(k + "(\\d+)%"),
+    };
+    PERCENT_PATTERNS.set(key, patterns);
+  }
+  return patterns;
+}
+
 function percentForKey(text: string, key: string, level: number): PercentRange | undefined {
-  const k = escapeForPattern(key);
-  const growing = [new RegExp(k + "初成(\\d+)%，每境\\+(\\d+)%"), new RegExp(k + "：1级(\\d+)%，每级\\+(\\d+)%")];
-  for (const pattern of growing) {
+  const patterns = percentPatterns(key);
+  for (const pattern of patterns.growing) {
     const match = pattern.exec(text);
     if (match !== null) {
       const value = capturedNumber(match, 1) + (level - 1) * capturedNumber(match, 2);
       return { low: value, high: value };
     }
   }
-  const range = new RegExp(k + "(\\d+)%~(\\d+)%").exec(text);
+  const range = patterns.range.exec(text);
   if (range !== null) return { low: capturedNumber(range, 1), high: capturedNumber(range, 2) };
-  const fixed = new RegExp(k + "(\\d+)%").exec(text);
+  const fixed = patterns.fixed.exec(text);
   if (fixed !== null) {
     const value = capturedNumber(fixed, 1);
     return { low: value, high: value };
