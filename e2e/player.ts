@@ -24,3 +24,300 @@ export async function enterAsNewHero(page: Page): Promise<void> {
   await tapButton(page, "踏入江湖");
   await homeTabGrid(page).waitFor();
 }
+
+/** One square of the adventure map as it shows. */
+export interface MapSquare {
+  readonly x: number;
+  readonly y: number;
+  /** Still under fog: it shows nothing and cannot be entered. */
+  readonly fog: boolean;
+  /** What the square shows: "empty", "battle", "treasure", "boss", "exit"…; empty under fog. */
+  readonly tile: string;
+  /** The player stands here. */
+  readonly here: boolean;
+}
+
+/** The 9 × 9 squares, [y][x]. */
+export type MapGrid = readonly (readonly MapSquare[])[];
+
+/** The shown page of the stack; covered pages stay mounted but hidden. */
+const SHOWN_PAGE = ".stack-page:not([hidden])";
+
+/** The page on top of the stack, the one the player sees. */
+export function shownPage(page: Page): Locator {
+  return page.locator(SHOWN_PAGE);
+}
+
+/** The map of the shown adventure screen, read through its squares' data attributes. */
+export function readMap(page: Page): Promise<MapGrid> {
+  return page.evaluate((pageSelector) => {
+    const rows: MapSquare[][] = [];
+    for (let y = 0; y < 9; y += 1) {
+      const row: MapSquare[] = [];
+      for (let x = 0; x < 9; x += 1) {
+        const cell = document.querySelector<HTMLElement>(`${pageSelector} [data-cell="${String(x)},${String(y)}"]`);
+        if (cell === null) throw new Error(`the map shows no square ${String(x)},${String(y)}`);
+        row.push({
+          x,
+          y,
+          fog: cell.dataset.fog !== undefined,
+          tile: cell.dataset.tile ?? "",
+          here: cell.querySelector("[data-testid=hero-marker]") !== null,
+        });
+      }
+      rows.push(row);
+    }
+    return rows;
+  }, SHOWN_PAGE);
+}
+
+/** Where the player stands. */
+export function playerSquare(grid: MapGrid): MapSquare {
+  const square = grid.flat().find((candidate) => candidate.here);
+  if (square === undefined) throw new Error("the map shows no player");
+  return square;
+}
+
+/** Waits until the map shows the player on that square. */
+export async function awaitPlayerAt(page: Page, x: number, y: number): Promise<void> {
+  await page.locator(`${SHOWN_PAGE} [data-cell="${String(x)},${String(y)}"] [data-testid=hero-marker]`).waitFor();
+}
+
+/** The header's status line under the map's (or the battle's) title. */
+export function statusLine(page: Page): Promise<string> {
+  return page.locator(`${SHOWN_PAGE} header h1 + div`).innerText();
+}
+
+/** What the run summary counts so far. */
+export interface RunTotals {
+  readonly exp: number;
+  readonly copper: number;
+  readonly silver: number;
+  readonly stones: number;
+}
+
+/** Reads the run summary's line "经验 0  ·  铜钱 0  ·  银两 0  ·  强化石 0". */
+export async function readRunTotals(page: Page): Promise<RunTotals> {
+  const text = await page.getByTestId("run-totals").innerText();
+  const match = /^经验 (\d+) {2}· {2}铜钱 (\d+) {2}· {2}银两 (\d+) {2}· {2}强化石 (\d+)$/.exec(text);
+  if (match === null) throw new Error(`unexpected run totals: ${text}`);
+  return { exp: Number(match[1]), copper: Number(match[2]), silver: Number(match[3]), stones: Number(match[4]) };
+}
+
+const PAD_KEYS = [
+  { key: "上", dx: 0, dy: -1 },
+  { key: "下", dx: 0, dy: 1 },
+  { key: "左", dx: -1, dy: 0 },
+  { key: "右", dx: 1, dy: 0 },
+] as const;
+
+/** Squares a walk crosses without anything opening (a treasure is simply picked up). */
+const QUIET_TILES = new Set(["empty", "start", "visited", "treasure"]);
+/** What a walk costs per square: open ground 1, fog a little more since it may hide anything. */
+const FOG_COST = 2;
+/** A battle on the way is fought, but a walk round it of up to this many steps is preferred. */
+const BATTLE_COST = 10;
+/** The encounter, the shop and the stele are left at once when crossed; walked round when at all possible. */
+const SIDE_TILE_COST = 40;
+const SIDE_TILES = new Set(["event", "shop", "stele"]);
+
+function stepCost(square: MapSquare): number | undefined {
+  if (square.fog) return FOG_COST;
+  if (QUIET_TILES.has(square.tile)) return 1;
+  if (square.tile === "battle") return BATTLE_COST;
+  if (SIDE_TILES.has(square.tile)) return SIDE_TILE_COST;
+  // The boss and the exit are only ever entered on purpose.
+  return undefined;
+}
+
+/** Where a walk goes: the square to step onto, and where to look for it while none shows. */
+export interface WalkGoal {
+  /** Named in the error when the walk gets stuck. */
+  readonly name: string;
+  readonly wanted: (square: MapSquare) => boolean;
+  /** Fogged squares the wanted one may lie under; any fogged square when absent. */
+  readonly mayLieUnder?: (square: MapSquare) => boolean;
+}
+
+/** The pad key of a step and the square it enters. */
+export interface PlannedStep {
+  readonly key: string;
+  readonly square: MapSquare;
+}
+
+/**
+ * The first step of the cheapest walk over what the map shows to a wanted square, or, while
+ * none shows, to fog it may lie under (every square next to the player is open, so the step
+ * itself always enters an open square); none when there is no way.
+ */
+export function planStep(grid: MapGrid, goal: WalkGoal): PlannedStep | undefined {
+  const start = playerSquare(grid);
+  const shown = grid.flat().some((square) => !square.fog && goal.wanted(square));
+  const isTarget = (square: MapSquare) =>
+    square !== start &&
+    (shown ? !square.fog && goal.wanted(square) : square.fog && (goal.mayLieUnder?.(square) ?? true));
+  const cost = new Map<MapSquare, number>([[start, 0]]);
+  const firstStep = new Map<MapSquare, PlannedStep>();
+  const open = [start];
+  const done = new Set<MapSquare>();
+  for (;;) {
+    open.sort((a, b) => (cost.get(a) ?? 0) - (cost.get(b) ?? 0));
+    const square = open.shift();
+    if (square === undefined) return undefined;
+    if (done.has(square)) continue;
+    done.add(square);
+    if (isTarget(square)) return firstStep.get(square);
+    for (const { key, dx, dy } of PAD_KEYS) {
+      const next = grid[square.y + dy]?.[square.x + dx];
+      if (next === undefined || done.has(next)) continue;
+      const price = isTarget(next) ? 1 : stepCost(next);
+      if (price === undefined) continue;
+      const total = (cost.get(square) ?? 0) + price;
+      if (total >= (cost.get(next) ?? Number.POSITIVE_INFINITY)) continue;
+      cost.set(next, total);
+      firstStep.set(next, firstStep.get(square) ?? { key, square: next });
+      open.push(next);
+    }
+  }
+}
+
+/** The result panel of a finished battle: "此战胜", "此战败" or the ambush's "拦路未胜". */
+export function battleResult(page: Page): Locator {
+  return page.getByRole("dialog", { name: /^(此战胜|此战败|拦路未胜)$/ });
+}
+
+/**
+ * Waits for the battle that has opened to end, settling it at once with "结算" when asked (the
+ * automatic player then plays the rest in one go), and answers the result panel's title. The
+ * panel stays open.
+ */
+export async function awaitBattleResult(page: Page, settleAtOnce: boolean): Promise<string> {
+  await page.getByRole("heading", { name: "狭路相逢" }).waitFor();
+  if (settleAtOnce) await tapButton(page, "结算");
+  const result = battleResult(page);
+  await result.waitFor({ timeout: 45_000 });
+  return (await result.getAttribute("aria-label")) ?? "";
+}
+
+/** Leaves whatever a square crossed on the way opened, taking nothing from it. */
+async function leaveSideTile(page: Page, tile: string): Promise<void> {
+  switch (tile) {
+    case "shop":
+      await page.getByRole("dialog", { name: "黑店" }).getByRole("button", { name: "离开" }).tap();
+      return;
+    case "stele":
+      await page.getByRole("dialog", { name: "残碑择卷" }).getByRole("button", { name: "转身离开" }).tap();
+      return;
+    case "event":
+      // The encounter's back link settles it with nothing turned.
+      await page.getByRole("heading", { name: "萍水相逢" }).waitFor();
+      await tapButton(page, "← 返回");
+      return;
+    default:
+      return;
+  }
+}
+
+/**
+ * Walks the map with the pad until the wanted square is one step away and answers that step,
+ * not taken; battles on the way are settled at once and left with "继续闯荡" when won, and the
+ * encounter, shop or stele crossed on the way is left as it opened. Answers "lost" with the
+ * panel of a battle lost on the way still open.
+ */
+export async function approach(page: Page, goal: WalkGoal): Promise<PlannedStep | "lost"> {
+  for (let move = 0; move < 160; move += 1) {
+    const step = planStep(await readMap(page), goal);
+    if (step === undefined) throw new Error(`no way on to ${goal.name}`);
+    if (goal.wanted(step.square)) return step;
+    await tapButton(page, step.key);
+    if (step.square.tile === "battle") {
+      if ((await awaitBattleResult(page, true)) !== "此战胜") return "lost";
+      await tapButton(page, "继续闯荡");
+    } else {
+      await leaveSideTile(page, step.square.tile);
+    }
+    await awaitPlayerAt(page, step.square.x, step.square.y);
+  }
+  throw new Error(`${goal.name} not reached`);
+}
+
+/** Walks onto the wanted square (see `approach`); answers the square, whatever it opened still showing. */
+export async function walkOnto(page: Page, goal: WalkGoal): Promise<MapSquare | "lost"> {
+  const step = await approach(page, goal);
+  if (step === "lost") return step;
+  await tapButton(page, step.key);
+  return step.square;
+}
+
+/** The boss guards the corner opposite the start: columns and rows 7 and 8. */
+export const BOSS_GOAL: WalkGoal = {
+  name: "the boss",
+  wanted: (square) => square.tile === "boss",
+  mayLieUnder: (square) => square.x >= 7 && square.y >= 7,
+};
+
+/** The nearest square showing `tile`. */
+export function tileGoal(tile: string): WalkGoal {
+  return { name: `a ${tile} square`, wanted: (square) => square.tile === tile };
+}
+
+const NORMAL_REGIONS = ["终南山下", "独孤剑冢", "天山雪岭", "听香水榭", "黑木崖上"] as const;
+
+/** The region of a level of the normal difficulty (levels 1 to 100). */
+export function normalRegionOf(level: number): string {
+  const region = NORMAL_REGIONS[Math.trunc((level - 1) / 20)];
+  if (region === undefined) throw new Error(`level ${String(level)} is not of the normal difficulty`);
+  return region;
+}
+
+/** The map's title for a level: its region, two spaces and the level. */
+export function mapTitle(level: number): string {
+  return `${normalRegionOf(level)}  第${String(level)}关`;
+}
+
+/** The level's cell in the level select's grid, whatever mark it carries. */
+export function levelCell(page: Page, level: number): Locator {
+  return page.getByRole("button", { name: new RegExp(`^第${String(level)}关( 已通关| 未解锁)?$`) });
+}
+
+/** On the level select, opens the level's region unless it is already open. */
+export async function openRegionOf(page: Page, level: number): Promise<void> {
+  const region = normalRegionOf(level);
+  const regionTitle = page.getByRole("heading", { name: region, exact: true });
+  if (await regionTitle.isVisible()) return;
+  if (!(await page.getByRole("heading", { name: "江湖闯荡", exact: true }).isVisible())) {
+    await tapButton(page, "← 返回");
+  }
+  await page.getByRole("button", { name: new RegExp(`^${region} `) }).tap();
+  await regionTitle.waitFor();
+}
+
+/** From the level select: picks the level in its region and enters it; ends on its map. */
+export async function enterLevel(page: Page, level: number): Promise<void> {
+  await openRegionOf(page, level);
+  await levelCell(page, level).tap();
+  await page.getByRole("button", { name: new RegExp(`闯荡第${String(level)}关`) }).tap();
+  await page.getByRole("heading", { name: mapTitle(level), exact: true }).waitFor();
+}
+
+/**
+ * Standing on the exit of a beaten boss: steps off onto an open neighbour and back, which
+ * offers "守关已破", and leaves with "安然撤离"; ends on the level select.
+ */
+export async function evacuateAtExit(page: Page): Promise<void> {
+  const grid = await readMap(page);
+  const exit = playerSquare(grid);
+  const off = PAD_KEYS.find(({ dx, dy }) => {
+    const square = grid[exit.y + dy]?.[exit.x + dx];
+    return square !== undefined && !square.fog && QUIET_TILES.has(square.tile);
+  });
+  const back = PAD_KEYS.find(({ dx, dy }) => dx === -(off?.dx ?? 0) && dy === -(off?.dy ?? 0));
+  if (off === undefined || back === undefined) throw new Error("no open square next to the exit");
+  await tapButton(page, off.key);
+  await awaitPlayerAt(page, exit.x + off.dx, exit.y + off.dy);
+  await tapButton(page, back.key);
+  const cleared = page.getByRole("dialog", { name: "守关已破" });
+  await cleared.getByText("此地可安然抽身，战利品尽数带回山门。").waitFor();
+  await cleared.getByRole("button", { name: "安然撤离" }).tap();
+  await page.waitForURL((url) => url.pathname === "/adventure");
+}
