@@ -237,7 +237,7 @@ function enemySpec(name: string): EnemySpec {
 }
 
 describe("enemyFighterFrom", () => {
-  it("carries the spec's numbers and rates; enemies have no skills and no character id", () => {
+  it("carries the roster's numbers and rates; enemies have no skills and no character id", () => {
     const fighter = enemyFighterFrom(enemySpec("烈火旗手"), 2);
     expect(fighter).toMatchObject({
       name: "烈火旗手",
