@@ -1,5 +1,19 @@
 import { describe, expect, it } from "vitest";
-import { regionForLevel, regionsOfDifficulty } from "./regions";
+import { difficultyOfLevel, regionForLevel, regionsOfDifficulty } from "./regions";
+
+describe("difficultyOfLevel", () => {
+  it.each([
+    [-5, "normal"],
+    [0, "normal"],
+    [100, "normal"],
+    [101, "hard"],
+    [200, "hard"],
+    [201, "inferno"],
+    [10_001, "inferno"],
+  ])("level %i is %s", (level, difficulty) => {
+    expect(difficultyOfLevel(level)).toBe(difficulty);
+  });
+});
 
 describe("regionForLevel", () => {
   it.each([

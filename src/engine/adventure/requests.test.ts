@@ -5,7 +5,7 @@ import { FIXTURE_NOW, loadedStoreRig, savesSettled, storeRig, type StoreRig } fr
 import { SeededRng } from "../testing/rngs";
 import type { GameWorld } from "../world/GameWorld";
 import type { SaveMap } from "../world/read/values";
-import { NO_ATTEMPTS_REFUSAL } from "./entry";
+import { CARD_CAP_REFUSAL, NO_ATTEMPTS_REFUSAL } from "./entry";
 import { levelInProgress } from "./levels";
 import { enterLevel, heroLevelRefusal, INVALID_LEVEL_REFUSAL, lockedLevelRefusal, settleLevel } from "./requests";
 import { exitReport, walkThrough } from "./settlement/settlementFixtures";
@@ -90,6 +90,18 @@ describe("enterLevel", () => {
     expect(rig.store.levelMap).toBeUndefined();
     await savesSettled();
     expect([rig.notified(), rig.documents.writeCount]).toEqual([0, 0]);
+  });
+
+  it.each<[string, number, number, string]>([
+    ["a level locked, out of reach and unpaid answers the lock", 60, 50, lockedLevelRefusal(60, 50)],
+    ["a level out of reach and unpaid answers the reach", 60, 100, heroLevelRefusal(41)],
+    ["a level unpaid with the day's cards spent answers the cap", 10, 100, CARD_CAP_REFUSAL],
+  ])("checks in order: %s", async (_case, level, highest, refusal) => {
+    const { rig, world } = adventureRig(highest);
+    for (const member of world.party) member.level = 1;
+    Object.assign(world, { halfFreeAttempts: 0, adventureCards: 0, cardUsedToday: 88 });
+    expect(await enter(rig, level)).toBe(refusal);
+    expect(rig.store.levelMap).toBeUndefined();
   });
 
   it("lets a world level 0 without a party reach level 41, its highest unlocked level", async () => {

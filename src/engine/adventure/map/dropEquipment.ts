@@ -51,12 +51,13 @@ export function rollDropEquipment(level: number, rarity: number, rolls: MapRolls
   }
   const slot = EQUIPMENT_SLOTS[rng.nextInt(EQUIPMENT_SLOTS.length)] ?? "weapon";
   const stats = rollEquipmentStats(level, rarity, slot, rng);
-  return {
-    ...rolledPieceMap({ id: ids.freshUuid(), name: pieceName(slot, rarity), slot, rarity, level }, stats),
-    crit_rate: stats.crit,
-    combo_rate: stats.combo,
-    dodge_rate: stats.dodge,
-    armor_break: stats.armorBreak,
-    enhance_level: 1,
-  };
+  // The rates are added to the base map in place: spreading it into a new literal took several
+  // times as long as rolling the piece, and a map holds a dozen pieces.
+  const piece = rolledPieceMap({ id: ids.freshUuid(), name: pieceName(slot, rarity), slot, rarity, level }, stats);
+  piece["crit_rate"] = stats.crit;
+  piece["combo_rate"] = stats.combo;
+  piece["dodge_rate"] = stats.dodge;
+  piece["armor_break"] = stats.armorBreak;
+  piece["enhance_level"] = 1;
+  return piece;
 }

@@ -1,7 +1,7 @@
 import { type UuidSource, unseededUuidSource } from "../../character/companions/companionIds";
 import type { Instant, Rng } from "../../platform";
 import type { SaveMap } from "../../world/read/values";
-import { GRID_SIDE, gridPosKey, squaresInRowOrder } from "../run/GridPos";
+import { GRID_SIDE, gridPosKey } from "../run/GridPos";
 import { rollBattleDrop } from "./battleDrop";
 import { rollBlackShopOffer } from "./blackShop";
 import { DrawBudgetRng } from "./DrawBudgetRng";
@@ -10,7 +10,7 @@ import { IdMint } from "./IdMint";
 import { generateLayout } from "./levelLayout";
 import type { MapRolls } from "./MapRolls";
 import { rollSteleChoices } from "./steleChoices";
-import { type TileGrid, tileAt } from "./tileGrid";
+import type { TileGrid } from "./tileGrid";
 import { rollTreasureDrop } from "./treasureDrop";
 
 /** What a level map is rolled from besides its level. */
@@ -30,13 +30,13 @@ const DRAW_BUDGET = 200_000;
 
 function rollDrops(level: number, tiles: TileGrid, rolls: MapRolls): SaveMap {
   const drops: SaveMap = {};
-  for (const pos of squaresInRowOrder()) {
-    const tile = tileAt(tiles, pos);
-    const key = gridPosKey(pos.x, pos.y);
-    if (tile === "battle") drops[key] = rollBattleDrop(level, false, rolls);
-    else if (tile === "boss") drops[key] = rollBattleDrop(level, true, rolls);
-    else if (tile === "treasure") drops[key] = rollTreasureDrop(level, rolls.rng);
-  }
+  tiles.forEach((row, y) => {
+    row.forEach((tile, x) => {
+      if (tile === "battle") drops[gridPosKey(x, y)] = rollBattleDrop(level, false, rolls);
+      else if (tile === "boss") drops[gridPosKey(x, y)] = rollBattleDrop(level, true, rolls);
+      else if (tile === "treasure") drops[gridPosKey(x, y)] = rollTreasureDrop(level, rolls.rng);
+    });
+  });
   return drops;
 }
 

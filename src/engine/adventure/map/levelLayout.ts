@@ -1,7 +1,7 @@
 import type { Rng } from "../../platform";
 import type { GridPos } from "../run/GridPos";
 import { placeSpecialTile } from "./placeSpecialTile";
-import { type TileGrid, type TileName, setTile, squaresWhere, startingTileGrid, tileAt } from "./tileGrid";
+import { type TileGrid, type TileName, setTile, squaresWhere, startingTileGrid } from "./tileGrid";
 
 /** Where a level's tiles lie; the special squares are named as well as drawn into the grid. */
 export interface LevelLayout {
@@ -24,7 +24,8 @@ function scatter(tiles: TileGrid, kind: TileName, tries: number, rng: Rng): void
   for (let i = 0; i < tries; i += 1) {
     const x = rng.nextInt(9);
     const y = rng.nextInt(9);
-    if (tileAt(tiles, { x, y }) === "empty") setTile(tiles, { x, y }, kind);
+    const row = tiles[y];
+    if (row?.[x] === "empty") row[x] = kind;
   }
 }
 
@@ -33,7 +34,7 @@ function placeEncounter(tiles: TileGrid, rng: Rng): GridPos {
   for (let i = 0; i < ENCOUNTER_TRIES; i += 1) {
     const x = 1 + rng.nextInt(8);
     const y = 1 + rng.nextInt(8);
-    if (tileAt(tiles, { x, y }) === "empty") return { x, y };
+    if (tiles[y]?.[x] === "empty") return { x, y };
   }
   const [first] = squaresWhere(tiles, (tile, pos) => tile === "empty" && pos.x >= 1 && pos.y >= 1);
   return first ?? { x: 1, y: 1 };

@@ -1,6 +1,6 @@
 import { type UuidSource, rngUuidSource } from "../../character/companions/companionIds";
 import type { Rng } from "../../platform";
-import { SeededRng } from "../../testing/rngs";
+import { ScriptedRng, SeededRng } from "../../testing/rngs";
 import { IdMint } from "./IdMint";
 import type { MapRolls } from "./MapRolls";
 
@@ -50,4 +50,33 @@ export class StuckSquareRng implements Rng {
     this.draws += 1;
     return 0;
   }
+}
+
+/** Answers a script first, then a seeded source, whose draws it counts apart. */
+export class ScriptThenSeededRng implements Rng {
+  readonly head: ScriptedRng;
+  readonly tail: SeededRng;
+
+  constructor(script: readonly number[], seed: number) {
+    this.head = new ScriptedRng(script);
+    this.tail = new SeededRng(seed);
+  }
+
+  nextInt(n: number): number {
+    return this.head.remaining > 0 ? this.head.nextInt(n) : this.tail.nextInt(n);
+  }
+
+  nextDouble(): number {
+    return this.head.remaining > 0 ? this.head.nextDouble() : this.tail.nextDouble();
+  }
+}
+
+/** Version-4 UUID texts numbered from `first`, the number leading so that short ids stay distinct. */
+export function countingUuids(first = 1): UuidSource {
+  let next = first;
+  return () => {
+    const id = `${next.toString(16).padStart(8, "0")}-0000-4000-8000-000000000000`;
+    next += 1;
+    return id;
+  };
 }

@@ -26,9 +26,22 @@ function rowAt(rows: readonly SkillDef[], index: number): SkillDef {
   return row;
 }
 
+/** The skill table's rows of each rarity, in table order, grouped once: a map picks several skills. */
+const ROWS_BY_RARITY: ReadonlyMap<number, readonly SkillDef[]> = rowsByRarity();
+
+function rowsByRarity(): Map<number, SkillDef[]> {
+  const rows = new Map<number, SkillDef[]>();
+  for (const def of SKILL_TABLE) {
+    const ofRarity = rows.get(def.rarity);
+    if (ofRarity === undefined) rows.set(def.rarity, [def]);
+    else ofRarity.push(def);
+  }
+  return rows;
+}
+
 /** A row of exactly that rarity; when the table has none, any row of the whole table. */
 export function randomSteleSkill(rarity: number, rng: Rng): SkillDef {
-  const rows = SKILL_TABLE.filter((def) => def.rarity === rarity);
+  const rows = ROWS_BY_RARITY.get(rarity) ?? [];
   if (rows.length > 0) return rowAt(rows, rng.nextInt(rows.length));
   return rowAt(SKILL_TABLE, rng.nextInt(SKILL_TABLE.length));
 }

@@ -133,6 +133,16 @@ describe("settleLevel credits", () => {
     expect(world.bag.map((piece) => piece.id)).toEqual(["p1", "p2"]);
   });
 
+  it("unlocks nothing after a golden-cicada exit that reports the boss beaten off the path", () => {
+    const world = settlementWorld();
+    world.goldenCicada = 1;
+    const report = { ...FULL_VISIT, path: walkThrough([5, 0]), useGoldenCicada: true };
+    expect(leave(world, report)).toBeUndefined();
+    expect(world.maxAdventureMap).toBe(FIXTURE_LEVEL);
+    // The battles on the path still count; the boss's piece does not.
+    expect(world.bag.map((piece) => piece.id)).toEqual(["p1", "p2"]);
+  });
+
   it.each([
     ["the highest unlocked level", FIXTURE_LEVEL, FIXTURE_LEVEL, FIXTURE_LEVEL + 1],
     ["a lower level replayed", FIXTURE_LEVEL, FIXTURE_LEVEL + 2, FIXTURE_LEVEL + 2],
