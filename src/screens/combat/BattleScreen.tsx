@@ -1,10 +1,11 @@
-import { useCallback, useReducer } from "react";
+import { useCallback, useReducer, useState } from "react";
 import type { BattleSimulator } from "../../engine/combat/BattleSimulator";
 import type { Fighter } from "../../engine/combat/Fighter";
 import { useNavigator } from "../../app/routing/navigation";
 import { argb } from "../../ui/colour";
 import { PageScaffold } from "../../ui/PageScaffold";
 import { ashText, gameFontFamily } from "../../ui/palette";
+import { AnimationClock } from "./animationClock";
 import { BattleActionBar } from "./BattleActionBar";
 import { battleActions, chooseBattleAction, type BattleAction } from "./battleActions";
 import { BattleControlBar } from "./BattleControlBar";
@@ -64,10 +65,11 @@ interface FighterRowProps {
   readonly battle: BattleSimulator;
   readonly fighters: readonly Fighter[];
   readonly enemy: boolean;
+  readonly clock: AnimationClock;
   readonly onAttack: (fighter: Fighter) => void;
 }
 
-function FighterRow({ battle, fighters, enemy, onAttack }: FighterRowProps) {
+function FighterRow({ battle, fighters, enemy, clock, onAttack }: FighterRowProps) {
   const canAttack = enemy && battle.playerTurn && !battle.awaitingChoice;
   return (
     <div style={{ flex: "none", display: "flex", gap: 6, padding: "4px 10px" }}>
@@ -78,7 +80,8 @@ function FighterRow({ battle, fighters, enemy, onAttack }: FighterRowProps) {
           enemy={enemy}
           actor={battle.actor === fighter}
           target={battle.target === fighter}
-          floatingTexts={battle.floatingTexts.filter((floating) => floating.fighter === fighter)}
+          floatingTexts={battle.floatingTexts}
+          clock={clock}
           onTap={
             canAttack && fighter.alive
               ? () => {
@@ -105,7 +108,8 @@ export function BattleScreen(props: BattleScreenProps) {
   const covered = useBattleCovered();
   const held = props.paused === true || covered;
   const [moves, noteMove] = useReducer((count: number) => count + 1, 0);
-  const [, noteFrame] = useReducer((count: number) => count + 1, 0);
+  // Animation frames redraw only the moving parts of the cards, through this clock.
+  const [clock] = useState(() => new AnimationClock());
 
   const afterMove = useCallback(() => {
     noteMove();
@@ -117,7 +121,7 @@ export function BattleScreen(props: BattleScreenProps) {
     if (!animatesFrame(seconds)) return;
     const moving = animationsRunning(battle);
     battle.advanceAnimations(seconds);
-    if (moving) noteFrame();
+    if (moving) clock.tick();
   });
 
   const logLines = shownLogLines(battle.log);
@@ -150,7 +154,7 @@ export function BattleScreen(props: BattleScreenProps) {
     <div style={{ position: "relative", width: "100%", height: "100%", overflow: "hidden" }}>
       <SceneBackdrop picture={props.picture} tint={BACKDROP_TINT}>
         <PageScaffold title="狭路相逢" subtitle={battleSubtitle(battle, props.defeatTitle)} onBack={props.onBack}>
-          <FighterRow battle={battle} fighters={battle.enemies} enemy onAttack={attack} />
+          <FighterRow battle={battle} fighters={battle.enemies} enemy clock={clock} onAttack={attack} />
           <FramedScrollPanel
             lines={logLines}
             newestAtBottom
@@ -173,7 +177,7 @@ export function BattleScreen(props: BattleScreenProps) {
               点选敌手，出招决胜
             </div>
           )}
-          <FighterRow battle={battle} fighters={battle.allies} enemy={false} onAttack={attack} />
+          <FighterRow battle={battle} fighters={battle.allies} enemy={false} clock={clock} onAttack={attack} />
         </PageScaffold>
         {!battle.finished && (
           <BattleControlBar

@@ -13,8 +13,9 @@ import {
   MP_COLOUR,
   roleRingColour,
 } from "./fighterCardLook";
+import { useAnimationFrame, type AnimationClock } from "./animationClock";
 import "./fighterCard.css";
-import { dodgeLayers, fighterCardOffset, hitLayer, withAlpha } from "./fighterCardMotion";
+import { dodgeLayers, fighterCardOffset, fighterMoving, hitLayer, withAlpha } from "./fighterCardMotion";
 
 export interface FighterCardProps {
   readonly fighter: Fighter;
@@ -24,8 +25,10 @@ export interface FighterCardProps {
   readonly actor: boolean;
   /** The player struck this fighter this turn. */
   readonly target: boolean;
-  /** The labels rising over this fighter. */
+  /** The battle's rising labels, as they are now; the card draws those over its fighter. */
   readonly floatingTexts: readonly FloatingText[];
+  /** Ticks while the battle's animations move; the card's moving parts follow it. */
+  readonly clock: AnimationClock;
   /** Given only while the fighter can be attacked. */
   readonly onTap?: (() => void) | undefined;
 }
@@ -139,17 +142,27 @@ function HitFlash({ fighter }: { readonly fighter: Fighter }) {
   );
 }
 
-function FloatingLabels({ texts }: { readonly texts: readonly FloatingText[] }) {
+interface FloatingLabelsProps {
+  readonly fighter: Fighter;
+  readonly floatingTexts: readonly FloatingText[];
+  readonly clock: AnimationClock;
+}
+
+function FloatingLabels({ fighter, floatingTexts, clock }: FloatingLabelsProps) {
+  const over = (floating: FloatingText) => floating.fighter === fighter;
+  useAnimationFrame(clock, () => floatingTexts.some(over));
   return (
     <>
-      {texts.map((floating, index) => (
+      {floatingTexts.filter(over).map((floating, index) => (
         <div
           key={index}
           style={{
             position: "absolute",
             left: 0,
             right: 0,
-            top: floating.offsetY + 28,
+            top: 28,
+            // Moved by a transform, a rising label is only composited again, never laid out.
+            transform: `translateY(${floating.offsetY}px)`,
             textAlign: "center",
             color: argb(floating.colour),
             opacity: Math.min(1, Math.max(0, floating.life)),
@@ -215,9 +228,28 @@ function CardBody({ fighter, enemy }: { readonly fighter: Fighter; readonly enem
   );
 }
 
-/** One fighter: portrait, name, stats and bars, with its dodge, hit and floating labels drawn around it. */
-export function FighterCard({ fighter, enemy, actor, target, floatingTexts, onTap }: FighterCardProps) {
+interface CardMotionProps {
+  readonly fighter: Fighter;
+  readonly clock: AnimationClock;
+  /** The card itself; it stays as it is while only the motion around it changes. */
+  readonly children: ReactNode;
+}
+
+/** Moves the card by its sway and shake, with the dodge glow behind it and the hit flash over it. */
+function CardMotion({ fighter, clock, children }: CardMotionProps) {
+  useAnimationFrame(clock, () => fighterMoving(fighter));
   const offset = fighterCardOffset(fighter);
+  return (
+    <div style={{ ...fill, transform: `translate(${offset.x}px, ${offset.y}px)` }}>
+      <DodgeGlow fighter={fighter} />
+      {children}
+      <HitFlash fighter={fighter} />
+    </div>
+  );
+}
+
+/** One fighter: portrait, name, stats and bars, with its dodge, hit and floating labels drawn around it. */
+export function FighterCard({ fighter, enemy, actor, target, floatingTexts, clock, onTap }: FighterCardProps) {
   const frame = cardFrame(actor, target && !actor, onTap !== undefined);
   const cardStyle: CSSProperties = {
     ...fill,
@@ -246,8 +278,7 @@ export function FighterCard({ fighter, enemy, actor, target, floatingTexts, onTa
       data-dead={!fighter.alive || undefined}
       style={{ position: "relative", flex: "1 1 0", minWidth: 0, height: FIGHTER_CARD_HEIGHT }}
     >
-      <div style={{ ...fill, transform: `translate(${offset.x}px, ${offset.y}px)` }}>
-        <DodgeGlow fighter={fighter} />
+      <CardMotion fighter={fighter} clock={clock}>
         {onTap === undefined ? (
           <div style={cardStyle}>{body}</div>
         ) : (
@@ -255,9 +286,8 @@ export function FighterCard({ fighter, enemy, actor, target, floatingTexts, onTa
             {body}
           </button>
         )}
-        <HitFlash fighter={fighter} />
-      </div>
-      <FloatingLabels texts={floatingTexts} />
+      </CardMotion>
+      <FloatingLabels fighter={fighter} floatingTexts={floatingTexts} clock={clock} />
     </div>
   );
 }

@@ -46,9 +46,6 @@ function FramedScrollLine({ line }: { readonly line: ReportLine }) {
         lineHeight: 1.45,
         whiteSpace: "pre-wrap",
         overflowWrap: "anywhere",
-        // Lines out of view are neither laid out nor painted until they scroll in.
-        contentVisibility: "auto",
-        containIntrinsicSize: `auto ${Math.ceil(13 * line.scale * 1.45) + (title ? 14 : 4)}px`,
       }}
     >
       {line.text}

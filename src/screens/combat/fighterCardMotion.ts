@@ -81,8 +81,13 @@ export function withAlpha(rgb: number, alpha: number): number {
   return ((clamp(alpha, 0, 255) << 24) | (rgb & 0xffffff)) >>> 0;
 }
 
+/** Whether the fighter's card still shakes or sways. */
+export function fighterMoving(fighter: Fighter): boolean {
+  return fighter.shakeTime > 0 || fighter.swayTime > 0;
+}
+
 /** Whether any card still shakes or sways or any floating text still shows. */
 export function animationsRunning(battle: BattleSimulator): boolean {
   if (battle.floatingTexts.length > 0) return true;
-  return [...battle.allies, ...battle.enemies].some((fighter) => fighter.shakeTime > 0 || fighter.swayTime > 0);
+  return [...battle.allies, ...battle.enemies].some(fighterMoving);
 }
