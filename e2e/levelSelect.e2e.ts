@@ -78,7 +78,10 @@ describe("the level select", () => {
     expect(await regionCard(page, "终南山下").getAttribute("data-open")).toBe("true");
     expect(await regionCard(page, "独孤剑冢").getAttribute("data-open")).toBe("false");
     await regionCard(page, "独孤剑冢").tap();
-    await page.getByText("当前可闯第1关，请前往普通 · 终南山下").waitFor();
+    // The notice is a toast: it shows, then leaves on its own timer.
+    const notice = page.getByRole("status").filter({ hasText: "当前可闯第1关，请前往普通 · 终南山下" });
+    await notice.waitFor();
+    await notice.waitFor({ state: "detached", timeout: 5000 });
 
     // The hard tab brings its page into view: one page width across.
     await page.getByRole("button", { name: "困难" }).tap();
