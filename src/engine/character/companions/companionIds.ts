@@ -6,8 +6,12 @@ export type UuidSource = () => string;
 
 const UUID_BYTES = 16;
 
+// Two hexadecimal digits per byte value, looked up rather than formatted: map generation makes
+// many ids, and formatting each byte was a large share of its time.
+const HEX_PAIRS: readonly string[] = Array.from({ length: 256 }, (_, byte) => byte.toString(16).padStart(2, "0"));
+
 function hex(byte: number): string {
-  return byte.toString(16).padStart(2, "0");
+  return HEX_PAIRS[byte & 0xff] ?? "00";
 }
 
 /**
@@ -16,14 +20,15 @@ function hex(byte: number): string {
  */
 export function uuidV4FromBytes(bytes: Uint8Array): string {
   if (bytes.length !== UUID_BYTES) throw new RangeError(`a UUID takes ${UUID_BYTES} bytes, got ${bytes.length}`);
-  const digits = Array.from(bytes, (byte, i) => {
-    if (i === 6) return hex((byte & 0x0f) | 0x40);
-    if (i === 8) return hex((byte & 0x3f) | 0x80);
-    return hex(byte);
-  }).join("");
-  return [digits.slice(0, 8), digits.slice(8, 12), digits.slice(12, 16), digits.slice(16, 20), digits.slice(20)].join(
-    "-",
-  );
+  let text = "";
+  for (let i = 0; i < UUID_BYTES; i += 1) {
+    const byte = bytes[i] ?? 0;
+    if (i === 4 || i === 6 || i === 8 || i === 10) text += "-";
+    if (i === 6) text += hex((byte & 0x0f) | 0x40);
+    else if (i === 8) text += hex((byte & 0x3f) | 0x80);
+    else text += hex(byte);
+  }
+  return text;
 }
 
 /**
@@ -33,7 +38,11 @@ export function uuidV4FromBytes(bytes: Uint8Array): string {
  * never the one a rule draws its rolls from, so that ids never shift a rule's draws.
  */
 export function rngUuidSource(random: Rng): UuidSource {
-  return () => uuidV4FromBytes(Uint8Array.from({ length: UUID_BYTES }, () => random.nextInt(256)));
+  const bytes = new Uint8Array(UUID_BYTES);
+  return () => {
+    for (let i = 0; i < UUID_BYTES; i += 1) bytes[i] = random.nextInt(256);
+    return uuidV4FromBytes(bytes);
+  };
 }
 
 const COMPANION_ID_PREFIX = "comp_";
