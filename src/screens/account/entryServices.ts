@@ -1,8 +1,5 @@
 import { createContext, useContext } from "react";
 import type { LifecycleState, Preferences } from "../../engine/platform";
-import { copyText } from "../../platform/clipboard";
-import { observeLifecycle } from "../../platform/lifecycle";
-import { LocalStoragePreferences } from "../../platform/LocalStoragePreferences";
 
 /** The platform capabilities the entry screens and the home hub use beyond the stores. */
 export interface EntryServices {
@@ -13,15 +10,11 @@ export interface EntryServices {
   readonly copyText: (text: string) => Promise<void>;
 }
 
-/** The browser's own: the same preference store the app keeps in localStorage. */
-const browserEntryServices: EntryServices = {
-  preferences: new LocalStoragePreferences(),
-  observeLifecycle: (listener) => observeLifecycle(listener),
-  copyText,
-};
-
-export const EntryServicesContext = createContext<EntryServices>(browserEntryServices);
+/** Provided once by the app from the platform it was given; tests hand in their own. */
+export const EntryServicesContext = createContext<EntryServices | undefined>(undefined);
 
 export function useEntryServices(): EntryServices {
-  return useContext(EntryServicesContext);
+  const services = useContext(EntryServicesContext);
+  if (services === undefined) throw new Error("the entry services are read outside their provider");
+  return services;
 }
