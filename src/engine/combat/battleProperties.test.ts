@@ -94,6 +94,7 @@ function playBattle(seed: number): PlayedBattle {
   return { battle, fault };
 }
 
+// Thousands of battles take seconds on a busy machine; the default five-second limit is for unit cases.
 describe("random adventure battles", () => {
   it(`${BATTLES} battles each end within the caps with a result, HP and inner power in bounds and the log at most ${MAX_LOG_LINES} lines`, () => {
     const faults: string[] = [];
@@ -110,7 +111,7 @@ describe("random adventure battles", () => {
     expect(results.get("win")).toBeGreaterThan(BATTLES / 10);
     expect(results.get("lose")).toBeGreaterThan(BATTLES / 10);
     expect(cappedRounds).toBeGreaterThan(0);
-  });
+  }, 120_000);
 
   it("replays a seed's battle line for line", () => {
     for (let seed = FIRST_SEED; seed < FIRST_SEED + 20; seed += 1) {
