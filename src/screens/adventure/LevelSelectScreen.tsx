@@ -12,7 +12,7 @@ import { PageBackdrop } from "../../ui/PageBackdrop";
 import { PageScaffold } from "../../ui/PageScaffold";
 import { showToast } from "../../ui/toasts";
 import { LevelSelectAttemptLine } from "./LevelSelectAttemptLine";
-import { FramedPanel } from "./LevelSelectFramedPanel";
+import { FramedPanel } from "../../ui/FramedPanel";
 import { useFeatureOpenedNotices } from "../home/FeatureOpenedNotice";
 import { highestEnterableLevel, lockedRegionNotice, sweepableLevel } from "./LevelSelectLevels";
 import { LevelSelectRegionLevels } from "./LevelSelectRegionLevels";

@@ -1,6 +1,6 @@
 import { regionForLevel } from "../../engine/adventure/regions";
 import type { AdventureRun } from "../../engine/adventure/run/AdventureRun";
-import { SceneBackdrop } from "../combat/SceneBackdrop";
+import { SceneBackdrop } from "../../ui/SceneBackdrop";
 import type { AdventureMapController } from "./AdventureMapController";
 import { BlackShopDialog } from "./BlackShopDialog";
 import { ItemBag } from "./ItemBag";
@@ -11,7 +11,7 @@ import { MapPad } from "./MapPad";
 import { RunSummary } from "./RunSummary";
 import { SteleChoiceDialog } from "./SteleChoiceDialog";
 import { TileGrid } from "./TileGrid";
-import { useBoxSize } from "./useBoxSize";
+import { useBoxSize } from "../../ui/useBoxSize";
 
 const MAP_TINT = 0x73080a12;
 /** A phone held upright, until the body has been measured. */

@@ -3,8 +3,8 @@ import { argb } from "../../ui/colour";
 import { gameFontFamily } from "../../ui/palette";
 import { PictureBackground } from "../../ui/PictureBackground";
 import { HuashanHeader } from "../huashan/HuashanHeader";
-import { FramedScrollPanel, type EdgeInsets } from "./FramedScrollPanel";
-import type { ReportLine } from "./reportLines";
+import { FramedScrollPanel, type EdgeInsets } from "../../ui/FramedScrollPanel";
+import type { ReportLine } from "../../ui/reportLine";
 
 export interface BattleReportPageProps {
   readonly title: string;

@@ -1,13 +1,8 @@
 import { describe, expect, it } from "vitest";
 import type { BattleLogLine } from "../../engine/combat/battleRecords";
 import { battleLogPalette } from "../../engine/combat/palette";
-import {
-  NORMAL_REPORT_COLOUR,
-  parseReportLines,
-  reportLineColour,
-  shownLogLines,
-  type ReportLine,
-} from "./reportLines";
+import type { ReportLine } from "../../ui/reportLine";
+import { NORMAL_REPORT_COLOUR, parseReportLines, reportLineColour, shownLogLines } from "./reportLines";
 
 const plain = (text: string): ReportLine => ({ text, colour: NORMAL_REPORT_COLOUR, scale: 1.0 });
 

@@ -1,14 +1,6 @@
 import type { BattleLogLine } from "../../engine/combat/battleRecords";
+import type { ReportLine } from "../../ui/reportLine";
 import { normalizeHpText } from "./normalizeHpText";
-
-/** One shown line of a combat log or a stored report. */
-export interface ReportLine {
-  readonly text: string;
-  /** 0xAARRGGBB. */
-  readonly colour: number;
-  /** 1.2 for a title line, else 1.0. */
-  readonly scale: number;
-}
 
 /** The colour of a line whose kind names none of the others. */
 export const NORMAL_REPORT_COLOUR = 0xe1bebed2;

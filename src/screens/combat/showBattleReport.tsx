@@ -1,6 +1,6 @@
 import type { Navigator } from "../../app/routing/navigation";
 import { BattleReportPage } from "./BattleReportPage";
-import type { ReportLine } from "./reportLines";
+import type { ReportLine } from "../../ui/reportLine";
 
 /**
  * Pushes a battle report page over the current one; its back link pops it, once: a second tap

@@ -7,7 +7,7 @@ import { ashText, gameFontFamily, inkGold, mistText, paleGold } from "../../../u
 import { PageScaffold } from "../../../ui/PageScaffold";
 import { Picture } from "../../../ui/Picture";
 import { SectionCard } from "../../../ui/SectionCard";
-import { useBoxSize } from "../useBoxSize";
+import { useBoxSize } from "../../../ui/useBoxSize";
 import { ENCOUNTER_CELL_COUNT, type EncounterBoard, meetingGradeName } from "./EncounterBoard";
 import { encounterAccent, encounterCellLook } from "./encounterLooks";
 

@@ -1,8 +1,8 @@
 import { memo, type RefObject } from "react";
-import { argb } from "../../ui/colour";
-import { gameFontFamily } from "../../ui/palette";
+import { argb } from "./colour";
+import { gameFontFamily } from "./palette";
 import "./framedScrollPanel.css";
-import type { ReportLine } from "./reportLines";
+import type { ReportLine } from "./reportLine";
 import { ScrollThumb } from "./ScrollThumb";
 
 /** Distances from the four edges, in pixels. */

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import { argb, withOpacity } from "../../ui/colour";
-import { Picture } from "../../ui/Picture";
+import { argb, withOpacity } from "./colour";
+import { Picture } from "./Picture";
 
 export interface SceneBackdropProps {
   /** The scene picture; without it (or when it cannot be loaded) the plain base shows. */

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { argb } from "../../ui/colour";
+import { argb } from "./colour";
 
 /** The framed body of the adventure's pages: a dark sheet with a double gold rim, inset from the edges. */
 export function FramedPanel({ children }: { readonly children?: ReactNode }) {

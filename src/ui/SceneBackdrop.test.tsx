@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { argb, withOpacity } from "../../ui/colour";
+import { argb, withOpacity } from "./colour";
 import { SceneBackdrop } from "./SceneBackdrop";
 
 afterEach(cleanup);

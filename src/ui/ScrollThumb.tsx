@@ -1,5 +1,5 @@
 import { useEffect, useState, type RefObject } from "react";
-import { argb } from "../../ui/colour";
+import { argb } from "./colour";
 
 interface ThumbPlace {
   readonly top: number;
