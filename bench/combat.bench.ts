@@ -1,7 +1,7 @@
 import { bench, describe } from "vitest";
-import { buildFighterFromMember } from "../src/engine/combat/adventureBattleFighters";
-import { runToEnd } from "../src/engine/combat/adventureBattleRunToEnd";
-import { setupAdventureBattle } from "../src/engine/combat/adventureBattleSetup";
+import { buildFighterFromMember } from "../src/engine/adventure/battle/adventureBattleFighters";
+import { runToEnd } from "../src/engine/adventure/battle/adventureBattleRunToEnd";
+import { setupAdventureBattle } from "../src/engine/adventure/battle/adventureBattleSetup";
 import { BattleSimulator, MAX_ROUNDS } from "../src/engine/combat/BattleSimulator";
 import type { Fighter } from "../src/engine/combat/Fighter";
 import { playToEnd, threeAgainstThree } from "../src/engine/combat/testing/fixtures";

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { characterLoadRepairs } from "../character/equipment/loadRepairs";
 import { expToNextLevel } from "../character/stats/experience";
-import { runToEnd } from "../combat/adventureBattleRunToEnd";
-import { setupAdventureBattle } from "../combat/adventureBattleSetup";
+import { runToEnd } from "./battle/adventureBattleRunToEnd";
+import { setupAdventureBattle } from "./battle/adventureBattleSetup";
 import type { Rng } from "../platform";
 import { storeRig, type StoreRig } from "../store/storeFixtures";
 import { SeededRng } from "../testing/rngs";

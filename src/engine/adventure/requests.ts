@@ -10,7 +10,7 @@ import { idsHeldBy, spendAttempt } from "./entry";
 import { grantIdleExperience, type IdleExperienceResult } from "./idleExperience";
 import { enteredLevel, entryLevelLimit, levelLabel } from "./levels";
 import { generateLevelMap } from "./map/generateLevelMap";
-import { useRunItem as spendRunItem } from "./runItems";
+import { consumeRunItem } from "./runItems";
 import { type LevelExitReport, settleLevel as settleWorldLevel } from "./settlement/settleLevel";
 import { type SweepAnswer, sweepLevel as sweepWorldLevel } from "./sweep";
 import { SweepRefusal } from "./sweepRefusal";
@@ -91,8 +91,8 @@ export function settleLevel(store: GameStore, report: LevelExitReport, now: Inst
 }
 
 /** Spends the laba porridge or the encounter card during a level; commits on success. */
-export function useRunItem(store: GameStore, itemId: string): Promise<Refusal> {
-  return runRuleRequest(store, (world) => spendRunItem(world, itemId));
+export function spendRunItem(store: GameStore, itemId: string): Promise<Refusal> {
+  return runRuleRequest(store, (world) => consumeRunItem(world, itemId));
 }
 
 /**

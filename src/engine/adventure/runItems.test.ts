@@ -2,9 +2,9 @@ import { describe, expect, it } from "vitest";
 import { NO_WORLD_REFUSAL } from "../store/request";
 import { loadedStoreRig, savesSettled, storeRig } from "../store/storeFixtures";
 import { NO_ENCOUNTER_CARD_REFUSAL, NO_PORRIDGE_REFUSAL, NOT_USABLE_HERE_REFUSAL } from "./runItems";
-import { useRunItem } from "./requests";
+import { spendRunItem } from "./requests";
 
-describe("useRunItem", () => {
+describe("spendRunItem", () => {
   it.each<[string, number, number | undefined, string | undefined, number, number | undefined]>([
     // item, porridge, card counter before → answer, porridge, card counter after
     ["laba_porridge", 2, undefined, undefined, 1, undefined],
@@ -20,7 +20,7 @@ describe("useRunItem", () => {
     if (world === undefined) throw new Error("the rig holds a world");
     world.labaPorridge = porridge;
     if (cards !== undefined) world.props.set("adventure_card", cards);
-    expect(await useRunItem(rig.store, item)).toBe(answer);
+    expect(await spendRunItem(rig.store, item)).toBe(answer);
     expect([world.labaPorridge, world.props.get("adventure_card")]).toEqual([porridgeAfter, cardsAfter]);
     await savesSettled();
     // Only a spent item is committed and saved.
@@ -29,6 +29,6 @@ describe("useRunItem", () => {
   });
 
   it("refuses without a world", async () => {
-    expect(await useRunItem(storeRig().store, "laba_porridge")).toBe(NO_WORLD_REFUSAL);
+    expect(await spendRunItem(storeRig().store, "laba_porridge")).toBe(NO_WORLD_REFUSAL);
   });
 });

@@ -10,7 +10,7 @@ export const NO_ENCOUNTER_CARD_REFUSAL = "奇遇侠客卡不足";
 export const NOT_USABLE_HERE_REFUSAL = "该道具不能在此使用";
 
 /** Spends one of the two items a level lets the player use; the screen applies its effect. */
-export function useRunItem(world: GameWorld, itemId: string): Refusal {
+export function consumeRunItem(world: GameWorld, itemId: string): Refusal {
   if (itemId === LABA_PORRIDGE) {
     if (world.labaPorridge < 1) return NO_PORRIDGE_REFUSAL;
     world.labaPorridge -= 1;

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import type { Rng } from "../platform";
 import { SeededRng } from "../testing/rngs";
-import { MAX_QUICK_STEPS } from "./adventureBattleRunToEnd";
-import { setupAdventureBattle } from "./adventureBattleSetup";
+import { MAX_QUICK_STEPS } from "../adventure/battle/adventureBattleRunToEnd";
+import { setupAdventureBattle } from "../adventure/battle/adventureBattleSetup";
 import { type BattleSimulator, MAX_LOG_LINES, MAX_ROUNDS } from "./BattleSimulator";
 import { coinFlip } from "./coinFlip";
 import { playToEnd } from "./testing/fixtures";

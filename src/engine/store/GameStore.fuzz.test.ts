@@ -136,9 +136,9 @@ describe("loading fuzzed save files", () => {
       failRepairs = rng.nextInt(12) === 0;
       const before = {
         world: rig.store.world,
-        run: rig.store.run,
-        voyage: rig.store.voyage,
-        selectedShip: rig.store.selectedShip,
+        levelMap: rig.store.levelMap,
+        voyageState: rig.store.voyageState,
+        selectedShipId: rig.store.selectedShipId,
         pendingNotices: rig.store.pendingNotices,
       };
       const notifiedBefore = rig.notified();
@@ -150,8 +150,8 @@ describe("loading fuzzed save files", () => {
         const world = rig.store.world;
         expect(world).toBeInstanceOf(GameWorld);
         expect(world).not.toBe(before.world);
-        expect(isShipOwned(world!.props, rig.store.selectedShip)).toBe(true);
-        for (const carried of [rig.store.run, rig.store.voyage])
+        expect(isShipOwned(world!.props, rig.store.selectedShipId)).toBe(true);
+        for (const carried of [rig.store.levelMap, rig.store.voyageState])
           expect(carried === undefined || isSaveMap(carried)).toBe(true);
         expect(Array.isArray(rig.store.pendingNotices)).toBe(true);
         expect(() => GameWorld.fromMap(JSON.parse(JSON.stringify(world!.toMap())) as SaveMap)).not.toThrow();

@@ -34,9 +34,9 @@ vi.mock("./saveFileMap", async (importOriginal) => {
   const actual = await importOriginal<typeof saveFileMap>();
   return {
     ...actual,
-    readStoredRun: vi.fn((...args: Parameters<typeof actual.readStoredRun>) => {
+    readStoredLevelMap: vi.fn((...args: Parameters<typeof actual.readStoredLevelMap>) => {
       events.push("run");
-      return actual.readStoredRun(...args);
+      return actual.readStoredLevelMap(...args);
     }),
     readStoredVoyage: vi.fn((...args: Parameters<typeof actual.readStoredVoyage>) => {
       events.push("voyage");

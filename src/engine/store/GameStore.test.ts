@@ -307,12 +307,12 @@ describe("loading", () => {
     "with %s, takes the level map and voyage that are maps and keeps the others",
     async (_case, stored, run, voyage) => {
       const rig = storeRig();
-      rig.store.run = priorRun;
-      rig.store.voyage = priorVoyage;
+      rig.store.levelMap = priorRun;
+      rig.store.voyageState = priorVoyage;
       await writeSaveFile(rig, { save: worldSaveMap(), ...stored });
       expect(await rig.store.loadWorld()).toBe(true);
-      expect(rig.store.run).toEqual(run);
-      expect(rig.store.voyage).toEqual(voyage);
+      expect(rig.store.levelMap).toEqual(run);
+      expect(rig.store.voyageState).toEqual(voyage);
     },
   );
 
@@ -323,7 +323,7 @@ describe("loading", () => {
       run: { map: JSON.parse('{"__proto__": {"polluted": 1}, "level": 2}') as SaveMap },
     });
     await rig.store.loadWorld();
-    expect(Object.keys(rig.store.run!)).toEqual(["__proto__", "level"]);
+    expect(Object.keys(rig.store.levelMap!)).toEqual(["__proto__", "level"]);
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
   });
 
@@ -337,7 +337,7 @@ describe("loading", () => {
     ["nothing, with a current choice not owned", undefined, "fusheng_ge", {}, "basic_sailboat"],
   ])("with %s stored, selects the ship the loaded world owns", async (_case, stored, current, props, expected) => {
     const rig = storeRig();
-    rig.store.selectedShip = current;
+    rig.store.selectedShipId = current;
     const file: SaveMap = { save: worldSaveMap({ props }) };
     if (stored !== undefined) file.selected_voyage_ship = stored;
     await writeSaveFile(rig, file);
@@ -435,14 +435,6 @@ describe("lists and lookups", () => {
     const { store } = loaded ? loadedStoreRig() : storeRig();
     expect(store.isCompanionTraining(id)).toBe(expected);
   });
-
-  it("names the carried state the way the modes do", () => {
-    const { store } = storeRig();
-    store.levelMap = { level: 2 };
-    store.voyageState = { day: 1 };
-    store.selectedShipId = "qinglu_ge";
-    expect(store).toMatchObject({ run: { level: 2 }, voyage: { day: 1 }, selectedShip: "qinglu_ge" });
-  });
 });
 
 describe("choosing a ship", () => {
@@ -450,7 +442,7 @@ describe("choosing a ship", () => {
     const rig = storeRig();
     rig.store.setSelectedShip("mystery_junk");
     await savesSettled();
-    expect(rig.store.selectedShip).toBe("mystery_junk");
+    expect(rig.store.selectedShipId).toBe("mystery_junk");
     expect(rig.documents.writeCount).toBe(0);
     expect(rig.notified()).toBe(1);
   });
@@ -464,7 +456,7 @@ describe("choosing a ship", () => {
     const { store } = loadedStoreRig();
     store.world!.props.set("voyage_ship_qinglu_ge", 1);
     store.setSelectedShip(id, false, false);
-    expect(store.selectedShip).toBe(expected);
+    expect(store.selectedShipId).toBe(expected);
   });
 
   it.each([

@@ -10,7 +10,7 @@ import type { OwnedSkill } from "../world/OwnedSkill";
 import { isSaveMap, presentValue, textForm, type SaveMap } from "../world/read/values";
 import { noLoadRepairs, type LoadRepairs } from "./loadRepairs";
 import { Notifier } from "./Notifier";
-import { encodeStoredGame, readStoredRun, readStoredVoyage, type StoredGame } from "./saveFileMap";
+import { encodeStoredGame, readStoredLevelMap, readStoredVoyage, type StoredGame } from "./saveFileMap";
 import { SaveQueue, type WriteOutcome } from "./SaveQueue";
 
 /** What the store is given by the platform. */
@@ -49,19 +49,17 @@ interface StagedLoad extends StoredGame {
 export class GameStore extends Notifier {
   readonly saveFile: OfflineSaveFile;
   world: GameWorld | undefined = undefined;
-  /** The adventure level map in progress, opaque here; saved under "run" as {"map": run}. */
-  run: SaveMap | undefined = undefined;
+  /** The adventure level map in progress, opaque here; saved under "run" as {"map": levelMap}. */
+  levelMap: SaveMap | undefined = undefined;
   /** The voyage state in progress, opaque here; saved under "voyage". */
-  voyage: SaveMap | undefined = undefined;
+  voyageState: SaveMap | undefined = undefined;
   /** The ship chosen for voyages; always an owned ship once a world is loaded. */
-  selectedShip: string = BASIC_SHIP_ID;
+  selectedShipId: string = BASIC_SHIP_ID;
   /** New-day notices waiting for the home hub. */
   pendingNotices: string[] = [];
-  /** Held while a skill upgrade or reset runs. */
-  skillBusy = false;
-  /** Held while a guardian synthesis or a chest opening runs. */
-  itemBusy = false;
 
+  /** The request groups running now; each keeps a second request of its group from starting. */
+  private readonly busyGroups = new Set<string>();
   private readonly platform: GameStorePlatform;
   private readonly repairs: LoadRepairs;
 
@@ -84,41 +82,23 @@ export class GameStore extends Notifier {
     );
   }
 
-  // The modes name the carried state by what it is to them.
-
-  /** The adventure level map in progress (the store's `run`). */
-  get levelMap(): SaveMap | undefined {
-    return this.run;
-  }
-
-  set levelMap(levelMap: SaveMap | undefined) {
-    this.run = levelMap;
-  }
-
-  /** The voyage state in progress (the store's `voyage`). */
-  get voyageState(): SaveMap | undefined {
-    return this.voyage;
-  }
-
-  set voyageState(voyageState: SaveMap | undefined) {
-    this.voyage = voyageState;
-  }
-
-  /** The chosen ship (the store's `selectedShip`). */
-  get selectedShipId(): string {
-    return this.selectedShip;
-  }
-
-  set selectedShipId(id: string) {
-    this.selectedShip = id;
-  }
-
   /**
    * Whether the latest save that ended failed to reach the file; screens read it to tell the
    * player that progress is not being kept. Cleared by the next save that lands.
    */
   get lastSaveFailed(): boolean {
     return this.saveFailed;
+  }
+
+  /** Whether a request of the group is running. */
+  isBusy(group: string): boolean {
+    return this.busyGroups.has(group);
+  }
+
+  /** Holds the group while a request of it runs, or releases it. */
+  setBusy(group: string, held: boolean): void {
+    if (held) this.busyGroups.add(group);
+    else this.busyGroups.delete(group);
   }
 
   /** The world's party itself, or a new empty list without a world. */
@@ -158,7 +138,7 @@ export class GameStore extends Notifier {
     this.notifyListeners();
   }
 
-  /** Drops the world (logging out); the run, the voyage and the chosen ship stay. */
+  /** Drops the world (logging out); the level map, the voyage state and the chosen ship stay. */
   unloadWorld(): void {
     this.world = undefined;
     this.notifyListeners();
@@ -197,7 +177,7 @@ export class GameStore extends Notifier {
    * empty id) becomes the sailboat; without one the id is kept as given.
    */
   setSelectedShip(id: string, save = true, notify = true): void {
-    this.selectedShip = this.world === undefined ? id : normaliseShipId(this.world.props, id);
+    this.selectedShipId = this.world === undefined ? id : normaliseShipId(this.world.props, id);
     if (save) void this.saveWorld();
     if (notify) this.notifyListeners();
   }
@@ -244,9 +224,9 @@ export class GameStore extends Notifier {
       return false;
     }
     this.world = staged.world;
-    this.run = staged.run;
-    this.voyage = staged.voyage;
-    this.selectedShip = staged.selectedShip;
+    this.levelMap = staged.levelMap;
+    this.voyageState = staged.voyageState;
+    this.selectedShipId = staged.selectedShipId;
     this.pendingNotices = staged.notices;
     this.fileStanding = "overwritable";
     if (staged.saveText !== undefined) void this.saves.enqueue(staged.saveText);
@@ -261,16 +241,16 @@ export class GameStore extends Notifier {
     if (!isSaveMap(saved)) return undefined;
     const world = GameWorld.fromMap(saved, now);
     this.repairs.normalizeGuardians(world);
-    const run = readStoredRun(file) ?? this.run;
-    const voyage = readStoredVoyage(file) ?? this.voyage;
+    const levelMap = readStoredLevelMap(file) ?? this.levelMap;
+    const voyageState = readStoredVoyage(file) ?? this.voyageState;
     const storedShip = presentValue(file, "selected_voyage_ship");
-    const selectedShip = normaliseShipId(world.props, textForm(storedShip ?? this.selectedShip));
+    const selectedShipId = normaliseShipId(world.props, textForm(storedShip ?? this.selectedShipId));
     const notices = applyDailyGrants(world, now);
-    const saveText = this.encodeLoadSave({ world, run, voyage, selectedShip });
+    const saveText = this.encodeLoadSave({ world, levelMap, voyageState, selectedShipId });
     this.repairs.refreshPartyStats(world);
     this.repairs.dropDuplicateWornPieces(world);
     this.repairs.trimBag(world);
-    return { world, run, voyage, selectedShip, notices, saveText };
+    return { world, levelMap, voyageState, selectedShipId, notices, saveText };
   }
 
   /** The save a load starts, taken as the world stands after the clock's catch-up. */
@@ -284,7 +264,12 @@ export class GameStore extends Notifier {
   }
 
   private storedGame(world: GameWorld): StoredGame {
-    return { world, run: this.run, voyage: this.voyage, selectedShip: this.selectedShip };
+    return {
+      world,
+      levelMap: this.levelMap,
+      voyageState: this.voyageState,
+      selectedShipId: this.selectedShipId,
+    };
   }
 
   /** One queued write: the file that did not load is moved aside first, then the save replaces the file. */

@@ -119,30 +119,30 @@ describe("request frame", () => {
 });
 
 describe("request frame busy flags", () => {
-  const skillGuard: BusyGuard = { flag: "skillBusy", beforeWorld: false };
-  const itemGuard: BusyGuard = { flag: "itemBusy", beforeWorld: true };
+  const skillGuard: BusyGuard = { group: "skill", beforeWorld: false };
+  const itemGuard: BusyGuard = { group: "item", beforeWorld: true };
 
   it.each([
     ["skill", skillGuard, NO_WORLD_REFUSAL],
     ["item", itemGuard, BUSY_REFUSAL],
   ] as const)("a %s request without a world while busy answers %j", async (_group, busy, expected) => {
     const rig = storeRig();
-    rig.store[busy.flag] = true;
+    rig.store.setBusy(busy.group, true);
     expect(await runRuleRequest(rig.store, () => undefined, { busy })).toBe(expected);
-    expect(rig.store[busy.flag]).toBe(true);
+    expect(rig.store.isBusy(busy.group)).toBe(true);
   });
 
   it.each([skillGuard, itemGuard])(
-    "holds $flag while the rule runs and answers a second request 请稍候",
+    "holds the $group group while the rule runs and answers a second request 请稍候",
     async (busy) => {
       const rig = loadedStoreRig();
       const held = heldRule();
       const first = runRuleRequest(rig.store, held.rule, { busy });
-      expect(rig.store[busy.flag]).toBe(true);
+      expect(rig.store.isBusy(busy.group)).toBe(true);
       expect(await runRuleRequest(rig.store, addSilver(1), { busy })).toBe(BUSY_REFUSAL);
       held.finish();
       expect(await first).toBeUndefined();
-      expect(rig.store[busy.flag]).toBe(false);
+      expect(rig.store.isBusy(busy.group)).toBe(false);
       expect(await runRuleRequest(rig.store, addSilver(1), { busy })).toBeUndefined();
       expect(rig.store.world?.silver).toBe(89);
     },
@@ -163,6 +163,6 @@ describe("request frame busy flags", () => {
     const request = runRuleRequest(rig.store, held.rule, { busy: itemGuard });
     held.fail();
     await expect(request).rejects.toThrow("rule fault");
-    expect(rig.store.itemBusy).toBe(false);
+    expect(rig.store.isBusy(itemGuard.group)).toBe(false);
   });
 });

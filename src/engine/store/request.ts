@@ -7,11 +7,10 @@ export const BUSY_REFUSAL = "请稍候";
 /** A plain rule's answer: `undefined` on success, else the Chinese refusal. */
 export type Refusal = string | undefined;
 
-/** The store's busy flags, each keeping a second request of its group from starting. */
-export type BusyFlag = "skillBusy" | "itemBusy";
-
+/** A request group that runs one request at a time. */
 export interface BusyGuard {
-  readonly flag: BusyFlag;
+  /** The group's name; requests naming the same group keep each other from starting. */
+  readonly group: string;
   /**
    * Whether the flag is asked before the world is: the synthesis and chest requests answer
    * "请稍候" even without a world, the skill requests answer "存档未载入" first.
@@ -42,16 +41,16 @@ export interface WorldRequest<T> {
  */
 export async function runWorldRequest<T>(store: GameStore, request: WorldRequest<T>): Promise<T> {
   const { busy } = request;
-  if (busy?.beforeWorld === true && store[busy.flag]) return request.refuse(BUSY_REFUSAL);
+  if (busy?.beforeWorld === true && store.isBusy(busy.group)) return request.refuse(BUSY_REFUSAL);
   const world = store.world;
   if (world === undefined) return request.refuse(NO_WORLD_REFUSAL);
   if (busy === undefined) return applyRule(store, world, request);
-  if (store[busy.flag]) return request.refuse(BUSY_REFUSAL);
-  store[busy.flag] = true;
+  if (store.isBusy(busy.group)) return request.refuse(BUSY_REFUSAL);
+  store.setBusy(busy.group, true);
   try {
     return await applyRule(store, world, request);
   } finally {
-    store[busy.flag] = false;
+    store.setBusy(busy.group, false);
   }
 }
 

@@ -5,10 +5,10 @@ import { isSaveMap, presentValue, type SaveMap } from "../world/read/values";
 export interface StoredGame {
   readonly world: GameWorld;
   /** The adventure level in progress, opaque to the store. */
-  readonly run: SaveMap | undefined;
+  readonly levelMap: SaveMap | undefined;
   /** The voyage in progress, opaque to the store. */
-  readonly voyage: SaveMap | undefined;
-  readonly selectedShip: string;
+  readonly voyageState: SaveMap | undefined;
+  readonly selectedShipId: string;
 }
 
 /**
@@ -18,9 +18,9 @@ export interface StoredGame {
  */
 export function encodeStoredGame(game: StoredGame): string {
   const map: SaveMap = { save: game.world.toMap() };
-  if (game.run !== undefined) map.run = { map: game.run };
-  if (game.voyage !== undefined) map.voyage = game.voyage;
-  map.selected_voyage_ship = game.selectedShip;
+  if (game.levelMap !== undefined) map.run = { map: game.levelMap };
+  if (game.voyageState !== undefined) map.voyage = game.voyageState;
+  map.selected_voyage_ship = game.selectedShipId;
   return JSON.stringify(map);
 }
 
@@ -32,7 +32,7 @@ function copySaveMap(map: SaveMap): SaveMap {
 }
 
 /** The level map stored under "run" → "map", when both are maps. */
-export function readStoredRun(file: SaveMap): SaveMap | undefined {
+export function readStoredLevelMap(file: SaveMap): SaveMap | undefined {
   const run = presentValue(file, "run");
   if (!isSaveMap(run)) return undefined;
   const levelMap = presentValue(run, "map");

@@ -1,11 +1,11 @@
-import { settleLevel, useRunItem as spendRunItem } from "../../engine/adventure/requests";
+import { settleLevel, spendRunItem } from "../../engine/adventure/requests";
 import { AdventureRun } from "../../engine/adventure/run/AdventureRun";
 import { isRevealed } from "../../engine/adventure/run/fog";
 import { gridPosKey, isInsideGrid } from "../../engine/adventure/run/GridPos";
 import { ENCOUNTER_CARD, LABA_PORRIDGE } from "../../engine/adventure/runItems";
 import { exitReportOf } from "../../engine/adventure/settlement/exitReport";
-import { runToEnd } from "../../engine/combat/adventureBattleRunToEnd";
-import { setupAdventureBattle } from "../../engine/combat/adventureBattleSetup";
+import { runToEnd } from "../../engine/adventure/battle/adventureBattleRunToEnd";
+import { setupAdventureBattle } from "../../engine/adventure/battle/adventureBattleSetup";
 import type { BattleSimulator } from "../../engine/combat/BattleSimulator";
 import { findHero } from "../../engine/home/heroLevel";
 import type { GameStore } from "../../engine/store/GameStore";

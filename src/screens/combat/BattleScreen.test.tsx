@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, getDefaultNormalizer, render, screen, within }
 import { StrictMode, type ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { NavigatorContext, PageContext, type PageState } from "../../app/routing/navigation";
-import { runToEnd } from "../../engine/combat/adventureBattleRunToEnd";
+import { runToEnd } from "../../engine/adventure/battle/adventureBattleRunToEnd";
 import { BattleSimulator } from "../../engine/combat/BattleSimulator";
 import { battleLogPalette } from "../../engine/combat/palette";
 import { fighter, skill } from "../../engine/combat/testing/fixtures";

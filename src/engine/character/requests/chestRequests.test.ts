@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { ITEM_BUSY } from "./busyGuards";
 import { ScriptedRng } from "../../testing/rngs";
 import { openChest } from "../requests";
 import { savesSettled } from "../../store/storeFixtures";
@@ -12,7 +13,7 @@ describe("openChest request", () => {
     await expect(openChest(store, "rare_martial_chest", new ScriptedRng([0]))).resolves.toBe("获得银两 480");
     expect(world.props.get("rare_martial_chest")).toBe(1);
     expect(store.version).toBe(version + 1);
-    expect(store.itemBusy).toBe(false);
+    expect(store.isBusy(ITEM_BUSY.group)).toBe(false);
     await savesSettled();
     expect(documents.writeCount).toBe(1);
   });
@@ -26,9 +27,9 @@ describe("openChest request", () => {
 
   it("answers 请稍候 while the item flag is held, then 存档未载入 without a world", async () => {
     const { store } = fixtureStore();
-    store.itemBusy = true;
+    store.setBusy(ITEM_BUSY.group, true);
     await expect(openChest(store, "rare_martial_chest")).resolves.toBe("请稍候");
-    store.itemBusy = false;
+    store.setBusy(ITEM_BUSY.group, false);
     await expect(openChest(store, "rare_martial_chest")).resolves.toBe("存档未载入");
   });
 
@@ -44,7 +45,7 @@ describe("openChest request", () => {
     };
     await expect(openChest(store, "rare_martial_chest", failing)).resolves.toBe("开启失败");
     expect(store.version).toBe(version);
-    expect(store.itemBusy).toBe(false);
+    expect(store.isBusy(ITEM_BUSY.group)).toBe(false);
     await savesSettled();
     expect(documents.writeCount).toBe(0);
   });

@@ -3,6 +3,7 @@ import { mathRandomRng } from "../../random";
 import type { GameStore } from "../../store/GameStore";
 import { runWorldRequest } from "../../store/request";
 import { openMartialChest } from "../chests/martialChests";
+import { ITEM_BUSY } from "./busyGuards";
 
 export const OPEN_FAILED_TEXT = "开启失败";
 
@@ -28,7 +29,7 @@ export async function openChest(store: GameStore, propId: string, random: Rng = 
     },
     succeeded: (outcome) => outcome.commit,
     refuse: (text) => ({ text, commit: false }),
-    busy: { flag: "itemBusy", beforeWorld: true },
+    busy: ITEM_BUSY,
   });
   return answer.text;
 }

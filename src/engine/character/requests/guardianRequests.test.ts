@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { ITEM_BUSY } from "./busyGuards";
 import type { GameStore } from "../../store/GameStore";
 import { GameWorld } from "../../world/GameWorld";
 import { GuardianCard } from "../../world/GuardianCard";
@@ -67,7 +68,7 @@ describe("synthesizeGuardian request", () => {
     world.props.set("guardian_card_fengge", 5);
     await expect(synthesizeGuardian(store, "fengge")).resolves.toBeUndefined();
     expect(world.ownedGuardians.map((c) => c.id)).toEqual(["fengge"]);
-    expect(store.itemBusy).toBe(false);
+    expect(store.isBusy(ITEM_BUSY.group)).toBe(false);
     await savesSettled();
     expect(documents.writeCount).toBe(1);
   });
@@ -81,9 +82,9 @@ describe("synthesizeGuardian request", () => {
 
   it("answers 请稍候 while the item flag is held, even without a world", async () => {
     const { store } = fixtureStore();
-    store.itemBusy = true;
+    store.setBusy(ITEM_BUSY.group, true);
     await expect(synthesizeGuardian(store, "fengge")).resolves.toBe("请稍候");
-    store.itemBusy = false;
+    store.setBusy(ITEM_BUSY.group, false);
     await expect(synthesizeGuardian(store, "fengge")).resolves.toBe("存档未载入");
   });
 
@@ -97,7 +98,7 @@ describe("synthesizeGuardian request", () => {
     });
     store.world = broken;
     await expect(synthesizeGuardian(store, "fengge")).resolves.toBe("合成失败");
-    expect(store.itemBusy).toBe(false);
+    expect(store.isBusy(ITEM_BUSY.group)).toBe(false);
     await savesSettled();
     expect(documents.writeCount).toBe(0);
   });

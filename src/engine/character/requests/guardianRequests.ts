@@ -4,6 +4,7 @@ import type { GameWorld } from "../../world/GameWorld";
 import type { GuardianCard } from "../../world/GuardianCard";
 import { clearGuardianSlot as clearSlot, setGuardianSlot as seatGuardian } from "../guardians/guardianSlots";
 import { synthesizeGuardian as synthesizeCard } from "../guardians/synthesizeGuardian";
+import { ITEM_BUSY } from "./busyGuards";
 import { refreshPartyStats } from "../stats/partyStats";
 
 export const SYNTHESIS_FAILED_TEXT = "合成失败";
@@ -36,6 +37,6 @@ export function synthesizeGuardian(store: GameStore, key: string): Promise<Refus
         return SYNTHESIS_FAILED_TEXT;
       }
     },
-    { busy: { flag: "itemBusy", beforeWorld: true } },
+    { busy: ITEM_BUSY },
   );
 }

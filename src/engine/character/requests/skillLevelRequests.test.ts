@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { SKILL_BUSY } from "./busyGuards";
 import { ScriptedRng } from "../../testing/rngs";
 import { GameWorld } from "../../world/GameWorld";
 import type { SaveMap } from "../../world/read/values";
@@ -63,7 +64,7 @@ describe("upgrading a skill", () => {
     await expect(upgradeSkill(rig.store, name)).resolves.toBeUndefined();
     expect(world.ownedSkills[0]?.level).toBe(level);
     expect(pages(world)).toEqual(after);
-    expect(rig.store.skillBusy).toBe(false);
+    expect(rig.store.isBusy(SKILL_BUSY.group)).toBe(false);
     expect(await commitsOf(rig)).toEqual(SAVED);
   });
 
@@ -77,11 +78,11 @@ describe("upgrading a skill", () => {
     ["pages of another rarity only", skillWorld(skill("伏虎掌", 2, 1), { 3: 99 }), "伏虎掌", false, "残页不足"],
   ])("refuses with %s, changing and committing nothing", async (_case, world, name, busy, refusal) => {
     const rig = rigHolding(world);
-    rig.store.skillBusy = busy;
+    rig.store.setBusy(SKILL_BUSY.group, busy);
     const before = world === undefined ? {} : pages(world);
     await expect(upgradeSkill(rig.store, name)).resolves.toBe(refusal);
     if (world !== undefined) expect(pages(world)).toEqual(before);
-    expect(rig.store.skillBusy).toBe(busy);
+    expect(rig.store.isBusy(SKILL_BUSY.group)).toBe(busy);
     expect(await commitsOf(rig)).toEqual(NOT_SAVED);
   });
 });
@@ -108,7 +109,7 @@ describe("resetting a skill", () => {
     ["a skill at level 1", skillWorld(skill("伏虎掌", 2, 1)), false, "无需重置"],
   ])("refuses with %s, committing nothing", async (_case, world, busy, refusal) => {
     const rig = rigHolding(world);
-    rig.store.skillBusy = busy;
+    rig.store.setBusy(SKILL_BUSY.group, busy);
     await expect(resetSkill(rig.store, "伏虎掌")).resolves.toBe(refusal);
     expect(await commitsOf(rig)).toEqual(NOT_SAVED);
   });

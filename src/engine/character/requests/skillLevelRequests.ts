@@ -1,7 +1,8 @@
 import type { Rng } from "../../platform";
 import { mathRandomRng } from "../../random";
 import type { GameStore } from "../../store/GameStore";
-import { type BusyGuard, type Refusal, runRuleRequest } from "../../store/request";
+import { type Refusal, runRuleRequest } from "../../store/request";
+import { SKILL_BUSY } from "./busyGuards";
 import type { GameWorld } from "../../world/GameWorld";
 import type { OwnedSkill } from "../../world/OwnedSkill";
 import { type ScriptureDrawResponse, drawScriptures as drawFromLibrary } from "../scriptureDraw";
@@ -19,7 +20,6 @@ export const DRAW_FAILED_TEXT = "抽取失败";
 const MAX_SKILL_LEVEL = 10;
 /** A rarity outside the table's priced tiers: a skill without a row pays 9 × level − 1 pages. */
 const UNPRICED_RARITY = 0;
-const SKILL_BUSY: BusyGuard = { flag: "skillBusy", beforeWorld: false };
 
 /** A refusal of the scripture library's draw, carrying the text the player is shown. */
 export class ScriptureDrawError extends Error {

@@ -24,11 +24,6 @@ const BONDS: ReadonlyMap<string, CompanionBond> = new Map<string, CompanionBond>
   ["chubuxiang", { stats: ["atk", "maxHp"], percent: 10 }],
 ]);
 
-/** The bond of a guardian key, if it has one. */
-export function bondForKey(key: string): CompanionBond | undefined {
-  return BONDS.get(key);
-}
-
 /**
  * The bonds in force: party members first (party order), then the slotted cards (slot order).
  * A guardian both seated and slotted brings its bond twice.

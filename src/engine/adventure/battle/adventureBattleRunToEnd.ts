@@ -1,5 +1,5 @@
-import type { BattleSimulator } from "./BattleSimulator";
-import type { Fighter } from "./Fighter";
+import type { BattleSimulator } from "../../combat/BattleSimulator";
+import type { Fighter } from "../../combat/Fighter";
 
 /** Steps quick resolution takes at most; the round limit ends every normal battle long before. */
 export const MAX_QUICK_STEPS = 2000;

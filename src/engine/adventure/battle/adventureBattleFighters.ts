@@ -1,10 +1,10 @@
-import type { EnemySpec } from "../adventure/enemyRosters/EnemySpec";
-import { genderFromName } from "../character/companions/genderFromName";
-import { findSkillDef, skillCanonicalName, skillDefForId, skillReferenceKey } from "../character/skills/skillLookup";
-import type { Character } from "../world/Character";
-import type { GameWorld } from "../world/GameWorld";
-import { Fighter } from "./Fighter";
-import type { FighterSkill } from "./FighterSkill";
+import type { EnemySpec } from "../enemyRosters/EnemySpec";
+import { genderFromName } from "../../character/companions/genderFromName";
+import { findSkillDef, skillCanonicalName, skillDefForId, skillReferenceKey } from "../../character/skills/skillLookup";
+import type { Character } from "../../world/Character";
+import type { GameWorld } from "../../world/GameWorld";
+import { Fighter } from "../../combat/Fighter";
+import type { FighterSkill } from "../../combat/FighterSkill";
 
 const SKILL_ID_PREFIX = "skill_";
 /** A slot naming no row of the skill table still strikes: tier 1, 100 % damage, this cost. */

@@ -1,13 +1,13 @@
-import { enemyRosterForLevel } from "../adventure/enemyRosters/enemyRosterForLevel";
-import type { Rng } from "../platform";
-import { mathRandomRng } from "../random";
-import type { Character } from "../world/Character";
-import type { GameWorld } from "../world/GameWorld";
+import { enemyRosterForLevel } from "../enemyRosters/enemyRosterForLevel";
+import type { Rng } from "../../platform";
+import { mathRandomRng } from "../../random";
+import type { Character } from "../../world/Character";
+import type { GameWorld } from "../../world/GameWorld";
 import { buildFighterFromMember, enemyFighterFrom } from "./adventureBattleFighters";
 import { applyAmbush, applyPorridge } from "./adventureBattleModifiers";
-import { BattleSimulator } from "./BattleSimulator";
-import type { Fighter } from "./Fighter";
-import { battleLogPalette } from "./palette";
+import { BattleSimulator } from "../../combat/BattleSimulator";
+import type { Fighter } from "../../combat/Fighter";
+import { battleLogPalette } from "../../combat/palette";
 
 /** What the adventure map hands over when one of its battles starts. */
 export interface AdventureBattleSetup {

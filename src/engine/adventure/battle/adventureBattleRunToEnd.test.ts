@@ -1,11 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { SeededRng } from "../testing/rngs";
-import { Character } from "../world/Character";
-import { newWorld } from "../world/newWorld";
+import { SeededRng } from "../../testing/rngs";
+import { Character } from "../../world/Character";
+import { newWorld } from "../../world/newWorld";
 import { MAX_QUICK_STEPS, runToEnd } from "./adventureBattleRunToEnd";
 import { setupAdventureBattle } from "./adventureBattleSetup";
-import { BattleSimulator } from "./BattleSimulator";
-import { battleOf, fighter } from "./testing/fixtures";
+import { BattleSimulator } from "../../combat/BattleSimulator";
+import { battleOf, fighter } from "../../combat/testing/fixtures";
 
 const NOW = Date.UTC(2024, 0, 31, 4, 0, 0);
 

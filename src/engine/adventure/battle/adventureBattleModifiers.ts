@@ -1,5 +1,5 @@
-import { roundHalfAwayFromZero } from "./combatMath";
-import type { Fighter } from "./Fighter";
+import { roundHalfAwayFromZero } from "../../combat/combatMath";
+import type { Fighter } from "../../combat/Fighter";
 
 /** The laba porridge lifts the five main stats of every ally to 110 %. */
 const PORRIDGE_PERCENT = 110;

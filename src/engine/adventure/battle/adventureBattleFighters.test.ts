@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { EnemySpec } from "../adventure/enemyRosters/EnemySpec";
-import { SKILL_TABLE } from "../character/skills/skillTable";
-import { SeededRng } from "../testing/rngs";
-import { Character, type CharacterInit } from "../world/Character";
-import { newWorld } from "../world/newWorld";
-import { OwnedSkill } from "../world/OwnedSkill";
+import { EnemySpec } from "../enemyRosters/EnemySpec";
+import { SKILL_TABLE } from "../../character/skills/skillTable";
+import { SeededRng } from "../../testing/rngs";
+import { Character, type CharacterInit } from "../../world/Character";
+import { newWorld } from "../../world/newWorld";
+import { OwnedSkill } from "../../world/OwnedSkill";
 import { buildFighterFromMember, buildFighterSkills, enemyAvatarId, enemyFighterFrom } from "./adventureBattleFighters";
 
 const NOW = Date.UTC(2024, 0, 31, 4, 0, 0);

@@ -1,15 +1,15 @@
 import { describe, expect, it } from "vitest";
-import { enemyRosterForLevel } from "../adventure/enemyRosters/enemyRosterForLevel";
-import { RecordingRng } from "../adventure/enemyRosters/testing/recordingRng";
-import { ScriptedRng, SeededRng } from "../testing/rngs";
-import { Character, type CharacterInit } from "../world/Character";
-import { newWorld } from "../world/newWorld";
+import { enemyRosterForLevel } from "../enemyRosters/enemyRosterForLevel";
+import { RecordingRng } from "../enemyRosters/testing/recordingRng";
+import { ScriptedRng, SeededRng } from "../../testing/rngs";
+import { Character, type CharacterInit } from "../../world/Character";
+import { newWorld } from "../../world/newWorld";
 import { enemyFighterFrom } from "./adventureBattleFighters";
 import { applyAmbush, applyPorridge } from "./adventureBattleModifiers";
 import { runToEnd } from "./adventureBattleRunToEnd";
 import { type AdventureBattleSetup, setupAdventureBattle } from "./adventureBattleSetup";
-import { battleLogPalette as palette } from "./palette";
-import { fighter } from "./testing/fixtures";
+import { battleLogPalette as palette } from "../../combat/palette";
+import { fighter } from "../../combat/testing/fixtures";
 
 const NOW = Date.UTC(2024, 0, 31, 4, 0, 0);
 
