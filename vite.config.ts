@@ -31,6 +31,8 @@ export default defineConfig({
         test: {
           name: "tools",
           environment: "node",
+          // The first lint builds the whole typed program, which takes seconds on a busy machine.
+          testTimeout: 30_000,
           include: ["scripts/**/*.test.ts"],
           benchmark: { include: [] },
         },
