@@ -1,5 +1,5 @@
 import { DialogButton } from "../../ui/DialogButton";
-import { MapOverlay, OverlayText } from "./MapOverlay";
+import { OverlayText, PageOverlay } from "../../ui/PageOverlay";
 
 export interface BlackShopDialogProps {
   readonly price: number;
@@ -16,7 +16,7 @@ export function BlackShopDialog({ price, silver, onLeave, onBet }: BlackShopDial
     ? `店家压低声音：花 ${String(price)} 银两赌一回货。成则得货，败则有人拦路。\n囊中现有 ${String(silver)} 银两。`
     : `店家看了看你的钱袋：这回要 ${String(price)} 银两，你只剩 ${String(silver)}，买不起这趟。`;
   return (
-    <MapOverlay
+    <PageOverlay
       title="黑店"
       actions={[
         <DialogButton key="leave" label="离开" onPressed={onLeave} />,
@@ -24,6 +24,6 @@ export function BlackShopDialog({ price, silver, onLeave, onBet }: BlackShopDial
       ]}
     >
       <OverlayText>{text}</OverlayText>
-    </MapOverlay>
+    </PageOverlay>
   );
 }

@@ -3,7 +3,7 @@ import { argb } from "../../ui/colour";
 import { DialogButton } from "../../ui/DialogButton";
 import { disabledLook, plainLook } from "../../ui/inkControlLooks";
 import { ashText, buttonShadow, gameFontFamily, paleGold } from "../../ui/palette";
-import { MapOverlay } from "./MapOverlay";
+import { PageOverlay } from "../../ui/PageOverlay";
 
 interface BagRowProps {
   readonly label: string;
@@ -63,7 +63,7 @@ export function ItemBag({
 }: ItemBagProps) {
   const porridgeName = itemDisplayName("laba_porridge");
   return (
-    <MapOverlay title="行囊道具" actions={[<DialogButton key="close" label="关闭" primary onPressed={onClose} />]}>
+    <PageOverlay title="行囊道具" actions={[<DialogButton key="close" label="关闭" primary onPressed={onClose} />]}>
       <BagRow
         label={porridgeEaten ? `${porridgeName} · 已生效` : `${porridgeName}  ×${String(porridgeCount)}`}
         note="全队攻、防、气血、速度、内力临时+10%，离开本关后失效"
@@ -74,6 +74,6 @@ export function ItemBag({
         note="金蝉脱壳离场，保留本次探索全部收获"
         onPress={cicadaCount >= 1 ? onUseCicada : undefined}
       />
-    </MapOverlay>
+    </PageOverlay>
   );
 }

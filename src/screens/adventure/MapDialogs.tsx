@@ -1,5 +1,5 @@
 import { DialogButton } from "../../ui/DialogButton";
-import { MapOverlay, OverlayText } from "./MapOverlay";
+import { OverlayText, PageOverlay } from "../../ui/PageOverlay";
 
 /** "确认返回": a plain return keeps only experience and copper. */
 export function ExitConfirmDialog({
@@ -10,7 +10,7 @@ export function ExitConfirmDialog({
   readonly onConfirm: () => void;
 }) {
   return (
-    <MapOverlay
+    <PageOverlay
       title="确认返回"
       actions={[
         <DialogButton key="cancel" label="取消" onPressed={onCancel} />,
@@ -18,7 +18,7 @@ export function ExitConfirmDialog({
       ]}
     >
       <OverlayText>返回只保留经验和铜钱，若要保存奖励请用金蝉蝉衣，是否放弃道具奖励？</OverlayText>
-    </MapOverlay>
+    </PageOverlay>
   );
 }
 
@@ -31,7 +31,7 @@ export function BossClearedDialog({
   readonly onEvacuate: () => void;
 }) {
   return (
-    <MapOverlay
+    <PageOverlay
       title="守关已破"
       actions={[
         <DialogButton key="continue" label="继续探索" onPressed={onContinue} />,
@@ -39,6 +39,6 @@ export function BossClearedDialog({
       ]}
     >
       <OverlayText>此地可安然抽身，战利品尽数带回山门。</OverlayText>
-    </MapOverlay>
+    </PageOverlay>
   );
 }

@@ -1,7 +1,7 @@
 import type { SteleChoice } from "../../engine/adventure/run/SteleChoice";
 import { buildChoiceCard } from "../../ui/ChoiceCard";
 import { DialogButton } from "../../ui/DialogButton";
-import { MapOverlay, OverlayText } from "./MapOverlay";
+import { OverlayText, PageOverlay } from "../../ui/PageOverlay";
 
 export interface SteleChoiceDialogProps {
   readonly choices: readonly SteleChoice[];
@@ -12,7 +12,7 @@ export interface SteleChoiceDialogProps {
 /** "残碑择卷": three chances on a stele, one of which may be taken. */
 export function SteleChoiceDialog({ choices, onChoose, onLeave }: SteleChoiceDialogProps) {
   return (
-    <MapOverlay title="残碑择卷" actions={[<DialogButton key="leave" label="转身离开" onPressed={onLeave} />]}>
+    <PageOverlay title="残碑择卷" actions={[<DialogButton key="leave" label="转身离开" onPressed={onLeave} />]}>
       <OverlayText>碑上残痕未尽，三道机缘只可取一。</OverlayText>
       {choices.map((choice, index) => (
         <div key={index} style={{ marginTop: 8 }}>
@@ -21,6 +21,6 @@ export function SteleChoiceDialog({ choices, onChoose, onLeave }: SteleChoiceDia
           })}
         </div>
       ))}
-    </MapOverlay>
+    </PageOverlay>
   );
 }

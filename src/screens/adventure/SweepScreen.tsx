@@ -7,7 +7,8 @@ import { useMounted } from "../../app/useMounted";
 import { argb } from "../../ui/colour";
 import { friendlyErrorText } from "../../ui/friendlyErrorText";
 import { PageBackdrop } from "../../ui/PageBackdrop";
-import { gameFontFamily, inkGold, paleGold } from "../../ui/palette";
+import { PageHeader } from "../../ui/PageHeader";
+import { gameFontFamily } from "../../ui/palette";
 import { showToast } from "../../ui/toasts";
 import { SweepActionButton } from "./SweepActionButton";
 import { sweepRewardOf, sweepRewardToastText, type SweepReward } from "./SweepReward";
@@ -18,35 +19,6 @@ export interface SweepScreenProps {
 }
 
 const ERROR_RED = 0xffff6b6b;
-
-function SweepScreenHeader({ level, onBack }: { readonly level: number; readonly onBack: () => void }) {
-  return (
-    <header
-      style={{ display: "flex", alignItems: "center", gap: 12, padding: "10px 14px", fontFamily: gameFontFamily }}
-    >
-      <button
-        type="button"
-        onClick={onBack}
-        style={{
-          flex: "none",
-          margin: 0,
-          padding: "6px 4px",
-          background: "none",
-          border: "none",
-          color: argb(paleGold),
-          fontFamily: gameFontFamily,
-          fontSize: 14,
-          cursor: "pointer",
-        }}
-      >
-        ← 返回
-      </button>
-      <h1 style={{ margin: 0, color: argb(inkGold), fontSize: 20, fontWeight: 700, letterSpacing: 2 }}>
-        {`扫荡第${level}关`}
-      </h1>
-    </header>
-  );
-}
 
 /**
  * Sweeps one level as soon as it is shown and shows what came of it; "继续扫荡" sweeps it
@@ -96,7 +68,7 @@ export function SweepScreen({ level }: SweepScreenProps) {
 
   return (
     <PageBackdrop>
-      <SweepScreenHeader level={level} onBack={close} />
+      <PageHeader look="bar" title={`扫荡第${level}关`} onBack={close} />
       <main
         style={{
           flex: "1 1 auto",

@@ -1,8 +1,8 @@
 import { useRef } from "react";
 import { argb } from "../../ui/colour";
+import { PageHeader } from "../../ui/PageHeader";
 import { gameFontFamily } from "../../ui/palette";
 import { PictureBackground } from "../../ui/PictureBackground";
-import { HuashanHeader } from "../huashan/HuashanHeader";
 import { FramedScrollPanel, type EdgeInsets } from "../../ui/FramedScrollPanel";
 import type { ReportLine } from "../../ui/reportLine";
 
@@ -25,7 +25,7 @@ export function BattleReportPage({ title, subtitle, lines, onBack }: BattleRepor
   const scrollRef = useRef<HTMLDivElement>(null);
   return (
     <PictureBackground path={BATTLE_REPORT_PICTURE} overlayColour={REPORT_OVERLAY}>
-      <HuashanHeader title={title} subtitle={subtitle} backText="← 返回" onBack={onBack} />
+      <PageHeader look="banner" title={title} subtitle={subtitle} onBack={onBack} />
       <FramedScrollPanel
         lines={lines}
         newestAtBottom={false}

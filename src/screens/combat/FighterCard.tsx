@@ -14,7 +14,7 @@ import {
   roleRingColour,
 } from "./fighterCardLook";
 import { useAnimationFrame, type AnimationClock } from "./animationClock";
-import "./fighterCard.css";
+import "../../ui/kit.css";
 import { dodgeLayers, fighterCardOffset, fighterMoving, hitLayer, withAlpha } from "./fighterCardMotion";
 
 export interface FighterCardProps {
@@ -195,7 +195,7 @@ function CardBody({ fighter, enemy }: { readonly fighter: Fighter; readonly enem
         />
         <div style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column", gap: 1 }}>
           <div
-            className="fighter-card-name"
+            className="kit-two-lines"
             style={{
               color: argb(fighterNameColour(fighter, role)),
               fontSize: nameFontSize(fighter.name),

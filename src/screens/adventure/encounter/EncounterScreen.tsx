@@ -2,8 +2,8 @@ import { useEffect, useRef, useState, type ReactNode } from "react";
 import { useMounted } from "../../../app/useMounted";
 import { argb, withOpacity } from "../../../ui/colour";
 import { DialogButton } from "../../../ui/DialogButton";
-import { DialogFrame } from "../../../ui/DialogFrame";
 import { ashText, gameFontFamily, inkGold, mistText, paleGold } from "../../../ui/palette";
+import { PageOverlay } from "../../../ui/PageOverlay";
 import { PageScaffold } from "../../../ui/PageScaffold";
 import { Picture } from "../../../ui/Picture";
 import { SectionCard } from "../../../ui/SectionCard";
@@ -167,32 +167,19 @@ function AmountRow({ label, amount }: { readonly label: string; readonly amount:
 
 function EncounterResult({ board, onSettle }: { readonly board: EncounterBoard; readonly onSettle: () => void }) {
   return (
-    <div
-      style={{
-        position: "absolute",
-        inset: 0,
-        zIndex: 2,
-        boxSizing: "border-box",
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        padding: 16,
-        background: argb(0x99000000),
-      }}
+    <PageOverlay
+      title="萍水结算"
+      veil={0x99000000}
+      holdGestures={false}
+      actions={[<DialogButton key="go" label="转身再走" primary onPressed={onSettle} />]}
     >
-      <DialogFrame
-        title="萍水结算"
-        width={360}
-        actions={[<DialogButton key="go" label="转身再走" primary onPressed={onSettle} />]}
-      >
-        <div style={{ textAlign: "center", fontSize: 15, color: argb(encounterAccent(board)) }}>
-          {board.resultText === "" ? "未逢有缘人" : board.resultText}
-        </div>
-        {board.copper > 0 && <AmountRow label="铜钱" amount={board.copper} />}
-        {board.silver > 0 && <AmountRow label="银两" amount={board.silver} />}
-        {board.stones > 0 && <AmountRow label="兵甲强化石" amount={board.stones} />}
-      </DialogFrame>
-    </div>
+      <div style={{ textAlign: "center", fontSize: 15, color: argb(encounterAccent(board)) }}>
+        {board.resultText === "" ? "未逢有缘人" : board.resultText}
+      </div>
+      {board.copper > 0 && <AmountRow label="铜钱" amount={board.copper} />}
+      {board.silver > 0 && <AmountRow label="银两" amount={board.silver} />}
+      {board.stones > 0 && <AmountRow label="兵甲强化石" amount={board.stones} />}
+    </PageOverlay>
   );
 }
 

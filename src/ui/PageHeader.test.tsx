@@ -1,6 +1,7 @@
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { backLinkText } from "./BackLink";
+import { PageHeader, type PageHeaderLook } from "./PageHeader";
 import { PageScaffold } from "./PageScaffold";
 
 afterEach(cleanup);
@@ -34,5 +35,33 @@ describe("PageScaffold", () => {
     expect(screen.getByText("共 3 封")).toBeDefined();
     expect(screen.getByText("全部已读")).toBeDefined();
     expect(screen.getByText("正文")).toBeDefined();
+  });
+});
+
+describe("PageHeader looks", () => {
+  it.each<[PageHeaderLook, string, string]>([
+    ["page", "kit-one-line", "86px"],
+    ["banner", "kit-two-lines", "118px"],
+  ])("the %s look keeps its lines %s, clear of the sides by %s", (look, lineClass, sideRoom) => {
+    render(<PageHeader look={look} title="华山之巅" subtitle="座次正负十名 · 赢了换座" onBack={vi.fn()} />);
+    const title = screen.getByRole("heading", { name: "华山之巅" });
+    expect(title.className).toBe(lineClass);
+    expect(screen.getByText("座次正负十名 · 赢了换座").className).toBe(lineClass);
+    expect(title.parentElement?.style.padding).toBe(`0px ${sideRoom}`);
+  });
+
+  it("the banner look keeps a back link that ignores taps without a callback", () => {
+    render(<PageHeader look="banner" title="巅峰" subtitle="" backLabel="← 返回" />);
+    expect(screen.getByRole<HTMLButtonElement>("button", { name: "← 返回" }).disabled).toBe(true);
+  });
+
+  it("the bar look puts a plain back text before a large title", () => {
+    const back = vi.fn();
+    render(<PageHeader look="bar" title="扫荡第12关" onBack={back} />);
+    const backText = screen.getByRole("button", { name: "← 返回" });
+    expect(backText.nextElementSibling).toBe(screen.getByRole("heading", { name: "扫荡第12关" }));
+    expect(backText.style.fontSize).toBe("14px");
+    fireEvent.click(backText);
+    expect(back).toHaveBeenCalledTimes(1);
   });
 });
