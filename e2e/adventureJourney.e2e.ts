@@ -191,16 +191,40 @@ describe("an adventure from the hub to the exit", () => {
   });
 });
 
+/** The glyph each encounter picture stands for, as the cell shows it when the picture is missing. */
+const FACE_OF_PICTURE: Readonly<Record<string, string>> = {
+  tile_hidden: "?",
+  tile_xia: "侠",
+  tile_shou: "守",
+  tile_tong: "铜",
+  tile_shi: "石",
+  tile_yin: "银",
+  tile_kong: "空",
+};
+
 /** The nine encounter cells' faces: "?" face down, else the glyph of what was turned up. */
 async function encounterFaces(page: Page): Promise<string[]> {
-  const cells = page.getByRole("group", { name: "萍水九格" }).getByRole("button");
-  // A face shows once its picture has given way to its glyph.
+  // A face shows once its picture has been decoded, or has given way to its glyph.
   await page.waitForFunction(() =>
-    [...document.querySelectorAll<HTMLElement>("[aria-label=萍水九格] button")].every(
-      (cell) => cell.innerText.trim() !== "",
-    ),
+    [...document.querySelectorAll<HTMLElement>("[aria-label=萍水九格] button")].every((cell) => {
+      const picture = cell.querySelector("img");
+      return picture === null ? cell.innerText.trim() !== "" : picture.complete && picture.naturalWidth > 0;
+    }),
   );
-  return (await cells.allInnerTexts()).map((text) => text.trim());
+  const shown = await page
+    .getByRole("group", { name: "萍水九格" })
+    .getByRole("button")
+    .evaluateAll((cells) =>
+      cells.map((cell) => {
+        const picture = cell.querySelector("img");
+        return picture === null ? { glyph: (cell as HTMLElement).innerText.trim() } : { picture: picture.src };
+      }),
+    );
+  return shown.map((face) => {
+    if (face.picture === undefined) return face.glyph;
+    const name = /([^/]+)\.webp$/.exec(face.picture)?.[1] ?? "";
+    return FACE_OF_PICTURE[name] ?? name;
+  });
 }
 
 /** The amount row of the encounter's result for a face turned up; none for the others. */

@@ -22,6 +22,8 @@ const renderer = await openRenderer();
 const changed = [];
 /** @type {{ path: string, bytes: number }[]} */
 const sizes = [];
+// Files whose new encoding differs in bytes but not, beyond noise, in pixels.
+let nearlySame = 0;
 try {
   for (const picture of pictures) {
     const relativePath = picture.path.slice(PREFIX.length);
@@ -56,7 +58,7 @@ const total = sizes.reduce((sum, picture) => sum + picture.bytes, 0);
 const largest = sizes.reduce((big, picture) => (picture.bytes > big.bytes ? picture : big), { path: "", bytes: 0 });
 console.log(
   `${sizes.length} pictures, ${(total / 1024).toFixed(1)} KB in all; largest ${largest.path} at ${(largest.bytes / 1024).toFixed(1)} KB; ` +
-    `${changed.length} ${values.check ? "would change" : "written"}, ${stale.length} stale ${values.check ? "found" : "removed"}; ${((Date.now() - started) / 1000).toFixed(1)} s`,
+    `${changed.length} ${values.check ? "would change" : "written"}, ${nearlySame} kept within noise, ${stale.length} stale ${values.check ? "found" : "removed"}; ${((Date.now() - started) / 1000).toFixed(1)} s`,
 );
 const faults = budgetFaults(sizes);
 for (const fault of faults) console.error(`over budget: ${fault}`);

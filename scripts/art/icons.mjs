@@ -1,6 +1,6 @@
 // The icon families: hub tabs (dark ink on a clear ground, for the parchment discs), and the
 // pictures of items, equipment, skills and map squares (light subjects on a night ground).
-import { COLOURS, brushGlyph, iconGround, iconPicture, mixColour, n, ridge, seal, stroke, wash } from "./brush.mjs";
+import { COLOURS, brushGlyph, iconGround, iconPicture, mixColour, n, seal, stroke, wash } from "./brush.mjs";
 import * as object from "./objects.mjs";
 import { makeRandom } from "./random.mjs";
 
@@ -13,7 +13,7 @@ export const tierHex = (tier) => TIER[Math.min(8, Math.max(1, tier)) - 1] ?? "#c
 /** @param {number} pixels @param {number} seed @param {string} glow @param {string} subject */
 const onNight = (pixels, seed, glow, subject) => iconPicture(pixels, seed, iconGround(glow) + subject);
 
-/** @type {Readonly<Record<string, (random: import("./random.mjs").Random) => string>>} */
+/** @type {Readonly<Record<string, () => string>>} */
 const TAB_SUBJECTS = {
   tab_hero: () => object.wanderer(INK, "#5a4a3a"),
   tab_bag: () =>
@@ -28,8 +28,18 @@ const TAB_SUBJECTS = {
       COLOURS.seal,
       { dry: false },
     )}`,
-  tab_jianghu: (random) =>
-    `${ridge(random, { width: 100, height: 100, base: 70, amplitude: 40, colour: INK, opacity: 0.95, depth: 30, frequency: 1.5, peakiness: 1.2 })}<circle cx="70" cy="26" r="9" fill="${COLOURS.seal}" filter="url(#bleed)"/>`,
+  tab_jianghu: () =>
+    `<g filter="url(#bleed)"><path d="M4,84 L30,34 Q36,26 42,38 L58,66 L70,48 Q74,42 78,48 L96,84 Z" fill="${INK}"/><path d="M30,34 Q36,26 42,38 L36,50 L30,42 L24,48 Z" fill="#8c8474"/></g>${stroke(
+      [
+        [8, 90],
+        [36, 86],
+        [64, 92],
+        [92, 88],
+      ],
+      4,
+      "#4a443a",
+      { dry: false },
+    )}<circle cx="72" cy="24" r="9" fill="${COLOURS.seal}" filter="url(#bleed)"/>`,
   tab_peak: () =>
     `<path d="M20,70 Q36,40 50,44 Q64,40 80,70 Z" fill="${INK}" filter="url(#bleed)"/>${stroke(
       [
@@ -74,7 +84,7 @@ export const TAB_NAMES = Object.keys(TAB_SUBJECTS);
 export function tabIcon(name, pixels, seed) {
   const subject = TAB_SUBJECTS[name];
   if (subject === undefined) throw new Error(`no tab icon is drawn for ${name}`);
-  return iconPicture(pixels, seed, subject(makeRandom(seed)));
+  return iconPicture(pixels, seed, subject());
 }
 
 /** @type {Readonly<Record<string, { glow: string, subject: () => string }>>} */
