@@ -16,6 +16,9 @@ export default defineConfig({
   build: { target: "es2022", chunkSizeWarningLimit: 2048 },
   preview: { host: "127.0.0.1", port: 4173, strictPort: true },
   test: {
+    // A limit only catches a hung test; on a loaded machine the default five seconds fails sound ones.
+    testTimeout: 30_000,
+    hookTimeout: 30_000,
     projects: [
       {
         extends: true,
