@@ -21,7 +21,7 @@ const browserOnlyGlobals = [
 ].map((name) => ({ name, message: "The engine runs without a browser: take this capability as a parameter." }));
 
 export default defineConfig(
-  { ignores: ["dist/**", "node_modules/**", "coverage/**", "test-results/**"] },
+  { ignores: ["dist/**", "dist-e2e/**", "node_modules/**", "coverage/**", "test-results/**"] },
   js.configs.recommended,
   ...tseslint.configs.strictTypeChecked,
   {
@@ -45,9 +45,15 @@ export default defineConfig(
         "error",
         {
           patterns: [
-            { group: ["react", "react-dom", "react-dom/*", "react-router", "react/*"], message: "The engine imports no view code." },
+            {
+              group: ["react", "react-dom", "react-dom/*", "react-router", "react/*"],
+              message: "The engine imports no view code.",
+            },
             { group: ["node:*"], message: "The engine imports no Node module." },
-            { group: ["**/app/**", "**/ui/**", "**/screens/**", "**/platform/**"], message: "The engine knows nothing of the app." },
+            {
+              group: ["**/app/**", "**/ui/**", "**/screens/**", "**/platform/**"],
+              message: "The engine knows nothing of the app.",
+            },
           ],
         },
       ],

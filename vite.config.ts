@@ -12,6 +12,8 @@ export default defineConfig({
   define: {
     __APP_VERSION__: JSON.stringify(packageJson.version),
     __APP_BUILD_NUMBER__: JSON.stringify(packageJson.buildNumber),
+    // The browser tests build with this set (e2e/globalSetup.ts); no other build carries their hooks.
+    __BROWSER_TEST_BUILD__: "false",
   },
   build: { target: "es2022", chunkSizeWarningLimit: 2048 },
   preview: { host: "127.0.0.1", port: 4173, strictPort: true },
@@ -34,8 +36,6 @@ export default defineConfig({
         test: {
           name: "tools",
           environment: "node",
-          // The first lint builds the whole typed program, which takes seconds on a busy machine.
-          testTimeout: 30_000,
           include: ["scripts/**/*.test.ts"],
           benchmark: { include: [] },
         },

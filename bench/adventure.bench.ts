@@ -4,7 +4,7 @@ import { generateLevelMap } from "../src/engine/adventure/map/generateLevelMap";
 import { AdventureRun } from "../src/engine/adventure/run/AdventureRun";
 import { type GridPos, gridPosToMap, squaresInRowOrder } from "../src/engine/adventure/run/GridPos";
 import { type LevelExitReport, settleLevel } from "../src/engine/adventure/settlement/settleLevel";
-import { SeededRng } from "../src/engine/testing/rngs";
+import { SeededRng } from "../src/engine/random/SeededRng";
 import type { SaveMap } from "../src/engine/world/read/values";
 import { newWorld } from "../src/engine/world/newWorld";
 

@@ -2,7 +2,7 @@ import { bench, describe } from "vitest";
 import { rollEquipmentStats } from "../src/engine/character/equipment/rollEquipmentStats";
 import { rollSectEquipment } from "../src/engine/character/equipment/rollSectEquipment";
 import { refreshPartyStats } from "../src/engine/character/stats/partyStats";
-import { SeededRng } from "../src/engine/testing/rngs";
+import { SeededRng } from "../src/engine/random/SeededRng";
 import { GameWorld } from "../src/engine/world/GameWorld";
 import type { SaveMap } from "../src/engine/world/read/values";
 

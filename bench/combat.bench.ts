@@ -6,7 +6,7 @@ import { BattleSimulator, MAX_ROUNDS } from "../src/engine/combat/BattleSimulato
 import type { Fighter } from "../src/engine/combat/Fighter";
 import { playToEnd, threeAgainstThree } from "../src/engine/combat/testing/fixtures";
 import { randomAdventureParty } from "../src/engine/combat/testing/randomParty";
-import { SeededRng } from "../src/engine/testing/rngs";
+import { SeededRng } from "../src/engine/random/SeededRng";
 import type { Character } from "../src/engine/world/Character";
 import type { GameWorld } from "../src/engine/world/GameWorld";
 import { newWorld } from "../src/engine/world/newWorld";

@@ -12,9 +12,13 @@ it("the built game loads on a phone and shows its entry stage", async () => {
   expect(await page.evaluate(() => window.innerWidth)).toBe(390);
 });
 
-it("the product build carries none of the platform test page's hooks", async () => {
+it("the product build carries none of the test hooks: the platform page's harness, the seed switch", async () => {
   const assets = fileURLToPath(new URL("../dist/assets/", import.meta.url));
   const scripts = (await readdir(assets)).filter((name) => name.endsWith(".js"));
   expect(scripts.length).toBeGreaterThan(0);
-  for (const name of scripts) expect(await readFile(assets + name, "utf8")).not.toContain("platformHarness");
+  for (const name of scripts) {
+    const text = await readFile(assets + name, "utf8");
+    expect(text).not.toContain("platformHarness");
+    expect(text).not.toContain("e2e-seed");
+  }
 });

@@ -23,15 +23,28 @@ function servedUrl(server: PreviewServer): string {
   return url;
 }
 
+/**
+ * The build the browser tests play: the product build plus the hooks only they may use (a fixed
+ * random seed from the query), kept in a folder of its own so the product build stays clean.
+ */
+const browserTestBuild = {
+  root: repositoryRoot,
+  logLevel: "warn",
+  define: { __BROWSER_TEST_BUILD__: "true" },
+  build: { outDir: "dist-e2e" },
+} as const;
+
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
+  // The product build is made too: a test checks that it carries none of the test hooks.
   await build({ root: repositoryRoot, logLevel: "warn" });
+  await build(browserTestBuild);
   await build({ configFile: platformPageConfig });
   const servers: PreviewServer[] = [];
   const teardown = async () => {
     await Promise.all(servers.map((server) => server.close()));
   };
   try {
-    const app = await preview({ root: repositoryRoot, logLevel: "warn", preview: loopback });
+    const app = await preview({ ...browserTestBuild, preview: loopback });
     servers.push(app);
     const platformPage = await preview({ configFile: platformPageConfig, preview: loopback });
     servers.push(platformPage);

@@ -20,7 +20,7 @@ describe("engine boundary", { timeout: 60_000 }, () => {
       "no-restricted-globals",
     ],
   ])("an engine file that reaches for %s fails lint", async (_label, source, rule) => {
-    const [result] = await eslint.lintText(source, { filePath: "src/engine/random.ts" });
+    const [result] = await eslint.lintText(source, { filePath: "src/engine/random/SeededRng.ts" });
     expect(result?.messages.map((message) => message.ruleId)).toContain(rule);
   });
 

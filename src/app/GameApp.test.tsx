@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { UNSAFE_createMemoryHistory as createMemoryHistory } from "react-router";
 import { afterEach, describe, expect, it } from "vitest";
+import { SeededRng } from "../engine/random/SeededRng";
 import { OFFLINE_SAVE_FILE_NAME } from "../engine/save/OfflineSaveFile";
 import { OFFLINE_NEEDS_CHAR_KEY, OFFLINE_SESSION_KEY } from "../engine/store/SessionStore";
 import { GameStore } from "../engine/store/GameStore";
@@ -25,6 +26,7 @@ function appRig(start = "/") {
     documents,
     secureRandomBytes: (length) => Uint8Array.from({ length }, () => (randomSeed = (randomSeed * 73 + 11) % 256)),
     now: () => Date.UTC(2024, 0, 31, 4),
+    rng: new SeededRng(5),
     log: () => undefined,
     audioPlayer: player,
     observeLifecycle: () => () => undefined,

@@ -13,6 +13,7 @@ import { GameApp } from "./GameApp";
 import { observeUserGestures } from "./music/userGestures";
 import { OtherTabNotice } from "./OtherTabNotice";
 import { readPackageInfo } from "./startup/packageVersion";
+import { appRandomSource } from "./startup/randomSource";
 import { lockPortrait, runStartUp } from "./startup/startUp";
 import { loadUpdateNotice, processUpdateNotice } from "./startup/UpdateNotice";
 import "./global.css";
@@ -29,6 +30,7 @@ function browserPlatform(preferences: LocalStoragePreferences): AppPlatform {
     documents: new IndexedDbDocumentsDirectory(),
     secureRandomBytes,
     now: () => Date.now(),
+    rng: appRandomSource(window.location.search),
     log,
     audioPlayer: new HtmlAudioPlayer(`${import.meta.env.BASE_URL}assets/`),
     observeLifecycle: (listener) => observeLifecycle(listener),

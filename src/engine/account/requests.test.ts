@@ -3,12 +3,13 @@ import { findHero } from "../home/heroLevel";
 import { FIXTURE_NOW, savesSettled, storeRig, type StoreRig } from "../store/storeFixtures";
 import { GameWorld } from "../world/GameWorld";
 import { newWorld } from "../world/newWorld";
+import { DEFAULT_HERO_NAME } from "../world/newWorldParty";
 import { createHero } from "./requests";
 
 /** A store holding a new, unnamed world, as quick play leaves it. */
 function unnamedRig(): StoreRig {
   const rig = storeRig();
-  rig.store.world = newWorld(FIXTURE_NOW);
+  rig.store.world = newWorld(FIXTURE_NOW, DEFAULT_HERO_NAME, rig.store.rng);
   return rig;
 }
 

@@ -1,7 +1,6 @@
 import { refreshPartyStats } from "../character/stats/partyStats";
 import { findHero } from "../home/heroLevel";
 import type { Rng } from "../platform";
-import { mathRandomRng } from "../random";
 import type { GameStore } from "../store/GameStore";
 import type { GameWorld } from "../world/GameWorld";
 import { resetStartingParty } from "../world/newWorld";
@@ -30,7 +29,7 @@ export async function createHero(
   store: GameStore,
   name: string,
   genderCode: number,
-  random: Rng = mathRandomRng,
+  random: Rng = store.rng,
 ): Promise<boolean> {
   const world = store.world;
   if (world === undefined) return false;

@@ -5,7 +5,7 @@ import { runToEnd } from "./battle/adventureBattleRunToEnd";
 import { setupAdventureBattle } from "./battle/adventureBattleSetup";
 import type { Rng } from "../platform";
 import { storeRig, type StoreRig } from "../store/storeFixtures";
-import { SeededRng } from "../testing/rngs";
+import { SeededRng } from "../random/SeededRng";
 import type { Character } from "../world/Character";
 import type { GameWorld } from "../world/GameWorld";
 import { isSaveMap, type SaveMap } from "../world/read/values";

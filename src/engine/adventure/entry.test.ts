@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { SeededRng } from "../testing/rngs";
+import { SeededRng } from "../random/SeededRng";
 import { EquipmentItem } from "../world/EquipmentItem";
 import { newWorld } from "../world/newWorld";
 import { FIXTURE_NOW } from "../store/storeFixtures";

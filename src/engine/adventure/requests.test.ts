@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { refreshPartyStats } from "../character/stats/partyStats";
 import { BUSY_REFUSAL, NO_WORLD_REFUSAL } from "../store/request";
 import { FIXTURE_NOW, loadedStoreRig, savesSettled, storeRig, type StoreRig } from "../store/storeFixtures";
-import { SeededRng } from "../testing/rngs";
+import { SeededRng } from "../random/SeededRng";
 import type { GameWorld } from "../world/GameWorld";
 import type { SaveMap } from "../world/read/values";
 import { CARD_CAP_REFUSAL, NO_ATTEMPTS_REFUSAL } from "./entry";

@@ -1,7 +1,6 @@
 import { refreshPartyStats } from "../character/stats/partyStats";
 import { heroLevelOf } from "../home/heroLevel";
 import type { Instant, Rng } from "../platform";
-import { mathRandomRng } from "../random";
 import type { GameStore } from "../store/GameStore";
 import { BUSY_REFUSAL, NO_WORLD_REFUSAL, type Refusal, runRuleRequest, runWorldRequest } from "../store/request";
 import { refillAdventureAttempts } from "../world/clock";
@@ -45,7 +44,7 @@ export async function enterLevel(
   store: GameStore,
   level: number,
   now: Instant = store.now(),
-  rng: Rng = mathRandomRng,
+  rng: Rng = store.rng,
 ): Promise<Refusal> {
   const world = store.world;
   if (world === undefined) return NO_WORLD_REFUSAL;
@@ -120,7 +119,7 @@ export function sweepLevel(
   store: GameStore,
   level: number,
   now: Instant = store.now(),
-  rng: Rng = mathRandomRng,
+  rng: Rng = store.rng,
 ): Promise<SweepAnswer> {
   return runWorldRequest<SweepAnswer>(store, {
     rule: (world) => sweepWorldLevel(world, level, now, rng),

@@ -3,7 +3,6 @@ import { GEAR_SLOTS, type GearSlot } from "../character/equipment/gearSlots";
 import { rolledPieceMap } from "../character/equipment/rolledPieceMap";
 import { rollEquipmentStats } from "../character/equipment/rollEquipmentStats";
 import { epochMillis, type Instant, type Rng } from "../platform";
-import { mathRandomRng } from "../random";
 import { grantMemberExperience } from "../world/addExperience";
 import { refillAdventureAttempts } from "../world/clock";
 import { EquipmentItem } from "../world/EquipmentItem";
@@ -96,7 +95,7 @@ export function rollSweepEquipment(level: number, rng: Rng, idFor: (slot: GearSl
  * Throws a `SweepRefusal` carrying the refusal before any reward; the attempt refill it
  * starts with stays in the world either way.
  */
-export function sweepLevel(world: GameWorld, level: number, now: Instant, rng: Rng = mathRandomRng): SweepAnswer {
+export function sweepLevel(world: GameWorld, level: number, now: Instant, rng: Rng): SweepAnswer {
   refillAdventureAttempts(world, now);
   // A level that is not a whole number is no level at all: it would pass both bounds and credit NaN.
   if (!Number.isSafeInteger(level) || level < 1 || level > world.maxAdventureMap) {

@@ -1,5 +1,4 @@
 import type { Rng } from "../platform";
-import { mathRandomRng } from "../random";
 import type { GameWorld } from "../world/GameWorld";
 import { type GrantSkillResult, grantSkill } from "./chests/grantSkill";
 import { guardianFragmentPropId, guardianKeys, guardianNameForKey } from "./guardians/guardianTable";
@@ -80,7 +79,7 @@ function drawGuardianFragment(world: GameWorld, random: Rng): GuardianDrawResult
  * One scripture: roll a tier, then pick uniformly with the same source among the guardians
  * (tier 8) or the skill rows of that tier in table order. A skill already known becomes a page.
  */
-export function drawOneScripture(world: GameWorld, random: Rng = mathRandomRng): ScriptureDrawResult {
+export function drawOneScripture(world: GameWorld, random: Rng): ScriptureDrawResult {
   const tier = rollScriptureRarity(random);
   if (tier === GUARDIAN_TIER) return drawGuardianFragment(world, random);
   const ofTier = SKILL_TABLE.filter((def) => def.rarity === tier);
@@ -92,7 +91,7 @@ export function drawOneScripture(world: GameWorld, random: Rng = mathRandomRng):
  * Sells one draw (88 silver) or ten (800) from the scripture library. Paid first, then drawn in
  * order; a draw never fails once paid. Without the silver nothing changes and nothing is drawn.
  */
-export function drawScriptures(world: GameWorld, ten: boolean, random: Rng = mathRandomRng): ScriptureDrawResponse {
+export function drawScriptures(world: GameWorld, ten: boolean, random: Rng): ScriptureDrawResponse {
   const cost = ten ? TEN_DRAW_COST : SINGLE_DRAW_COST;
   if (world.silver < cost) return { code: -1, message: NOT_ENOUGH_SILVER };
   world.silver -= cost;

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { ScriptedRng, SeededRng } from "../testing/rngs";
+import { CountedSeededRng, ScriptedRng } from "../testing/rngs";
+import { SeededRng } from "../random/SeededRng";
 import { BattleSimulator } from "./BattleSimulator";
 import type { Fighter } from "./Fighter";
 import { isGroupSkill, tickSkillCooldowns } from "./FighterSkill";
@@ -624,7 +625,7 @@ describe("a whole battle", () => {
 
   it("three against three replays draw for draw from one seed and always ends with a result", () => {
     const play = (seed: number) => {
-      const rng = new SeededRng(seed);
+      const rng = new CountedSeededRng(seed);
       const battle = threeAgainstThree(rng);
       battle.nextTurn();
       const steps = playToEnd(battle);

@@ -1,5 +1,4 @@
 import type { Rng } from "../platform";
-import { mathRandomRng } from "../random";
 import type { BattleLogLine, BattleResult, FloatingText } from "./battleRecords";
 import { chineseNumeral } from "./chineseNumeral";
 import { coinFlip } from "./coinFlip";
@@ -34,7 +33,7 @@ export interface BattleSimulatorInit {
   /** The enemy side, in roster order. */
   enemies: readonly Fighter[];
   /** The battle's own source; every roll of the battle comes from it. */
-  random?: Rng | undefined;
+  random: Rng;
   /** The battle guards a level's exit. */
   bossBattle?: boolean | undefined;
   autoPlay?: boolean | undefined;
@@ -106,7 +105,7 @@ export class BattleSimulator {
     this.enemies = [...init.enemies];
     // Array sort is stable, so equal speeds keep the order of allies-then-enemies.
     this.turnOrder = [...this.allies, ...this.enemies].sort((a, b) => b.speed - a.speed);
-    this.random = init.random ?? mathRandomRng;
+    this.random = init.random;
     this.bossBattle = init.bossBattle ?? false;
     this.autoPlay = init.autoPlay ?? false;
     this.speed = init.speed ?? 1;

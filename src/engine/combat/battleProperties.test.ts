@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { Rng } from "../platform";
-import { SeededRng } from "../testing/rngs";
+import { SeededRng } from "../random/SeededRng";
 import { MAX_QUICK_STEPS } from "../adventure/battle/adventureBattleRunToEnd";
 import { setupAdventureBattle } from "../adventure/battle/adventureBattleSetup";
 import { type BattleSimulator, MAX_LOG_LINES, MAX_ROUNDS } from "./BattleSimulator";

@@ -2,7 +2,7 @@ import { hmac } from "@noble/hashes/hmac.js";
 import { sha256 } from "@noble/hashes/sha2.js";
 import { describe, expect, it } from "vitest";
 import type { Rng } from "../platform";
-import { SeededRng } from "../testing/rngs";
+import { SeededRng } from "../random/SeededRng";
 import { OFFLINE_SAVE_FILE_NAME } from "./OfflineSaveFile";
 import { saveFileRig, sealVersion1ForTest } from "./saveFileFixtures";
 

@@ -1,7 +1,7 @@
 import type { SecureRandomBytes } from "../platform";
 import { MemoryDocumentsDirectory } from "../testing/MemoryDocumentsDirectory";
 import { MemoryPreferences } from "../testing/MemoryPreferences";
-import { SeededRng } from "../testing/rngs";
+import { SeededRng } from "../random/SeededRng";
 import { encodeBase64 } from "../world/read/base64";
 import { OfflineSaveFile, SAVE_KEY_PREFERENCE } from "./OfflineSaveFile";
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { SeededRng } from "../testing/rngs";
+import { SeededRng } from "../random/SeededRng";
 import { constantTimeEquals } from "./constantTimeEquals";
 import { deriveSaveKeys } from "./saveKeys";
 import { saveKeystream } from "./saveKeystream";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { OFFLINE_SAVE_FILE_NAME } from "../save/OfflineSaveFile";
-import { SeededRng } from "../testing/rngs";
+import { SeededRng } from "../random/SeededRng";
 import { isShipOwned } from "../voyage/ships";
 import { GameWorld } from "../world/GameWorld";
 import { isSaveMap, type SaveMap } from "../world/read/values";

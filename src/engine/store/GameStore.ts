@@ -1,4 +1,4 @@
-import type { DocumentsDirectory, Preferences, SecureRandomBytes } from "../platform";
+import type { DocumentsDirectory, Preferences, Rng, SecureRandomBytes } from "../platform";
 import { OfflineSaveFile, type SaveFileReading } from "../save/OfflineSaveFile";
 import type { SaveFileMap } from "../save/saveJson";
 import { BASIC_SHIP_ID, normaliseShipId } from "../voyage/ships";
@@ -20,6 +20,8 @@ export interface GameStorePlatform {
   readonly secureRandomBytes: SecureRandomBytes;
   /** The wall clock, in epoch milliseconds. */
   readonly now: () => number;
+  /** The source every request draws from unless its caller hands it another. */
+  readonly rng: Rng;
   /** Where the save and load failure lines go. */
   readonly log: (line: string) => void;
 }
@@ -65,6 +67,10 @@ export class GameStore extends Notifier {
 
   /** The wall clock the store was given; requests that stamp or measure time read it here. */
   readonly now = (): number => this.platform.now();
+  /** The random source the store was given; requests that roll draw from it by default. */
+  get rng(): Rng {
+    return this.platform.rng;
+  }
   private readonly saves: SaveQueue;
   private fileStanding: FileStanding = "unchecked";
   private saveFailed = false;

@@ -1,5 +1,6 @@
 import type { Preferences } from "../platform";
 import { newWorld } from "../world/newWorld";
+import { DEFAULT_HERO_NAME } from "../world/newWorldParty";
 import type { GameStore } from "./GameStore";
 import { Notifier } from "./Notifier";
 
@@ -88,7 +89,7 @@ export class SessionStore extends Notifier {
       const store = this.store;
       if (store === undefined) throw new Error("no game store");
       if (!(await store.loadWorld())) {
-        store.installWorld(newWorld(this.platform.now()));
+        store.installWorld(newWorld(this.platform.now(), DEFAULT_HERO_NAME, store.rng));
         await store.saveWorld();
         if (store.lastSaveFailed) throw new Error("the new world was not saved");
       }

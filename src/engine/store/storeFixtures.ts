@@ -1,7 +1,7 @@
-import type { SecureRandomBytes } from "../platform";
+import type { Rng, SecureRandomBytes } from "../platform";
 import { MemoryDocumentsDirectory } from "../testing/MemoryDocumentsDirectory";
 import { MemoryPreferences } from "../testing/MemoryPreferences";
-import { SeededRng } from "../testing/rngs";
+import { SeededRng } from "../random/SeededRng";
 import { dayKey, epochSeconds, weekKey } from "../world/clock";
 import { GameWorld } from "../world/GameWorld";
 import type { SaveMap } from "../world/read/values";
@@ -29,7 +29,7 @@ function seededBytes(seed: number): SecureRandomBytes {
   return (length) => Uint8Array.from({ length }, () => rng.nextInt(256));
 }
 
-export function storeRig(options: { repairs?: LoadRepairs; seed?: number; rig?: StoreRig } = {}): StoreRig {
+export function storeRig(options: { repairs?: LoadRepairs; seed?: number; rng?: Rng; rig?: StoreRig } = {}): StoreRig {
   const preferences = options.rig?.preferences ?? new MemoryPreferences();
   const documents = options.rig?.documents ?? new MemoryDocumentsDirectory();
   const logLines: string[] = [];
@@ -39,6 +39,7 @@ export function storeRig(options: { repairs?: LoadRepairs; seed?: number; rig?: 
     documents,
     secureRandomBytes: seededBytes(options.seed ?? 7),
     now: () => clock.now,
+    rng: options.rng ?? new SeededRng(options.seed ?? 7),
     log: (line) => logLines.push(line),
   };
   const store = new GameStore(platform, options.repairs ?? noLoadRepairs);

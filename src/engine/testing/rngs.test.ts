@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ScriptedRng, SeededRng } from "./rngs";
+import { ScriptedRng } from "./rngs";
 
 describe("test random sources", () => {
   it("a scripted source answers its script in order, counts draws and refuses to run past it", () => {
@@ -13,13 +13,5 @@ describe("test random sources", () => {
 
   it("a scripted integer outside the bound is a test fault, not a silent clamp", () => {
     expect(() => new ScriptedRng([5]).nextInt(5)).toThrow(RangeError);
-  });
-
-  it("a seeded source repeats itself for one seed and stays in range", () => {
-    const first = new SeededRng(42);
-    const second = new SeededRng(42);
-    const draws = Array.from({ length: 1000 }, () => first.nextInt(7));
-    expect(Array.from({ length: 1000 }, () => second.nextInt(7))).toEqual(draws);
-    expect(new Set(draws)).toEqual(new Set([0, 1, 2, 3, 4, 5, 6]));
   });
 });

@@ -1,4 +1,5 @@
 import type { Rng } from "../platform";
+import { SeededRng } from "../random/SeededRng";
 
 /** A counting source: tests read `draws` to pin how many numbers a rule took. */
 abstract class CountingRng implements Rng {
@@ -19,29 +20,21 @@ abstract class CountingRng implements Rng {
   protected abstract double(): number;
 }
 
-/** A reproducible source (mulberry32) for tests that need many plausible draws. */
-export class SeededRng extends CountingRng {
-  private state: number;
+/** A seeded source whose draws a test counts. */
+export class CountedSeededRng extends CountingRng {
+  private readonly source: SeededRng;
 
   constructor(seed: number) {
     super();
-    this.state = seed >>> 0;
-  }
-
-  private nextWord(): number {
-    this.state = (this.state + 0x6d2b79f5) >>> 0;
-    let t = this.state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return (t ^ (t >>> 14)) >>> 0;
+    this.source = new SeededRng(seed);
   }
 
   protected intBelow(n: number): number {
-    return Math.floor((this.nextWord() / 4294967296) * n);
+    return this.source.nextInt(n);
   }
 
   protected double(): number {
-    return this.nextWord() / 4294967296;
+    return this.source.nextDouble();
   }
 }
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { expToNextLevel } from "../character/stats/experience";
 import { FIXTURE_NOW } from "../store/storeFixtures";
-import { SeededRng } from "../testing/rngs";
+import { SeededRng } from "../random/SeededRng";
 import { addExperience, grantMemberExperience } from "./addExperience";
 import { newWorld } from "./newWorld";
 

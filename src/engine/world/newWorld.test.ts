@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { ScriptedRng, SeededRng } from "../testing/rngs";
+import { ScriptedRng } from "../testing/rngs";
+import { SeededRng } from "../random/SeededRng";
 import type { Character } from "./Character";
 import { applyDailyGrants } from "./clock";
 import { GameWorld } from "./GameWorld";
@@ -77,7 +78,7 @@ describe("newWorld", () => {
     ["with an empty name", "", "", "侠客"],
     ["with a name", "慕容凌霄", "慕容凌霄", "慕容凌霄"],
   ])("%s gives the player name and hero name", (_case, name, playerName, heroName) => {
-    const world = name === undefined ? newWorld(NOW) : newWorld(NOW, name);
+    const world = newWorld(NOW, name, new SeededRng(1));
     expect(world.playerName).toBe(playerName);
     expect(member(world.party, 0).name).toBe(heroName);
   });

@@ -1,5 +1,4 @@
 import { epochMillis, type Instant, type Rng } from "../platform";
-import { mathRandomRng } from "../random";
 import { dayKey, epochSeconds, weekKey } from "./clockCalendar";
 import {
   ADVENTURE_DATE,
@@ -26,7 +25,7 @@ const STARTING_ORDERS = 10;
  * granted, so its first load on the day it was made gives no grant. The roster holds the
  * party's two companion records themselves, not copies.
  */
-export function newWorld(now: Instant, name: string = DEFAULT_HERO_NAME, random: Rng = mathRandomRng): GameWorld {
+export function newWorld(now: Instant, name: string = DEFAULT_HERO_NAME, random: Rng): GameWorld {
   const party = startingParty(name, random);
   const today = dayKey(now);
   const week = weekKey(now);
@@ -77,7 +76,7 @@ export function newWorld(now: Instant, name: string = DEFAULT_HERO_NAME, random:
  * companions, and gives worlds made before the starting purse existed (no copper, exactly
  * 10000 silver) the starting purse instead; any other purse is left as it is.
  */
-export function resetStartingParty(world: GameWorld, random: Rng = mathRandomRng): void {
+export function resetStartingParty(world: GameWorld, random: Rng): void {
   const party = startingParty(world.playerName, random);
   world.party = party;
   world.allCompanions = party.filter(isNotHero);

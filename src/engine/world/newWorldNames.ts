@@ -1,5 +1,4 @@
 import type { Rng } from "../platform";
-import { mathRandomRng } from "../random";
 
 function wordsOf(spaced: string): string[] {
   return spaced.split(" ");
@@ -43,6 +42,6 @@ export function randomPersonName(random: Rng): string {
 }
 
 /** A portrait number 1..10 by one draw. */
-export function randomAvatarId(random: Rng = mathRandomRng): number {
+export function randomAvatarId(random: Rng): number {
   return random.nextInt(PORTRAITS) + 1;
 }

@@ -2,7 +2,6 @@ import { rollCompanionAttributes } from "../character/companions/companionRolls"
 import { genderFromName } from "../character/companions/genderFromName";
 import { levelOneMember } from "../character/levelOneMember";
 import type { Rng } from "../platform";
-import { mathRandomRng } from "../random";
 import type { Character } from "./Character";
 import { EquipmentItem } from "./EquipmentItem";
 import { randomAvatarId, randomPersonName } from "./newWorldNames";
@@ -89,7 +88,7 @@ export function startingCompanion(id: string, school: string, random: Rng): Char
  * 少林 and a 明教 companion. One source serves the whole party: the hero's portrait is drawn
  * first, then each companion's attributes, name and portrait.
  */
-export function startingParty(name: string, random: Rng = mathRandomRng): Character[] {
+export function startingParty(name: string, random: Rng): Character[] {
   const hero = startingHero(name, random);
   const shaolin = startingCompanion("comp1", "少林", random);
   const mingjiao = startingCompanion("comp2", "明教", random);

@@ -1,23 +1,27 @@
 import { cleanup, fireEvent, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { findHero } from "../../engine/home/heroLevel";
 import { OFFLINE_NEEDS_CHAR_KEY } from "../../engine/store/SessionStore";
 import { FIXTURE_NOW } from "../../engine/store/storeFixtures";
+import type { Rng } from "../../engine/platform";
 import { newWorld } from "../../engine/world/newWorld";
+import { DEFAULT_HERO_NAME } from "../../engine/world/newWorldParty";
 import { entryRig, renderInEntry, settle, type EntryRig } from "../home/testing/entryRig";
 import { CharacterCreateScreen } from "./CharacterCreateScreen";
 
-/** The draws Math.random will answer, in order, as fractions of each table. */
+/** The draws the store's random source will answer, in order, as fractions of each table. */
 let draws: number[];
+const scriptedFractions: Rng = {
+  nextInt: (n) => Math.floor((draws.shift() ?? 0) * n),
+  nextDouble: () => draws.shift() ?? 0,
+};
 
 beforeEach(() => {
   draws = [];
-  vi.spyOn(Math, "random").mockImplementation(() => draws.shift() ?? 0);
 });
 
 afterEach(async () => {
   cleanup();
-  vi.restoreAllMocks();
   await Promise.resolve();
 });
 
@@ -26,8 +30,8 @@ const pick = (index: number, size: number) => (index + 0.5) / size;
 
 /** An unnamed world, entered by quick play: the hero still to be named. */
 async function creationRig(screenDraws: readonly number[]): Promise<EntryRig & { created: () => number }> {
-  const rig = entryRig();
-  rig.store.world = newWorld(FIXTURE_NOW);
+  const rig = entryRig({ rng: scriptedFractions });
+  rig.store.world = newWorld(FIXTURE_NOW, DEFAULT_HERO_NAME, rig.store.rng);
   await rig.store.saveWorld();
   draws = [...screenDraws];
   rig.session.token = "wsmyzbc-ggniy";

@@ -2,7 +2,6 @@ import { useRef, useState } from "react";
 import { useGameStoreRef, useSessionStoreRef } from "../../app/storeContexts";
 import { useMounted } from "../../app/useMounted";
 import { createHero } from "../../engine/account/requests";
-import { mathRandomRng } from "../../engine/random";
 import { AvatarImage } from "../../ui/AvatarImage";
 import { argb, withOpacity } from "../../ui/colour";
 import { columnCellStyle } from "../../ui/columnCellStyle";
@@ -132,7 +131,7 @@ export function CharacterCreateScreen({ onCreated }: CharacterCreateScreenProps)
   const store = useGameStoreRef();
   const session = useSessionStoreRef();
   const isMounted = useMounted();
-  const random = mathRandomRng;
+  const random = store.rng;
   const [naming, setNaming] = useState(() => startNaming(random));
   const [busy, setBusy] = useState(false);
   // Two taps inside one frame both see the state of the last build; the ref sees the first.

@@ -3,6 +3,7 @@ import { UNSAFE_createMemoryHistory as createMemoryHistory } from "react-router"
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { AppPlatform } from "../../app/appStores";
 import { GameApp } from "../../app/GameApp";
+import { SeededRng } from "../../engine/random/SeededRng";
 import { GameStore } from "../../engine/store/GameStore";
 import { FIXTURE_NOW } from "../../engine/store/storeFixtures";
 import { MemoryDocumentsDirectory } from "../../engine/testing/MemoryDocumentsDirectory";
@@ -43,6 +44,7 @@ async function startApp(phone: ReturnType<typeof device>, start = "/") {
     documents: phone.documents,
     secureRandomBytes: (length) => Uint8Array.from({ length }, () => (seed = (seed * 73 + 11) % 256)),
     now: () => FIXTURE_NOW,
+    rng: new SeededRng(5),
     log: () => undefined,
     audioPlayer: new SilentAudioPlayer(),
     observeLifecycle: phone.lifecycle.observe,
@@ -87,6 +89,7 @@ describe("from the first tap to the home hub", () => {
       ...phone,
       secureRandomBytes: () => new Uint8Array(0),
       now: () => FIXTURE_NOW,
+      rng: new SeededRng(5),
       log: () => undefined,
     });
     expect(await kept.loadWorld()).toBe(true);

@@ -5,6 +5,7 @@ import { OFFLINE_SESSION_TOKEN } from "../../engine/store/SessionStore";
 import { FIXTURE_NOW, worldSaveMap, writeSaveFile } from "../../engine/store/storeFixtures";
 import { GameWorld } from "../../engine/world/GameWorld";
 import { newWorld } from "../../engine/world/newWorld";
+import { DEFAULT_HERO_NAME } from "../../engine/world/newWorldParty";
 import { entryRig, renderInEntry, settle, type EntryRig } from "../home/testing/entryRig";
 import { EntryGateScreen } from "./EntryGateScreen";
 
@@ -24,7 +25,10 @@ async function gateRig(signed?: Signed): Promise<EntryRig> {
   rig.navigator.location = "/login";
   await rig.preferences.setBoolean(FEATURE_OPENED_SEEDED_KEY, true);
   if (signed !== undefined) {
-    rig.store.world = signed.hero === "named" ? GameWorld.fromMap(worldSaveMap(), FIXTURE_NOW) : newWorld(FIXTURE_NOW);
+    rig.store.world =
+      signed.hero === "named"
+        ? GameWorld.fromMap(worldSaveMap(), FIXTURE_NOW)
+        : newWorld(FIXTURE_NOW, DEFAULT_HERO_NAME, rig.store.rng);
     rig.session.token = OFFLINE_SESSION_TOKEN;
     rig.session.needsCharacter = signed.hero === "unnamed";
     rig.session.freshLogin = signed.fresh ?? false;

@@ -44,15 +44,14 @@ describe("character naming", () => {
   });
 
   it("starts over from a new surname, and a new identity also gets a new portrait and the female names", () => {
-    const random = new ScriptedRng([0, 0, 0, 32, 76, 10]);
+    const random = new ScriptedRng([0, 0, 0, 32, 4, 76, 10]);
     const done: NamingState = confirmStep(confirmStep(startNaming(random), random), random);
     expect(heroNameOf(done)).toBe("李宸");
     const restarted = restartNaming(done, random);
     expect(restarted).toMatchObject({ surname: "慕容", givenName: "", step: "surname" });
     const female = pickGender(done, "female", random);
     expect(female).toMatchObject({ gender: "female", surname: "申屠", givenName: "", step: "surname" });
-    expect(female.portrait).toBeGreaterThanOrEqual(1);
-    expect(female.portrait).toBeLessThanOrEqual(10);
+    expect(female.portrait).toBe(5);
     expect(heroNameOf(confirmStep(female, random))).toBe("申屠映月");
   });
 

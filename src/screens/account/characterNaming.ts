@@ -1,7 +1,6 @@
 import { creationFemaleGivenNames, creationMaleGivenNames, creationSurnames } from "../../engine/account/creationNames";
 import { FEMALE_GENDER_CODE, MALE_GENDER_CODE } from "../../engine/account/requests";
 import type { Rng } from "../../engine/platform";
-import { mathRandomRng } from "../../engine/random";
 
 export type CreationGender = "male" | "female";
 export type NamingStep = "surname" | "given" | "done";
@@ -23,7 +22,7 @@ function drawFrom(table: readonly string[], random: Rng): string {
 }
 
 /** A portrait number uniform in 1 to 10. */
-export function randomPortrait(random: Rng = mathRandomRng): number {
+export function randomPortrait(random: Rng): number {
   return 1 + random.nextInt(PORTRAITS);
 }
 
@@ -48,9 +47,9 @@ export function restartNaming(state: NamingState, random: Rng): NamingState {
   return rollSurname({ ...state, surname: "", givenName: "", step: "surname" }, random);
 }
 
-/** Another identity: a new portrait from a fresh source, and the naming starts over. */
+/** Another identity: a new portrait, and the naming starts over. */
 export function pickGender(state: NamingState, gender: CreationGender, random: Rng): NamingState {
-  return restartNaming({ ...state, gender, portrait: randomPortrait() }, random);
+  return restartNaming({ ...state, gender, portrait: randomPortrait(random) }, random);
 }
 
 /** The opening state: a 少侠 with a portrait and a surname drawn from the state's source. */

@@ -146,7 +146,7 @@ export class AdventureMapController extends Notifier {
           return;
         case "event":
           run.markVisited(x, y);
-          this.encounterBoard = new EncounterBoard(run.eventCells);
+          this.encounterBoard = new EncounterBoard(run.eventCells, this.deps.store.rng);
           this.phase = "event";
           break;
         case "treasure": {
@@ -292,6 +292,8 @@ export class AdventureMapController extends Notifier {
       party: store.party,
       world: store.world,
       speed: this.battleSpeed,
+      random: store.rng,
+      rosterRandom: store.rng,
     });
     this.phase = "combat";
     this.refresh();

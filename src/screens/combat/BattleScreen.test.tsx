@@ -6,7 +6,7 @@ import { runToEnd } from "../../engine/adventure/battle/adventureBattleRunToEnd"
 import { BattleSimulator } from "../../engine/combat/BattleSimulator";
 import { battleLogPalette } from "../../engine/combat/palette";
 import { fighter, skill } from "../../engine/combat/testing/fixtures";
-import { SeededRng } from "../../engine/testing/rngs";
+import { SeededRng } from "../../engine/random/SeededRng";
 import { tierColour } from "../../engine/tiers";
 import { argb } from "../../ui/colour";
 import { showGameDialog } from "../../ui/gameDialogs";

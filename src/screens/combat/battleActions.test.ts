@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { FighterSkill } from "../../engine/combat/FighterSkill";
 import { battleOf, fighter, skill } from "../../engine/combat/testing/fixtures";
-import { SeededRng } from "../../engine/testing/rngs";
+import { SeededRng } from "../../engine/random/SeededRng";
 import { battleActions, chooseBattleAction } from "./battleActions";
 
 function battleWithHeroSkills(mp: number, skills: readonly FighterSkill[]) {

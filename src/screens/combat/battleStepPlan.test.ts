@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { BattleSimulator } from "../../engine/combat/BattleSimulator";
 import { battleOf, fighter } from "../../engine/combat/testing/fixtures";
-import { SeededRng } from "../../engine/testing/rngs";
+import { SeededRng } from "../../engine/random/SeededRng";
 import { battleStepDelayMs, plannedBattleStep } from "./battleStepPlan";
 
 /** A one-against-one battle on its first turn: the ally's when it is the faster, else the enemy's. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { EnemySpec } from "../enemyRosters/EnemySpec";
 import { SKILL_TABLE } from "../../character/skills/skillTable";
-import { SeededRng } from "../../testing/rngs";
+import { SeededRng } from "../../random/SeededRng";
 import { Character, type CharacterInit } from "../../world/Character";
 import { newWorld } from "../../world/newWorld";
 import { OwnedSkill } from "../../world/OwnedSkill";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { SeededRng } from "../../testing/rngs";
+import { SeededRng } from "../../random/SeededRng";
 import { Character } from "../../world/Character";
 import { newWorld } from "../../world/newWorld";
 import { MAX_QUICK_STEPS, runToEnd } from "./adventureBattleRunToEnd";

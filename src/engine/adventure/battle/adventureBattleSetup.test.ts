@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { enemyRosterForLevel } from "../enemyRosters/enemyRosterForLevel";
 import { RecordingRng } from "../enemyRosters/testing/recordingRng";
-import { ScriptedRng, SeededRng } from "../../testing/rngs";
+import { ScriptedRng } from "../../testing/rngs";
+import { SeededRng } from "../../random/SeededRng";
 import { Character, type CharacterInit } from "../../world/Character";
 import { newWorld } from "../../world/newWorld";
 import { enemyFighterFrom } from "./adventureBattleFighters";

@@ -1,6 +1,5 @@
 import { enemyRosterForLevel } from "../enemyRosters/enemyRosterForLevel";
 import type { Rng } from "../../platform";
-import { mathRandomRng } from "../../random";
 import type { Character } from "../../world/Character";
 import type { GameWorld } from "../../world/GameWorld";
 import { buildFighterFromMember, enemyFighterFrom } from "./adventureBattleFighters";
@@ -27,9 +26,9 @@ export interface AdventureBattleSetup {
   /** Automatic play speed 1..3. */
   readonly speed: number;
   /** The battle's own generator; every roll of the battle comes from it. */
-  readonly random?: Rng | undefined;
+  readonly random: Rng;
   /** The generator the enemy rosters share. */
-  readonly rosterRandom?: Rng | undefined;
+  readonly rosterRandom: Rng;
 }
 
 /** One status line: "name Lv.. 气血hp/max 内力mp/max 攻.. 防.. 速..". */
@@ -56,12 +55,12 @@ export function setupAdventureBattle(setup: AdventureBattleSetup): BattleSimulat
     if (setup.porridge) applyPorridge(ally);
     return ally;
   });
-  const roster = enemyRosterForLevel(setup.bossBattle, setup.level, setup.rosterRandom ?? mathRandomRng);
+  const roster = enemyRosterForLevel(setup.bossBattle, setup.level, setup.rosterRandom);
   const enemies = roster.map((spec, position) => enemyFighterFrom(spec, position));
   const battle = new BattleSimulator({
     allies,
     enemies,
-    random: setup.random ?? mathRandomRng,
+    random: setup.random,
     bossBattle: setup.bossBattle,
     autoPlay: setup.autoPlay,
     speed: setup.speed,

@@ -1,5 +1,4 @@
 import type { Rng } from "../../platform";
-import { mathRandomRng } from "../../random";
 import {
   BEGGAR_ELDERS_LEVEL,
   MINGJIAO_ENVOYS_LEVEL,
@@ -21,7 +20,7 @@ import { rosterFallback, rosterFromTier, rosterHard, rosterMid, rosterUpper } fr
  * 100 and 120, otherwise a roster of the level's band. Every draw comes from the one generator
  * rosters share (the process-wide unseeded one unless a caller passes another).
  */
-export function enemyRosterForLevel(boss: boolean, level: number, rng: Rng = mathRandomRng): EnemySpec[] {
+export function enemyRosterForLevel(boss: boolean, level: number, rng: Rng): EnemySpec[] {
   if (boss) {
     if (level === BEGGAR_ELDERS_LEVEL) return beggarEldersTrio();
     if (level === SHAOLIN_MASTERS_LEVEL) return shaolinMastersTrio(rng);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { ScriptedRng, SeededRng } from "../../testing/rngs";
+import { ScriptedRng } from "../../testing/rngs";
+import { SeededRng } from "../../random/SeededRng";
 import { EquipmentItem } from "../../world/EquipmentItem";
 import { rollDropEquipment, rollDropEquipmentRarity } from "./dropEquipment";
 import { fixtureRolls } from "./mapRollsFixture";

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { ScriptedRng, SeededRng } from "../../testing/rngs";
+import { ScriptedRng } from "../../testing/rngs";
+import { SeededRng } from "../../random/SeededRng";
 import { Character } from "../../world/Character";
 import { rollEncounterCells } from "./encounterCells";
 import { fixtureRolls } from "./mapRollsFixture";

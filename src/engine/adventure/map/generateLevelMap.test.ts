@@ -2,7 +2,8 @@ import { describe, expect, it } from "vitest";
 import { rngUuidSource } from "../../character/companions/companionIds";
 import { SKILL_TABLE } from "../../character/skills/skillTable";
 import type { Rng } from "../../platform";
-import { SeededRng } from "../../testing/rngs";
+import { SeededRng } from "../../random/SeededRng";
+import { CountedSeededRng } from "../../testing/rngs";
 import { EquipmentItem } from "../../world/EquipmentItem";
 import { isSaveMap, type SaveMap } from "../../world/read/values";
 import { AdventureRun } from "../run/AdventureRun";
@@ -236,7 +237,7 @@ describe("a scripted level 1 map", () => {
     put(4, 0, "treasure");
     put(1, 1, "event");
     put(8, 8, "boss");
-    const tail = new SeededRng(404);
+    const tail = new CountedSeededRng(404);
     const rest = fixtureRolls(tail, countingUuids(3));
     expect(map).toEqual({
       size: 9,

@@ -1,4 +1,4 @@
-import { type UuidSource, unseededUuidSource } from "../../character/companions/companionIds";
+import { type UuidSource, rngUuidSource } from "../../character/companions/companionIds";
 import type { Instant, Rng } from "../../platform";
 import type { SaveMap } from "../../world/read/values";
 import { GRID_SIDE, gridPosKey } from "../run/GridPos";
@@ -52,7 +52,7 @@ export function generateLevelMap(level: number, sources: LevelMapSources): SaveM
   const rolls: MapRolls = {
     rng: new DrawBudgetRng(sources.rng, DRAW_BUDGET),
     now: sources.now,
-    ids: new IdMint(sources.uuid ?? unseededUuidSource, sources.takenIds),
+    ids: new IdMint(sources.uuid ?? rngUuidSource(sources.rng), sources.takenIds),
   };
   const layout = generateLayout(rolls.rng);
   const drops = rollDrops(l, layout.tiles, rolls);

@@ -1,6 +1,7 @@
 import { type UuidSource, rngUuidSource } from "../../character/companions/companionIds";
 import type { Rng } from "../../platform";
-import { ScriptedRng, SeededRng } from "../../testing/rngs";
+import { CountedSeededRng, ScriptedRng } from "../../testing/rngs";
+import { SeededRng } from "../../random/SeededRng";
 import { IdMint } from "./IdMint";
 import type { MapRolls } from "./MapRolls";
 
@@ -55,11 +56,11 @@ export class StuckSquareRng implements Rng {
 /** Answers a script first, then a seeded source, whose draws it counts apart. */
 export class ScriptThenSeededRng implements Rng {
   readonly head: ScriptedRng;
-  readonly tail: SeededRng;
+  readonly tail: CountedSeededRng;
 
   constructor(script: readonly number[], seed: number) {
     this.head = new ScriptedRng(script);
-    this.tail = new SeededRng(seed);
+    this.tail = new CountedSeededRng(seed);
   }
 
   nextInt(n: number): number {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { SKILL_TABLE } from "../../character/skills/skillTable";
-import { ScriptedRng, SeededRng } from "../../testing/rngs";
+import { ScriptedRng } from "../../testing/rngs";
+import { SeededRng } from "../../random/SeededRng";
 import { rollSteleChoices } from "./steleChoices";
 
 const COMMON = SKILL_TABLE.filter((def) => def.rarity === 1);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { rngUuidSource } from "../../character/companions/companionIds";
-import { SeededRng } from "../../testing/rngs";
+import { SeededRng } from "../../random/SeededRng";
 import { Character } from "../../world/Character";
 import { OwnedSkill } from "../../world/OwnedSkill";
 import { SaveReadError, type SaveMap } from "../../world/read/values";

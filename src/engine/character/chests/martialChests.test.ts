@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { ScriptedRng, SeededRng } from "../../testing/rngs";
+import { ScriptedRng } from "../../testing/rngs";
+import { SeededRng } from "../../random/SeededRng";
 import type { GameWorld } from "../../world/GameWorld";
 import { OwnedSkill } from "../../world/OwnedSkill";
 import { newWorld } from "../../world/newWorld";

@@ -1,5 +1,4 @@
 import type { Rng } from "../../platform";
-import { mathRandomRng } from "../../random";
 import type { GameWorld } from "../../world/GameWorld";
 import type { SkillDef } from "../skills/SkillDef";
 import { SKILL_TABLE } from "../skills/skillTable";
@@ -69,7 +68,7 @@ function skillsOfTier(tier: number): SkillDef[] {
  * for a skill, the pick among the tier's rows, both from `random` (a fresh unseeded source by
  * default).
  */
-export function openMartialChest(world: GameWorld, chestId: string, random: Rng = mathRandomRng): string {
+export function openMartialChest(world: GameWorld, chestId: string, random: Rng): string {
   const held = world.props.get(chestId) ?? 0;
   if (held < 1) return NO_CHEST_REFUSAL;
   world.props.set(chestId, held - 1);

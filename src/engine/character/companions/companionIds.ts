@@ -1,5 +1,4 @@
 import type { Rng } from "../../platform";
-import { mathRandomRng } from "../../random";
 
 /** Answers a random version-4 UUID in its text form (8-4-4-4-12 lowercase hexadecimal digits). */
 export type UuidSource = () => string;
@@ -52,6 +51,3 @@ const COMPANION_ID_UUID_LENGTH = 8;
 export function newCompanionId(uuid: UuidSource): string {
   return COMPANION_ID_PREFIX + uuid().slice(0, COMPANION_ID_UUID_LENGTH);
 }
-
-/** The ids of companions made without a source of the caller's: Math.random behind its own draws. */
-export const unseededUuidSource: UuidSource = rngUuidSource(mathRandomRng);

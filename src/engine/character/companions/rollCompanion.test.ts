@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { ScriptedRng, SeededRng } from "../../testing/rngs";
+import { SeededRng } from "../../random/SeededRng";
+import { CountedSeededRng, ScriptedRng } from "../../testing/rngs";
 import { rngUuidSource, uuidV4FromBytes } from "./companionIds";
 import { rollCompanion } from "./rollCompanion";
 
@@ -69,9 +70,9 @@ describe("rollCompanion", () => {
     expect(companion.wisdom).toBe(12 + 12);
   });
 
-  it("makes 13-character ids from the default source, which never draws on the rule's source", () => {
+  it("makes 13-character ids from its id source, never from the rule's source", () => {
     const rng = new ScriptedRng([0, 0, 0, 0, 0]);
-    const companion = rollCompanion("明教", 2, rng);
+    const companion = rollCompanion("明教", 2, rng, rngUuidSource(new SeededRng(3)));
     expect(companion.id).toMatch(/^comp_[0-9a-f]{8}$/);
     expect(companion.id).toHaveLength(13);
     expect(rng.draws).toBe(5);
@@ -91,7 +92,7 @@ describe("companion UUIDs", () => {
   });
 
   it("draws 16 bytes per UUID from its own source and gives well-formed, distinct texts", () => {
-    const rng = new SeededRng(7);
+    const rng = new CountedSeededRng(7);
     const uuid = rngUuidSource(rng);
     const texts = Array.from({ length: 50 }, () => uuid());
     expect(rng.draws).toBe(50 * 16);

@@ -1,7 +1,7 @@
 import type { Rng } from "../../platform";
 import type { Character } from "../../world/Character";
 import { levelOneMember } from "../levelOneMember";
-import { type UuidSource, newCompanionId, unseededUuidSource } from "./companionIds";
+import { type UuidSource, newCompanionId } from "./companionIds";
 import { rollCompanionAttributes } from "./companionRolls";
 
 const WANDERER_NAME = "路人";
@@ -14,12 +14,7 @@ const WANDERER_NUMBERS = 900;
  * wisdom, strength, stamina, favoured attribute, name number; the id comes from `uuid` alone.
  * The rarity keeps the grade as given (callers clamp it); the attributes use it clamped to 1..8.
  */
-export function rollCompanion(
-  school: string,
-  grade: number,
-  random: Rng,
-  uuid: UuidSource = unseededUuidSource,
-): Character {
+export function rollCompanion(school: string, grade: number, random: Rng, uuid: UuidSource): Character {
   const { wisdom, strength, stamina } = rollCompanionAttributes(grade, random);
   const id = newCompanionId(uuid);
   const name = WANDERER_NAME + String(WANDERER_NUMBER_FROM + random.nextInt(WANDERER_NUMBERS));

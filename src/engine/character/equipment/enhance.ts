@@ -1,5 +1,4 @@
 import type { Rng } from "../../platform";
-import { mathRandomRng } from "../../random";
 import type { EquipmentItem } from "../../world/EquipmentItem";
 import type { GameWorld } from "../../world/GameWorld";
 import { findEquipment } from "./gearSlots";
@@ -52,7 +51,7 @@ export function enhanceSuccessPercent(piece: EquipmentItem): number {
  * refused attempt costs nothing; once paid, the attempt answers "ok" (one level up) or "fail"
  * (one level down, never below +0). The one draw is an integer below 100.
  */
-export function enhanceEquipment(world: GameWorld, itemId: string, rng: Rng = mathRandomRng): string {
+export function enhanceEquipment(world: GameWorld, itemId: string, rng: Rng): string {
   const piece = findEquipment(world, itemId);
   if (piece === undefined) return NO_SUCH_EQUIPMENT_REFUSAL;
   if (isMaxEnhanced(piece)) return MAX_ENHANCED_REFUSAL;

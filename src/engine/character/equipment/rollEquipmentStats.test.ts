@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { ScriptedRng, SeededRng } from "../../testing/rngs";
+import { ScriptedRng } from "../../testing/rngs";
+import { SeededRng } from "../../random/SeededRng";
 import { ZERO_STATS } from "../stats/StatBlock";
 import { clampRarity } from "./rarityTables";
 import { rollEquipmentSet, rollEquipmentStats, rollMainStat, rollRateValue } from "./rollEquipmentStats";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { SeededRng } from "../../testing/rngs";
+import { SeededRng } from "../../random/SeededRng";
 import { GameWorld } from "../../world/GameWorld";
 import { GuardianCard } from "../../world/GuardianCard";
 import { newWorld } from "../../world/newWorld";

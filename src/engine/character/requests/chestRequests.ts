@@ -1,5 +1,4 @@
 import type { Rng } from "../../platform";
-import { mathRandomRng } from "../../random";
 import type { GameStore } from "../../store/GameStore";
 import { runWorldRequest } from "../../store/request";
 import { openMartialChest } from "../chests/martialChests";
@@ -18,7 +17,7 @@ interface ChestAnswer {
  * text. The chest is spent before its roll, so whatever the rule answered is committed; an
  * unexpected failure of the rule answers "开启失败" and commits nothing.
  */
-export async function openChest(store: GameStore, propId: string, random: Rng = mathRandomRng): Promise<string> {
+export async function openChest(store: GameStore, propId: string, random: Rng = store.rng): Promise<string> {
   const answer = await runWorldRequest<ChestAnswer>(store, {
     rule: (world) => {
       try {

@@ -1,5 +1,4 @@
 import type { Rng } from "../../platform";
-import { mathRandomRng } from "../../random";
 import type { GameStore } from "../../store/GameStore";
 import { type Refusal, runRuleRequest, runWorldRequest } from "../../store/request";
 import { dismantleEquipment as meltPieces } from "../equipment/dismantle";
@@ -11,7 +10,7 @@ import { ENHANCE_FAILED, ENHANCE_SUCCEEDED, enhanceEquipment as enhancePiece } f
  * answered; a refusal has paid nothing, so that save holds the world unchanged. The derived
  * stats are left for the next recomputation.
  */
-export function enhanceEquipment(store: GameStore, itemId: string, rng: Rng = mathRandomRng): Promise<string> {
+export function enhanceEquipment(store: GameStore, itemId: string, rng: Rng = store.rng): Promise<string> {
   return runWorldRequest<string>(store, {
     rule: (world) => enhancePiece(world, itemId, rng),
     succeeded: (answer) => answer === ENHANCE_SUCCEEDED || answer === ENHANCE_FAILED,

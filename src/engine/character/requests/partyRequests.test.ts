@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { SeededRng } from "../../testing/rngs";
+import { rngUuidSource } from "../companions/companionIds";
+import { SeededRng } from "../../random/SeededRng";
 import type { GameStore } from "../../store/GameStore";
 import type { Character } from "../../world/Character";
 import { rollCompanion } from "../companions/rollCompanion";
@@ -65,7 +66,7 @@ describe("attribute point requests", () => {
 describe("setPartyMember request", () => {
   it("seats a companion, recomputes and commits", async () => {
     const { store, world } = storeWithNewWorld();
-    const bench = rollCompanion("武当", 5, new SeededRng(2));
+    const bench = rollCompanion("武当", 5, new SeededRng(2), rngUuidSource(new SeededRng(12)));
     world.allCompanions.push(bench);
     const rolledAttack = bench.atk;
     bench.atk = 0;
@@ -97,7 +98,7 @@ describe("one record per companion after a load", () => {
   it("a change made through a seat shows in the roster, and a seat change keeps one record each", async () => {
     const saved = storeWithNewWorld(3);
     seat(saved.world.party, 1).freePoints = 6;
-    saved.world.allCompanions.push(rollCompanion("丐帮", 3, new SeededRng(4)));
+    saved.world.allCompanions.push(rollCompanion("丐帮", 3, new SeededRng(4), rngUuidSource(new SeededRng(14))));
     await saved.store.saveWorld();
 
     const { store } = fixtureStore(saved);

@@ -1,5 +1,4 @@
 import type { Rng } from "../../platform";
-import { mathRandomRng } from "../../random";
 import type { GameStore } from "../../store/GameStore";
 import { type Refusal, runRuleRequest } from "../../store/request";
 import { SKILL_BUSY } from "./busyGuards";
@@ -91,11 +90,7 @@ export function resetSkill(store: GameStore, name: string): Promise<Refusal> {
  * One draw or ten from the scripture library. A draw made is committed and answered; every
  * refusal rejects with a `ScriptureDrawError` carrying its text and commits nothing.
  */
-export function drawScriptures(
-  store: GameStore,
-  ten: boolean,
-  rng: Rng = mathRandomRng,
-): Promise<ScriptureDrawSuccess> {
+export function drawScriptures(store: GameStore, ten: boolean, rng: Rng = store.rng): Promise<ScriptureDrawSuccess> {
   const world = store.world;
   if (world === undefined) return Promise.reject(new ScriptureDrawError(DRAW_WITHOUT_WORLD_TEXT));
   const response = drawFromLibrary(world, ten, rng);

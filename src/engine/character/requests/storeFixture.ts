@@ -1,5 +1,5 @@
 import { FIXTURE_NOW, type StoreRig, storeRig } from "../../store/storeFixtures";
-import { SeededRng } from "../../testing/rngs";
+import { SeededRng } from "../../random/SeededRng";
 import type { GameWorld } from "../../world/GameWorld";
 import { newWorld } from "../../world/newWorld";
 import { characterLoadRepairs } from "../equipment/loadRepairs";

@@ -19,7 +19,7 @@ function turn(board: EncounterBoard, indices: readonly number[], hasCard: boolea
 
 describe("building the board", () => {
   it("fills missing cells with empty ones and reads missing fields as defaults", () => {
-    const board = new EncounterBoard([{ kind: "silver", silver: "x" }, {}]);
+    const board = new EncounterBoard([{ kind: "silver", silver: "x" }, {}], new ScriptedRng([]));
     expect(board.kinds).toEqual(["silver", "empty", "empty", "empty", "empty", "empty", "empty", "empty", "empty"]);
     expect(board.cells[0]?.silver).toBe(0);
     expect(board.cells[8]?.message).toBe("空空如也");
@@ -30,7 +30,7 @@ describe("building the board", () => {
     ["8 for a guardian card", cells({ 2: { kind: "guardian_card", guardian_name: "扫地僧" } }), 8, "无双"],
     ["2 without anyone to meet", cells(), 2, "良才"],
   ])("gives the meeting %s", (_case, eventCells, grade, name) => {
-    const board = new EncounterBoard(eventCells);
+    const board = new EncounterBoard(eventCells, new ScriptedRng([]));
     expect(board.meeting.grade).toBe(grade);
     expect(meetingGradeName(board.meeting.grade)).toBe(name);
   });
@@ -42,7 +42,7 @@ describe("building the board", () => {
 
 describe("turning cells", () => {
   it("keeps going after meeting the companion on the first turn, and names them when finished", () => {
-    const board = new EncounterBoard(cells({ 0: { kind: "companion", companion: companionMap } }));
+    const board = new EncounterBoard(cells({ 0: { kind: "companion", companion: companionMap } }), new ScriptedRng([]));
     turn(board, [0], true);
     expect(board.finished).toBe(false);
     expect(board.canPick).toBe(true);
@@ -55,7 +55,7 @@ describe("turning cells", () => {
   });
 
   it("finishes after three turns without a meeting when no card is held", () => {
-    const board = new EncounterBoard(cells({ 4: { kind: "stone", stones: 7 } }));
+    const board = new EncounterBoard(cells({ 4: { kind: "stone", stones: 7 } }), new ScriptedRng([]));
     turn(board, [4, 0, 8], false);
     expect(board.finished).toBe(true);
     expect(board.resultText).toBe("未逢有缘人");
@@ -64,7 +64,7 @@ describe("turning cells", () => {
   });
 
   it("waits for a card after three turns, and finishes after the fourth whatever it holds", () => {
-    const board = new EncounterBoard(cells());
+    const board = new EncounterBoard(cells(), new ScriptedRng([2]));
     turn(board, [0, 1, 2], true);
     expect(board.awaitingCard).toBe(true);
     expect(board.cardUsable).toBe(true);
@@ -75,7 +75,7 @@ describe("turning cells", () => {
     board.grantCardTry();
     expect(board.tries).toBe(4);
     expect(board.cardUsable).toBe(false);
-    board.beginCardReveal(new ScriptedRng([2]));
+    board.beginCardReveal();
     // The face-down cells are 3..8; the third of them is cell 5.
     expect(board.openedOrder).toEqual([0, 1, 2, 5]);
     expect(board.revealing).toBe(true);
@@ -86,7 +86,7 @@ describe("turning cells", () => {
   });
 
   it("ignores a face-up cell, a finished board and turns past the tries", () => {
-    const board = new EncounterBoard(cells());
+    const board = new EncounterBoard(cells(), new ScriptedRng([]));
     board.openCell(0);
     board.openCell(0);
     expect(board.picks).toBe(1);
@@ -99,20 +99,20 @@ describe("turning cells", () => {
   });
 
   it("answers a uniform face-down cell, and none once all are face up", () => {
-    const board = new EncounterBoard(cells());
+    const board = new EncounterBoard(cells(), new ScriptedRng([0]));
     board.openCell(0);
-    expect(board.randomHiddenCell(new ScriptedRng([0]))).toBe(1);
+    expect(board.randomHiddenCell()).toBe(1);
     board.finish();
-    expect(board.randomHiddenCell(new ScriptedRng([]))).toBeUndefined();
+    expect(board.randomHiddenCell()).toBeUndefined();
   });
 
   it("reports a guardian only when its cell was turned", () => {
     const eventCells = cells({ 6: { kind: "guardian_card", guardian_name: "扫地僧" } });
-    const missed = new EncounterBoard(eventCells);
+    const missed = new EncounterBoard(eventCells, new ScriptedRng([]));
     turn(missed, [0, 1, 2], false);
     expect(missed.settledGuardianName).toBe("");
 
-    const met = new EncounterBoard(eventCells);
+    const met = new EncounterBoard(eventCells, new ScriptedRng([]));
     turn(met, [6, 0, 1], true);
     expect(met.settledGuardianName).toBe("扫地僧");
     expect(met.resultText).toBe("获得名宿守护碎片[扫地僧]!");

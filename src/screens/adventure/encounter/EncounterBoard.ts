@@ -1,6 +1,5 @@
 import { aptitudeGradeName } from "../../../engine/character/equipment/tierNames";
 import type { Rng } from "../../../engine/platform";
-import { mathRandomRng } from "../../../engine/random";
 import type { Character } from "../../../engine/world/Character";
 import type { SaveMap } from "../../../engine/world/read/values";
 import { type EncounterCell, FILLER_CELL, encounterCellFromMap } from "./EncounterCell";
@@ -62,7 +61,11 @@ export class EncounterBoard {
   silver = 0;
   stones = 0;
 
-  constructor(eventCells: readonly SaveMap[]) {
+  /** Where the board's own draws (a random cell, the card's cell) come from: the store's source. */
+  private readonly rng: Rng;
+
+  constructor(eventCells: readonly SaveMap[], rng: Rng) {
+    this.rng = rng;
     this.cells = Array.from({ length: ENCOUNTER_CELL_COUNT }, (_, index) => {
       const map = eventCells[index];
       return map === undefined ? FILLER_CELL : encounterCellFromMap(map);
@@ -125,10 +128,10 @@ export class EncounterBoard {
   }
 
   /** The card's cell: one face-down cell turned while the board is held for the reveal. */
-  beginCardReveal(rng: Rng = mathRandomRng): void {
+  beginCardReveal(): void {
     if (this.finished) return;
     this.revealing = true;
-    const index = this.randomHiddenCell(rng);
+    const index = this.randomHiddenCell();
     if (index !== undefined) this.openCell(index);
   }
 
@@ -153,9 +156,9 @@ export class EncounterBoard {
   }
 
   /** A face-down cell drawn uniformly; none when every cell is face up. */
-  randomHiddenCell(rng: Rng = mathRandomRng): number | undefined {
+  randomHiddenCell(): number | undefined {
     const hidden = this.hiddenCells();
-    return hidden.length === 0 ? undefined : hidden[rng.nextInt(hidden.length)];
+    return hidden.length === 0 ? undefined : hidden[this.rng.nextInt(hidden.length)];
   }
 
   /**

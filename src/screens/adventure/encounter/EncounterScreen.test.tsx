@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { SaveMap } from "../../../engine/world/read/values";
+import { SeededRng } from "../../../engine/random/SeededRng";
 import { EncounterBoard } from "./EncounterBoard";
 import { CARD_REVEAL_MS, EncounterScreen } from "./EncounterScreen";
 
@@ -16,7 +17,7 @@ afterEach(() => {
 const copperCells: SaveMap[] = Array.from({ length: 9 }, (_, i) => ({ kind: "copper", copper: i + 1 }));
 
 function renderEncounter(options: { cardCount?: number; cardGranted?: boolean } = {}) {
-  const board = new EncounterBoard(copperCells);
+  const board = new EncounterBoard(copperCells, new SeededRng(3));
   const settle = vi.fn();
   const useCard = vi.fn(() => Promise.resolve(options.cardGranted ?? true));
   const view = () => (

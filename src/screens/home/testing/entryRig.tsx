@@ -4,6 +4,7 @@ import { NavigatorContext, PageContext, TopLocationContext, type Navigator } fro
 import { GameStoreContext, SessionStoreContext } from "../../../app/storeContexts";
 import type { LifecycleState } from "../../../engine/platform";
 import { SessionStore } from "../../../engine/store/SessionStore";
+import type { Rng } from "../../../engine/platform";
 import { storeRig, type StoreRig } from "../../../engine/store/storeFixtures";
 import { UiHost } from "../../../ui/UiHost";
 import { EntryServicesContext, type EntryServices } from "../../account/entryServices";
@@ -66,8 +67,8 @@ export interface EntryRig extends StoreRig {
 }
 
 /** A game store over memory devices with a session fed by it, and the services the entry screens use. */
-export function entryRig(): EntryRig {
-  const rig = storeRig();
+export function entryRig(options: { rng?: Rng } = {}): EntryRig {
+  const rig = storeRig(options);
   const session = new SessionStore({ preferences: rig.preferences, now: () => rig.clock.now });
   session.store = rig.store;
   const lifecycle = new LifecycleDriver();

@@ -1,6 +1,6 @@
-import type { Rng } from "./platform";
+import type { Rng } from "../engine/platform";
 
-/** The unseeded source every rule uses unless its caller passes another. */
+/** The unseeded source the browser game draws from. */
 export const mathRandomRng: Rng = {
   nextInt(n: number): number {
     return Math.floor(Math.random() * n);
