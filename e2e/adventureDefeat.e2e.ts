@@ -1,61 +1,52 @@
-import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { openPhone } from "./chromium";
+import { SeededRng } from "../src/engine/random/SeededRng";
+import type { GameWorld } from "../src/engine/world/GameWorld";
+import { newWorld } from "../src/engine/world/newWorld";
 import {
   awaitBattleResult,
-  BOSS_GOAL,
   battleResult,
-  enterAsNewHero,
   enterLevel,
-  evacuateAtExit,
+  homeTabGrid,
   levelCell,
   shownPage,
   statusLine,
   tapButton,
+  tileGoal,
   walkOnto,
 } from "./player";
-
-/** Clearing this level opens the sweep, which the game announces. */
-const SWEEP_OPENS_AFTER = 11;
-/** A new party loses somewhere around level 10; far more levels would mean the battles cannot be lost. */
-const HIGHEST_LEVEL_TRIED = 24;
+import { openGameWithWorld } from "./savedWorld";
 
 /**
- * Plays the entered level to its end: to the boss, with every battle under automatic play and
- * settled at once, and out by the exit when the boss falls. Answers "lost" with the panel of the
- * lost battle open, or "cleared" back on the level select.
+ * The level played: its first battle is past anything a new party can win (every one of
+ * hundreds of rolled battles there is lost), so the defeat comes whatever the draws.
  */
-async function playLevel(page: Page, level: number): Promise<"lost" | "cleared"> {
-  if ((await walkOnto(page, BOSS_GOAL)) === "lost") return "lost";
-  if ((await awaitBattleResult(page, true)) !== "此战胜") return "lost";
-  await tapButton(page, "继续闯荡");
-  await evacuateAtExit(page);
-  if (level === SWEEP_OPENS_AFTER) {
-    const notice = page.getByRole("dialog", { name: "扫荡" });
-    await notice.getByText("至关卡页面查看").waitFor();
-    await notice.getByRole("button", { name: "阅" }).tap();
-  }
-  return "cleared";
+const LOSING_LEVEL = 20;
+/** Any seed plays the same defeat; a fixed one keeps the map and the battle the same on every run. */
+const DEFEAT_SEED = 20;
+
+/** A new hero, named, who has opened the levels up to the losing one and not grown at all. */
+function heroFacingTooHardALevel(): GameWorld {
+  const world = newWorld(Date.now(), "侠客", new SeededRng(DEFEAT_SEED));
+  world.charCreated = true;
+  world.maxAdventureMap = LOSING_LEVEL;
+  return world;
 }
 
 describe("a lost battle", () => {
-  it("climbs until automatic play loses, shows the defeat and leaves with the exit confirmation", async () => {
+  it("loses the first battle of a level too hard for the party, shows the defeat and leaves with the exit confirmation", async () => {
     const page = await (await openPhone()).page();
-    await enterAsNewHero(page);
+    await openGameWithWorld(page, heroFacingTooHardALevel(), DEFEAT_SEED);
+    await tapButton(page, "快速游戏");
+    await homeTabGrid(page).waitFor();
     await tapButton(page, "江湖");
     await page.getByRole("heading", { name: "江湖闯荡" }).waitFor();
 
-    // A new hero may only enter level 1: the levels above open one boss at a time.
-    let level = 1;
-    for (;;) {
-      await enterLevel(page, level);
-      if (level === 1) {
-        for (const label of ["手动战斗", "自动战斗x1", "自动战斗x2"]) await tapButton(page, label);
-      }
-      if ((await playLevel(page, level)) === "lost") break;
-      level += 1;
-      if (level > HIGHEST_LEVEL_TRIED) throw new Error(`no battle lost up to level ${String(HIGHEST_LEVEL_TRIED)}`);
-    }
+    const level = LOSING_LEVEL;
+    await enterLevel(page, level);
+    for (const label of ["手动战斗", "自动战斗x1", "自动战斗x2"]) await tapButton(page, label);
+    expect(await walkOnto(page, tileGoal("battle"))).not.toBe("lost");
+    expect(await awaitBattleResult(page, true)).toBe("此战败");
 
     // The battle screen's own defeat: title, text and button, and no loot.
     const defeat = battleResult(page);
@@ -87,5 +78,5 @@ describe("a lost battle", () => {
     if (level % 20 !== 0) {
       expect(await levelCell(page, level + 1).getAttribute("aria-label")).toBe(`第${String(level + 1)}关 未解锁`);
     }
-  }, 100_000);
+  });
 });

@@ -25,6 +25,10 @@ import {
   type WalkGoal,
 } from "./player";
 
+/** The seeds the two walks play: each gives the same world, maps and battles on every run. */
+const JOURNEY_SEED = 11;
+const ENCOUNTER_SEED = 12;
+
 /** A new world's purse. */
 const STARTING_SILVER = 88;
 /** Experience a level-1 member needs for level 2. */
@@ -100,7 +104,7 @@ async function heroLevelInBattle(page: Page): Promise<number> {
 describe("an adventure from the hub to the exit", () => {
   it("wins a battle with automatic play, opens a treasure, beats the boss, evacuates and has level 2 open", async () => {
     const page = await (await openPhone()).page();
-    await enterAsNewHero(page);
+    await enterAsNewHero(page, JOURNEY_SEED);
     await openLevelSelect(page);
     await openRegionOf(page, 1);
     expect(await page.getByRole("button", { name: "第2关 未解锁" }).isDisabled()).toBe(true);
@@ -239,7 +243,7 @@ const AMOUNT_LABEL: Readonly<Record<keyof RunTotals, string>> = {
 describe("the encounter and the black shop", () => {
   it("turns three encounter cells, settles the find into the run, and bets at the black shop", async () => {
     const page = await (await openPhone()).page();
-    await enterAsNewHero(page);
+    await enterAsNewHero(page, ENCOUNTER_SEED);
     await openLevelSelect(page);
     await enterLevel(page, 1);
 

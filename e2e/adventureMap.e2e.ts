@@ -1,101 +1,23 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { openPhone } from "./chromium";
-import { enterAsNewHero } from "./player";
+import { enterAsNewHero, tileGoal, walkOnto } from "./player";
 
 function pathOf(page: Page): string {
   return new URL(page.url()).pathname;
-}
-
-interface SquareView {
-  readonly fog: boolean;
-  readonly tile: string;
-  readonly here: boolean;
-}
-
-/** The 9 × 9 squares as the map shows them, [y][x]. */
-function readGrid(page: Page): Promise<SquareView[][]> {
-  return page.evaluate(() => {
-    const rows: { fog: boolean; tile: string; here: boolean }[][] = [];
-    for (let y = 0; y < 9; y += 1) {
-      const row: { fog: boolean; tile: string; here: boolean }[] = [];
-      for (let x = 0; x < 9; x += 1) {
-        const cell = document.querySelector<HTMLElement>(`[data-cell="${String(x)},${String(y)}"]`);
-        row.push({
-          fog: cell?.dataset.fog !== undefined,
-          tile: cell?.dataset.tile ?? "",
-          here: cell?.querySelector("[data-testid=hero-marker]") !== null,
-        });
-      }
-      rows.push(row);
-    }
-    return rows;
-  });
-}
-
-const STEPS = [
-  { key: "上", dx: 0, dy: -1 },
-  { key: "下", dx: 0, dy: 1 },
-  { key: "左", dx: -1, dy: 0 },
-  { key: "右", dx: 1, dy: 0 },
-] as const;
-
-/** Squares the walk may cross without opening anything. */
-const QUIET = new Set(["empty", "start", "visited", "treasure"]);
-
-/**
- * The pad keys of the shortest walk over quiet revealed squares to the nearest square that
- * `wanted` accepts (the last step may enter a square that is not quiet); none when there is none.
- */
-function walkTo(grid: SquareView[][], wanted: (x: number, y: number) => boolean): string[] | undefined {
-  const start = grid.flatMap((row, y) => row.flatMap((square, x) => (square.here ? [{ x, y }] : [])))[0];
-  if (start === undefined) return undefined;
-  const seen = new Set([`${String(start.x)},${String(start.y)}`]);
-  const queue: { x: number; y: number; keys: string[] }[] = [{ ...start, keys: [] }];
-  for (let item = queue.shift(); item !== undefined; item = queue.shift()) {
-    for (const step of STEPS) {
-      const x = item.x + step.dx;
-      const y = item.y + step.dy;
-      const square = grid[y]?.[x];
-      const key = `${String(x)},${String(y)}`;
-      if (square === undefined || square.fog || seen.has(key)) continue;
-      seen.add(key);
-      const keys = [...item.keys, step.key];
-      if (wanted(x, y)) return keys;
-      if (QUIET.has(square.tile)) queue.push({ x, y, keys });
-    }
-  }
-  return undefined;
-}
-
-function bordersFog(grid: SquareView[][], x: number, y: number): boolean {
-  return STEPS.some((step) => grid[y + step.dy]?.[x + step.dx]?.fog === true);
-}
-
-/** Walks the fogged map with the pad until the player steps onto a battle square. */
-async function walkIntoBattle(page: Page): Promise<void> {
-  for (let move = 0; move < 120; move += 1) {
-    const grid = await readGrid(page);
-    const toBattle = walkTo(grid, (x, y) => grid[y]?.[x]?.tile === "battle");
-    const keys =
-      toBattle ??
-      walkTo(grid, (x, y) => QUIET.has(grid[y]?.[x]?.tile ?? "") && !grid[y]?.[x]?.here && bordersFog(grid, x, y));
-    const key = keys?.[0];
-    if (key === undefined) throw new Error("no way on across the map");
-    await page.getByRole("button", { name: key, exact: true }).tap();
-    if (toBattle?.length === 1) return;
-  }
-  throw new Error("no battle reached");
 }
 
 function battleLog(page: Page): Promise<string> {
   return page.locator("main, body").first().innerText();
 }
 
+/** The seed the walk plays: the same world, map and battle on every run. */
+const MAP_SEED = 7;
+
 describe("the adventure map", () => {
   it("walks a fogged level, fights with automatic play, keeps the battle through the exit confirmation and leaves", async () => {
     const page = await (await openPhone()).page();
-    await enterAsNewHero(page);
+    await enterAsNewHero(page, MAP_SEED);
 
     await page.getByRole("button", { name: /江湖/ }).tap();
     await page.waitForURL((url) => url.pathname === "/adventure");
@@ -111,7 +33,7 @@ describe("the adventure map", () => {
     }
     await page.getByRole("button", { name: "自动战斗x3", exact: true }).waitFor();
 
-    await walkIntoBattle(page);
+    expect(await walkOnto(page, tileGoal("battle"))).not.toBe("lost");
     expect(await page.locator("[data-fog]").count()).toBeLessThan(81 - 4);
     await page.getByRole("heading", { name: "狭路相逢" }).waitFor();
 

@@ -1,5 +1,18 @@
 import type { Locator, Page } from "playwright-core";
 import { inject } from "vitest";
+import {
+  type MapGrid,
+  type MapSquare,
+  PAD_KEYS,
+  type PlannedStep,
+  planStep,
+  playerSquare,
+  QUIET_TILES,
+  readMap as readShownMap,
+  type WalkGoal,
+} from "./mapWalk.mjs";
+
+export { type MapGrid, type MapSquare, type PlannedStep, playerSquare, tileGoal, type WalkGoal } from "./mapWalk.mjs";
 
 /** Taps the button of that exact name. */
 export function tapButton(page: Page, name: string): Promise<void> {
@@ -12,11 +25,21 @@ export function homeTabGrid(page: Page): Locator {
 }
 
 /**
+ * The game's address; with a seed, the browser-test build draws every roll from a generator
+ * of that seed, so the same taps play the same world, maps and battles on every run.
+ */
+export function gameUrl(seed?: number): string {
+  const url = new URL(inject("appUrl"));
+  if (seed !== undefined) url.searchParams.set("e2e-seed", String(seed));
+  return url.href;
+}
+
+/**
  * A new player as one would start: open the game on a fresh profile, quick play, settle the
  * drawn surname and given name, and step into the world. Ends on the home hub.
  */
-export async function enterAsNewHero(page: Page): Promise<void> {
-  await page.goto(inject("appUrl"));
+export async function enterAsNewHero(page: Page, seed?: number): Promise<void> {
+  await page.goto(gameUrl(seed));
   await tapButton(page, "快速游戏");
   await page.getByText("先定姓氏").waitFor();
   await tapButton(page, "定姓");
@@ -24,21 +47,6 @@ export async function enterAsNewHero(page: Page): Promise<void> {
   await tapButton(page, "踏入江湖");
   await homeTabGrid(page).waitFor();
 }
-
-/** One square of the adventure map as it shows. */
-export interface MapSquare {
-  readonly x: number;
-  readonly y: number;
-  /** Still under fog: it shows nothing and cannot be entered. */
-  readonly fog: boolean;
-  /** What the square shows: "empty", "battle", "treasure", "boss", "exit"…; empty under fog. */
-  readonly tile: string;
-  /** The player stands here. */
-  readonly here: boolean;
-}
-
-/** The 9 × 9 squares, [y][x]. */
-export type MapGrid = readonly (readonly MapSquare[])[];
 
 /** The shown page of the stack; covered pages stay mounted but hidden. */
 const SHOWN_PAGE = ".stack-page:not([hidden])";
@@ -48,34 +56,9 @@ export function shownPage(page: Page): Locator {
   return page.locator(SHOWN_PAGE);
 }
 
-/** The map of the shown adventure screen, read through its squares' data attributes. */
+/** The map of the shown adventure screen. */
 export function readMap(page: Page): Promise<MapGrid> {
-  return page.evaluate((pageSelector) => {
-    const rows: MapSquare[][] = [];
-    for (let y = 0; y < 9; y += 1) {
-      const row: MapSquare[] = [];
-      for (let x = 0; x < 9; x += 1) {
-        const cell = document.querySelector<HTMLElement>(`${pageSelector} [data-cell="${String(x)},${String(y)}"]`);
-        if (cell === null) throw new Error(`the map shows no square ${String(x)},${String(y)}`);
-        row.push({
-          x,
-          y,
-          fog: cell.dataset.fog !== undefined,
-          tile: cell.dataset.tile ?? "",
-          here: cell.querySelector("[data-testid=hero-marker]") !== null,
-        });
-      }
-      rows.push(row);
-    }
-    return rows;
-  }, SHOWN_PAGE);
-}
-
-/** Where the player stands. */
-export function playerSquare(grid: MapGrid): MapSquare {
-  const square = grid.flat().find((candidate) => candidate.here);
-  if (square === undefined) throw new Error("the map shows no player");
-  return square;
+  return readShownMap(page, SHOWN_PAGE);
 }
 
 /** Waits until the map shows the player on that square. */
@@ -102,83 +85,6 @@ export async function readRunTotals(page: Page): Promise<RunTotals> {
   const match = /^经验 (\d+) {2}· {2}铜钱 (\d+) {2}· {2}银两 (\d+) {2}· {2}强化石 (\d+)$/.exec(text);
   if (match === null) throw new Error(`unexpected run totals: ${text}`);
   return { exp: Number(match[1]), copper: Number(match[2]), silver: Number(match[3]), stones: Number(match[4]) };
-}
-
-const PAD_KEYS = [
-  { key: "上", dx: 0, dy: -1 },
-  { key: "下", dx: 0, dy: 1 },
-  { key: "左", dx: -1, dy: 0 },
-  { key: "右", dx: 1, dy: 0 },
-] as const;
-
-/** Squares a walk crosses without anything opening (a treasure is simply picked up). */
-const QUIET_TILES = new Set(["empty", "start", "visited", "treasure"]);
-/** What a walk costs per square: open ground 1, fog a little more since it may hide anything. */
-const FOG_COST = 2;
-/** A battle on the way is fought, but a walk round it of up to this many steps is preferred. */
-const BATTLE_COST = 10;
-/** The encounter, the shop and the stele are left at once when crossed; walked round when at all possible. */
-const SIDE_TILE_COST = 40;
-const SIDE_TILES = new Set(["event", "shop", "stele"]);
-
-function stepCost(square: MapSquare): number | undefined {
-  if (square.fog) return FOG_COST;
-  if (QUIET_TILES.has(square.tile)) return 1;
-  if (square.tile === "battle") return BATTLE_COST;
-  if (SIDE_TILES.has(square.tile)) return SIDE_TILE_COST;
-  // The boss and the exit are only ever entered on purpose.
-  return undefined;
-}
-
-/** Where a walk goes: the square to step onto, and where to look for it while none shows. */
-export interface WalkGoal {
-  /** Named in the error when the walk gets stuck. */
-  readonly name: string;
-  readonly wanted: (square: MapSquare) => boolean;
-  /** Fogged squares the wanted one may lie under; any fogged square when absent. */
-  readonly mayLieUnder?: (square: MapSquare) => boolean;
-}
-
-/** The pad key of a step and the square it enters. */
-export interface PlannedStep {
-  readonly key: string;
-  readonly square: MapSquare;
-}
-
-/**
- * The first step of the cheapest walk over what the map shows to a wanted square, or, while
- * none shows, to fog it may lie under (every square next to the player is open, so the step
- * itself always enters an open square); none when there is no way.
- */
-export function planStep(grid: MapGrid, goal: WalkGoal): PlannedStep | undefined {
-  const start = playerSquare(grid);
-  const shown = grid.flat().some((square) => !square.fog && goal.wanted(square));
-  const isTarget = (square: MapSquare) =>
-    square !== start &&
-    (shown ? !square.fog && goal.wanted(square) : square.fog && (goal.mayLieUnder?.(square) ?? true));
-  const cost = new Map<MapSquare, number>([[start, 0]]);
-  const firstStep = new Map<MapSquare, PlannedStep>();
-  const open = [start];
-  const done = new Set<MapSquare>();
-  for (;;) {
-    open.sort((a, b) => (cost.get(a) ?? 0) - (cost.get(b) ?? 0));
-    const square = open.shift();
-    if (square === undefined) return undefined;
-    if (done.has(square)) continue;
-    done.add(square);
-    if (isTarget(square)) return firstStep.get(square);
-    for (const { key, dx, dy } of PAD_KEYS) {
-      const next = grid[square.y + dy]?.[square.x + dx];
-      if (next === undefined || done.has(next)) continue;
-      const price = isTarget(next) ? 1 : stepCost(next);
-      if (price === undefined) continue;
-      const total = (cost.get(square) ?? 0) + price;
-      if (total >= (cost.get(next) ?? Number.POSITIVE_INFINITY)) continue;
-      cost.set(next, total);
-      firstStep.set(next, firstStep.get(square) ?? { key, square: next });
-      open.push(next);
-    }
-  }
 }
 
 /** The result panel of a finished battle: "此战胜", "此战败" or the ambush's "拦路未胜". */
@@ -255,11 +161,6 @@ export const BOSS_GOAL: WalkGoal = {
   wanted: (square) => square.tile === "boss",
   mayLieUnder: (square) => square.x >= 7 && square.y >= 7,
 };
-
-/** The nearest square showing `tile`. */
-export function tileGoal(tile: string): WalkGoal {
-  return { name: `a ${tile} square`, wanted: (square) => square.tile === tile };
-}
 
 const NORMAL_REGIONS = ["终南山下", "独孤剑冢", "天山雪岭", "听香水榭", "黑木崖上"] as const;
 

@@ -24,6 +24,7 @@ import { fileURLToPath } from "node:url";
 import { parseArgs } from "node:util";
 import { chromium } from "playwright-core";
 import { build, preview } from "vite";
+import { walkIntoBattle } from "../e2e/mapWalk.mjs";
 import { ensureBrowserAndFonts } from "./browser-deps.mjs";
 
 /** A frame longer than this missed the 60 Hz beat. */
@@ -81,95 +82,14 @@ function readOptions() {
 }
 
 /** @typedef {import("playwright-core").Page} Page */
-/** @typedef {{ fog: boolean, tile: string, here: boolean }} SquareView */
 
 /** @param {Page} page @param {string | RegExp} name */
 function tapButton(page, name) {
   return page.getByRole("button", { name, exact: typeof name === "string" }).tap({ timeout: STEP_TIMEOUT_MS });
 }
 
-/** The 9 × 9 squares as the map shows them, [y][x]. @param {Page} page @returns {Promise<SquareView[][]>} */
-function readGrid(page) {
-  return page.evaluate(() => {
-    const rows = [];
-    for (let y = 0; y < 9; y += 1) {
-      const row = [];
-      for (let x = 0; x < 9; x += 1) {
-        const cell = /** @type {HTMLElement | null} */ (
-          document.querySelector(`[data-cell="${String(x)},${String(y)}"]`)
-        );
-        row.push({
-          fog: cell?.dataset.fog !== undefined,
-          tile: cell?.dataset.tile ?? "",
-          here: cell !== null && cell.querySelector("[data-testid=hero-marker]") !== null,
-        });
-      }
-      rows.push(row);
-    }
-    return rows;
-  });
-}
-
-const STEPS = [
-  { key: "上", dx: 0, dy: -1 },
-  { key: "下", dx: 0, dy: 1 },
-  { key: "左", dx: -1, dy: 0 },
-  { key: "右", dx: 1, dy: 0 },
-];
-/** Squares a walk may cross without opening anything. */
-const QUIET = new Set(["empty", "start", "visited", "treasure"]);
-
-/**
- * The pad keys of the shortest walk over quiet revealed squares to the nearest square that
- * `wanted` accepts (the last step may enter a square that is not quiet).
- * @param {SquareView[][]} grid @param {(x: number, y: number) => boolean} wanted
- * @returns {string[] | undefined}
- */
-function walkTo(grid, wanted) {
-  const start = grid.flatMap((row, y) => row.flatMap((square, x) => (square.here ? [{ x, y }] : [])))[0];
-  if (start === undefined) return undefined;
-  const seen = new Set([`${String(start.x)},${String(start.y)}`]);
-  /** @type {{ x: number, y: number, keys: string[] }[]} */
-  const queue = [{ ...start, keys: [] }];
-  for (let item = queue.shift(); item !== undefined; item = queue.shift()) {
-    for (const step of STEPS) {
-      const x = item.x + step.dx;
-      const y = item.y + step.dy;
-      const square = grid[y]?.[x];
-      const key = `${String(x)},${String(y)}`;
-      if (square === undefined || square.fog || seen.has(key)) continue;
-      seen.add(key);
-      const keys = [...item.keys, step.key];
-      if (wanted(x, y)) return keys;
-      if (QUIET.has(square.tile)) queue.push({ x, y, keys });
-    }
-  }
-  return undefined;
-}
-
-/** @param {SquareView[][]} grid @param {number} x @param {number} y */
-function bordersFog(grid, x, y) {
-  return STEPS.some((step) => grid[y + step.dy]?.[x + step.dx]?.fog === true);
-}
-
-/** Walks the fogged map with the pad until the player steps onto a battle square. @param {Page} page */
-async function walkIntoBattle(page) {
-  for (let move = 0; move < 120; move += 1) {
-    const grid = await readGrid(page);
-    const toBattle = walkTo(grid, (x, y) => grid[y]?.[x]?.tile === "battle");
-    const keys =
-      toBattle ??
-      walkTo(
-        grid,
-        (x, y) => QUIET.has(grid[y]?.[x]?.tile ?? "") && grid[y]?.[x]?.here !== true && bordersFog(grid, x, y),
-      );
-    const key = keys?.[0];
-    if (key === undefined) throw new Error("no way on across the map");
-    await tapButton(page, key);
-    if (toBattle?.length === 1) return;
-  }
-  throw new Error("no battle reached");
-}
+/** The shown page of the stack, where the map is. */
+const SHOWN_PAGE = ".stack-page:not([hidden])";
 
 /** A new hero, on level 1 with automatic play at x3, standing in a battle. @param {Page} page @param {string} appUrl */
 async function enterBattle(page, appUrl) {
@@ -186,7 +106,7 @@ async function enterBattle(page, appUrl) {
   await page.getByRole("heading", { name: "终南山下  第1关" }).waitFor({ timeout: STEP_TIMEOUT_MS });
   for (const label of ["手动战斗", "自动战斗x1", "自动战斗x2"]) await tapButton(page, label);
   await page.getByRole("button", { name: "自动战斗x3", exact: true }).waitFor({ timeout: STEP_TIMEOUT_MS });
-  await walkIntoBattle(page);
+  await walkIntoBattle(page, SHOWN_PAGE);
   await page.getByRole("heading", { name: "狭路相逢" }).waitFor({ timeout: STEP_TIMEOUT_MS });
 }
 

@@ -1,0 +1,78 @@
+import type { Page } from "playwright-core";
+import { OFFLINE_SAVE_FILE_NAME } from "../src/engine/save/OfflineSaveFile";
+import { GameStore } from "../src/engine/store/GameStore";
+import { SeededRng } from "../src/engine/random/SeededRng";
+import { MemoryDocumentsDirectory } from "../src/engine/testing/MemoryDocumentsDirectory";
+import { MemoryPreferences } from "../src/engine/testing/MemoryPreferences";
+import type { GameWorld } from "../src/engine/world/GameWorld";
+import { DOCUMENTS_DATABASE_NAME } from "../src/platform/IndexedDbDocumentsDirectory";
+import { PREFERENCE_KEY_PREFIX } from "../src/platform/LocalStoragePreferences";
+import { gameUrl } from "./player";
+
+/** What a device keeps of a game: its preference entries as stored, and the save file's bytes. */
+interface DeviceFiles {
+  readonly preferences: readonly (readonly [string, string])[];
+  readonly saveFile: readonly number[];
+}
+
+/** The files the game itself writes when it saves this world, encrypted with a key of its own. */
+async function filesOf(world: GameWorld): Promise<DeviceFiles> {
+  const preferences = new MemoryPreferences();
+  const documents = new MemoryDocumentsDirectory();
+  const store = new GameStore({
+    preferences,
+    documents,
+    secureRandomBytes: (length) => crypto.getRandomValues(new Uint8Array(length)),
+    now: () => Date.now(),
+    rng: new SeededRng(1),
+    log: (line) => {
+      throw new Error(line);
+    },
+  });
+  store.installWorld(world);
+  await store.saveWorld();
+  const bytes = await documents.read(OFFLINE_SAVE_FILE_NAME);
+  if (bytes === undefined) throw new Error("the world was not saved");
+  return {
+    preferences: [...preferences.entries].map(([key, stored]) => [PREFERENCE_KEY_PREFIX + key, JSON.stringify(stored)]),
+    saveFile: [...bytes],
+  };
+}
+
+/**
+ * Puts the world on the fresh profile as the game would have saved it, then opens the game (with
+ * the seed, if given) on its entry stage: quick play then loads that world.
+ */
+export async function openGameWithWorld(page: Page, world: GameWorld, seed?: number): Promise<void> {
+  const files = await filesOf(world);
+  await page.goto(gameUrl());
+  await page.evaluate(
+    async ({ files, database, fileName }) => {
+      for (const [key, value] of files.preferences) localStorage.setItem(key, value);
+      await new Promise<void>((resolve, reject) => {
+        const request = indexedDB.open(database, 1);
+        request.onupgradeneeded = () => {
+          if (!request.result.objectStoreNames.contains("files")) {
+            request.result.createObjectStore("files", { keyPath: "name" });
+          }
+        };
+        request.onerror = () => {
+          reject(request.error ?? new Error("the documents database did not open"));
+        };
+        request.onsuccess = () => {
+          const transaction = request.result.transaction("files", "readwrite");
+          transaction.objectStore("files").put({ name: fileName, bytes: Uint8Array.from(files.saveFile) });
+          transaction.oncomplete = () => {
+            request.result.close();
+            resolve();
+          };
+          transaction.onerror = () => {
+            reject(transaction.error ?? new Error("the save file was not written"));
+          };
+        };
+      });
+    },
+    { files, database: DOCUMENTS_DATABASE_NAME, fileName: OFFLINE_SAVE_FILE_NAME },
+  );
+  await page.goto(gameUrl(seed));
+}
