@@ -11,7 +11,7 @@ import { skillIconPath } from "../engine/character/skills/SkillDef";
 import { draftSkillCardImagePath } from "../engine/character/skills/skillLookup";
 import { SKILL_TABLE } from "../engine/character/skills/skillTable";
 import { SECT_CATALOGUE } from "../engine/sect/SectInfo";
-import { SeededRng } from "../engine/testing/rngs";
+import { SeededRng } from "../engine/random/SeededRng";
 import { BATTLE_REPORT_PICTURE } from "../screens/combat/BattleReportPage";
 import { tileLook } from "../screens/adventure/tileLooks";
 import { homeTabs } from "../screens/home/homeTabs";
