@@ -52,6 +52,8 @@ export interface WorldSpec {
   stones?: number;
   copper?: number;
   level?: number;
+  /** Further save keys of the world, as a save holds them. */
+  more?: SaveMap;
 }
 
 export function gearWorld(spec: WorldSpec = {}): GameWorld {
@@ -65,6 +67,7 @@ export function gearWorld(spec: WorldSpec = {}): GameWorld {
       bag: spec.bag ?? [],
       stones: spec.stones ?? 0,
       copper: spec.copper ?? 0,
+      ...spec.more,
     },
     GEAR_FIXTURE_NOW,
   );
