@@ -115,23 +115,28 @@ describe("preferences and documents in the browser", () => {
 });
 
 describe("one running copy", () => {
-  it("a second page of the same profile does not take the lock until the first page is gone", async () => {
+  it("a second page of the same profile waits for the lock and takes it once the first page is gone", async () => {
     const profile = await PhoneProfile.create();
     const phone = await profile.open();
     const first = await phone.page();
     const second = await phone.newPage();
     await openPlatformPage(first);
     await openPlatformPage(second);
-    const acquire = (page: Page) => page.evaluate(() => window.platformHarness.acquireInstanceLock());
+    const ask = (page: Page) => page.evaluate(() => window.platformHarness.askInstanceLock());
 
-    expect(await acquire(first)).toBe(true);
-    expect(await acquire(first)).toBe(true);
-    expect(await acquire(second)).toBe(false);
+    expect(await ask(first)).toBe("held");
+    expect(await ask(first)).toBe("held");
+    expect(await ask(second)).toBe("waiting");
+    const secondHolds = second.evaluate(() => window.platformHarness.instanceLockHeld().then(() => "held"));
+    // The browser's own ledger: the first page holds the lock, the second is queued behind it.
+    const ledger = await second.evaluate(async () => {
+      const { held = [], pending = [] } = await navigator.locks.query();
+      return { held: held.length, pending: pending.length };
+    });
+    expect(ledger).toEqual({ held: 1, pending: 1 });
 
     await first.close();
-    await second.reload();
-    await second.waitForFunction(() => "platformHarness" in window);
-    expect(await acquire(second)).toBe(true);
+    expect(await secondHolds).toBe("held");
   });
 });
 

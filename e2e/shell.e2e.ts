@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, inject, it } from "vitest";
 import { openPhone } from "./chromium";
+import { enterLevel, homeTabGrid, tileGoal, walkOnto } from "./player";
 
 /** Where the game keeps a preference in localStorage, and how. */
 const preferenceEntry = (key: string) => `moshilu.pref:${key}`;
@@ -91,16 +92,37 @@ describe("entering the game", () => {
     expect(pathOf(page)).toBe("/login");
   });
 
-  it("a second tab only says that the game is open in another page", async () => {
+  it("a second tab waits while the first plays and, once it closes, enters with the same hero", async () => {
     const phone = await openPhone();
     const first = await phone.page();
     await openGame(first);
-    await first.getByRole("button", { name: "快速游戏" }).waitFor();
+    await quickPlay(first);
+    await tap(first, "定姓");
+    await tap(first, "定名");
+    const heroName = (await first.getByRole("status", { name: "侠名" }).textContent()) ?? "";
+    await tap(first, "踏入江湖");
+    await homeTabGrid(first).waitFor();
+    const storedBefore = await first.evaluate(() => JSON.stringify(localStorage));
+    const savedBefore = await savedFileSize(first);
+
     const second = await phone.newPage();
     await openGame(second);
     await second.getByText("游戏已在另一个页面中打开").waitFor();
+    await second.getByText("关闭那个页面后，游戏会在这里自动开始").waitFor();
     expect(await second.getByRole("button", { name: "快速游戏" }).count()).toBe(0);
-    expect(await second.evaluate(() => localStorage.length)).toBe(0);
+    expect(await second.evaluate(() => JSON.stringify(localStorage))).toBe(storedBefore);
+    expect(await savedFileSize(second)).toBe(savedBefore);
+
+    await first.close();
+    await homeTabGrid(second).waitFor();
+    expect(pathOf(second)).toBe("/home");
+    expect(await second.getByText("游戏已在另一个页面中打开").count()).toBe(0);
+    // The hero who fights is the one named in the first tab.
+    await tap(second, "江湖");
+    await enterLevel(second, 1);
+    await walkOnto(second, tileGoal("battle"));
+    await second.getByRole("heading", { name: "狭路相逢" }).waitFor();
+    expect(await second.locator(`[data-fighter-card="${heroName}"]`).count()).toBe(1);
   });
 });
 

@@ -8,7 +8,10 @@ export interface PlatformHarness {
   readonly documents: DocumentsDirectory;
   /** A directory over its own database, for tests that delete it from outside. */
   openDocuments(databaseName: string): DocumentsDirectory;
-  acquireInstanceLock(): Promise<boolean>;
+  /** Asks for the instance lock: "held" when this page got it, "waiting" while another page holds it. */
+  askInstanceLock(): Promise<"held" | "waiting">;
+  /** Settles once this page holds the instance lock. */
+  instanceLockHeld(): Promise<void>;
   lockPortraitOrientation(): Promise<void>;
   copyText(text: string): Promise<void>;
   /** A player over `audioElement`, loading from the page's "assets/" folder (which holds "audio/tone.wav"). */

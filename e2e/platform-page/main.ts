@@ -14,7 +14,12 @@ const harness: PlatformHarness = {
   preferences: new LocalStoragePreferences(),
   documents: new IndexedDbDocumentsDirectory(),
   openDocuments: (databaseName) => new IndexedDbDocumentsDirectory({ databaseName }),
-  acquireInstanceLock,
+  askInstanceLock: async () => ((await acquireInstanceLock()).heldElsewhere ? "waiting" : "held"),
+  instanceLockHeld: async () => {
+    await (
+      await acquireInstanceLock()
+    ).held;
+  },
   lockPortraitOrientation,
   copyText,
   audio: new HtmlAudioPlayer(assetBaseUrl, audioElement),

@@ -1,4 +1,9 @@
-/** All a second tab shows: the game plays in one tab at a time. */
+/** All a second tab shows while the first one plays; it starts the game itself once that tab closes. */
 export function OtherTabNotice() {
-  return <p style={{ margin: 0, padding: "48px 22px", textAlign: "center" }}>游戏已在另一个页面中打开</p>;
+  return (
+    <div className="other-tab-notice" role="status">
+      <p>游戏已在另一个页面中打开</p>
+      <p>关闭那个页面后，游戏会在这里自动开始</p>
+    </div>
+  );
 }

@@ -40,14 +40,19 @@ function browserPlatform(preferences: LocalStoragePreferences): AppPlatform {
   };
 }
 
-/** Start-up: the game runs in one tab at a time; in that tab, the steps and then the app. */
+/**
+ * Start-up: the game runs in one tab at a time. A tab opened while another plays says so and
+ * waits, touching neither the save nor the preferences, until that tab closes; then it runs
+ * the steps and the app like any other.
+ */
 async function main(): Promise<void> {
   const container = document.getElementById("root");
   if (container === null) throw new Error("missing #root");
   const root = createRoot(container);
-  if (!(await acquireInstanceLock())) {
+  const instanceLock = await acquireInstanceLock();
+  if (instanceLock.heldElsewhere) {
     root.render(<OtherTabNotice />);
-    return;
+    await instanceLock.held;
   }
   const preferences = new LocalStoragePreferences();
   await runStartUp(
