@@ -116,14 +116,69 @@ describe("the way in", () => {
     expect(await page.getByText("侠名已定").isVisible()).toBe(true);
     expect(pathOf(page)).toBe("/login");
 
-    // A new start finds the hero still unnamed: "/home" leads back to the way in, and in again
-    // is to naming.
+    // A new start finds the hero still unnamed: "/home" leads back to the way in, to naming.
     await openGame(page, "/home");
-    await page.getByRole("button", { name: "快速游戏" }).waitFor();
-    expect(pathOf(page)).toBe("/login");
-    await tap(page, "快速游戏");
     await page.getByText("先定姓氏").waitFor();
+    expect(pathOf(page)).toBe("/login");
     expect(await tabGrid(page).count()).toBe(0);
+  });
+});
+
+declare global {
+  interface Window {
+    /** What the page showed from its first frame on, recorded by an init script. */
+    startWatch: { loginInserted: boolean; frames: string[] };
+  }
+}
+
+/**
+ * Records, from before the game's own script runs, whether the login stage's button is ever put
+ * into the page and what each of the first animation frames shows.
+ */
+function watchStart(): void {
+  const quickPlay = "快速游戏";
+  const watch: Window["startWatch"] = { loginInserted: false, frames: [] };
+  window.startWatch = watch;
+  new MutationObserver((records) => {
+    for (const record of records) {
+      for (const node of record.addedNodes)
+        if (node.textContent?.includes(quickPlay) === true) watch.loginInserted = true;
+    }
+  }).observe(document, { childList: true, subtree: true });
+  const stageShown = () => {
+    const text = document.body.innerText;
+    if (text.includes(quickPlay)) return "login";
+    if (document.querySelector("nav[aria-label=江湖诸事]") !== null) return "hub";
+    if (text.includes("先定姓氏")) return "create";
+    return "blank";
+  };
+  const onFrame = () => {
+    watch.frames.push(stageShown());
+    if (watch.frames.length < 240) requestAnimationFrame(onFrame);
+  };
+  requestAnimationFrame(onFrame);
+}
+
+describe("a returning player's start", () => {
+  it.each<[string, boolean, string]>([
+    ["a named hero opens on the hub", true, "hub"],
+    ["an unnamed hero opens on naming", false, "create"],
+  ])("%s from the first frame, the login stage never shown", async (_case, named, stage) => {
+    const page = await (await openPhone()).page();
+    await openGame(page);
+    await nameHero(page);
+    if (named) {
+      await tap(page, "踏入江湖");
+      await tabGrid(page).waitFor();
+    }
+    await page.addInitScript(watchStart);
+    await page.reload();
+    await page.waitForFunction((wanted) => window.startWatch.frames.includes(wanted), stage);
+    const { loginInserted, frames } = await page.evaluate(() => window.startWatch);
+    expect(loginInserted).toBe(false);
+    // Before the stage, only frames with nothing of the game yet; no other stage in between.
+    expect(frames.filter((shown) => shown !== "blank")).toEqual(frames.slice(frames.indexOf(stage)));
+    expect(new Set(frames.slice(frames.indexOf(stage)))).toEqual(new Set([stage]));
   });
 });
 

@@ -79,9 +79,9 @@ describe("entering the game", () => {
     expect(await storedPreference(page, "offline_needs_char")).toBe(true);
     expect(await savedFileSize(page)).toBeGreaterThan(100);
 
-    // The session is remembered: a reload restores it and "/home" still leads to the entry page.
+    // The session is remembered: a reload restores it and "/home" leads to naming the hero on "/login".
     await openGame(page, "/home");
-    await page.getByRole("button", { name: "快速游戏" }).waitFor();
+    await page.getByText("先定姓氏").waitFor();
     expect(pathOf(page)).toBe("/login");
   });
 

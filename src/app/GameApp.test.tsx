@@ -88,13 +88,49 @@ describe("the app shell", () => {
 
   it.each<[string, boolean, string, string]>([
     ["a named hero is moved home", true, "/home", "侠客岛"],
-    ["an unnamed hero stays on the login stage", false, "/login", "快速游戏"],
+    ["an unnamed hero is to be named, on /login", false, "/login", "先定姓氏"],
   ])("a remembered session restores at start: %s", async (_case, charCreated, url, shown) => {
     const rig = appRig("/");
     await rememberedSession(rig, charCreated);
     await startApp(rig);
     expect(rig.url()).toBe(url);
     expect(screen.getByText(shown)).toBeDefined();
+    expect(screen.queryByRole("button", { name: "快速游戏" })).toBeNull();
+  });
+
+  it.each<[string, boolean, string]>([
+    ["a named hero", true, "侠客岛"],
+    ["an unnamed hero", false, "先定姓氏"],
+  ])("shows no stage until a slow restore settles, then the start stage of %s", async (_case, charCreated, shown) => {
+    const rig = appRig("/");
+    await rememberedSession(rig, charCreated);
+    let releaseRead: () => void = () => undefined;
+    const readHeld = new Promise<void>((resolve) => {
+      releaseRead = resolve;
+    });
+    const read = rig.documents.read.bind(rig.documents);
+    rig.documents.read = async (name) => {
+      await readHeld;
+      return read(name);
+    };
+    await startApp(rig);
+    expect(screen.queryByRole("button", { name: "快速游戏" })).toBeNull();
+    expect(screen.queryByText(shown)).toBeNull();
+
+    await act(async () => {
+      releaseRead();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(screen.getByText(shown)).toBeDefined();
+    expect(screen.queryByRole("button", { name: "快速游戏" })).toBeNull();
+  });
+
+  it("a returning player opened deep inside a mode starts on the hub", async () => {
+    const rig = appRig("/adventure/main?level=3");
+    await rememberedSession(rig, true);
+    await startApp(rig);
+    expect(rig.url()).toBe("/home");
+    expect(screen.getByText("侠客岛")).toBeDefined();
   });
 
   it("a deep link to /home without a session lands on /login", async () => {

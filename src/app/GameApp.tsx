@@ -5,10 +5,10 @@ import { AutoBattleMemory } from "../screens/adventure/AutoBattleMemory";
 import { AutoBattleMemoryContext } from "../screens/adventure/autoBattleMemoryContext";
 import { AppFrame } from "./AppFrame";
 import { createGameStore, createMusicController, createSessionStore, type AppPlatform } from "./appStores";
-import { locationPath, PageStack, type NavigationHistory } from "./routing/PageStack";
+import { initialLocation, locationPath, PageStack, type NavigationHistory } from "./routing/PageStack";
 import { PageStackView } from "./routing/PageStackView";
 import { NavigatorContext, TopLocationContext, type Navigator } from "./routing/navigation";
-import { followRedirects, redirect } from "./routing/redirect";
+import { followRedirects, redirect, type RedirectSession } from "./routing/redirect";
 import { routePageKey } from "./routes";
 import { GameStoreContext, MusicControllerContext, SessionStoreContext } from "./storeContexts";
 
@@ -16,6 +16,19 @@ import { GameStoreContext, MusicControllerContext, SessionStoreContext } from ".
 function resolveLocation(location: string, session: SessionStore): string {
   const view = { signedIn: session.signedIn, needsCharacter: session.needsCharacter, freshLogin: session.freshLogin };
   return followRedirects(locationPath(location), (path) => redirect(path, view)) ?? location;
+}
+
+const SIGNED_OUT: RedirectSession = { signedIn: false, needsCharacter: false, freshLogin: false };
+
+/**
+ * Moves the history to where a start opens: the location asked for, as a player without a
+ * session would get it. The router is made only once the restore has settled, and a returning
+ * player still starts at the entry (which shows the hub or the naming), never deep inside a mode
+ * where a reload left off.
+ */
+function openAtEntry(history: NavigationHistory): void {
+  const start = followRedirects(locationPath(initialLocation(history.location)), (path) => redirect(path, SIGNED_OUT));
+  if (start !== undefined) history.replace(start);
 }
 
 /** The router: the page stack over the history, redirected by the session it follows. */
@@ -41,10 +54,23 @@ function navigatorOver(stack: PageStack<ReactNode>): Navigator {
   };
 }
 
-/** The app view: built again on every session notification, over the one router made on its first build. */
+/**
+ * The app view: an empty frame until the session's restore has settled, then the routed pages.
+ * The router is made only then, so its first page already follows the restored session: a
+ * returning player's first frame is the hub (or the naming of a hero), never the login stage.
+ */
 function AppView({ history }: { readonly history: NavigationHistory }) {
   const session = SessionStoreContext.useListening();
-  const [stack] = useState(() => buildRouter(session, history));
+  if (!session.restoreSettled) return <AppFrame>{null}</AppFrame>;
+  return <RoutedApp session={session} history={history} />;
+}
+
+/** The routed pages: built again on every session notification, over the one router made on its first build. */
+function RoutedApp({ session, history }: { readonly session: SessionStore; readonly history: NavigationHistory }) {
+  const [stack] = useState(() => {
+    openAtEntry(history);
+    return buildRouter(session, history);
+  });
   const navigator = useMemo(() => navigatorOver(stack), [stack]);
   const topLocation = useMemo(() => () => stack.getSnapshot().at(-1)?.location ?? "/login", [stack]);
   useEffect(() => {

@@ -30,6 +30,8 @@ export class SessionStore extends Notifier {
   error: string | undefined = undefined;
   needsCharacter = false;
   restored = false;
+  /** The restore has run to its end, signed back in or not: until then no start stage is known. */
+  restoreSettled = false;
   freshLogin = false;
 
   private readonly platform: SessionPlatform;
@@ -72,6 +74,7 @@ export class SessionStore extends Notifier {
     } catch {
       // An unreadable store or preference leaves the player signed out, on the login stage.
     }
+    this.restoreSettled = true;
     this.notifyListeners();
   }
 
