@@ -16,7 +16,8 @@ export function useBoxSize<T extends HTMLElement>(initial: BoxSize): [RefObject<
     const element = ref.current;
     if (element === null) return;
     const measure = () => {
-      const { width, height } = element.getBoundingClientRect();
+      // Layout sizes, not drawn ones: a column scaled to fit a sideways phone lays out unscaled.
+      const { offsetWidth: width, offsetHeight: height } = element;
       if (width <= 0 || height <= 0) return;
       setSize((before) => (before.width === width && before.height === height ? before : { width, height }));
     };
