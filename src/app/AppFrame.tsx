@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
+import "../ui/hitArea.css";
 import { UiHost } from "../ui/UiHost";
 import { buildAppTheme, themeVariables } from "./theme";
 import { TurnUprightNotice } from "./TurnUprightNotice";

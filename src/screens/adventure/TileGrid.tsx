@@ -46,6 +46,8 @@ function Tile({ run, x, y, side, hero, onTap }: TileProps) {
     <button
       type="button"
       data-cell={`${x},${y}`}
+      // Squares sit two pixels apart: a thumb-sized reach would lie over the neighbours.
+      data-hit="exact"
       data-tile={exit ? "exit" : kind}
       aria-label={`第${String(y + 1)}行第${String(x + 1)}列`}
       onClick={() => {
