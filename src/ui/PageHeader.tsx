@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { BackLink, backLinkText } from "./BackLink";
 import { argb } from "./colour";
 import { gameFontFamily, inkGold, paleGold } from "./palette";
+import { useShrinkToFit } from "./useShrinkToFit";
 import "./kit.css";
 
 /**
@@ -26,6 +27,12 @@ export interface PageHeaderProps {
 }
 
 const SUBTITLE_COLOUR = 0xffb8a878;
+const TITLE_SIZE = 17;
+const SUBTITLE_SIZE = 10;
+// On the narrowest phones a title such as "黑木崖上  第100关" shrinks to these before any
+// ellipsis, so the level number always shows.
+const SMALLEST_TITLE_SIZE = 9;
+const SMALLEST_SUBTITLE_SIZE = 8;
 
 /** Room left free on each side of the centred lines, so they never run under the back link. */
 const SIDE_ROOM = { page: 86, banner: 118 } as const;
@@ -60,12 +67,19 @@ function BarHeader({ title, onBack, backLabel }: PageHeaderProps) {
   );
 }
 
-/** The header row of a page: its title and subtitle, the back link at the left, a trailing view at the right. */
-export function PageHeader(props: PageHeaderProps) {
-  const { title, subtitle = "", onBack, backLabel, trailing, look = "page" } = props;
-  if (look === "bar") return <BarHeader {...props} />;
+/** The page and banner looks: the lines centred between the back link and the trailing view. */
+function CentredHeader({
+  title,
+  subtitle = "",
+  onBack,
+  backLabel,
+  trailing,
+  look,
+}: PageHeaderProps & { readonly look: "page" | "banner" }) {
   const lineClass = look === "banner" ? "kit-two-lines" : "kit-one-line";
   const showBack = onBack !== undefined || look === "banner";
+  const titleRef = useShrinkToFit<HTMLHeadingElement>(title, TITLE_SIZE, SMALLEST_TITLE_SIZE);
+  const subtitleRef = useShrinkToFit<HTMLDivElement>(subtitle, SUBTITLE_SIZE, SMALLEST_SUBTITLE_SIZE);
   return (
     <header style={{ position: "relative", flex: "none", padding: "4px 14px 6px", fontFamily: gameFontFamily }}>
       <div
@@ -78,20 +92,26 @@ export function PageHeader(props: PageHeaderProps) {
         }}
       >
         <h1
+          ref={titleRef}
           className={lineClass}
           style={{
             margin: 0,
             fontWeight: 400,
             textAlign: "center",
             color: argb(paleGold),
-            fontSize: 17,
-            letterSpacing: 2,
+            fontSize: TITLE_SIZE,
+            // Two points at the full size, narrowing with the letters when the title shrinks.
+            letterSpacing: `${String(2 / TITLE_SIZE)}em`,
           }}
         >
           {title}
         </h1>
         {subtitle !== "" && (
-          <div className={lineClass} style={{ textAlign: "center", color: argb(SUBTITLE_COLOUR), fontSize: 10 }}>
+          <div
+            ref={subtitleRef}
+            className={lineClass}
+            style={{ textAlign: "center", color: argb(SUBTITLE_COLOUR), fontSize: SUBTITLE_SIZE }}
+          >
             {subtitle}
           </div>
         )}
@@ -113,4 +133,10 @@ export function PageHeader(props: PageHeaderProps) {
       </div>
     </header>
   );
+}
+
+/** The header row of a page: its title and subtitle, the back link at the left, a trailing view at the right. */
+export function PageHeader(props: PageHeaderProps) {
+  const look = props.look ?? "page";
+  return look === "bar" ? <BarHeader {...props} /> : <CentredHeader {...props} look={look} />;
 }

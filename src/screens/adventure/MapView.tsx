@@ -5,7 +5,7 @@ import type { AdventureMapController } from "./AdventureMapController";
 import { BlackShopDialog } from "./BlackShopDialog";
 import { ItemBag } from "./ItemBag";
 import { BossClearedDialog } from "./MapDialogs";
-import { scaledPanelHeight, tileGridAreaHeight } from "./mapFormat";
+import { mapPadHeight, tileGridAreaHeight } from "./mapFormat";
 import { MapHeader } from "./MapHeader";
 import { MapPad } from "./MapPad";
 import { RunSummary } from "./RunSummary";
@@ -20,7 +20,7 @@ const UNMEASURED_BODY = { width: 390, height: 760 };
 /** The tile grid, the run summary and the direction pad, laid out for the body's size. */
 function MapLayout({ controller, run }: { readonly controller: AdventureMapController; readonly run: AdventureRun }) {
   const [ref, { width, height }] = useBoxSize<HTMLDivElement>(UNMEASURED_BODY);
-  const padHeight = scaledPanelHeight(width);
+  const padHeight = mapPadHeight(width, height);
   const gridHeight = tileGridAreaHeight(width, height);
   return (
     <div ref={ref} style={{ flex: "1 1 auto", minHeight: 0, display: "flex", flexDirection: "column" }}>

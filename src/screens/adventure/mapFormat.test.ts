@@ -3,6 +3,7 @@ import {
   entryStatusText,
   formatHalfUnits,
   levelTitle,
+  mapPadHeight,
   scaledPanelHeight,
   tileGridAreaHeight,
   tileSide,
@@ -37,10 +38,15 @@ describe("map layout sizes", () => {
     expect(tileSide(390, 362)).toBeCloseTo(330 / 9);
   });
 
-  it("gives the grid at most a square of the width less the margins, and never under 80", () => {
-    expect(tileGridAreaHeight(390, 790)).toBe(362);
-    expect(tileGridAreaHeight(390, 300)).toBe(80);
-    expect(tileGridAreaHeight(390, 500)).toBe(500 - (239 + 22));
+  it.each<[string, number, number, number, number]>([
+    ["an upright phone: a square grid, the pad by the width", 390, 790, 362, 239],
+    ["the largest phone", 430, 880, 402, 264],
+    ["a short body: the pad gives way to 35 % of the height", 390, 500, 500 - (175 + 22 + 72), 175],
+    ["the smallest phone: the run summary keeps its least height", 320, 518, 518 - (181 + 22 + 72), 181],
+    ["a body too short for anything: the grid keeps 80", 390, 250, 80, 87],
+  ])("%s (%i × %i)", (_case, width, height, gridHeight, padHeight) => {
+    expect(tileGridAreaHeight(width, height)).toBe(gridHeight);
+    expect(mapPadHeight(width, height)).toBe(padHeight);
   });
 });
 

@@ -30,9 +30,29 @@ export function tileSide(width: number, height: number): number {
   return clamp(Math.min(across, down), 18, cap);
 }
 
-/** The height of the tile grid's area in a map body of the given size. */
+/**
+ * On a short phone the pad, sized by the width alone, would leave the run summary no room: it
+ * takes at most this share of the body's height there (its keys stay well above a thumb's size).
+ */
+const PAD_HEIGHT_SHARE = 0.35;
+/** The run summary's caption, a two-line total and the start of its scrolling lines. */
+export const RUN_SUMMARY_MIN_HEIGHT = 72;
+/** The gaps above and below the run summary and under the pad. */
+const LAYOUT_GAPS = 22;
+
+/** The height of the direction pad in a map body of the given size. */
+export function mapPadHeight(width: number, height: number): number {
+  return Math.min(scaledPanelHeight(width), Math.floor(height * PAD_HEIGHT_SHARE));
+}
+
+/**
+ * The height of the tile grid's area in a map body of the given size: a square of the width
+ * less the margins where the height allows, else what the pad, the gaps and the run summary's
+ * least height leave, and never under 80.
+ */
 export function tileGridAreaHeight(width: number, height: number): number {
-  return Math.min(width - 28, Math.max(80, height - (scaledPanelHeight(width) + 22)));
+  const belowGrid = mapPadHeight(width, height) + LAYOUT_GAPS + RUN_SUMMARY_MIN_HEIGHT;
+  return Math.min(width - 28, Math.max(80, height - belowGrid));
 }
 
 /** The header title: the region and the level, "终南山下  第3关". */

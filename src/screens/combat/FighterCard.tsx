@@ -156,6 +156,8 @@ function FloatingLabels({ fighter, floatingTexts, clock }: FloatingLabelsProps) 
       {floatingTexts.filter(over).map((floating, index) => (
         <div
           key={index}
+          // The log tells the same; a screen reader hears it once.
+          aria-hidden="true"
           style={{
             position: "absolute",
             left: 0,

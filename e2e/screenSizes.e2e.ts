@@ -1,0 +1,149 @@
+import { fileURLToPath } from "node:url";
+import type { Page } from "playwright-core";
+import { describe, expect, inject, it } from "vitest";
+import { openPhone } from "./chromium";
+import { layoutFaults, PHONE_SIZES } from "./layoutCheck";
+import {
+  approach,
+  awaitBattleResult,
+  BOSS_GOAL,
+  enterAsNewHero,
+  enterLevel,
+  homeTabGrid,
+  tapButton,
+  tileGoal,
+  walkOnto,
+} from "./player";
+
+const screenshot = (name: string) => fileURLToPath(new URL(`../test-results/screens/${name}.png`, import.meta.url));
+
+/**
+ * Lays the shown screen out at every phone size, keeps a screenshot of each and answers the
+ * faults found, each prefixed with the screen's name and the size.
+ */
+async function checkAtEverySize(page: Page, name: string): Promise<string[]> {
+  const faults: string[] = [];
+  for (const size of PHONE_SIZES) {
+    await page.setViewportSize(size);
+    // Two frames: one for the resize to reach the layout hooks, one for what they lay out again.
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    const label = `${name}-${String(size.width)}x${String(size.height)}`;
+    await page.screenshot({ path: screenshot(label) });
+    faults.push(...(await layoutFaults(page)).map((fault) => `${label}: ${fault}`));
+  }
+  await page.setViewportSize(PHONE_SIZES[1]);
+  return faults;
+}
+
+describe("every built screen on every phone", () => {
+  it("lays out the entry, the hub and the pages it opens without cut text, overlaps or small hit areas", async () => {
+    const page = await (await openPhone()).page();
+    const faults: string[] = [];
+    await page.goto(inject("appUrl"));
+    await page.getByRole("button", { name: "快速游戏" }).waitFor();
+    faults.push(...(await checkAtEverySize(page, "login")));
+    await tapButton(page, "快速游戏");
+    await page.getByText("先定姓氏").waitFor();
+    faults.push(...(await checkAtEverySize(page, "create-surname")));
+    await tapButton(page, "定姓");
+    await tapButton(page, "定名");
+    await page.getByText("侠名已定").waitFor();
+    faults.push(...(await checkAtEverySize(page, "create-named")));
+    await tapButton(page, "踏入江湖");
+    await homeTabGrid(page).waitFor();
+    faults.push(...(await checkAtEverySize(page, "home")));
+    await tapButton(page, "设置");
+    await page.getByText("未开放").filter({ visible: true }).waitFor();
+    faults.push(...(await checkAtEverySize(page, "unbuilt")));
+    await tapButton(page, "← 返回");
+    await tapButton(page, "江湖");
+    await page.getByRole("heading", { name: "江湖闯荡", exact: true }).waitFor();
+    faults.push(...(await checkAtEverySize(page, "level-select")));
+    await page.getByRole("button", { name: /^终南山下 / }).tap();
+    await page.getByRole("heading", { name: "终南山下", exact: true }).waitFor();
+    faults.push(...(await checkAtEverySize(page, "level-select-region")));
+    expect(faults).toEqual([]);
+  });
+
+  it("lays out the map, its dialogs and a battle without cut text, overlaps or small hit areas", async () => {
+    const page = await (await openPhone()).page();
+    const faults: string[] = [];
+    await enterAsNewHero(page);
+    await tapButton(page, "江湖");
+    await enterLevel(page, 1);
+    faults.push(...(await checkAtEverySize(page, "map")));
+    await tapButton(page, "道具");
+    await page.getByRole("dialog", { name: "行囊道具" }).waitFor();
+    faults.push(...(await checkAtEverySize(page, "map-item-bag")));
+    await tapButton(page, "关闭");
+    await tapButton(page, "← 返回");
+    await page.getByRole("dialog", { name: "确认返回" }).waitFor();
+    faults.push(...(await checkAtEverySize(page, "map-exit-confirmation")));
+    await tapButton(page, "取消");
+    await walkOnto(page, tileGoal("battle"));
+    await page.getByRole("heading", { name: "狭路相逢" }).waitFor();
+    await page.getByRole("button", { name: "普攻" }).waitFor();
+    faults.push(...(await checkAtEverySize(page, "battle")));
+    await tapButton(page, "结算");
+    await page.getByRole("dialog", { name: /^(此战胜|此战败)$/ }).waitFor({ timeout: 45_000 });
+    faults.push(...(await checkAtEverySize(page, "battle-result")));
+    expect(faults).toEqual([]);
+  });
+
+  it("lays out the encounter, its result, the black shop and the stele without cut text, overlaps or small hit areas", async () => {
+    const page = await (await openPhone()).page();
+    const faults: string[] = [];
+    await enterAsNewHero(page);
+    await tapButton(page, "江湖");
+    await enterLevel(page, 1);
+    const toEvent = await approach(page, {
+      name: "the encounter",
+      wanted: (square) => square.tile === "event",
+      mayLieUnder: (square) => square.x >= 1 && square.y >= 1,
+    });
+    if (toEvent === "lost") throw new Error("a battle on the way to the encounter was lost");
+    await tapButton(page, toEvent.key);
+    await page.getByRole("heading", { name: "萍水相逢" }).waitFor();
+    faults.push(...(await checkAtEverySize(page, "encounter")));
+    for (const cell of ["第1格", "第5格", "第9格"]) await tapButton(page, cell);
+    const result = page.getByRole("dialog", { name: "萍水结算" });
+    await result.waitFor();
+    faults.push(...(await checkAtEverySize(page, "encounter-result")));
+    await result.getByRole("button", { name: "转身再走" }).tap();
+    await result.waitFor({ state: "detached" });
+
+    if ((await walkOnto(page, tileGoal("shop"))) === "lost")
+      throw new Error("a battle on the way to the shop was lost");
+    const shop = page.getByRole("dialog", { name: "黑店" });
+    await shop.waitFor();
+    faults.push(...(await checkAtEverySize(page, "black-shop")));
+    await shop.getByRole("button", { name: "离开" }).tap();
+    await shop.waitFor({ state: "detached" });
+
+    if ((await walkOnto(page, tileGoal("stele"))) === "lost")
+      throw new Error("a battle on the way to the stele was lost");
+    const stele = page.getByRole("dialog", { name: "残碑择卷" });
+    await stele.waitFor();
+    faults.push(...(await checkAtEverySize(page, "stele")));
+    expect(faults).toEqual([]);
+  });
+
+  it("lays out the boss's result, the battle report and a run summary full of loot", async () => {
+    const page = await (await openPhone()).page();
+    const faults: string[] = [];
+    await enterAsNewHero(page);
+    await tapButton(page, "江湖");
+    await enterLevel(page, 1);
+    if ((await walkOnto(page, BOSS_GOAL)) === "lost") throw new Error("a battle on the way to the boss was lost");
+    expect(await awaitBattleResult(page, true)).toBe("此战胜");
+    faults.push(...(await checkAtEverySize(page, "boss-result")));
+    await tapButton(page, "查看战报");
+    await page.getByRole("heading", { name: "闯荡战报" }).waitFor();
+    faults.push(...(await checkAtEverySize(page, "battle-report")));
+    await tapButton(page, "← 返回");
+    await tapButton(page, "继续闯荡");
+    await page.getByRole("heading", { name: "终南山下  第1关" }).waitFor();
+    faults.push(...(await checkAtEverySize(page, "map-after-boss")));
+    expect(faults).toEqual([]);
+  });
+});
