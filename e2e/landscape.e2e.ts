@@ -3,6 +3,9 @@ import { describe, expect, it } from "vitest";
 import { openPhone } from "./chromium";
 import { enterAsNewHero, enterLevel, tapButton, tileGoal, walkOnto } from "./player";
 
+/** A fixed seed: the walk reaches the same battle on every run. */
+const BATTLE_SEED = 34;
+
 /** Everything the game draws, without the notice that may lie over it. */
 function gameText(page: Page): Promise<string> {
   return page.locator(".app-frame").innerText();
@@ -18,7 +21,7 @@ async function frameBox(page: Page) {
 describe("a phone held sideways", () => {
   it("covers a running battle with 请竖屏游玩 and holds it still; turned back, the battle goes on", async () => {
     const page = await (await openPhone()).page();
-    await enterAsNewHero(page);
+    await enterAsNewHero(page, BATTLE_SEED);
     await tapButton(page, "江湖");
     await enterLevel(page, 1);
     for (const label of ["手动战斗", "自动战斗x1", "自动战斗x2"]) await tapButton(page, label);

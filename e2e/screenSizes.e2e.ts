@@ -15,6 +15,11 @@ import {
   walkOnto,
 } from "./player";
 
+/** Fixed seeds: the same taps walk the same map to the same squares on every run. */
+const MAP_SEED = 31;
+const ENCOUNTER_SEED = 32;
+const BOSS_SEED = 33;
+
 const screenshot = (name: string) => fileURLToPath(new URL(`../test-results/screens/${name}.png`, import.meta.url));
 
 /**
@@ -68,7 +73,7 @@ describe("every built screen on every phone", () => {
   it("lays out the map, its dialogs and a battle without cut text, overlaps or small hit areas", async () => {
     const page = await (await openPhone()).page();
     const faults: string[] = [];
-    await enterAsNewHero(page);
+    await enterAsNewHero(page, MAP_SEED);
     await tapButton(page, "江湖");
     await enterLevel(page, 1);
     faults.push(...(await checkAtEverySize(page, "map")));
@@ -93,7 +98,7 @@ describe("every built screen on every phone", () => {
   it("lays out the encounter, its result, the black shop and the stele without cut text, overlaps or small hit areas", async () => {
     const page = await (await openPhone()).page();
     const faults: string[] = [];
-    await enterAsNewHero(page);
+    await enterAsNewHero(page, ENCOUNTER_SEED);
     await tapButton(page, "江湖");
     await enterLevel(page, 1);
     const toEvent = await approach(page, {
@@ -131,7 +136,7 @@ describe("every built screen on every phone", () => {
   it("lays out the boss's result, the battle report and a run summary full of loot", async () => {
     const page = await (await openPhone()).page();
     const faults: string[] = [];
-    await enterAsNewHero(page);
+    await enterAsNewHero(page, BOSS_SEED);
     await tapButton(page, "江湖");
     await enterLevel(page, 1);
     if ((await walkOnto(page, BOSS_GOAL)) === "lost") throw new Error("a battle on the way to the boss was lost");
