@@ -10,6 +10,7 @@ import { MemoryDocumentsDirectory } from "../engine/testing/MemoryDocumentsDirec
 import { MemoryPreferences } from "../engine/testing/MemoryPreferences";
 import { SilentAudioPlayer } from "../engine/testing/SilentAudioPlayer";
 import type { AppPlatform } from "./appStores";
+import { createAppServices } from "./AppServices";
 import { GameApp } from "./GameApp";
 import { BGM_ENABLED_KEY } from "./music/MusicController";
 
@@ -39,7 +40,7 @@ function appRig(start = "/") {
 
 /** Renders the app and lets its start-up (the restore, the music set-up) run out. */
 async function startApp(rig: ReturnType<typeof appRig>) {
-  render(<GameApp platform={rig.platform} />);
+  render(<GameApp services={createAppServices(rig.platform)} />);
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
   });

@@ -1,16 +1,14 @@
 import { useEffect, useMemo, useState, type ReactNode } from "react";
 import type { SessionStore } from "../engine/store/SessionStore";
-import { EntryServicesContext, type EntryServices } from "../screens/account/entryServices";
-import { AutoBattleMemory } from "../screens/adventure/AutoBattleMemory";
-import { AutoBattleMemoryContext } from "../screens/adventure/autoBattleMemoryContext";
 import { AppFrame } from "./AppFrame";
-import { createGameStore, createMusicController, createSessionStore, type AppPlatform } from "./appStores";
+import { AppProviders } from "./AppProviders";
+import type { AppServices } from "./AppServices";
 import { initialLocation, locationPath, PageStack, type NavigationHistory } from "./routing/PageStack";
 import { PageStackView } from "./routing/PageStackView";
 import { NavigatorContext, TopLocationContext, type Navigator } from "./routing/navigation";
 import { followRedirects, redirect, type RedirectSession } from "./routing/redirect";
 import { routePageKey } from "./routes";
-import { GameStoreContext, MusicControllerContext, SessionStoreContext } from "./storeContexts";
+import { SessionStoreContext } from "./storeContexts";
 
 /** The location to show for a wanted one under the session as it stands now. */
 function resolveLocation(location: string, session: SessionStore): string {
@@ -94,12 +92,9 @@ function RoutedApp({ session, history }: { readonly session: SessionStore; reado
   );
 }
 
-/** The root view: the three app-wide notifiers around the app view. */
-export function GameApp({ platform }: { readonly platform: AppPlatform }) {
-  const [gameStore] = useState(() => createGameStore(platform));
-  const [session] = useState(() => createSessionStore(platform));
-  const [music] = useState(() => createMusicController(platform));
-  const [autoBattleMemory] = useState(() => new AutoBattleMemory(platform.preferences));
+/** The root view: the app view inside the one provider tree; the session follows the store, the music starts. */
+export function GameApp({ services }: { readonly services: AppServices }) {
+  const { gameStore, session, music } = services;
 
   // The session is fed its store on first use and after every store notification.
   useEffect(() => {
@@ -116,26 +111,9 @@ export function GameApp({ platform }: { readonly platform: AppPlatform }) {
     };
   }, [music]);
 
-  const entryServices = useMemo<EntryServices>(
-    () => ({
-      preferences: platform.preferences,
-      observeLifecycle: platform.observeLifecycle,
-      copyText: platform.copyText,
-    }),
-    [platform],
-  );
-
   return (
-    <GameStoreContext.Context value={gameStore}>
-      <SessionStoreContext.Context value={session}>
-        <MusicControllerContext.Context value={music}>
-          <EntryServicesContext value={entryServices}>
-            <AutoBattleMemoryContext value={autoBattleMemory}>
-              <AppView history={platform.history} />
-            </AutoBattleMemoryContext>
-          </EntryServicesContext>
-        </MusicControllerContext.Context>
-      </SessionStoreContext.Context>
-    </GameStoreContext.Context>
+    <AppProviders services={services}>
+      <AppView history={services.history} />
+    </AppProviders>
   );
 }

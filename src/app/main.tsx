@@ -9,6 +9,7 @@ import { observeLifecycle } from "../platform/lifecycle";
 import { LocalStoragePreferences } from "../platform/LocalStoragePreferences";
 import { secureRandomBytes } from "../platform/secureRandomBytes";
 import type { AppPlatform } from "./appStores";
+import { createAppServices } from "./AppServices";
 import { GameApp } from "./GameApp";
 import { observeUserGestures } from "./music/userGestures";
 import { OtherTabNotice } from "./OtherTabNotice";
@@ -63,7 +64,7 @@ async function main(): Promise<void> {
       runApp: () => {
         root.render(
           <StrictMode>
-            <GameApp platform={browserPlatform(preferences)} />
+            <GameApp services={createAppServices(browserPlatform(preferences))} />
           </StrictMode>,
         );
       },

@@ -6,7 +6,8 @@ import { FIXTURE_NOW } from "../../engine/store/storeFixtures";
 import type { Rng } from "../../engine/platform";
 import { newWorld } from "../../engine/world/newWorld";
 import { DEFAULT_HERO_NAME } from "../../engine/world/newWorldParty";
-import { entryRig, renderInEntry, settle, type EntryRig } from "../home/testing/entryRig";
+import { renderScreen, settle } from "../../app/testing/renderScreen";
+import { screenRig, type ScreenRig } from "../../app/testing/screenRig";
 import { CharacterCreateScreen } from "./CharacterCreateScreen";
 
 /** The draws the store's random source will answer, in order, as fractions of each table. */
@@ -29,8 +30,8 @@ afterEach(async () => {
 const pick = (index: number, size: number) => (index + 0.5) / size;
 
 /** An unnamed world, entered by quick play: the hero still to be named. */
-async function creationRig(screenDraws: readonly number[]): Promise<EntryRig & { created: () => number }> {
-  const rig = entryRig({ rng: scriptedFractions });
+async function creationRig(screenDraws: readonly number[]): Promise<ScreenRig & { created: () => number }> {
+  const rig = screenRig({ rng: scriptedFractions });
   rig.store.world = newWorld(FIXTURE_NOW, DEFAULT_HERO_NAME, rig.store.rng);
   await rig.store.saveWorld();
   draws = [...screenDraws];
@@ -38,7 +39,7 @@ async function creationRig(screenDraws: readonly number[]): Promise<EntryRig & {
   rig.session.needsCharacter = true;
   await rig.preferences.setBoolean(OFFLINE_NEEDS_CHAR_KEY, true);
   let created = 0;
-  renderInEntry(
+  renderScreen(
     rig,
     <CharacterCreateScreen
       onCreated={() => {

@@ -1,12 +1,13 @@
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { useGameStoreRef, useSessionStoreRef } from "../../app/storeContexts";
-import { useMounted } from "../../app/useMounted";
+import { useAppServices } from "../../app/appServicesContext";
+import { refusedOutcome, settledOutcome } from "../../app/requests/requestOutcome";
+import { useRequest } from "../../app/requests/useRequest";
 import { createHero } from "../../engine/account/requests";
 import { AvatarImage } from "../../ui/AvatarImage";
 import { argb, withOpacity } from "../../ui/colour";
 import { columnCellStyle } from "../../ui/columnCellStyle";
 import { inkGold, paleGold } from "../../ui/palette";
-import { showToast } from "../../ui/toasts";
 import { AccountButton, AccountCard, AccountTitle, LoginPanel } from "./AccountViews";
 import {
   confirmStep,
@@ -130,32 +131,21 @@ export interface CharacterCreateScreenProps {
 export function CharacterCreateScreen({ onCreated }: CharacterCreateScreenProps) {
   const store = useGameStoreRef();
   const session = useSessionStoreRef();
-  const isMounted = useMounted();
-  const random = store.rng;
+  const { random } = useAppServices();
   const [naming, setNaming] = useState(() => startNaming(random));
-  const [busy, setBusy] = useState(false);
-  // Two taps inside one frame both see the state of the last build; the ref sees the first.
-  const creating = useRef(false);
+  const requests = useRequest();
 
-  const onConfirm = async () => {
-    if (creating.current) return;
-    creating.current = true;
-    setBusy(true);
-    const named = await createHero(store, heroNameOf(naming), genderCodeOf(naming.gender));
-    if (!isMounted()) return;
-    if (!named) {
-      creating.current = false;
-      setBusy(false);
-      showToast("创建角色失败");
-      return;
-    }
-    try {
-      await session.markCharacterCreated();
-    } catch {
-      // The hero is named and saved; only the remembered flag missed its write.
-    }
-    if (isMounted()) onCreated();
-  };
+  const onConfirm = () =>
+    requests.run({
+      send: async () => {
+        const named = await createHero(store, heroNameOf(naming), genderCodeOf(naming.gender));
+        // The hero is named and saved; only the remembered flag may miss its write.
+        return named ? settledOutcome(session.markCharacterCreated()) : refusedOutcome("创建角色失败");
+      },
+      failure: "创建角色失败",
+      quietWhileBusy: true,
+      onDone: onCreated,
+    });
 
   const actions = (() => {
     switch (naming.step) {
@@ -196,7 +186,7 @@ export function CharacterCreateScreen({ onCreated }: CharacterCreateScreenProps)
             />
             <AccountButton
               label="踏入江湖"
-              busy={busy}
+              busy={requests.busy}
               onTap={() => {
                 void onConfirm();
               }}

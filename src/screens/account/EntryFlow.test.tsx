@@ -2,6 +2,7 @@ import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { UNSAFE_createMemoryHistory as createMemoryHistory } from "react-router";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { AppPlatform } from "../../app/appStores";
+import { createAppServices } from "../../app/AppServices";
 import { GameApp } from "../../app/GameApp";
 import { SeededRng } from "../../engine/random/SeededRng";
 import { GameStore } from "../../engine/store/GameStore";
@@ -9,7 +10,8 @@ import { FIXTURE_NOW } from "../../engine/store/storeFixtures";
 import { MemoryDocumentsDirectory } from "../../engine/testing/MemoryDocumentsDirectory";
 import { MemoryPreferences } from "../../engine/testing/MemoryPreferences";
 import { SilentAudioPlayer } from "../../engine/testing/SilentAudioPlayer";
-import { LifecycleDriver, settle } from "../home/testing/entryRig";
+import { LifecycleDriver } from "../../app/testing/LifecycleDriver";
+import { settle } from "../../app/testing/renderScreen";
 
 let consoleErrors: unknown[][];
 
@@ -52,7 +54,7 @@ async function startApp(phone: ReturnType<typeof device>, start = "/") {
     copyText: () => Promise.resolve(),
     history,
   };
-  const shown = render(<GameApp platform={platform} />);
+  const shown = render(<GameApp services={createAppServices(platform)} />);
   await settle();
   return { history, shown, path: () => history.location.pathname };
 }

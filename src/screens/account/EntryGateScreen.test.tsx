@@ -6,7 +6,8 @@ import { FIXTURE_NOW, worldSaveMap, writeSaveFile } from "../../engine/store/sto
 import { GameWorld } from "../../engine/world/GameWorld";
 import { newWorld } from "../../engine/world/newWorld";
 import { DEFAULT_HERO_NAME } from "../../engine/world/newWorldParty";
-import { entryRig, renderInEntry, settle, type EntryRig } from "../home/testing/entryRig";
+import { screenRig, type ScreenRig } from "../../app/testing/screenRig";
+import { renderScreen, settle } from "../../app/testing/renderScreen";
 import { EntryGateScreen } from "./EntryGateScreen";
 
 afterEach(async () => {
@@ -20,8 +21,8 @@ interface Signed {
 }
 
 /** A rig at "/login"; signed in with a loaded world when `signed` says so. */
-async function gateRig(signed?: Signed): Promise<EntryRig> {
-  const rig = entryRig();
+async function gateRig(signed?: Signed): Promise<ScreenRig> {
+  const rig = screenRig();
   rig.navigator.location = "/login";
   await rig.preferences.setBoolean(FEATURE_OPENED_SEEDED_KEY, true);
   if (signed !== undefined) {
@@ -54,7 +55,7 @@ describe("the entry gate at /login", () => {
     ["just entered with the hero to be named", { hero: "unnamed", fresh: true }, "create"],
   ])("opens %s on the %s stage", async (_case, signed, stage) => {
     const rig = await gateRig(signed);
-    renderInEntry(rig, <EntryGateScreen stage="login" />);
+    renderScreen(rig, <EntryGateScreen stage="login" />);
     await settle();
     expect(stageShown()).toBe(stage);
     expect(rig.session.freshLogin).toBe(signed?.fresh === true && signed.hero === "unnamed");
@@ -64,7 +65,7 @@ describe("the entry gate at /login", () => {
     const rig = await gateRig();
     await writeSaveFile(rig, { save: worldSaveMap() });
     await rig.preferences.setBoolean("offline_session", true);
-    renderInEntry(rig, <EntryGateScreen stage="login" />);
+    renderScreen(rig, <EntryGateScreen stage="login" />);
     await act(async () => {
       await rig.session.restoreOnce();
     });
@@ -76,7 +77,7 @@ describe("the entry gate at /login", () => {
 describe("moves of the entry gate", () => {
   it("follows the route to another stage, and stays when the route names the same one again", async () => {
     const rig = await gateRig();
-    const { show } = renderInEntry(rig, <EntryGateScreen stage="login" />);
+    const { show } = renderScreen(rig, <EntryGateScreen stage="login" />);
     show(<EntryGateScreen stage="create" />);
     expect(stageShown()).toBe("create");
     show(<EntryGateScreen stage="login" />);
@@ -93,7 +94,7 @@ describe("moves of the entry gate", () => {
   it("quick play with a named hero goes home at once, the 入世 veil already gone", async () => {
     const rig = await gateRig();
     await writeSaveFile(rig, { save: worldSaveMap() });
-    renderInEntry(rig, <EntryGateScreen stage="login" />);
+    renderScreen(rig, <EntryGateScreen stage="login" />);
     fireEvent.click(screen.getByRole("button", { name: "快速游戏" }));
     await settle();
     expect(stageShown()).toBe("home");
@@ -104,7 +105,7 @@ describe("moves of the entry gate", () => {
 
   it("naming the hero enters home at /home", async () => {
     const rig = await gateRig({ hero: "unnamed", fresh: true });
-    renderInEntry(rig, <EntryGateScreen stage="login" />);
+    renderScreen(rig, <EntryGateScreen stage="login" />);
     fireEvent.click(screen.getByRole("button", { name: "定姓" }));
     fireEvent.click(screen.getByRole("button", { name: "定名" }));
     fireEvent.click(screen.getByRole("button", { name: "踏入江湖" }));

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { entryRig, renderInEntry } from "../home/testing/entryRig";
+import { screenRig } from "../../app/testing/screenRig";
+import { renderScreen } from "../../app/testing/renderScreen";
 import { LoginScreen } from "./LoginScreen";
 
 vi.mock("./communityGroup", () => ({ communityGroupNumber: "123456789" }));
@@ -12,8 +13,8 @@ afterEach(async () => {
 
 describe("the community line of the login stage", () => {
   it("copies the configured number and says so", async () => {
-    const rig = entryRig();
-    renderInEntry(rig, <LoginScreen onLoggedIn={() => undefined} />);
+    const rig = screenRig();
+    renderScreen(rig, <LoginScreen onLoggedIn={() => undefined} />);
     await act(async () => {
       const line = screen.getByRole("button", { name: /^交流群 123456789/ });
       expect(line.textContent).toBe("交流群 123456789  ·  点按复制");
@@ -25,10 +26,8 @@ describe("the community line of the login stage", () => {
   });
 
   it("says 复制失败 rather than claim a copy the clipboard refused", async () => {
-    const rig = entryRig();
-    renderInEntry(rig, <LoginScreen onLoggedIn={() => undefined} />, {
-      services: { ...rig.services, copyText: () => Promise.reject(new Error("denied")) },
-    });
+    const rig = screenRig({ services: { copyText: () => Promise.reject(new Error("denied")) } });
+    renderScreen(rig, <LoginScreen onLoggedIn={() => undefined} />);
     await act(async () => {
       fireEvent.click(screen.getByRole("button", { name: /交流群/ }));
       await Promise.resolve();

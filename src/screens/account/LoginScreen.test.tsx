@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { entryRig, renderInEntry, settle, type EntryRig } from "../home/testing/entryRig";
+import { screenRig, type ScreenRig } from "../../app/testing/screenRig";
+import { renderScreen, settle } from "../../app/testing/renderScreen";
 import { LoginScreen } from "./LoginScreen";
 
 afterEach(async () => {
@@ -8,9 +9,9 @@ afterEach(async () => {
   await Promise.resolve();
 });
 
-function showLogin(rig: EntryRig) {
+function showLogin(rig: ScreenRig) {
   let loggedIn = 0;
-  renderInEntry(
+  renderScreen(
     rig,
     <LoginScreen
       onLoggedIn={() => {
@@ -23,7 +24,7 @@ function showLogin(rig: EntryRig) {
 
 describe("the login stage", () => {
   it("enters by quick play once, the button reading 请稍候 and ignoring taps meanwhile", async () => {
-    const rig = entryRig();
+    const rig = screenRig();
     const loggedIn = showLogin(rig);
     let loads = 0;
     const load = rig.store.loadWorld.bind(rig.store);
@@ -43,7 +44,7 @@ describe("the login stage", () => {
   });
 
   it("shows the session's error when quick play fails and stays", async () => {
-    const rig = entryRig();
+    const rig = screenRig();
     const loggedIn = showLogin(rig);
     rig.documents.failNextWrites();
     fireEvent.click(screen.getByRole("button", { name: "快速游戏" }));
@@ -53,7 +54,7 @@ describe("the login stage", () => {
   });
 
   it("offers no community line while no group number is configured", () => {
-    showLogin(entryRig());
+    showLogin(screenRig());
     expect(screen.queryByText(/交流群/)).toBeNull();
   });
 });

@@ -1,13 +1,13 @@
 import { useEffect } from "react";
 import { useSessionStore } from "../../app/storeContexts";
-import { useMounted } from "../../app/useMounted";
+import { useAppServices } from "../../app/appServicesContext";
+import { doneOutcome, flagOutcome } from "../../app/requests/requestOutcome";
+import { useRequest } from "../../app/requests/useRequest";
 import { argb } from "../../ui/colour";
 import { assetUrl } from "../../ui/Picture";
 import { amberFill, gameFontFamily, paleGold } from "../../ui/palette";
-import { showToast } from "../../ui/toasts";
 import { LoginPanel } from "./AccountViews";
 import { communityGroupNumber } from "./communityGroup";
-import { useEntryServices } from "./entryServices";
 
 const ENTRY_PICTURES = ["assets/images/home_bg_ink_wash.webp", "assets/images/home_title_seal.webp"];
 
@@ -49,18 +49,17 @@ export function LoginInkButton({ label, onTap, busy = false }: LoginInkButtonPro
 
 /** The line offering the community group number; nothing while no number is configured. */
 function CommunityLine() {
-  const { copyText } = useEntryServices();
-  const isMounted = useMounted();
+  const { copyText } = useAppServices();
+  const requests = useRequest();
   if (communityGroupNumber === "") return null;
-  const copyNumber = async () => {
-    try {
-      await copyText(communityGroupNumber);
-    } catch {
-      if (isMounted()) showToast("复制失败");
-      return;
-    }
-    if (isMounted()) showToast(`已复制群号 ${communityGroupNumber}`);
-  };
+  const copyNumber = () =>
+    requests.run({
+      send: async () => {
+        await copyText(communityGroupNumber);
+        return doneOutcome(undefined, { text: `已复制群号 ${communityGroupNumber}` });
+      },
+      failure: "复制失败",
+    });
   return (
     <button
       type="button"
@@ -89,19 +88,23 @@ function CommunityLine() {
 /** The login stage: quick play, the only way in, and the community line. */
 export function LoginScreen({ onLoggedIn }: { readonly onLoggedIn: () => void }) {
   const session = useSessionStore();
-  const isMounted = useMounted();
+  const requests = useRequest();
 
   useEffect(() => {
     // The entry pictures are fetched ahead, so the next stages draw them at once.
     for (const path of ENTRY_PICTURES) new Image().src = assetUrl(path);
   }, []);
 
-  const onQuickPlay = async () => {
-    const entered = await session.enterOffline();
-    if (!isMounted()) return;
-    if (entered) onLoggedIn();
-    else showToast(session.error === undefined || session.error === "" ? "登录失败" : session.error);
-  };
+  const onQuickPlay = () =>
+    requests.run({
+      send: async () => {
+        const entered = await session.enterOffline();
+        return flagOutcome(entered, session.error === undefined || session.error === "" ? "登录失败" : session.error);
+      },
+      failure: "登录失败",
+      quietWhileBusy: true,
+      onDone: onLoggedIn,
+    });
 
   return (
     <LoginPanel>

@@ -2,7 +2,8 @@ import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { requestServiceRefresh } from "../../engine/account/serviceRefresh";
 import { OFFLINE_SESSION_KEY } from "../../engine/store/SessionStore";
-import { entryRig, renderInEntry, type EntryRig } from "../home/testing/entryRig";
+import { screenRig, type ScreenRig } from "../../app/testing/screenRig";
+import { renderScreen } from "../../app/testing/renderScreen";
 import { ServerSelectScreen } from "./ServerSelectScreen";
 
 vi.mock("../../engine/account/serviceRefresh", () => ({ requestServiceRefresh: vi.fn(() => Promise.resolve()) }));
@@ -14,9 +15,9 @@ afterEach(async () => {
   await Promise.resolve();
 });
 
-function showServerList(rig: EntryRig = entryRig()) {
+function showServerList(rig: ScreenRig = screenRig()) {
   const calls = { back: 0, confirm: 0 };
-  const shown = renderInEntry(
+  const shown = renderScreen(
     rig,
     <ServerSelectScreen
       onBack={() => {
@@ -64,7 +65,7 @@ describe("the server list", () => {
   });
 
   it("signs out before it goes back to the login stage", async () => {
-    const rig = entryRig();
+    const rig = screenRig();
     rig.session.token = "wsmyzbc-ggniy";
     await rig.preferences.setBoolean(OFFLINE_SESSION_KEY, true);
     const { calls } = showServerList(rig);

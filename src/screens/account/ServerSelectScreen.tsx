@@ -1,6 +1,7 @@
 import { useEffect, useRef } from "react";
 import { useSessionStoreRef } from "../../app/storeContexts";
-import { useMounted } from "../../app/useMounted";
+import { settledOutcome } from "../../app/requests/requestOutcome";
+import { useRequest } from "../../app/requests/useRequest";
 import { serverLatencyTag, serverLatencyText } from "../../engine/account/serverLatency";
 import { requestServiceRefresh } from "../../engine/account/serviceRefresh";
 import { argb, withOpacity } from "../../ui/colour";
@@ -92,7 +93,7 @@ function ServerCard({ latencyMs, reachable, onTap }: ServerCardProps) {
  */
 export function ServerSelectScreen({ onBack, onConfirm }: ServerSelectScreenProps) {
   const session = useSessionStoreRef();
-  const isMounted = useMounted();
+  const requests = useRequest();
   // Set by the first tap on the card and never cleared: the stage is being left.
   const confirming = useRef(false);
 
@@ -106,14 +107,9 @@ export function ServerSelectScreen({ onBack, onConfirm }: ServerSelectScreenProp
     };
   }, []);
 
-  const onBackTap = async () => {
-    try {
-      await session.logout();
-    } catch {
-      // Signed out in memory all the same; only the remembered flag missed its write.
-    }
-    if (isMounted()) onBack();
-  };
+  // Signed out in memory all the same when the remembered flag misses its write.
+  const onBackTap = () =>
+    requests.run({ send: () => settledOutcome(session.logout()), failure: "操作失败", onDone: onBack });
 
   return (
     <LoginPanel>

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import type { StoreRig } from "../../engine/store/storeFixtures";
+import { doneOutcome, refusedOutcome } from "../../app/requests/requestOutcome";
+import { savesSettled, type StoreRig } from "../../engine/store/storeFixtures";
 import { MemoryPreferences } from "../../engine/testing/MemoryPreferences";
 import { toastStack } from "../../ui/toasts";
 import { AdventureMapController } from "./AdventureMapController";
@@ -356,16 +357,17 @@ describe("the encounter", () => {
     const { controller } = openMap(rig);
     controller.onTileTap(1, 0);
     const board = controller.encounterBoard!;
-    expect(await controller.useEncounterCard()).toBe(false);
+    const notGranted = doneOutcome(false);
+    expect(await controller.useEncounterCard()).toEqual(notGranted);
     for (const index of [0, 1, 2]) {
       board.openCell(index);
       board.afterPick(true);
     }
-    expect(await controller.useEncounterCard()).toBe(true);
+    expect(await controller.useEncounterCard()).toEqual(doneOutcome(true));
     expect(board.tries).toBe(4);
     expect(rig.store.world!.props.get("adventure_card")).toBe(0);
     expect(controller.statusText).toBe("使用奇遇侠客卡，再随机探一格");
-    expect(await controller.useEncounterCard()).toBe(false);
+    expect(await controller.useEncounterCard()).toEqual(notGranted);
   });
 
   it("shows a refused card and keeps the board waiting", async () => {
@@ -376,8 +378,7 @@ describe("the encounter", () => {
       board.openCell(index);
       board.afterPick(true);
     }
-    expect(await controller.useEncounterCard()).toBe(false);
-    expect(toasts()).toEqual(["奇遇侠客卡不足"]);
+    expect(await controller.useEncounterCard()).toEqual(refusedOutcome("奇遇侠客卡不足"));
     expect(board.awaitingCard).toBe(true);
   });
 });
@@ -421,7 +422,7 @@ describe("leaving", () => {
     controller.useGoldenCicada();
     expect(controller.itemBagOpen).toBe(false);
     expect(controller.busy).toBe(true);
-    await Promise.resolve();
+    await savesSettled();
     expect(controller.left).toBe(true);
     expect(rig.store.world!.goldenCicada).toBe(0);
     expect(rig.store.world!.stones).toBe(stones + 2);

@@ -1,3 +1,5 @@
+import { RequestGate } from "../../app/requests/RequestGate";
+import { doneOutcome, refusalOutcome, refusedOutcome, type RequestOutcome } from "../../app/requests/requestOutcome";
 import { settleLevel, spendRunItem } from "../../engine/adventure/requests";
 import { AdventureRun } from "../../engine/adventure/run/AdventureRun";
 import { isRevealed } from "../../engine/adventure/run/fog";
@@ -11,7 +13,6 @@ import { findHero } from "../../engine/home/heroLevel";
 import type { GameStore } from "../../engine/store/GameStore";
 import { Notifier } from "../../engine/store/Notifier";
 import type { Character } from "../../engine/world/Character";
-import { friendlyErrorText } from "../../ui/friendlyErrorText";
 import { showToast } from "../../ui/toasts";
 import { type AutoBattleMemory, nextAutoBattleSetting } from "./AutoBattleMemory";
 import { EncounterBoard } from "./encounter/EncounterBoard";
@@ -57,7 +58,8 @@ export class AdventureMapController extends Notifier {
   bossBattle = false;
   ambushBattle = false;
   encounterBoard: EncounterBoard | undefined = undefined;
-  busy = false;
+  /** The map's requests (leaving, the items), one at a time and silent once the screen closed. */
+  readonly requests = new RequestGate();
   itemBagOpen = false;
   /** The level has been left: the screen closes and the level select shows again. */
   left = false;
@@ -77,11 +79,20 @@ export class AdventureMapController extends Notifier {
     this.porridgeCount = world?.labaPorridge ?? 0;
     this.cicadaCount = world?.goldenCicada ?? 0;
     this.copyAutoSetting();
+    this.requests.subscribe(() => {
+      this.refresh();
+    });
+  }
+
+  /** A request runs, or the level has been left and the screen is closing. */
+  get busy(): boolean {
+    return this.requests.busy || this.left;
   }
 
   /** The screen is shown: the remembered automatic play is read (once per process) and taken. */
   open(): void {
     this.shown = true;
+    this.requests.reopen();
     this.copyAutoSetting();
     void this.deps.autoMemory.load().then(() => {
       if (!this.shown) return;
@@ -93,6 +104,7 @@ export class AdventureMapController extends Notifier {
   /** The screen closed: answers that arrive later change nothing on it. */
   hide(): void {
     this.shown = false;
+    this.requests.close();
   }
 
   /** The hero whose portrait marks the player's square. */
@@ -213,26 +225,19 @@ export class AdventureMapController extends Notifier {
     this.refresh();
   }
 
-  async leaveLevel(evacuate: boolean, useGoldenCicada = false): Promise<void> {
+  leaveLevel(evacuate: boolean, useGoldenCicada = false): Promise<void> {
     const run = this.run;
-    if (run === undefined || this.busy) return;
-    this.busy = true;
-    this.refresh();
-    let refusal: string | undefined;
-    try {
-      refusal = await settleLevel(this.deps.store, exitReportOf(run, { evacuate, useGoldenCicada }));
-    } catch (error) {
-      refusal = friendlyErrorText(error, "操作失败");
-    }
-    if (!this.shown) return;
-    if (refusal === undefined) {
-      this.left = true;
-      this.refresh();
-      return;
-    }
-    this.busy = false;
-    showToast(refusal);
-    this.refresh();
+    if (run === undefined || this.left) return Promise.resolve();
+    return this.requests.run({
+      send: async () =>
+        refusalOutcome(await settleLevel(this.deps.store, exitReportOf(run, { evacuate, useGoldenCicada }))),
+      failure: "操作失败",
+      quietWhileBusy: true,
+      onDone: () => {
+        this.left = true;
+        this.refresh();
+      },
+    });
   }
 
   // The item bag.
@@ -250,22 +255,22 @@ export class AdventureMapController extends Notifier {
     this.refresh();
   }
 
-  async eatLabaPorridge(): Promise<void> {
+  eatLabaPorridge(): Promise<void> {
     if (this.porridgeEaten) {
       showToast("腊八暖胃粥效果已在生效中");
-      return;
+      return Promise.resolve();
     }
-    const refusal = await spendRunItem(this.deps.store, LABA_PORRIDGE);
-    if (!this.shown) return;
-    if (refusal !== undefined) {
-      showToast(refusal);
-      return;
-    }
-    this.porridgeCount = this.deps.store.world?.labaPorridge ?? 0;
-    this.porridgeEaten = true;
-    this.itemBagOpen = false;
-    this.statusText = "食用腊八暖胃粥！全队攻击、防御、气血、速度、内力临时+10%";
-    this.refresh();
+    return this.requests.run({
+      send: async () => refusalOutcome(await spendRunItem(this.deps.store, LABA_PORRIDGE)),
+      failure: "操作失败",
+      onDone: () => {
+        this.porridgeCount = this.deps.store.world?.labaPorridge ?? 0;
+        this.porridgeEaten = true;
+        this.itemBagOpen = false;
+        this.statusText = "食用腊八暖胃粥！全队攻击、防御、气血、速度、内力临时+10%";
+        this.refresh();
+      },
+    });
   }
 
   useGoldenCicada(): void {
@@ -381,19 +386,20 @@ export class AdventureMapController extends Notifier {
 
   // The encounter.
 
-  async useEncounterCard(): Promise<boolean> {
+  /**
+   * Spends an encounter card for one more cell of the open encounter; done with whether a cell
+   * was granted. The encounter's own view runs it as its request and shows the answer.
+   */
+  async useEncounterCard(): Promise<RequestOutcome<boolean>> {
     const board = this.encounterBoard;
-    if (board?.cardUsable !== true) return false;
+    // Done without a try: the board waits for no card, and the view shows nothing.
+    if (board?.cardUsable !== true) return doneOutcome(false);
     const refusal = await spendRunItem(this.deps.store, ENCOUNTER_CARD);
-    if (!this.shown) return false;
-    if (refusal !== undefined) {
-      showToast(refusal);
-      return false;
-    }
+    if (refusal !== undefined) return refusedOutcome(refusal);
     board.grantCardTry();
     this.statusText = "使用奇遇侠客卡，再随机探一格";
     this.refresh();
-    return true;
+    return doneOutcome(true);
   }
 
   settleEncounter(): void {

@@ -1,15 +1,13 @@
-import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
-import { StrictMode, type ReactNode } from "react";
+import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { NavigatorContext, PageContext, type PageState } from "../../app/routing/navigation";
-import { GameStoreContext } from "../../app/storeContexts";
+import { renderScreen } from "../../app/testing/renderScreen";
+import { RecordingNavigator } from "../../app/testing/RecordingNavigator";
+import { screenRig } from "../../app/testing/screenRig";
 import type { GameStore } from "../../engine/store/GameStore";
-import { UiHost } from "../../ui/UiHost";
-import { FakeNavigator } from "../combat/testing/fakeNavigator";
+import { storeRig } from "../../engine/store/storeFixtures";
 import { FrameStub } from "../combat/testing/frameStub";
 import { AdventureMapScreen } from "./AdventureMapScreen";
 import type { AutoBattleMemory } from "./AutoBattleMemory";
-import { AutoBattleMemoryContext } from "./autoBattleMemoryContext";
 import { SessionHistoryContext } from "./sessionHistory";
 import { FakeSessionHistory } from "./testing/FakeSessionHistory";
 import { enteredStoreRig, freshAutoMemory, testLevelMap } from "./testing/mapFixtures";
@@ -25,44 +23,30 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-/** The map's page, on top, reached by a location whose "?level=" names another level than the one entered. */
-const mapPage: PageState = {
-  route: {
-    location: "/adventure/main?level=99",
-    path: "/adventure/main",
-    params: {},
-    query: new URLSearchParams("level=99"),
-  },
-  isTop: true,
-};
-
 interface MapRig {
   readonly store: GameStore;
-  readonly navigator: FakeNavigator;
+  readonly navigator: RecordingNavigator;
   readonly history: FakeSessionHistory;
   readonly unmount: () => void;
 }
 
+/** The map's page, on top, reached by a location whose "?level=" names another level than the one entered. */
 function renderMap(options: { store?: GameStore; memory?: AutoBattleMemory; strict?: boolean } = {}): MapRig {
   const store = options.store ?? enteredStoreRig().store;
-  const navigator = new FakeNavigator();
+  const rig = screenRig({
+    rig: { ...storeRig(), store },
+    location: "/adventure/main?level=99",
+    services: { autoBattleMemory: options.memory ?? freshAutoMemory() },
+  });
   const history = new FakeSessionHistory();
-  const tree: ReactNode = (
-    <GameStoreContext.Context value={store}>
-      <NavigatorContext value={navigator}>
-        <PageContext value={mapPage}>
-          <SessionHistoryContext value={history}>
-            <AutoBattleMemoryContext value={options.memory ?? freshAutoMemory()}>
-              <AdventureMapScreen />
-            </AutoBattleMemoryContext>
-          </SessionHistoryContext>
-        </PageContext>
-        <UiHost />
-      </NavigatorContext>
-    </GameStoreContext.Context>
+  const rendered = renderScreen(
+    rig,
+    <SessionHistoryContext value={history}>
+      <AdventureMapScreen />
+    </SessionHistoryContext>,
+    { strict: options.strict === true },
   );
-  const rendered = render(options.strict === true ? <StrictMode>{tree}</StrictMode> : tree);
-  return { store, navigator, history, unmount: rendered.unmount };
+  return { store, navigator: rig.navigator, history, unmount: rendered.unmount };
 }
 
 function advance(ms: number): void {
@@ -106,7 +90,7 @@ describe("opening the map", () => {
     expect(screen.queryByRole("heading")).toBeNull();
     expect(history.entries).toHaveLength(1);
     press("返回");
-    expect(navigator.pops).toBe(1);
+    expect(navigator.backs).toBe(1);
   });
 });
 
@@ -171,7 +155,7 @@ describe("the system back action", () => {
     history.pressBack();
     await flush();
     expect(screen.getByRole("dialog", { name: "确认返回" })).toBeTruthy();
-    expect(navigator.pops).toBe(0);
+    expect(navigator.backs).toBe(0);
     press("取消");
     expect(screen.queryByRole("dialog")).toBeNull();
     expect(screen.getByRole("heading").textContent).toBe("终南山下  第12关");
@@ -196,7 +180,7 @@ describe("the system back action", () => {
     await flush();
     expect(store.levelMap).toBeUndefined();
     expect(history.index).toBe(0);
-    expect(navigator.pops).toBe(1);
+    expect(navigator.backs).toBe(1);
   });
 });
 

@@ -7,7 +7,7 @@ import { BusyOverlay } from "../../ui/BusyOverlay";
 import { argb } from "../../ui/colour";
 import { ashText, gameFontFamily, paleGold } from "../../ui/palette";
 import { AdventureMapController } from "./AdventureMapController";
-import { useAutoBattleMemory } from "./autoBattleMemoryContext";
+import { useAppServices } from "../../app/appServicesContext";
 import { EncounterScreen } from "./encounter/EncounterScreen";
 import { MapBattle } from "./MapBattle";
 import { ExitConfirmDialog } from "./MapDialogs";
@@ -78,7 +78,7 @@ function MapBody({ controller }: { readonly controller: AdventureMapController }
  */
 export function AdventureMapScreen() {
   const store = useGameStoreRef();
-  const autoMemory = useAutoBattleMemory();
+  const autoMemory = useAppServices().autoBattleMemory;
   const navigator = useNavigator();
   const page = usePage();
   const [controller] = useState(() => new AdventureMapController({ store, autoMemory }));

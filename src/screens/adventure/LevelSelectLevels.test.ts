@@ -10,7 +10,7 @@ import {
   pageLevels,
   sweepableLevel,
 } from "./LevelSelectLevels";
-import { adventureRig } from "./LevelSelectTestRig";
+import { adventureRig } from "./testing/adventureWorld";
 
 describe("the reachable levels", () => {
   it("without a world: level 1 unlocked, sweeping closed", () => {

@@ -5,14 +5,17 @@ import { levelInProgress } from "../../engine/adventure/levels";
 import { savesSettled } from "../../engine/store/storeFixtures";
 import { MemoryPreferences } from "../../engine/testing/MemoryPreferences";
 import { LevelSelectScreen } from "./LevelSelectScreen";
-import { adventureRig, type AdventureWorld, renderScreen, toastTexts } from "./LevelSelectTestRig";
+import { renderScreen, toastTexts } from "../../app/testing/renderScreen";
+import { screenRig } from "../../app/testing/screenRig";
+import { adventureRig, type AdventureWorld } from "./testing/adventureWorld";
 
 afterEach(cleanup);
 
-function open(world: AdventureWorld = {}, preferences?: MemoryPreferences) {
+function open(world: AdventureWorld = {}, preferences = new MemoryPreferences()) {
   const { rig, world: loaded } = adventureRig(world);
-  const harness = renderScreen(rig, <LevelSelectScreen />, preferences);
-  return { rig, world: loaded, ...harness };
+  const screenSide = screenRig({ rig, location: "/adventure", services: { preferences } });
+  const harness = renderScreen(screenSide, <LevelSelectScreen />, { strict: true });
+  return { rig, world: loaded, navigator: screenSide.navigator, ...harness };
 }
 
 const settle = () =>

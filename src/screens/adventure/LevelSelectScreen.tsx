@@ -1,13 +1,13 @@
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useState } from "react";
 import { type AdventureDifficulty, difficultyOfLevel, regionsOfDifficulty } from "../../engine/adventure/regions";
 import { enterLevel, sweepLevel } from "../../engine/adventure/requests";
 import { FeatureGates } from "../../engine/home/featureGates";
-import { BUSY_REFUSAL } from "../../engine/store/request";
 import { useNavigator } from "../../app/routing/navigation";
 import { useGameStore, useGameStoreRef } from "../../app/storeContexts";
+import { doneOutcome, refusalOutcome } from "../../app/requests/requestOutcome";
+import { useRequest } from "../../app/requests/useRequest";
 import { useMounted } from "../../app/useMounted";
 import { BusyOverlay } from "../../ui/BusyOverlay";
-import { friendlyErrorText } from "../../ui/friendlyErrorText";
 import { PageBackdrop } from "../../ui/PageBackdrop";
 import { PageScaffold } from "../../ui/PageScaffold";
 import { showToast } from "../../ui/toasts";
@@ -35,63 +35,31 @@ export function LevelSelectScreen() {
   const [difficulty, setDifficulty] = useState<AdventureDifficulty>(() => difficultyOfLevel(enterable));
   const [selectedRegion, setSelectedRegion] = useState<number | undefined>(undefined);
   const [selectedLevel, setSelectedLevel] = useState<number | undefined>(undefined);
-  const [busy, setBusy] = useState(false);
-  const [busyText, setBusyText] = useState("入关中");
-  // Read and set in the handlers themselves, so that a second request cannot start before the veil is drawn.
-  const running = useRef(false);
+  const requests = useRequest();
 
   // After the first frame and every rebuild: this is where the sweep's opening is announced.
   useEffect(() => {
     if (isMounted()) void showNotices(storeRef);
   });
 
-  /** Starts a request unless one runs; answers whether it may go ahead. */
-  const startBusy = (text: string): boolean => {
-    if (running.current) {
-      showToast(BUSY_REFUSAL);
-      return false;
-    }
-    running.current = true;
-    setBusyText(text);
-    setBusy(true);
-    return true;
-  };
+  const onEnter = (level: number) =>
+    requests.run({
+      send: async () => refusalOutcome(await enterLevel(storeRef, level)),
+      failure: "操作失败",
+      busyText: "入关中",
+      onDone: () => void navigator.push(`/adventure/main?level=${level}`),
+    });
 
-  const endBusy = () => {
-    running.current = false;
-    if (isMounted()) setBusy(false);
-  };
-
-  const onEnter = async (level: number) => {
-    if (!startBusy("入关中")) return;
-    let refusal: string | undefined;
-    try {
-      refusal = await enterLevel(storeRef, level);
-    } catch (error) {
-      refusal = friendlyErrorText(error, "操作失败");
-    } finally {
-      endBusy();
-    }
-    if (!isMounted()) return;
-    if (refusal === undefined) void navigator.push(`/adventure/main?level=${level}`);
-    else showToast(refusal);
-  };
-
-  const onSweep = async (level: number) => {
-    if (!startBusy("扫荡中")) return;
-    try {
-      const answer = await sweepLevel(storeRef, level);
-      if (isMounted()) showToast(sweepNoticeText(level, answer));
-    } catch (error) {
-      if (isMounted()) showToast(friendlyErrorText(error, "扫荡失败"));
-    } finally {
-      endBusy();
-    }
-  };
+  const onSweep = (level: number) =>
+    requests.run({
+      send: async () => doneOutcome(undefined, { text: sweepNoticeText(level, await sweepLevel(storeRef, level)) }),
+      failure: "扫荡失败",
+      busyText: "扫荡中",
+    });
 
   const region = selectedRegion === undefined ? undefined : regionsOfDifficulty(difficulty)[selectedRegion];
   return (
-    <BusyOverlay busy={busy} message={busyText}>
+    <BusyOverlay busy={requests.busy} message={requests.busyText}>
       <PageBackdrop>
         <FramedPanel>
           <PageScaffold

@@ -5,7 +5,9 @@ import { savesSettled } from "../../engine/store/storeFixtures";
 import { tierColour } from "../../engine/tiers";
 import { EquipmentItem } from "../../engine/world/EquipmentItem";
 import { argb } from "../../ui/colour";
-import { adventureRig, type AdventureWorld, renderScreen, toastTexts } from "./LevelSelectTestRig";
+import { renderScreen, toastTexts } from "../../app/testing/renderScreen";
+import { screenRig } from "../../app/testing/screenRig";
+import { adventureRig, type AdventureWorld } from "./testing/adventureWorld";
 import { RarityTag } from "./SweepRarityTag";
 import { SweepScreen } from "./SweepScreen";
 
@@ -14,8 +16,9 @@ afterEach(cleanup);
 function open(level: number, world: AdventureWorld = { heroLevel: 60, maxAdventureMap: 20 }) {
   const { rig, world: loaded } = adventureRig(world);
   const before = { copper: loaded.copper, silver: loaded.silver, stones: loaded.stones, bag: loaded.bag.length };
-  const harness = renderScreen(rig, <SweepScreen level={level} />);
-  return { rig, world: loaded, before, ...harness };
+  const screenSide = screenRig({ rig, location: `/adventure/sweep/${level}` });
+  const harness = renderScreen(screenSide, <SweepScreen level={level} />, { strict: true });
+  return { rig, world: loaded, before, navigator: screenSide.navigator, ...harness };
 }
 
 const settle = () =>
@@ -90,7 +93,7 @@ describe("SweepScreen", () => {
     while (world.bag.length < 200) {
       world.bag.push(EquipmentItem.fromMap({ id: `filler_${world.bag.length}`, name: "旧刀", type: "weapon" }));
     }
-    renderScreen(rig, <SweepScreen level={12} />);
+    renderScreen(screenRig({ rig }), <SweepScreen level={12} />, { strict: true });
     await settle();
     const lost = /（丢失(\d)件）/.exec(rewardValue("装备"))?.[1];
     expect(rewardValue("装备")).toBe(`0件（丢失${lost}件）`);

@@ -1,15 +1,13 @@
 import { useEffect, useEffectEvent, useRef, useState } from "react";
 import { sweepLevel } from "../../engine/adventure/requests";
-import { BUSY_REFUSAL } from "../../engine/store/request";
 import { useNavigator } from "../../app/routing/navigation";
 import { useGameStoreRef } from "../../app/storeContexts";
-import { useMounted } from "../../app/useMounted";
+import { doneOutcome } from "../../app/requests/requestOutcome";
+import { useRequest } from "../../app/requests/useRequest";
 import { argb } from "../../ui/colour";
-import { friendlyErrorText } from "../../ui/friendlyErrorText";
 import { PageBackdrop } from "../../ui/PageBackdrop";
 import { PageHeader } from "../../ui/PageHeader";
 import { gameFontFamily } from "../../ui/palette";
-import { showToast } from "../../ui/toasts";
 import { SweepActionButton } from "./SweepActionButton";
 import { sweepRewardOf, sweepRewardToastText, type SweepReward } from "./SweepReward";
 import { SweepLootRow, SweepRewardPanel, SweepRewardRows } from "./SweepRewardPanel";
@@ -27,31 +25,22 @@ const ERROR_RED = 0xffff6b6b;
 export function SweepScreen({ level }: SweepScreenProps) {
   const storeRef = useGameStoreRef();
   const navigator = useNavigator();
-  const isMounted = useMounted();
   const [reward, setReward] = useState<SweepReward | undefined>(undefined);
   const [errorText, setErrorText] = useState<string | undefined>(undefined);
-  const sweeping = useRef(false);
+  const requests = useRequest();
   // The opening sweep runs once, even when the first-frame step is run a second time.
   const opened = useRef(false);
 
-  const onSweepAgain = async () => {
-    if (sweeping.current) {
-      showToast(BUSY_REFUSAL);
-      return;
-    }
-    sweeping.current = true;
-    try {
-      const answer = await sweepLevel(storeRef, level);
-      if (!isMounted()) return;
-      const shown = sweepRewardOf(answer, level);
-      setReward(shown);
-      showToast(sweepRewardToastText(shown));
-    } catch (error) {
-      if (isMounted()) setErrorText(friendlyErrorText(error, "扫荡失败"));
-    } finally {
-      sweeping.current = false;
-    }
-  };
+  const onSweepAgain = () =>
+    requests.run({
+      send: async () => {
+        const shown = sweepRewardOf(await sweepLevel(storeRef, level), level);
+        return doneOutcome(shown, { text: sweepRewardToastText(shown) });
+      },
+      failure: "扫荡失败",
+      onDone: setReward,
+      onRefused: setErrorText,
+    });
 
   const sweepOnOpening = useEffectEvent(() => {
     if (opened.current) return;

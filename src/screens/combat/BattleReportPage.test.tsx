@@ -4,7 +4,7 @@ import { argb } from "../../ui/colour";
 import { BattleReportPage } from "./BattleReportPage";
 import { parseReportLines } from "./reportLines";
 import { pushBattleReport, showBattleReport } from "./showBattleReport";
-import { FakeNavigator } from "./testing/fakeNavigator";
+import { RecordingNavigator } from "../../app/testing/RecordingNavigator";
 
 afterEach(cleanup);
 
@@ -51,7 +51,7 @@ describe("BattleReportPage", () => {
 
 describe("showBattleReport", () => {
   it("pushes the adventure report page, and its back link pops it once however often it is tapped", async () => {
-    const navigator = new FakeNavigator();
+    const navigator = new RecordingNavigator();
     const closed = showBattleReport(navigator, parseReportLines(stored), "此战胜 · 逐回细览");
     expect(navigator.pushedPages).toHaveLength(1);
     render(<>{navigator.pushedPages[0]}</>);
@@ -61,12 +61,12 @@ describe("showBattleReport", () => {
     const back = screen.getByRole("button", { name: "← 返回" });
     fireEvent.click(back);
     fireEvent.click(back);
-    expect(navigator.pops).toBe(1);
+    expect(navigator.backs).toBe(1);
     await expect(closed).resolves.toBeUndefined();
   });
 
   it("pushes an arena report under its own title", () => {
-    const navigator = new FakeNavigator();
+    const navigator = new RecordingNavigator();
     void pushBattleReport(navigator, "镇岳台战报", "第1战", []);
     render(<>{navigator.pushedPages[0]}</>);
     expect(screen.getByRole("heading", { name: "镇岳台战报" })).toBeTruthy();

@@ -12,7 +12,7 @@ import { argb } from "../../ui/colour";
 import { showGameDialog } from "../../ui/gameDialogs";
 import { UiHost } from "../../ui/UiHost";
 import { BattleScreen, type BattleScreenProps } from "./BattleScreen";
-import { FakeNavigator } from "./testing/fakeNavigator";
+import { RecordingNavigator } from "../../app/testing/RecordingNavigator";
 import { FrameStub } from "./testing/frameStub";
 
 let frames: FrameStub;
@@ -71,7 +71,7 @@ function battleView(battle: BattleSimulator, props: Partial<BattleScreenProps> =
 }
 
 function renderBattle(battle: BattleSimulator, props: Partial<BattleScreenProps> = {}, page?: PageState) {
-  const navigator = new FakeNavigator();
+  const navigator = new RecordingNavigator();
   const wrap = (view: ReactNode) => (
     <NavigatorContext value={navigator}>
       {page === undefined ? view : <PageContext value={page}>{view}</PageContext>}
@@ -337,7 +337,7 @@ describe("holding the battle still", () => {
     const enemyTurns = vi.spyOn(battle, "runEnemyTurn");
     render(
       <StrictMode>
-        <NavigatorContext value={new FakeNavigator()}>{battleView(battle)}</NavigatorContext>
+        <NavigatorContext value={new RecordingNavigator()}>{battleView(battle)}</NavigatorContext>
       </StrictMode>,
     );
     expect(frames.pending).toBe(1);

@@ -6,7 +6,7 @@ import { showFeatureOpenedNotices } from "../../engine/home/showFeatureOpenedNot
 import type { GameStore } from "../../engine/store/GameStore";
 import { argb, withOpacity } from "../../ui/colour";
 import { gameFontFamily, paleGold } from "../../ui/palette";
-import { useEntryServices } from "../account/entryServices";
+import { useAppServices } from "../../app/appServicesContext";
 
 const NOTICE_GOLD = 0xffc9a45a;
 
@@ -126,7 +126,7 @@ export function useFeatureOpenedNotices(): {
   readonly noticeLayer: ReactNode;
 } {
   const isMounted = useMounted();
-  const { preferences } = useEntryServices();
+  const { preferences } = useAppServices();
   const [open, setOpen] = useState<readonly OpenNotice[]>([]);
   const [unsettled] = useState(() => new Set<() => void>());
 

@@ -5,7 +5,8 @@ import { FIXTURE_NOW, worldSaveMap, writeSaveFile } from "../../engine/store/sto
 import { DAILY_GRANT_NOTICES } from "../../engine/world/clock";
 import { GameWorld } from "../../engine/world/GameWorld";
 import { HomeHubScreen } from "./HomeHubScreen";
-import { entryRig, renderInEntry, settle, type EntryRig } from "./testing/entryRig";
+import { screenRig, type ScreenRig } from "../../app/testing/screenRig";
+import { renderScreen, settle } from "../../app/testing/renderScreen";
 
 afterEach(async () => {
   cleanup();
@@ -24,8 +25,8 @@ interface HubWorld {
 }
 
 /** A rig whose store holds a world; the feature marks seeded unless told otherwise. */
-async function hubRig({ heroLevel = 12, daysAgo = 0, awayMs = 0 }: HubWorld = {}, seeded = true): Promise<EntryRig> {
-  const rig = entryRig();
+async function hubRig({ heroLevel = 12, daysAgo = 0, awayMs = 0 }: HubWorld = {}, seeded = true): Promise<ScreenRig> {
+  const rig = screenRig();
   const world = GameWorld.fromMap(worldSaveMap({ daysAgo }), FIXTURE_NOW);
   world.lastSaveTime = new Date(FIXTURE_NOW - awayMs);
   rig.store.world = world;
@@ -34,12 +35,12 @@ async function hubRig({ heroLevel = 12, daysAgo = 0, awayMs = 0 }: HubWorld = {}
   return rig;
 }
 
-function setHeroLevel(rig: EntryRig, level: number): void {
+function setHeroLevel(rig: ScreenRig, level: number): void {
   for (const member of rig.store.world?.party ?? []) if (member.isHero) member.level = level;
 }
 
-async function showHub(rig: EntryRig): Promise<void> {
-  renderInEntry(rig, <HomeHubScreen />);
+async function showHub(rig: ScreenRig): Promise<void> {
+  renderScreen(rig, <HomeHubScreen />);
   await settle();
 }
 
@@ -157,7 +158,7 @@ describe("the daily supply popup", () => {
   });
 
   it("loads the save first when the store holds no world", async () => {
-    const seed = entryRig();
+    const seed = screenRig();
     await writeSaveFile(seed, { save: worldSaveMap({ daysAgo: 1 }) });
     await seed.preferences.setBoolean(FEATURE_OPENED_SEEDED_KEY, true);
     expect(seed.store.world).toBeUndefined();
@@ -190,7 +191,7 @@ describe("the daily supply popup", () => {
 
   it("shows once for a return that two hubs of one store both hear", async () => {
     const rig = await hubRig();
-    renderInEntry(
+    renderScreen(
       rig,
       <>
         <HomeHubScreen />
@@ -208,7 +209,7 @@ describe("the daily supply popup", () => {
   });
 
   it("loads and greets once under the development double mount, and stops listening when closed", async () => {
-    const rig = entryRig();
+    const rig = screenRig();
     await writeSaveFile(rig, { save: worldSaveMap({ daysAgo: 1 }) });
     await rig.preferences.setBoolean(FEATURE_OPENED_SEEDED_KEY, true);
     const load = rig.store.loadWorld.bind(rig.store);
@@ -217,7 +218,7 @@ describe("the daily supply popup", () => {
       loads += 1;
       return load();
     };
-    const shown = renderInEntry(rig, <HomeHubScreen />, { strict: true });
+    const shown = renderScreen(rig, <HomeHubScreen />, { strict: true });
     await settle();
     expect(loads).toBe(1);
     expect(screen.getAllByRole("dialog", { name: "今日补给" })).toHaveLength(1);

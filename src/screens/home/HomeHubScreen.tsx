@@ -5,7 +5,7 @@ import { useMounted } from "../../app/useMounted";
 import { ensureWorldLoaded } from "../../engine/home/requests";
 import type { LifecycleState } from "../../engine/platform";
 import { TitleSeal } from "../../ui/TitleSeal";
-import { useEntryServices } from "../account/entryServices";
+import { useAppServices } from "../../app/appServicesContext";
 import { showDailyPopup } from "./dailyPopup";
 import { useFeatureOpenedNotices } from "./FeatureOpenedNotice";
 import { HomeTabGrid } from "./HomeTabGrid";
@@ -23,7 +23,7 @@ export function HomeHubScreen() {
   const storeRef = useGameStoreRef();
   const navigator = useNavigator();
   const isMounted = useMounted();
-  const { observeLifecycle } = useEntryServices();
+  const { observeLifecycle } = useAppServices();
   const { showNotices, noticeLayer } = useFeatureOpenedNotices();
   // Nothing sends the player mail in this edition.
   const [unreadMailCount] = useState(0);

@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { doneOutcome, refusedOutcome } from "../../../app/requests/requestOutcome";
 import type { SaveMap } from "../../../engine/world/read/values";
 import { SeededRng } from "../../../engine/random/SeededRng";
 import { EncounterBoard } from "./EncounterBoard";
@@ -19,7 +20,9 @@ const copperCells: SaveMap[] = Array.from({ length: 9 }, (_, i) => ({ kind: "cop
 function renderEncounter(options: { cardCount?: number; cardGranted?: boolean } = {}) {
   const board = new EncounterBoard(copperCells, new SeededRng(3));
   const settle = vi.fn();
-  const useCard = vi.fn(() => Promise.resolve(options.cardGranted ?? true));
+  const useCard = vi.fn(() =>
+    Promise.resolve(options.cardGranted === false ? refusedOutcome("奇遇侠客卡不足") : doneOutcome(true)),
+  );
   const view = () => (
     <EncounterScreen
       board={board}
@@ -68,7 +71,7 @@ describe("the encounter screen", () => {
     // The map screen grants the card by setting the board's tries.
     useCard.mockImplementation(() => {
       board.grantCardTry();
-      return Promise.resolve(true);
+      return Promise.resolve(doneOutcome(true));
     });
     fireEvent.click(screen.getByRole("button", { name: "再探一次" }));
     await flush();
@@ -101,7 +104,7 @@ describe("the encounter screen", () => {
     for (const index of [0, 1, 2]) pick(index);
     useCard.mockImplementation(() => {
       board.grantCardTry();
-      return Promise.resolve(true);
+      return Promise.resolve(doneOutcome(true));
     });
     fireEvent.click(screen.getByRole("button", { name: "再探一次" }));
     await flush();

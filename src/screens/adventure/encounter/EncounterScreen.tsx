@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from "react";
-import { useMounted } from "../../../app/useMounted";
+import type { RequestOutcome } from "../../../app/requests/requestOutcome";
+import { useRequest } from "../../../app/requests/useRequest";
 import { argb, withOpacity } from "../../../ui/colour";
 import { DialogButton } from "../../../ui/DialogButton";
 import { ashText, gameFontFamily, inkGold, mistText, paleGold } from "../../../ui/palette";
@@ -23,8 +24,8 @@ export interface EncounterScreenProps {
   readonly refresh: () => void;
   /** The encounter is settled into the run and the map shows again. */
   readonly settle: () => void;
-  /** Spends a card; answers whether one more cell may be turned. */
-  readonly useCard: () => Promise<boolean>;
+  /** Spends a card; done with whether one more cell may be turned. */
+  readonly useCard: () => Promise<RequestOutcome<boolean>>;
 }
 
 function Highlight({ children, colour = paleGold }: { readonly children: ReactNode; readonly colour?: number }) {
@@ -188,8 +189,10 @@ function EncounterResult({ board, onSettle }: { readonly board: EncounterBoard; 
  * and one more for an encounter card when nobody was met.
  */
 export function EncounterScreen({ board, cardCount, refresh, settle, useCard: spendCard }: EncounterScreenProps) {
-  const [busy, setBusy] = useState(false);
-  const isMounted = useMounted();
+  const requests = useRequest();
+  // The card's cell shows alone for a moment before the board is revealed.
+  const [revealing, setRevealing] = useState(false);
+  const busy = requests.busy || revealing;
   const revealTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(
     () => () => {
@@ -213,23 +216,24 @@ export function EncounterScreen({ board, cardCount, refresh, settle, useCard: sp
     board.finish();
     refresh();
   };
-  const onUseCard = async () => {
-    if (busy || !board.awaitingCard) return;
-    setBusy(true);
-    const granted = await spendCard();
-    if (!isMounted()) return;
-    if (!granted) {
-      setBusy(false);
-      return;
-    }
-    board.beginCardReveal();
-    refresh();
-    revealTimer.current = setTimeout(() => {
-      if (!isMounted()) return;
-      board.finish();
-      setBusy(false);
-      refresh();
-    }, CARD_REVEAL_MS);
+  const onUseCard = () => {
+    if (revealing || !board.awaitingCard) return;
+    void requests.run({
+      send: spendCard,
+      failure: "操作失败",
+      quietWhileBusy: true,
+      onDone: (granted) => {
+        if (!granted) return;
+        board.beginCardReveal();
+        setRevealing(true);
+        refresh();
+        revealTimer.current = setTimeout(() => {
+          board.finish();
+          setRevealing(false);
+          refresh();
+        }, CARD_REVEAL_MS);
+      },
+    });
   };
 
   return (
@@ -256,7 +260,7 @@ export function EncounterScreen({ board, cardCount, refresh, settle, useCard: sp
             busy={busy}
             onRandom={onRandom}
             onSettleNow={onSettleNow}
-            onUseCard={() => void onUseCard()}
+            onUseCard={onUseCard}
           />
         </div>
       </PageScaffold>

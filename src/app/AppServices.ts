@@ -1,0 +1,48 @@
+import type { LifecycleState, Preferences, Rng } from "../engine/platform";
+import type { GameStore } from "../engine/store/GameStore";
+import type { SessionStore } from "../engine/store/SessionStore";
+import { AutoBattleMemory } from "../screens/adventure/AutoBattleMemory";
+import { createGameStore, createMusicController, createSessionStore, type AppPlatform } from "./appStores";
+import type { MusicController } from "./music/MusicController";
+import type { NavigationHistory } from "./routing/PageStack";
+
+/**
+ * Everything the running app holds once: the stores and the platform's capabilities. It is made
+ * in one place (main.tsx for the browser, the test helper for component tests) and handed to
+ * every view by `AppProviders`, so no view makes a store or reaches for a browser global.
+ */
+export interface AppServices {
+  readonly gameStore: GameStore;
+  readonly session: SessionStore;
+  /** The background music, over the platform's audio player. */
+  readonly music: MusicController;
+  /** The automatic-play setting the map screens share. */
+  readonly autoBattleMemory: AutoBattleMemory;
+  readonly preferences: Preferences;
+  /** The wall clock, in epoch milliseconds. */
+  readonly now: () => number;
+  /** The store's pseudo-random source, for what a view draws itself (a name from the tables). */
+  readonly random: Rng;
+  readonly copyText: (text: string) => Promise<void>;
+  /** Calls the listener on every lifecycle change; answers the function that stops it. */
+  readonly observeLifecycle: (listener: (state: LifecycleState) => void) => () => void;
+  readonly history: NavigationHistory;
+}
+
+/** The app's services over the platform it runs on. */
+export function createAppServices(platform: AppPlatform): AppServices {
+  const gameStore = createGameStore(platform);
+  const session = createSessionStore(platform);
+  return {
+    gameStore,
+    session,
+    music: createMusicController(platform),
+    autoBattleMemory: new AutoBattleMemory(platform.preferences),
+    preferences: platform.preferences,
+    now: platform.now,
+    random: gameStore.rng,
+    copyText: platform.copyText,
+    observeLifecycle: platform.observeLifecycle,
+    history: platform.history,
+  };
+}

@@ -1,0 +1,65 @@
+import { UNSAFE_createMemoryHistory as createMemoryHistory } from "react-router";
+import { SessionStore } from "../../engine/store/SessionStore";
+import { storeRig, type StoreRig } from "../../engine/store/storeFixtures";
+import type { Rng } from "../../engine/platform";
+import { SilentAudioPlayer } from "../../engine/testing/SilentAudioPlayer";
+import { AutoBattleMemory } from "../../screens/adventure/AutoBattleMemory";
+import type { AppServices } from "../AppServices";
+import { MusicController } from "../music/MusicController";
+import { LifecycleDriver } from "./LifecycleDriver";
+import { RecordingNavigator } from "./RecordingNavigator";
+
+/** The app's services over test doubles, and the doubles themselves for the test to drive and read. */
+export interface ScreenRig extends StoreRig {
+  readonly services: AppServices;
+  readonly session: SessionStore;
+  readonly navigator: RecordingNavigator;
+  readonly lifecycle: LifecycleDriver;
+  readonly player: SilentAudioPlayer;
+  /** The texts handed to the clipboard. */
+  readonly copied: string[];
+}
+
+export interface ScreenRigOptions {
+  /** The store and devices to use; a fresh store over memory devices by default. */
+  readonly rig?: StoreRig;
+  /** Where the page under test stands. */
+  readonly location?: string;
+  /** The store's random source, when no rig is given. */
+  readonly rng?: Rng;
+  /** Services that stand in for the rig's own. */
+  readonly services?: Partial<AppServices>;
+}
+
+/** A store over memory devices, a session fed by it, and every other service as a double. */
+export function screenRig(options: ScreenRigOptions = {}): ScreenRig {
+  const rig = options.rig ?? storeRig(options.rng === undefined ? {} : { rng: options.rng });
+  const session = new SessionStore({ preferences: rig.preferences, now: () => rig.clock.now });
+  session.store = rig.store;
+  const lifecycle = new LifecycleDriver();
+  const player = new SilentAudioPlayer();
+  const copied: string[] = [];
+  const location = options.location ?? "/home";
+  const services: AppServices = {
+    gameStore: rig.store,
+    session,
+    music: new MusicController({
+      player,
+      preferences: rig.preferences,
+      observeLifecycle: lifecycle.observe,
+      observeUserGestures: () => () => undefined,
+    }),
+    autoBattleMemory: new AutoBattleMemory(rig.preferences),
+    preferences: rig.preferences,
+    now: () => rig.clock.now,
+    random: rig.store.rng,
+    copyText: (text) => {
+      copied.push(text);
+      return Promise.resolve();
+    },
+    observeLifecycle: lifecycle.observe,
+    history: createMemoryHistory({ initialEntries: [location] }),
+    ...options.services,
+  };
+  return { ...rig, services, session, navigator: new RecordingNavigator(location), lifecycle, player, copied };
+}
