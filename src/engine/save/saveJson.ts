@@ -1,3 +1,6 @@
+import { parse } from "lossless-json";
+import { NumberLexeme, parseSaveNumber } from "../world/read/NumberLexeme";
+
 /**
  * The text-keyed map a save file holds. Maps read back have no prototype, so a key such as
  * "__proto__" or "constructor" in a file is only ever a key.
@@ -23,17 +26,25 @@ function detachPrototypes(root: unknown): void {
   const pending: unknown[] = [root];
   while (pending.length > 0) {
     const value = pending.pop();
-    if (typeof value !== "object" || value === null) continue;
+    if (typeof value !== "object" || value === null || value instanceof NumberLexeme) continue;
     if (!Array.isArray(value)) Object.setPrototypeOf(value, null);
     for (const child of Object.values(value)) if (typeof child === "object" && child !== null) pending.push(child);
   }
 }
 
-/** The JSON value of strict UTF-8 bytes, or `undefined` when the bytes or the text are malformed. */
+/** A key written twice in one map keeps its last value, as every JSON reader of the game did. */
+function lastValueWins({ newValue }: { readonly newValue: unknown }): unknown {
+  return newValue;
+}
+
+/**
+ * The JSON value of strict UTF-8 bytes, or `undefined` when the bytes or the text are malformed.
+ * Each number is read from its text, so an integer field can tell 3 from 3.0 and from 1e2.
+ */
 export function decodeSaveJson(bytes: Uint8Array): unknown {
   let value: unknown;
   try {
-    value = JSON.parse(strictUtf8.decode(bytes));
+    value = parse(strictUtf8.decode(bytes), null, { parseNumber: parseSaveNumber, onDuplicateKey: lastValueWins });
   } catch {
     return undefined;
   }

@@ -272,6 +272,21 @@ describe("loading", () => {
     expect(rig.notified()).toBe(0);
   });
 
+  it.each([
+    ["level", "3.0"],
+    ["level", "1e2"],
+    ["silver", "2.5"],
+    ["silver", "9007199254740992"],
+    ["copper", "-9007199254740992"],
+  ])("refuses %s written as %s in the file, with the load's log line", async (key, lexeme) => {
+    const rig = storeRig();
+    const text = JSON.stringify({ save: { ...worldSaveMap(), [key]: "@" } }).replace('"@"', lexeme);
+    await rig.store.saveFile.writeJson(text);
+    expect(await rig.store.loadWorld()).toBe(false);
+    expect(rig.store.world).toBeUndefined();
+    expect(rig.logLines).toEqual([expect.stringMatching(new RegExp(`^${LOAD_FAILED_LOG}.*${key}`))]);
+  });
+
   it("takes in the world, notifies once and saves the clock's catch-up at once", async () => {
     const rig = storeRig();
     await writeSaveFile(rig, { save: worldSaveMap({ daysAgo: 1 }) });

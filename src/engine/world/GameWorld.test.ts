@@ -5,6 +5,7 @@ import { GameWorld } from "./GameWorld";
 import { GuardianCard } from "./GuardianCard";
 import { OwnedSkill } from "./OwnedSkill";
 import { type SaveMap, SaveReadError } from "./read/values";
+import { saveMapFromText } from "../testing/saveText";
 
 const SAVE_KEYS = [
   "player_id",
@@ -317,7 +318,7 @@ describe("GameWorld.fromMap read defaults", () => {
     ["a numeric player_name in its text form", { player_name: 42 }, { playerName: "42" }],
     ["an escaped sect_name", { sect_name: "\\u6b66\\u5f53" }, { sectName: "武当" }],
     ["level null as 1", { level: null }, { level: 1 }],
-    ["level 3.0 as 3 (JSON has one kind of number)", JSON.parse('{"level": 3.0}') as SaveMap, { level: 3 }],
+    ["level 3 written as an integer", saveMapFromText('{"level": 3}'), { level: 3 }],
     ["the ladder contribution from sect_contribution", { sect_contribution: 500 }, { sectRankContribution: 500 }],
     ["the ladder contribution when both are missing", {}, { sectRankContribution: 0 }],
     [
@@ -354,6 +355,11 @@ describe("GameWorld.fromMap read defaults", () => {
         ["d", 12],
       ],
     ],
+    [
+      "5 only, dropping reals written whole and an integer beyond 2^53 − 1",
+      saveMapFromText('{"props": {"i": 5, "f": 3.0, "e": 1e2, "b": 9007199254740993}}'),
+      [["i", 5]],
+    ],
   ])("reads counters: %s", (_, map, expected) => {
     expect([...GameWorld.fromMap(map, READ_AT).props]).toEqual(expected);
   });
@@ -378,6 +384,12 @@ describe("GameWorld.fromMap read defaults", () => {
 describe("GameWorld.fromMap whole-read failures", () => {
   it.each([
     ["an integer field holding a fraction", { silver: 2.5 }],
+    ["level stored as the real number 3.0", saveMapFromText('{"level": 3.0}')],
+    ["level stored as the real number 1e2", saveMapFromText('{"level": 1e2}')],
+    ["level stored as the real number 2.5", saveMapFromText('{"level": 2.5}')],
+    ["silver one beyond 2^53 − 1", saveMapFromText('{"silver": 9007199254740992}')],
+    ["copper below −(2^53 − 1)", saveMapFromText('{"copper": -9007199254740993}')],
+    ["a companion level stored as 4.0", saveMapFromText('{"all_companions": [{"level": 4.0}]}')],
     ["an integer field holding a text", { level: "3" }],
     ["an integer beyond 2^53", { copper: 2 ** 60 }],
     ["a boolean field holding a number", { char_created: 1 }],

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { skillDisplayName } from "../../character/skills/skillLookup";
+import { saveMapFromText } from "../../testing/saveText";
 import { SteleChoice } from "./SteleChoice";
 import { STELE_SKILLS, skillMap } from "./runFixture";
 
@@ -37,6 +38,9 @@ describe("SteleChoice", () => {
     [{ skill: { rarity: 0.5 } }, 0],
     [{ skill: { rarity: -1 } }, 0],
     [{ prop_id: "x" }, 0],
+    [saveMapFromText('{"skill": {"rarity": 3.0}}'), 3],
+    [saveMapFromText('{"skill": {"rarity": 1e0}}'), 1],
+    [saveMapFromText('{"skill": {"rarity": 2.5}}'), 2],
   ])("reads the rarity of %j as %i", (entry, rarity) => {
     expect(SteleChoice.fromEntry(entry).rarity).toBe(rarity);
   });

@@ -1,3 +1,4 @@
+import { realValue } from "../../world/read/NumberLexeme";
 import { itemDisplayName } from "../../character/equipment/itemDisplayName";
 import { skillTierTag } from "../../character/equipment/tierNames";
 import { skillDisplayName } from "../../character/skills/skillLookup";
@@ -40,8 +41,8 @@ export class SteleChoice {
 
   /** The whole part of the skill's rarity when it is a number above 0; 0 otherwise and without a skill. */
   get rarity(): number {
-    const rarity = this.skill === undefined ? undefined : presentValue(this.skill, "rarity");
-    return typeof rarity === "number" && Number.isFinite(rarity) && rarity > 0 ? Math.trunc(rarity) : 0;
+    const rarity = this.skill === undefined ? undefined : realValue(presentValue(this.skill, "rarity"));
+    return rarity !== undefined && Number.isFinite(rarity) && rarity > 0 ? Math.trunc(rarity) : 0;
   }
 
   /** The name the player sees: tier tag and skill name, else the label, the item's name or "机缘". */

@@ -2,12 +2,14 @@ import { describe, expect, it } from "vitest";
 import { decodeBase64, encodeBase64 } from "./base64";
 import { parseDecimalInteger, readLenientInteger } from "./decimal";
 import { formatIsoTimestamp, parseIsoTimestamp } from "./isoTimestamp";
+import { saveMapFromText } from "../../testing/saveText";
+import { NumberLexeme, parseSaveNumber, realValue } from "./NumberLexeme";
 import { SaveReadError, readBoolean, readInteger, readOptionalText, readTextList, textForm } from "./values";
 
 describe("readInteger", () => {
   it.each([
     ["an integer", { n: 7 }, 7],
-    ["an integral real (JSON cannot tell 3.0 from 3)", JSON.parse('{"n": 3.0}') as Record<string, unknown>, 3],
+    ["an integer written as such", saveMapFromText('{"n": 3}'), 3],
     ["a negative integer", { n: -12 }, -12],
     ["negative zero", { n: -0 }, 0],
     ["the largest safe integer", { n: Number.MAX_SAFE_INTEGER }, Number.MAX_SAFE_INTEGER],
@@ -21,6 +23,9 @@ describe("readInteger", () => {
     ["a fraction", 2.5],
     ["a huge real", 1e300],
     ["a value beyond 2^53", 2 ** 53],
+    ["a real written 3.0", new NumberLexeme("3.0")],
+    ["a real written 1e2", new NumberLexeme("1e2")],
+    ["an integer text beyond 2^53 − 1", new NumberLexeme("9007199254740992")],
     ["a digit text", "3"],
     ["a boolean", true],
     ["a list", [1]],
@@ -37,6 +42,38 @@ describe("readInteger", () => {
   it("never reads a key from the object prototype", () => {
     expect(readInteger({}, "constructor", 9)).toBe(9);
     expect(readOptionalText({}, "toString")).toBeUndefined();
+  });
+});
+
+describe("number lexemes of a save file", () => {
+  it.each([
+    ["3", 3, true],
+    ["-12", -12, true],
+    ["9007199254740991", Number.MAX_SAFE_INTEGER, true],
+    ["-9007199254740991", -Number.MAX_SAFE_INTEGER, true],
+    ["3.0", 3, false],
+    ["1e2", 100, false],
+    ["1E+2", 100, false],
+    ["2.5", 2.5, false],
+    ["25e-1", 2.5, false],
+    ["9007199254740992", 2 ** 53, false],
+    ["-9007199254740993", -(2 ** 53), false],
+  ])("%s reads as the real value %d, an integer field taking it: %s", (text, real, integer) => {
+    const map = saveMapFromText(`{"n": ${text}}`);
+    expect(realValue(map.n)).toBe(real);
+    if (integer) expect(readInteger(map, "n", 7)).toBe(real);
+    else expect(() => readInteger(map, "n", 7)).toThrow(SaveReadError);
+  });
+
+  it("keeps the text of a number a double would misstate, for its text form", () => {
+    const map = saveMapFromText('{"a": 3.0, "b": 12345678901234567890, "c": 1.50}');
+    expect([textForm(map.a), textForm(map.b), textForm(map.c)]).toEqual(["3.0", "12345678901234567890", "1.5"]);
+    expect(parseSaveNumber("1e400")).toBeInstanceOf(NumberLexeme);
+    expect(realValue(parseSaveNumber("1e400"))).toBeUndefined();
+  });
+
+  it("writes a kept number back as its value", () => {
+    expect(JSON.stringify(saveMapFromText('{"a": 3.0, "b": [1e2]}'))).toBe('{"a":3,"b":[100]}');
   });
 });
 

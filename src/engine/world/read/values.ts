@@ -1,3 +1,5 @@
+import { NumberLexeme } from "./NumberLexeme";
+
 /**
  * Strict readers of the values a save map holds. A save map is the parsed JSON of a record:
  * a plain text-keyed object. A key that is missing or holds null counts as absent and takes
@@ -24,8 +26,9 @@ export function isSaveMap(value: unknown): value is SaveMap {
 }
 
 /**
- * An integer exactly as a 64-bit save field can hold it here: integral and within 2^53.
- * JSON cannot tell 3.0 from 3, so 3.0 is an integer; 2.5 and 1e300 are not.
+ * An integer exactly as a 64-bit save field can hold it here: written as an integer and within
+ * ±(2^53 − 1). The file's reader keeps 3.0, 1e2 and integers beyond that range apart as
+ * `NumberLexeme`s, so none of them is an integer here, and neither is 2.5.
  */
 export function isSaveInteger(value: unknown): value is number {
   return typeof value === "number" && Number.isSafeInteger(value);
@@ -52,6 +55,7 @@ function firstPresent(map: SaveMap, keys: readonly string[]): { key: string; val
  */
 export function textForm(value: unknown): string {
   if (typeof value === "string") return value;
+  if (value instanceof NumberLexeme) return value.text;
   if (typeof value === "number" || typeof value === "boolean" || typeof value === "bigint") return String(value);
   if (value === null) return "null";
   if (typeof value === "object") return JSON.stringify(value);
