@@ -1,4 +1,5 @@
 import type { Rng } from "../platform";
+import { type Whole, compareWhole, plus } from "../math/whole";
 import type { BattleLogLine, BattleResult, FloatingText } from "./battleRecords";
 import { chineseNumeral } from "./chineseNumeral";
 import { coinFlip } from "./coinFlip";
@@ -178,8 +179,10 @@ export class BattleSimulator {
     this.round += 1;
     if (this.round > MAX_ROUNDS) {
       this.logSystem("达到50回合上限，按剩余气血总量判定胜负");
-      const hpLeft = (side: readonly Fighter[]) => side.reduce((sum, fighter) => sum + Math.max(fighter.hp, 0), 0);
-      this.result = hpLeft(this.allies) < hpLeft(this.enemies) ? "lose" : "win";
+      // Summed exactly: two sides of huge HP must not both round to the same total.
+      const hpLeft = (side: readonly Fighter[]) =>
+        side.reduce<Whole>((sum, fighter) => plus(sum, Math.max(fighter.hp, 0)), 0);
+      this.result = compareWhole(hpLeft(this.allies), hpLeft(this.enemies)) < 0 ? "lose" : "win";
       this.finish();
       return false;
     }

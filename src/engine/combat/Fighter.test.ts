@@ -53,10 +53,29 @@ describe("a fighter's derived values", () => {
 
   it.each([
     ["uncut", withState(() => undefined, { maxMp: 200 }), 200],
-    ["a combined cut of 69.75 %", withState((f) => (f.maxMpCutPercent = 69.75), { maxMp: 200 }), 60],
+    [
+      "a combined cut of 69.75 %",
+      withState(
+        (f) => {
+          f.keepShareOfMaxMp(45);
+          f.keepShareOfMaxMp(45);
+        },
+        { maxMp: 200 },
+      ),
+      60,
+    ],
     ["a flat cut", withState((f) => (f.maxMpFlatCut = 100), { maxMp: 150 }), 50],
     ["cuts past the maximum leave 1", withState((f) => (f.maxMpFlatCut = 300), { maxMp: 200 }), 1],
-    ["a full percent cut leaves 1", withState((f) => (f.maxMpCutPercent = 100), { maxMp: 200 }), 1],
+    [
+      "a full percent cut leaves 1",
+      withState(
+        (f) => {
+          f.keepShareOfMaxMp(100);
+        },
+        { maxMp: 200 },
+      ),
+      1,
+    ],
   ])("effective inner-power maximum: %s", (_case, subject, expected) => {
     expect(subject.effectiveMaxMp()).toBe(expected);
   });

@@ -1,4 +1,6 @@
-import { CHANCE_CAP, clamp, clampRate, roundHalfAwayFromZero } from "./combatMath";
+import { type Fraction, compareFractions, floorTimes, fraction, fractionValue } from "../math/Fraction";
+import { type Whole, minus, narrowed, product, saturateWhole, times } from "../math/whole";
+import { clamp } from "./combatMath";
 import type { FighterSkill } from "./FighterSkill";
 import { isSameSkill } from "./isSameSkill";
 
@@ -41,6 +43,12 @@ export const GUARD_SKILL = "金刚不坏功";
 export const GUARD_STACK_PERCENT = 6;
 /** Defence a defending fighter gains when it carries no bonus of its own. */
 export const DEFEND_BONUS = 0.1;
+/** Most of a chance any rate gives, in percent; a crit's own cap is lower. */
+export const CHANCE_CAP_PERCENT = 84;
+export const CRIT_CHANCE_CAP_PERCENT = 72;
+/** Effective attack and defence are whole numbers over this: two percent factors each. */
+const STAT_DENOMINATOR = 10_000;
+const WHOLE_SHARE: Fraction = fraction(1);
 
 /**
  * One combatant of a battle. Integers are whole numbers; rates are whole percentages
@@ -98,8 +106,11 @@ export class Fighter {
   /** The member's inner skill reference; none for enemies. */
   innerSkill: string | undefined;
   guardStacks = 0;
-  /** Accumulated percent cut of `maxMp`, 0..100. */
-  maxMpCutPercent = 0;
+  /**
+   * The share of `maxMp` the percent cuts leave, kept exactly: cuts combine by multiplying
+   * what each leaves (two of 45 % leave 30.25 %).
+   */
+  maxMpKept: Fraction = WHOLE_SHARE;
   /** Accumulated flat cut of `maxMp`. */
   maxMpFlatCut = 0;
   /** Hit shake: seconds left, its start value, and -1 or 1. */
@@ -140,37 +151,61 @@ export class Fighter {
     this.skills = [...(init.skills ?? [])];
   }
 
-  /** The guard shield's gain on attack and defence, as a factor (1.06 per stack). */
-  guardFactor(): number {
-    return this.guardPercent() / 100;
-  }
-
-  private guardPercent(): number {
+  /** The guard shield's gain on attack and defence, in percent (106 per stack). */
+  guardPercent(): number {
     return 100 + GUARD_STACK_PERCENT * Math.max(this.guardStacks, 0);
   }
 
-  /**
-   * Attack with the guard shield, less every attack-down stack (never below 0 from them). Both
-   * are whole percents taken in one division, so a value on a half stays on it: 45 less 30 %
-   * is 31.5, where 45 × 0.7 in binary fractions falls just short and would round to 31.
-   */
-  effectiveAttack(): number {
+  /** What is left of the attack after the attack-down stacks, in percent; never below 0. */
+  private attackKeptPercent(): number {
     const down = this.attackDownStacks.reduce((sum, percent) => sum + percent, 0);
-    if (down < 1) return (this.attack * this.guardPercent()) / 100;
-    return (this.attack * this.guardPercent() * Math.max(0, 100 - down)) / 10000;
+    return down < 1 ? 100 : Math.max(0, 100 - down);
   }
 
-  /** Defence with the guard shield and, while defending, the defend bonus. */
+  /** Attack with the guard shield, less every attack-down stack, as its exact value. */
+  effectiveAttackFraction(): Fraction {
+    return fraction(product(this.attack, this.guardPercent(), this.attackKeptPercent()), STAT_DENOMINATOR);
+  }
+
+  effectiveAttack(): number {
+    return fractionValue(this.effectiveAttackFraction());
+  }
+
+  /**
+   * The defend bonus in whole percent. The bonus is only ever set in hundredths (defending
+   * sets 0.1), so reading it so gives its decimal value exactly.
+   */
+  private stancePercent(): number {
+    if (!this.defending) return 0;
+    return this.defenceBonus > 0 ? Math.round(this.defenceBonus * 100) : Math.round(DEFEND_BONUS * 100);
+  }
+
+  /** Defence with the guard shield and, while defending, the defend bonus; never below 0. */
+  effectiveDefenceFraction(): Fraction {
+    const numerator = product(this.defence, this.guardPercent(), 100 + this.stancePercent());
+    return fraction(positivePart(numerator), STAT_DENOMINATOR);
+  }
+
   effectiveDefence(): number {
-    const stance = this.defending ? (this.defenceBonus > 0 ? this.defenceBonus : DEFEND_BONUS) : 0;
-    return Math.max(0, this.defence * this.guardFactor() * (1 + stance));
+    return fractionValue(this.effectiveDefenceFraction());
+  }
+
+  /** Accumulated percent cut of `maxMp`, 0..100, as a double for what shows it. */
+  get maxMpCutPercent(): number {
+    return 100 - 100 * fractionValue(this.maxMpKept);
+  }
+
+  /** One more percent cut of the maximum; a cut of 100 % or more leaves nothing. */
+  keepShareOfMaxMp(cutPercent: number): void {
+    const kept = times(this.maxMpKept.numerator, Math.max(0, 100 - cutPercent));
+    this.maxMpKept = reduced(kept, times(this.maxMpKept.denominator, 100));
   }
 
   /** The inner-power maximum after every cut; never below 1. */
   effectiveMaxMp(): number {
-    const cut = Math.max(this.maxMpCutPercent, 0);
-    const base = cut > 0 ? Math.floor((this.maxMp * (100 - cut)) / 100) : this.maxMp;
-    return Math.max(1, roundHalfAwayFromZero(base - Math.max(this.maxMpFlatCut, 0)));
+    const cut = compareFractions(this.maxMpKept, WHOLE_SHARE) < 0;
+    const base: Whole = cut ? floorTimes(this.maxMp, this.maxMpKept) : this.maxMp;
+    return Math.max(1, saturateWhole(minus(base, Math.max(this.maxMpFlatCut, 0))));
   }
 
   /** Inner power held back to the (possibly lowered) maximum. */
@@ -179,18 +214,28 @@ export class Fighter {
     if (this.mp > maximum) this.mp = maximum;
   }
 
-  dodgeChance(): number {
+  /** The chance to dodge a hit, in whole percent: the rate less the dodge-down, 0..84. */
+  dodgePercent(): number {
     const rate = Math.max(this.dodgeRate - Math.max(this.dodgeDown, 0), 0);
-    return Math.min(CHANCE_CAP, Math.max(0, rate / 100));
+    return Math.min(CHANCE_CAP_PERCENT, rate);
+  }
+
+  dodgeChance(): number {
+    return this.dodgePercent() / 100;
+  }
+
+  /** The chance to strike back, in whole percent, 0..84. */
+  counterPercent(): number {
+    return clamp(Math.max(this.counterRate, 0), 0, CHANCE_CAP_PERCENT);
   }
 
   counterChance(): number {
-    return clampRate(Math.max(this.counterRate, 0) / 100);
+    return this.counterPercent() / 100;
   }
 
   /** Whole percent of this fighter's defence every attacker ignores, 0..84. */
   armourBreakTakenPercent(): number {
-    return clamp(Math.max(this.armourBreakDebuff, 0), 0, 84);
+    return clamp(Math.max(this.armourBreakDebuff, 0), 0, CHANCE_CAP_PERCENT);
   }
 
   /** The share of this fighter's defence every attacker ignores, 0..0.84. */
@@ -216,4 +261,23 @@ export function hasLivingBleedMaster(fighters: readonly Fighter[]): boolean {
       (fighter.fighterId === "dongfangqiubai" ||
         ((fighter.name === "东方求败" || fighter.name === "东方可败") && fighter.sect === "明教")),
   );
+}
+
+function positivePart(value: Whole): Whole {
+  return value > 0 ? value : 0;
+}
+
+function greatestCommonDivisor(a: bigint, b: bigint): bigint {
+  let x = a < 0n ? -a : a;
+  let y = b;
+  while (y !== 0n) [x, y] = [y, x % y];
+  return x;
+}
+
+/** A share in lowest terms, so a long battle of cuts keeps its numbers small. */
+function reduced(numerator: Whole, denominator: Whole): Fraction {
+  const n = BigInt(numerator);
+  const d = BigInt(denominator);
+  const divisor = n === 0n ? d : greatestCommonDivisor(n, d);
+  return fraction(narrowed(n / divisor), narrowed(d / divisor));
 }

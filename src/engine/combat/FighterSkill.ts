@@ -39,10 +39,10 @@ export function clampedSkillLevel(skill: FighterSkill): number {
   return clamp(skill.level, MIN_SKILL_LEVEL, MAX_SKILL_LEVEL);
 }
 
-/** The share of effective attack a hit deals: 1 for the basic attack. */
-export function skillMultiplier(skill: FighterSkill | undefined): number {
-  if (skill === undefined) return 1;
-  return (skill.basePercent + (clampedSkillLevel(skill) - 1) * skill.stepPercent) / 100;
+/** The share of effective attack a hit deals, in percent: 100 for the basic attack. */
+export function skillPercent(skill: FighterSkill | undefined): number {
+  if (skill === undefined) return 100;
+  return skill.basePercent + (clampedSkillLevel(skill) - 1) * skill.stepPercent;
 }
 
 /** Skills that take a turn and rest afterwards; the inner skill only works at round starts. */

@@ -1,5 +1,6 @@
 import type { BattleSimulator } from "./BattleSimulator";
-import { roundHalfAwayFromZero } from "./combatMath";
+import { roundFraction } from "../math/Fraction";
+import { addSaturating, floorDiv, minus, roundDiv, times } from "../math/whole";
 import { type Fighter, MAX_GUARD_STACKS, MAX_SHADOW_STACKS, GUARD_STACK_PERCENT } from "./Fighter";
 import { battleLogPalette } from "./palette";
 
@@ -25,7 +26,7 @@ export function addAttackDown(battle: BattleSimulator, fighter: Fighter, percent
   const total = fighter.attackDownStacks.reduce((sum, stack) => sum + stack, 0);
   const colour = battleLogPalette.attack;
   battle.addLog(`  ${fighter.name} 攻击力降低${percent}%（总计-${total}%，${rounds}回合）`, colour);
-  battle.addLog(`  当前攻击力 ${roundHalfAwayFromZero(fighter.effectiveAttack())}`, colour);
+  battle.addLog(`  当前攻击力 ${roundFraction(fighter.effectiveAttackFraction())}`, colour);
 }
 
 /** A new dodge-down replaces the previous one, even a larger one. */
@@ -38,18 +39,18 @@ export function applyDodgeDown(battle: BattleSimulator, fighter: Fighter, percen
 /** Percent cuts of the inner-power maximum combine multiplicatively: two of 45 % make 69.75 %. */
 export function cutMaxMpPercent(battle: BattleSimulator, fighter: Fighter, percent: number): void {
   if (percent <= 0) return;
-  const kept = Math.max(0, 1 - fighter.maxMpCutPercent / 100) * Math.max(0, 1 - percent / 100);
-  fighter.maxMpCutPercent = Math.min(100, (1 - kept) * 100);
+  fighter.keepShareOfMaxMp(percent);
   fighter.capMpToMaximum();
   const colour = battleLogPalette.mp;
-  const cut = roundHalfAwayFromZero(fighter.maxMpCutPercent);
+  const kept = fighter.maxMpKept;
+  const cut = roundDiv(times(100, minus(kept.denominator, kept.numerator)), kept.denominator);
   battle.addLog(`  ${fighter.name} 内力最大值累计降低${cut}%（持续到战斗结束）`, colour);
   battle.addLog(innerPowerLine(fighter), colour);
 }
 
 /** The shadow step's toll on its attacker: 100 off the inner-power maximum. */
 export function cutMaxMpFlat(battle: BattleSimulator, fighter: Fighter): void {
-  fighter.maxMpFlatCut += SHADOW_MP_FLAT_CUT;
+  fighter.maxMpFlatCut = addSaturating(fighter.maxMpFlatCut, SHADOW_MP_FLAT_CUT);
   fighter.capMpToMaximum();
   const colour = battleLogPalette.dodge;
   battle.addLog(
@@ -63,7 +64,7 @@ export function cutMaxMpFlat(battle: BattleSimulator, fighter: Fighter): void {
 export function gainShadowStack(battle: BattleSimulator, fighter: Fighter): void {
   if (fighter.shadowStacks >= MAX_SHADOW_STACKS) return;
   const old = Math.max(fighter.maxMp, 0);
-  fighter.maxMp = Math.floor((old * (100 + SHADOW_MP_GAIN_PERCENT)) / 100);
+  fighter.maxMp = floorDiv(times(old, 100 + SHADOW_MP_GAIN_PERCENT), 100);
   fighter.shadowStacks += 1;
   fighter.capMpToMaximum();
   const colour = battleLogPalette.mp;

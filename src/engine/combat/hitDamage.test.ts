@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { fraction, fractionValue } from "../math/Fraction";
 import { applyDefenceMitigation, computeHitDamage } from "./hitDamage";
 import { fighter, skill } from "./testing/fixtures";
 
@@ -59,8 +60,24 @@ describe("computeHitDamage", () => {
       0,
       false,
     ],
+    [
+      "attack 1972 less 20 % on defence 3596 broken by 90 %: exactly 1156",
+      Object.assign(fighter({ attack: 1972 }), { attackDownStacks: [20] }),
+      Object.assign(fighter({ defence: 3596 }), { armourBreakDebuff: 90 }),
+      undefined,
+      1156,
+      575.36,
+      84,
+      true,
+    ],
   ])("%s", (_case, attacker, target, used, damage, effectiveDefence, ignorePercent, armourBroken) => {
-    expect(computeHitDamage(attacker, target, used)).toEqual({ damage, effectiveDefence, ignorePercent, armourBroken });
+    const hit = computeHitDamage(attacker, target, used);
+    expect({ ...hit, effectiveDefence: fractionValue(hit.effectiveDefence) }).toEqual({
+      damage,
+      effectiveDefence,
+      ignorePercent,
+      armourBroken,
+    });
   });
 });
 
@@ -74,22 +91,22 @@ describe("applyDefenceMitigation", () => {
     ["a heavily blunted hit still deals 1", 500, 1, 1],
   ])("%s", (_case, effectiveDefence, damage, dealt) => {
     const target = fighter({ hp: 1000 });
-    expect(applyDefenceMitigation(target, damage, fighter({ attack: 100 }), effectiveDefence)).toBe(dealt);
+    expect(applyDefenceMitigation(target, damage, fighter({ attack: 100 }), fraction(effectiveDefence))).toBe(dealt);
     expect(target.hp).toBe(1000 - dealt);
   });
 
   it("measures the defence against the attacker's own attack, not its guarded attack", () => {
     const attacker = Object.assign(fighter({ attack: 100 }), { guardStacks: 16 });
-    expect(applyDefenceMitigation(fighter(), 100, attacker, 150)).toBe(35);
+    expect(applyDefenceMitigation(fighter(), 100, attacker, fraction(150))).toBe(35);
   });
 
   it("an attacker without attack is never mitigated", () => {
-    expect(applyDefenceMitigation(fighter(), 7, fighter({ attack: 0 }), 500)).toBe(7);
+    expect(applyDefenceMitigation(fighter(), 7, fighter({ attack: 0 }), fraction(500))).toBe(7);
   });
 
   it("never takes HP below 0", () => {
     const target = fighter({ hp: 10 });
-    expect(applyDefenceMitigation(target, 30, fighter(), 0)).toBe(30);
+    expect(applyDefenceMitigation(target, 30, fighter(), fraction(0))).toBe(30);
     expect(target.hp).toBe(0);
   });
 });

@@ -1,6 +1,17 @@
 import type { BattleSimulator } from "./BattleSimulator";
-import { CHANCE_CAP, clamp, clampRate, roundHalfAwayFromZero } from "./combatMath";
-import { type Fighter, hasLivingBleedMaster } from "./Fighter";
+import {
+  type Fraction,
+  floorFraction,
+  floorOfClose,
+  floorTimes,
+  fraction,
+  fractionOfDouble,
+  rollBelow,
+  roundFraction,
+} from "../math/Fraction";
+import { addSaturating, floorDiv, minus, plus, product, times } from "../math/whole";
+import { clamp } from "./combatMath";
+import { CHANCE_CAP_PERCENT, CRIT_CHANCE_CAP_PERCENT, type Fighter, hasLivingBleedMaster } from "./Fighter";
 import { SHADOW_MP_FLAT_CUT, applyBleed, cutMaxMpFlat, gainShadowStack, raiseGuardShield } from "./fighterEffects";
 import type { FighterSkill } from "./FighterSkill";
 import { applyDefenceMitigation, computeHitDamage } from "./hitDamage";
@@ -11,12 +22,38 @@ import { isBeggarCombo, isSureHit } from "./skillRules";
 /** A combo adds 112 % of the damage it follows. */
 const COMBO_PERCENT = 112;
 /** A crit without a multiplier of its own deals 150 %. */
-const DEFAULT_CRIT_MULTIPLIER = 1.5;
+const DEFAULT_CRIT_PERCENT = 150;
 /** Hits of a combo skill that names none. */
 const DEFAULT_COMBO_HITS = 2;
+/** The shadow step turns the dodger's surplus of inner power into 1.5 times as much harm. */
+const SHADOW_DAMAGE_FACTOR = fraction(3, 2);
 
 function comboBonus(damage: number): number {
-  return Math.max(1, Math.floor((damage * COMBO_PERCENT) / 100));
+  return Math.max(1, floorDiv(times(damage, COMBO_PERCENT), 100));
+}
+
+/** A rate in whole percent as a chance, held to its cap. */
+function rateChance(percent: number, capPercent: number = CHANCE_CAP_PERCENT): Fraction {
+  return fraction(clamp(percent, 0, capPercent), 100);
+}
+
+/** A chance that is above 0 and above the next draw; the draw is taken only for a chance above 0. */
+function chanceMet(battle: BattleSimulator, chance: Fraction): boolean {
+  return chance.numerator > 0 && rollBelow(battle.random.nextDouble(), chance);
+}
+
+/**
+ * One hit of a combo skill other than the beggars' chain: floor(base × 112 / 100 / n × (roll ×
+ * 0.4 + 0.8)), at least 1, to the exact value of the roll as drawn.
+ */
+function comboSkillHit(base: number, hits: number, roll: number): number {
+  const exact = () => {
+    const draw = fractionOfDouble(roll);
+    // roll × 0.4 + 0.8 = (2 × roll + 4) / 5
+    const spread = plus(times(2, draw.numerator), times(4, draw.denominator));
+    return floorTimes(base, fraction(times(COMBO_PERCENT, spread), product(100, hits, 5, draw.denominator)));
+  };
+  return Math.max(1, floorOfClose(((base * COMBO_PERCENT) / 100 / hits) * (roll * 0.4 + 0.8), exact));
 }
 
 function fallIfDown(battle: BattleSimulator, fighter: Fighter): void {
@@ -38,7 +75,7 @@ function dodgeHit(battle: BattleSimulator, attacker: Fighter, target: Fighter): 
   gainShadowStack(battle, target);
   cutMaxMpFlat(battle, attacker);
   battle.addFloatingText(attacker, `上限-${SHADOW_MP_FLAT_CUT}`, floatingTextColours.evade);
-  const shadowDamage = Math.floor((target.mp - attacker.mp) * 1.5);
+  const shadowDamage = floorTimes(minus(target.mp, attacker.mp), SHADOW_DAMAGE_FACTOR);
   if (shadowDamage <= 0) return;
   attacker.hp = Math.max(0, attacker.hp - shadowDamage);
   battle.startHitShake(attacker);
@@ -60,19 +97,17 @@ function singleStrike(
   target: Fighter,
   skill: FighterSkill | undefined,
   base: number,
-  effectiveDefence: number,
+  effectiveDefence: Fraction,
 ): LandedHit {
   const basic = skill === undefined;
-  const combo = basic && battle.random.nextDouble() < clampRate(attacker.comboRate / 100);
-  const crit = basic && battle.random.nextDouble() < clampRate(attacker.critRate / 100, "critRate");
+  const combo = basic && rollBelow(battle.random.nextDouble(), rateChance(attacker.comboRate));
+  const crit = basic && rollBelow(battle.random.nextDouble(), rateChance(attacker.critRate, CRIT_CHANCE_CAP_PERCENT));
   let damage = base;
   if (crit) {
-    damage =
-      attacker.critDamage > 0
-        ? Math.floor((base * attacker.critDamage) / 100)
-        : Math.floor(base * DEFAULT_CRIT_MULTIPLIER);
+    const critPercent = attacker.critDamage > 0 ? attacker.critDamage : DEFAULT_CRIT_PERCENT;
+    damage = floorDiv(times(base, critPercent), 100);
   }
-  if (combo) damage += comboBonus(damage);
+  if (combo) damage = addSaturating(damage, comboBonus(damage));
   damage = applyDefenceMitigation(target, damage, attacker, effectiveDefence);
   if (combo) {
     return { damage, line: `${attacker.name} 普通攻击触发连击，造成${damage}伤害`, colour: battleLogPalette.combo };
@@ -91,19 +126,19 @@ function comboStrike(
   target: Fighter,
   skill: FighterSkill,
   base: number,
-  effectiveDefence: number,
+  effectiveDefence: Fraction,
 ): LandedHit {
   const hits = skill.hits < 1 ? DEFAULT_COMBO_HITS : skill.hits;
   let damage = 0;
   let line: string;
   if (isBeggarCombo(skill)) {
-    const comboChance = clamp(attacker.comboRate / 100, 0, CHANCE_CAP);
+    const comboChance = rateChance(attacker.comboRate);
     let extras = 0;
     for (let i = 0; i < hits; i += 1) {
       const roll = battle.random.nextDouble();
-      damage += base;
-      if (roll < comboChance) {
-        damage += comboBonus(base);
+      damage = addSaturating(damage, base);
+      if (rollBelow(roll, comboChance)) {
+        damage = addSaturating(damage, comboBonus(base));
         extras += 1;
       }
     }
@@ -114,8 +149,7 @@ function comboStrike(
         : `  打出${hits}段连击，其中${extras}段追加连击，造成${damage}伤害`;
   } else {
     for (let i = 0; i < hits; i += 1) {
-      const roll = battle.random.nextDouble();
-      damage += Math.max(1, Math.floor(((base * COMBO_PERCENT) / 100 / hits) * (roll * 0.4 + 0.8)));
+      damage = addSaturating(damage, comboSkillHit(base, hits, battle.random.nextDouble()));
     }
     damage = applyDefenceMitigation(target, damage, attacker, effectiveDefence);
     line = `  触发${hits}段连击，造成${damage}伤害`;
@@ -125,11 +159,11 @@ function comboStrike(
 
 /** The struck fighter hits back with true damage from its defence; its guard may thicken. */
 function counterAttack(battle: BattleSimulator, attacker: Fighter, target: Fighter): void {
-  const strength = Math.max(0, target.defence * target.guardFactor());
-  const damage = Math.max(1, Math.floor(strength));
+  const guarded = times(target.defence, target.guardPercent());
+  const strength = fraction(guarded > 0 ? guarded : 0, 100);
+  const damage = Math.max(1, floorFraction(strength));
   raiseGuardShield(battle, target);
-  const dodge = attacker.dodgeChance();
-  if (dodge > 0 && dodge > battle.random.nextDouble()) {
+  if (chanceMet(battle, fraction(attacker.dodgePercent(), 100))) {
     battle.addLog(`  ${target.name}反击，但${attacker.name}闪避了反击`, battleLogPalette.dodge);
     battle.startDodgeSway(attacker);
     battle.addFloatingText(attacker, "闪避", floatingTextColours.evade);
@@ -139,7 +173,7 @@ function counterAttack(battle: BattleSimulator, attacker: Fighter, target: Fight
   battle.startHitShake(attacker);
   battle.addFloatingText(attacker, `-${damage}`, floatingTextColours.counterDamage);
   battle.addLog(
-    `  ${target.name} 反击：防御力${roundHalfAwayFromZero(strength)} × 100% 真实伤害，造成${damage}伤害`,
+    `  ${target.name} 反击：防御力${roundFraction(strength)} × 100% 真实伤害，造成${damage}伤害`,
     battleLogPalette.counter,
   );
   fallIfDown(battle, attacker);
@@ -158,9 +192,10 @@ export function resolveHit(
   skill: FighterSkill | undefined,
 ): void {
   const hit = computeHitDamage(attacker, target, skill);
-  let dodge = isSureHit(skill) ? 0 : target.dodgeChance();
-  if (skill?.effectType === "dodge") dodge /= 2;
-  if (dodge > 0 && dodge > battle.random.nextDouble()) {
+  const dodgePercent = isSureHit(skill) ? 0 : target.dodgePercent();
+  // A skill aimed at the dodge halves the chance.
+  const dodge = fraction(dodgePercent, skill?.effectType === "dodge" ? 200 : 100);
+  if (chanceMet(battle, dodge)) {
     dodgeHit(battle, attacker, target);
     return;
   }
@@ -182,8 +217,7 @@ export function resolveHit(
   battle.addLog(`  ${target.name}剩余气血 ${Math.max(target.hp, 0)}/${target.maxHp}`, battleLogPalette.damage);
   battle.startHitShake(target);
 
-  const counter = target.counterChance();
-  if (target.isStanding() && counter > 0 && counter > battle.random.nextDouble())
+  if (target.isStanding() && chanceMet(battle, fraction(target.counterPercent(), 100)))
     counterAttack(battle, attacker, target);
 
   fallIfDown(battle, target);

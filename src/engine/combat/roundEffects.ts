@@ -1,3 +1,4 @@
+import { addSaturating, floorDiv, product, times, truncDiv } from "../math/whole";
 import type { BattleSimulator } from "./BattleSimulator";
 import type { Fighter } from "./Fighter";
 import { clampedSkillLevel } from "./FighterSkill";
@@ -27,7 +28,7 @@ export function applyBleedTick(battle: BattleSimulator, fighter: Fighter): boole
   }
   const colour = battleLogPalette.damage;
   const count = stacks.length;
-  const loss = Math.max(1, Math.floor((fighter.maxHp * BLEED_PERCENT_PER_STACK * count) / 100));
+  const loss = Math.max(1, floorDiv(product(fighter.maxHp, BLEED_PERCENT_PER_STACK, count), 100));
   fighter.hp = Math.max(0, fighter.hp - loss);
   fighter.bleedStacks = stacks.filter((rounds) => rounds > 1).map((rounds) => rounds - 1);
   fighter.bleedRounds = fighter.bleedStacks.reduce((largest, rounds) => Math.max(largest, rounds), 0);
@@ -56,8 +57,8 @@ export function applyRegeneration(battle: BattleSimulator, fighter: Fighter): vo
     const hpRange = parseSkillPercent(skill.text, "回血", level);
     if (hpRange.high > 0 && fighter.hp < fighter.maxHp) {
       const percent = drawPercent(battle, hpRange);
-      const heal = Math.max(1, Math.trunc((fighter.maxHp * percent) / 100));
-      const healed = Math.min(fighter.hp + heal, fighter.maxHp);
+      const heal = Math.max(1, truncDiv(times(fighter.maxHp, percent), 100));
+      const healed = Math.min(addSaturating(fighter.hp, heal), fighter.maxHp);
       battle.addLog(
         `${fighter.name} 运转${skill.name}，回气血${healed - fighter.hp}（${healed}/${fighter.maxHp}）`,
         colour,
@@ -69,12 +70,13 @@ export function applyRegeneration(battle: BattleSimulator, fighter: Fighter): vo
     const flatRestore = FLAT_MP_RESTORE_BY_TIER.get(skill.tier) ?? 0;
     let restored: number;
     if (flatRestore > 0 && fighter.mp < maximum) {
-      restored = Math.min(fighter.mp + flatRestore, maximum);
+      restored = Math.min(addSaturating(fighter.mp, flatRestore), maximum);
     } else {
       const mpRange = parseSkillPercent(skill.text, "回内力", level);
       if (mpRange.high < 1 || fighter.mp >= maximum) continue;
       const percent = drawPercent(battle, mpRange);
-      restored = Math.min(fighter.mp + Math.max(1, Math.trunc((maximum * percent) / 100)), maximum);
+      const restore = Math.max(1, truncDiv(times(maximum, percent), 100));
+      restored = Math.min(addSaturating(fighter.mp, restore), maximum);
     }
     battle.addLog(
       `${fighter.name} 运转${skill.name}，回内力${restored - fighter.mp}（${restored}/${maximum}）`,

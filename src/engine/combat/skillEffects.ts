@@ -1,3 +1,4 @@
+import { floorDiv, times } from "../math/whole";
 import type { BattleSimulator } from "./BattleSimulator";
 import type { Fighter } from "./Fighter";
 import { addAttackDown, applyDodgeDown, cutMaxMpPercent } from "./fighterEffects";
@@ -26,7 +27,7 @@ export function applySkillEffects(
 
   const cutPercent = parseCurrentMpCut(skill.text);
   if (cutPercent > 0 && target.mp > 0) {
-    const cut = Math.min(Math.max(1, Math.floor((cutPercent * target.mp) / 100)), target.mp);
+    const cut = Math.min(Math.max(1, floorDiv(times(cutPercent, target.mp), 100)), target.mp);
     target.mp -= cut;
     battle.addLog(`  ${skill.name}削减内力${cut}${innerPowerState(target)}`, mpColour);
     battle.addFloatingText(target, `-${cut}内`, floatingTextColours.innerPowerCut);

@@ -1,4 +1,4 @@
-import { roundHalfAwayFromZero } from "../../combat/combatMath";
+import { roundDiv, times } from "../../math/whole";
 import type { Fighter } from "../../combat/Fighter";
 
 /** The laba porridge lifts the five main stats of every ally to 110 %. */
@@ -12,7 +12,7 @@ const AMBUSH_DEFENCE_PERCENT = 115;
  * A whole stat raised to a percent of itself, halves away from zero. Taken in whole percent:
  * 50 × 1.15 in binary fractions falls just short of 57.5 and would round down.
  */
-const raised = (value: number, percent: number): number => roundHalfAwayFromZero((value * percent) / 100);
+const raised = (value: number, percent: number): number => roundDiv(times(value, percent), 100);
 
 /** The porridge's lift on an ally: attack, defence, speed and both maxima, entering full. */
 export function applyPorridge(ally: Fighter): void {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { EnemySpec, type EnemySpecInit } from "./EnemySpec";
+import { Rational } from "../../testing/Rational";
+import { EnemySpec, type EnemySpecInit, UNSCALED } from "./EnemySpec";
 
 const base: EnemySpecInit = {
   name: "罗汉行者",
@@ -23,7 +24,7 @@ const base: EnemySpecInit = {
 describe("EnemySpec.scaled", () => {
   it.each([
     {
-      factor: 1.1,
+      factor: "1.1",
       stats: {
         attack: 116,
         defence: 109,
@@ -39,7 +40,7 @@ describe("EnemySpec.scaled", () => {
       },
     },
     {
-      factor: 2.5,
+      factor: "2.5",
       stats: {
         attack: 263,
         defence: 248,
@@ -55,7 +56,7 @@ describe("EnemySpec.scaled", () => {
       },
     },
     {
-      factor: 0.1,
+      factor: "0.1",
       stats: {
         attack: 11,
         defence: 10,
@@ -74,7 +75,7 @@ describe("EnemySpec.scaled", () => {
     "stretches by $factor, never turning a positive stat into 0 nor lifting one at 0 or below",
     ({ factor, stats }) => {
       const spec = new EnemySpec(base);
-      const scaled = spec.scaled(factor);
+      const scaled = spec.scaled(Rational.of(factor).toFraction());
       expect(scaled).toMatchObject({
         ...stats,
         maxHp: stats.hp,
@@ -92,7 +93,7 @@ describe("EnemySpec.scaled", () => {
     spec.hp = 40;
     spec.mp = 7;
     spec.crit = -5;
-    const same = spec.scaled(1);
+    const same = spec.scaled(UNSCALED);
     expect(same).toMatchObject({ attack: 105, crit: -5, hp: 40, maxHp: 40, mp: 7, maxMp: 7 });
   });
 

@@ -1,3 +1,5 @@
+import { type Fraction, compareFractions, floorTimesPlusHalf, fraction } from "../../math/Fraction";
+
 /** What an enemy is made from; hp and mp start at their maxima. */
 export interface EnemySpecInit {
   name: string;
@@ -18,6 +20,9 @@ export interface EnemySpecInit {
   critDamage: number;
 }
 
+/** The factor that leaves a spec as it is. */
+export const UNSCALED: Fraction = fraction(1);
+
 /** The stats a scale factor stretches, in the order they are scaled. */
 const SCALED_KEYS = [
   "attack",
@@ -34,8 +39,8 @@ const SCALED_KEYS = [
 ] as const;
 
 /** A stat stretched by a factor: nothing stays nothing, anything else stays at least 1. */
-function scaledStat(value: number, factor: number): number {
-  return value <= 0 ? 0 : Math.max(Math.floor(value * factor + 0.5), 1);
+function scaledStat(value: number, factor: Fraction): number {
+  return value <= 0 ? 0 : Math.max(floorTimesPlusHalf(value, factor), 1);
 }
 
 /** One generated adventure enemy; the battle set-up turns it into a fighter. Rates are whole percentages. */
@@ -88,9 +93,9 @@ export class EnemySpec {
    * A copy with every combat stat and rate stretched by the factor (a factor of 1 changes
    * nothing). The maxima follow the stretched hp and mp either way.
    */
-  scaled(factor: number): EnemySpec {
+  scaled(factor: Fraction): EnemySpec {
     const copy = this.copy();
-    if (factor !== 1) {
+    if (compareFractions(factor, UNSCALED) !== 0) {
       for (const key of SCALED_KEYS) copy[key] = scaledStat(this[key], factor);
     }
     copy.maxHp = copy.hp;

@@ -1,3 +1,4 @@
+import { type Fraction, floorTimes, fraction } from "../../math/Fraction";
 import type { Rng } from "../../platform";
 import { attributePoints } from "./enemyAttributes";
 import { EnemySpec } from "./EnemySpec";
@@ -38,10 +39,10 @@ export function beggarEldersTrio(): EnemySpec[] {
 }
 
 /** Each 少林 master's share of its points for wisdom and for strength; stamina takes the rest. */
-const SHAOLIN_MASTERS: readonly { name: string; wisdom: number; strength: number }[] = [
-  { name: "达摩首座", wisdom: 0.3, strength: 0.34 },
-  { name: "戒律首座", wisdom: 0.28, strength: 0.35 },
-  { name: "金刚首座", wisdom: 0.32, strength: 0.32 },
+const SHAOLIN_MASTERS: readonly { name: string; wisdom: Fraction; strength: Fraction }[] = [
+  { name: "达摩首座", wisdom: fraction(30, 100), strength: fraction(34, 100) },
+  { name: "戒律首座", wisdom: fraction(28, 100), strength: fraction(35, 100) },
+  { name: "金刚首座", wisdom: fraction(32, 100), strength: fraction(32, 100) },
 ];
 const SHAOLIN_MASTER_GRADE = 6;
 
@@ -53,8 +54,8 @@ export function shaolinMastersTrio(rng: Rng): EnemySpec[] {
   const level = SHAOLIN_MASTERS_LEVEL;
   const points = attributePoints(SHAOLIN_MASTER_GRADE, level);
   return SHAOLIN_MASTERS.map((master) => {
-    const wisdom = Math.floor(points * master.wisdom);
-    const strength = Math.floor(points * master.strength);
+    const wisdom = floorTimes(points, master.wisdom);
+    const strength = floorTimes(points, master.strength);
     const stamina = Math.max(points - wisdom - strength, 1);
     const spec = geared(
       { boss: true, level, name: master.name, sect: "少林" },
@@ -80,7 +81,7 @@ export function wudangGuardiansTrio(rng: Rng): EnemySpec[] {
 /** The 逍遥 masters of level 100: scaled by 1.1, then dodging at 70 % whatever their gear gave. */
 export function xiaoyaoMastersTrio(rng: Rng): EnemySpec[] {
   return ["北冥阁主", "凌虚散仙", "无垢楼主"].map((name) => {
-    const spec = makeEnemySpec(true, XIAOYAO_MASTERS_LEVEL, name, BOSS_GRADE, "逍遥", rng, 1.1);
+    const spec = makeEnemySpec(true, XIAOYAO_MASTERS_LEVEL, name, BOSS_GRADE, "逍遥", rng, fraction(110, 100));
     spec.dodge = 70;
     return spec;
   });
@@ -89,7 +90,7 @@ export function xiaoyaoMastersTrio(rng: Rng): EnemySpec[] {
 /** The 明教 envoys of level 120: scaled by 1.58, then critting at 70 % whatever their gear gave. */
 export function mingjiaoEnvoysTrio(rng: Rng): EnemySpec[] {
   return ["焚阳护法", "圣火尊使", "明光旗主"].map((name) => {
-    const spec = makeEnemySpec(true, MINGJIAO_ENVOYS_LEVEL, name, BOSS_GRADE, "明教", rng, 1.58);
+    const spec = makeEnemySpec(true, MINGJIAO_ENVOYS_LEVEL, name, BOSS_GRADE, "明教", rng, fraction(158, 100));
     spec.crit = 70;
     return spec;
   });

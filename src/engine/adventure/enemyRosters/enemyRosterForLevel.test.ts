@@ -6,7 +6,8 @@ import { ScriptedRng } from "../../testing/rngs";
 import { SeededRng } from "../../random/SeededRng";
 import { discipleName, elderNames, ENEMY_SECTS, guardName, headName } from "./enemyNames";
 import { enemyRosterForLevel } from "./enemyRosterForLevel";
-import type { EnemySpec } from "./EnemySpec";
+import { Rational, asNumber } from "../../testing/Rational";
+import { type EnemySpec, UNSCALED } from "./EnemySpec";
 import { makeEnemySpec } from "./makeEnemySpec";
 import { hardRosterScale } from "./rosterBands";
 import { RecordingRng } from "./testing/recordingRng";
@@ -185,15 +186,15 @@ describe("the fixed boss trios", () => {
   });
 
   it.each([
-    { level: 80, sect: "武当", scale: 1, dodge: undefined, crit: undefined },
-    { level: 100, sect: "逍遥", scale: 1.1, dodge: 70, crit: undefined },
-    { level: 120, sect: "明教", scale: 1.58, dodge: undefined, crit: 70 },
+    { level: 80, sect: "武当", scale: "1", dodge: undefined, crit: undefined },
+    { level: 100, sect: "逍遥", scale: "1.1", dodge: 70, crit: undefined },
+    { level: 120, sect: "明教", scale: "1.58", dodge: undefined, crit: 70 },
   ])("level $level: plain grade-7 $sect enemies scaled by $scale", ({ level, sect, scale, dodge, crit }) => {
     const record = new RecordingRng(new SeededRng(level));
     const specs = roster(true, level, record);
     const replay = new ScriptedRng(record.script);
     for (const spec of specs) {
-      const twin = makeEnemySpec(true, level, spec.name, 7, sect, replay).scaled(scale);
+      const twin = makeEnemySpec(true, level, spec.name, 7, sect, replay).scaled(Rational.of(scale).toFraction());
       if (dodge !== undefined) twin.dodge = dodge;
       if (crit !== undefined) twin.crit = crit;
       expect(spec).toEqual(twin);
@@ -214,15 +215,16 @@ describe("the fixed boss trios", () => {
 
 describe("scaling", () => {
   it.each([
-    { boss: true, level: 160, scale: 2.5 },
-    { boss: true, level: 140, scale: 2.1 },
-    { boss: true, level: 101, scale: 1.2 },
-    { boss: true, level: 151, scale: 2.2 },
-    { boss: false, level: 101, scale: 1.1 },
-    { boss: false, level: 140, scale: 1.49 },
-    { boss: false, level: 200, scale: 2.09 },
+    { boss: true, level: 160, scale: "2.5" },
+    { boss: true, level: 140, scale: "2.1" },
+    { boss: true, level: 101, scale: "1.2" },
+    { boss: true, level: 151, scale: "2.2" },
+    { boss: false, level: 101, scale: "1.1" },
+    { boss: false, level: 140, scale: "1.49" },
+    { boss: false, level: 200, scale: "2.09" },
   ])("the hard band stretches boss $boss at level $level by $scale", ({ boss, level, scale }) => {
-    expect(hardRosterScale(boss, level)).toBeCloseTo(scale, 12);
+    const { numerator, denominator } = hardRosterScale(boss, level);
+    expect(Rational.of(numerator).over(denominator).compare(scale)).toBe(0);
   });
 
   /** Replays a roster's draws as plain enemies: each member's sect and name picks, then its spec. */
@@ -243,13 +245,13 @@ describe("scaling", () => {
   }
 
   it.each([
-    { boss: true, level: 90, scale: 1.1, picks: [1, 1, 1] },
-    { boss: false, level: 70, scale: 1, picks: [1, 1, 1] },
-    { boss: true, level: 70, scale: 1, picks: [2, 1, 1] },
-    { boss: true, level: 130, scale: 1.2 + 29 * 0.02, picks: [2, 2, 2] },
-    { boss: false, level: 130, scale: 1.1 + 29 * 0.01, picks: [1, 1, 1] },
-    { boss: true, level: 140, scale: 2.1, picks: [1, 1, 1] },
-    { boss: true, level: 160, scale: 2.5, picks: [1, 1, 1] },
+    { boss: true, level: 90, scale: "1.1", picks: [1, 1, 1] },
+    { boss: false, level: 70, scale: "1", picks: [1, 1, 1] },
+    { boss: true, level: 70, scale: "1", picks: [2, 1, 1] },
+    { boss: true, level: 130, scale: "1.78", picks: [2, 2, 2] },
+    { boss: false, level: 130, scale: "1.39", picks: [1, 1, 1] },
+    { boss: true, level: 140, scale: "2.1", picks: [1, 1, 1] },
+    { boss: true, level: 160, scale: "2.5", picks: [1, 1, 1] },
   ])(
     "boss $boss at level $level: each member is a plain enemy stretched by $scale",
     ({ boss, level, scale, picks }) => {
@@ -257,19 +259,29 @@ describe("scaling", () => {
       const specs = roster(boss, level, record);
       const twins = unscaledTwins(record.script, 0, specs, picks);
       specs.forEach((spec, index) => {
-        expect(spec).toEqual(twins[index]?.scaled(scale));
+        expect(spec).toEqual(twins[index]?.scaled(Rational.of(scale).toFraction()));
       });
     },
   );
 
+  /** (0.95 + 0.1 × u) × (1 + 0.03 × (level − 1)), × 1.2 for a boss roster, to the draw's exact value. */
+  const fallbackScale = (boss: boolean, level: number, u: number): Rational => {
+    const base = Rational.of("0.95")
+      .plus(Rational.of("0.1").times(Rational.ofDouble(u)))
+      .times(Rational.of(1).plus(Rational.of("0.03").times(level - 1)));
+    return boss ? base.times("1.2") : base;
+  };
+
   it.each([
-    { boss: false, level: 0, u: 0.5, scale: 1.0 * 0.97 },
-    { boss: true, level: 0, u: 0.5, scale: 1.0 * 0.97 * 1.2 },
-    { boss: false, level: -9, u: 0, scale: 0.95 * (1 + 0.03 * -10) },
-    { boss: true, level: -9, u: 0.99, scale: (0.95 + 0.1 * 0.99) * (1 + 0.03 * -10) * 1.2 },
+    { boss: false, level: 0, u: 0.5 },
+    { boss: true, level: 0, u: 0.5 },
+    { boss: false, level: -9, u: 0 },
+    { boss: true, level: -9, u: 0.99 },
+    { boss: true, level: -40, u: 0.3 },
   ])(
     "a level below 1 (boss $boss, level $level, u $u) stretches every member by one shared factor",
-    ({ boss, level, u, scale }) => {
+    ({ boss, level, u }) => {
+      const scale = fallbackScale(boss, level, u).toFraction();
       const record = new RecordingRng(new SeededRng(4));
       roster(boss, level, record);
       const script = record.script;
@@ -294,8 +306,9 @@ describe("scaling", () => {
       const before = unstrengthened[index];
       const u = factors[index]?.value;
       if (before === undefined || u === undefined) throw new Error("three members expected");
-      const grown = (value: number) => Math.max(Math.floor(value * (1 + 0.2 * u) + 0.5), 1);
-      const expected = before.scaled(1);
+      const factor = Rational.of(1).plus(Rational.of("0.2").times(Rational.ofDouble(u)));
+      const grown = (value: number) => Math.max(asNumber(factor.times(value).plus("0.5").floor()), 1);
+      const expected = before.scaled(UNSCALED);
       expected.attack = grown(before.attack);
       expected.defence = grown(before.defence);
       expected.speed = grown(before.speed);

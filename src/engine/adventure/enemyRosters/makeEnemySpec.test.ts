@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { Rational } from "../../testing/Rational";
 import { ScriptedRng } from "../../testing/rngs";
 import { makeEnemySpec, tierEnemySpec } from "./makeEnemySpec";
 
@@ -41,12 +42,12 @@ describe("tierEnemySpec", () => {
 
 describe("makeEnemySpec", () => {
   it.each([
-    { scale: 1.0, stats: { attack: 55, defence: 44, speed: 15, hp: 515, maxHp: 515, mp: 71, maxMp: 71 } },
-    { scale: 1.1, stats: { attack: 61, defence: 48, speed: 17, hp: 567, maxHp: 567, mp: 78, maxMp: 78 } },
+    { scale: "1", stats: { attack: 55, defence: 44, speed: 15, hp: 515, maxHp: 515, mp: 71, maxMp: 71 } },
+    { scale: "1.1", stats: { attack: 61, defence: 48, speed: 17, hp: 567, maxHp: 567, mp: 78, maxMp: 78 } },
   ])("rolls attributes, then gear, then stats, then scales by $scale", ({ scale, stats }) => {
     const rng = new ScriptedRng([...evenSplit, ...gradeOneGear]);
     // Below grade 7 the points are grade 6's: 47 at level 10, split 15 / 15 / 17.
-    expect(makeEnemySpec(false, 10, "罗汉行者", 1, "少林", rng, scale)).toMatchObject({
+    expect(makeEnemySpec(false, 10, "罗汉行者", 1, "少林", rng, Rational.of(scale).toFraction())).toMatchObject({
       ...stats,
       grade: 1,
       boss: false,

@@ -1,9 +1,10 @@
+import type { Fraction } from "../../math/Fraction";
 import { clampRarity } from "../../character/equipment/rarityTables";
 import { rollEquipmentSet } from "../../character/equipment/rollEquipmentStats";
 import { computeBaseStats } from "../../character/stats/baseStats";
 import type { Rng } from "../../platform";
 import { type EnemyAttributes, attributePoints, enemyAttributes, randomAttributeSplit } from "./enemyAttributes";
-import { EnemySpec } from "./EnemySpec";
+import { EnemySpec, UNSCALED } from "./EnemySpec";
 
 /** Who an enemy is, before its numbers are rolled. */
 export interface EnemyIdentity {
@@ -48,7 +49,7 @@ export function makeEnemySpec(
   grade: number,
   sect: string,
   rng: Rng,
-  scale = 1.0,
+  scale: Fraction = UNSCALED,
 ): EnemySpec {
   const attributes = enemyAttributes(grade, level, sect, rng);
   return geared({ boss, level, name, sect }, grade, attributes, rng).scaled(scale);

@@ -1,8 +1,10 @@
+import { type Fraction, floorTimesPlusHalf, fraction, fractionOfDouble, multiplyFractions } from "../../math/Fraction";
+import { plus, times as timesWhole } from "../../math/whole";
 import type { Rng } from "../../platform";
 import { discipleName, elderNames, guardName, headName, randomElderName, randomSect } from "./enemyNames";
-import type { EnemySpec } from "./EnemySpec";
 import type { LevelEnemyTier } from "./levelEnemyTier";
 import { makeEnemySpec, tierEnemySpec } from "./makeEnemySpec";
+import { type EnemySpec, UNSCALED } from "./EnemySpec";
 
 /** Every adventure battle is fought against this many enemies. */
 export const ROSTER_SIZE = 3;
@@ -17,8 +19,10 @@ function times<T>(count: number, make: (index: number) => T): T[] {
 
 /** Every member of a tier boss roster above level 20 grows by its own 0..20 % on its five main stats. */
 function strengthenBossRosterMember(spec: EnemySpec, rng: Rng): void {
-  const factor = 1 + 0.2 * rng.nextDouble();
-  const grown = (value: number): number => Math.max(Math.floor(value * factor + 0.5), 1);
+  // 1 + 0.2 × u, to the exact value of the draw
+  const draw = fractionOfDouble(rng.nextDouble());
+  const factor = fraction(plus(timesWhole(5, draw.denominator), draw.numerator), timesWhole(5, draw.denominator));
+  const grown = (value: number): number => Math.max(floorTimesPlusHalf(value, factor), 1);
   spec.attack = grown(spec.attack);
   spec.defence = grown(spec.defence);
   spec.speed = grown(spec.speed);
@@ -48,7 +52,7 @@ export function rosterFromTier(boss: boolean, level: number, tier: LevelEnemyTie
 const MID_MINION_GRADE = 6;
 const HIGH_GRADE = 7;
 
-function discipleSpec(level: number, grade: number, rng: Rng, scale = 1.0): EnemySpec {
+function discipleSpec(level: number, grade: number, rng: Rng, scale: Fraction = UNSCALED): EnemySpec {
   const sect = randomSect(rng);
   return makeEnemySpec(false, level, discipleName(sect), grade, sect, rng, scale);
 }
@@ -67,7 +71,7 @@ export function rosterUpper(boss: boolean, level: number, rng: Rng): EnemySpec[]
   if (boss) {
     return times(ROSTER_SIZE, () => {
       const sect = randomSect(rng);
-      return makeEnemySpec(true, level, headName(sect), HIGH_GRADE, sect, rng, 1.1);
+      return makeEnemySpec(true, level, headName(sect), HIGH_GRADE, sect, rng, fraction(110, 100));
     });
   }
   const strongest = rng.nextInt(ROSTER_SIZE);
@@ -75,10 +79,11 @@ export function rosterUpper(boss: boolean, level: number, rng: Rng): EnemySpec[]
 }
 
 /** The stretch of a hard-band roster: the bosses of 140 and 160 stand out, the rest grow with the level. */
-export function hardRosterScale(boss: boolean, level: number): number {
-  if (boss && level === 160) return 2.5;
-  if (boss && level === 140) return 2.1;
-  return boss ? 1.2 + (level - 101) * 0.02 : 1.1 + (level - 101) * 0.01;
+export function hardRosterScale(boss: boolean, level: number): Fraction {
+  if (boss && level === 160) return fraction(250, 100);
+  if (boss && level === 140) return fraction(210, 100);
+  // 1.2 + (level − 101) × 0.02 for a boss, 1.1 + (level − 101) × 0.01 otherwise
+  return boss ? fraction(120 + (level - 101) * 2, 100) : fraction(110 + (level - 101), 100);
 }
 
 /** The boss of 160 is fought against 少林 elders and the boss of 140 against 丐帮 ones. */
@@ -103,9 +108,14 @@ const FALLBACK_DISCIPLE_GRADE = 4;
 
 /** A level below 1: grade-4 disciples, led by a grade-6 elder in a boss battle, with one shared stretch. */
 export function rosterFallback(boss: boolean, level: number, rng: Rng): EnemySpec[] {
-  const u = rng.nextDouble();
-  const base = (0.95 + 0.1 * u) * (1 + 0.03 * (level - 1));
-  const scale = boss ? base * 1.2 : base;
+  const u = fractionOfDouble(rng.nextDouble());
+  // (0.95 + 0.1 × u) × (1 + 0.03 × (level − 1)), and × 1.2 for a boss roster
+  const draw = fraction(
+    plus(timesWhole(95, u.denominator), timesWhole(10, u.numerator)),
+    timesWhole(100, u.denominator),
+  );
+  const base = multiplyFractions(draw, fraction(plus(100, timesWhole(3, level - 1)), 100));
+  const scale = boss ? multiplyFractions(base, fraction(120, 100)) : base;
   return times(ROSTER_SIZE, (index) => {
     const sect = randomSect(rng);
     if (boss && index === 0) {

@@ -1,0 +1,104 @@
+import { type Whole, compareWhole, floorDiv, plus, product, roundDiv, times } from "./whole";
+
+/**
+ * The exact value of a formula with decimal or percent factors, as an integer numerator over a
+ * positive integer denominator, so it is floored or rounded only where a rule says and never
+ * lands a hair below a whole number the way binary fractions do (180 × 0.35 is 63, not 62.99…).
+ */
+export interface Fraction {
+  readonly numerator: Whole;
+  /** Always above 0. */
+  readonly denominator: Whole;
+}
+
+export function fraction(numerator: Whole, denominator: Whole = 1): Fraction {
+  return { numerator, denominator };
+}
+
+/** A fraction as a double, for what is only shown or compared loosely. */
+export function fractionValue(value: Fraction): number {
+  return Number(value.numerator) / Number(value.denominator);
+}
+
+export function floorFraction(value: Fraction): number {
+  return floorDiv(value.numerator, value.denominator);
+}
+
+/** Rounded to the nearest integer, halves away from zero. */
+export function roundFraction(value: Fraction): number {
+  return roundDiv(value.numerator, value.denominator);
+}
+
+export function multiplyFractions(a: Fraction, b: Fraction): Fraction {
+  return { numerator: times(a.numerator, b.numerator), denominator: times(a.denominator, b.denominator) };
+}
+
+export function addFractions(a: Fraction, b: Fraction): Fraction {
+  return {
+    numerator: plus(times(a.numerator, b.denominator), times(b.numerator, a.denominator)),
+    denominator: times(a.denominator, b.denominator),
+  };
+}
+
+/** -1, 0 or 1 as a is below, equal to or above b. */
+export function compareFractions(a: Fraction, b: Fraction): number {
+  return compareWhole(times(a.numerator, b.denominator), times(b.numerator, a.denominator));
+}
+
+/** An integer stretched by a factor and rounded down: floor(value × factor). */
+export function floorTimes(value: Whole, factor: Fraction): number {
+  return floorDiv(times(value, factor.numerator), factor.denominator);
+}
+
+/** floor(value × factor + 0.5): the nearest integer, halves upward. */
+export function floorTimesPlusHalf(value: Whole, factor: Fraction): number {
+  return floorDiv(plus(product(2, value, factor.numerator), factor.denominator), times(2, factor.denominator));
+}
+
+/** An integer times a factor, rounded halves away from zero. */
+export function roundTimes(value: Whole, factor: Fraction): number {
+  return roundDiv(times(value, factor.numerator), factor.denominator);
+}
+
+/**
+ * The exact value of a double (a random draw, say): every finite double is an integer over a
+ * power of two.
+ */
+export function fractionOfDouble(value: number): Fraction {
+  if (!Number.isFinite(value)) throw new RangeError(`not a finite number: ${String(value)}`);
+  let scaled = value;
+  let denominator = 1n;
+  while (!Number.isInteger(scaled)) {
+    scaled *= 2;
+    denominator *= 2n;
+  }
+  return { numerator: BigInt(scaled), denominator };
+}
+
+/**
+ * Whether a draw in [0, 1) lies below a chance given as a fraction of small integers (a rate
+ * over 100): the double nearest the chance orders every other double as the chance does, so
+ * only a draw equal to it needs the exact test.
+ */
+export function rollBelow(roll: number, chance: Fraction): boolean {
+  const approximate = fractionValue(chance);
+  if (roll !== approximate) return roll < approximate;
+  return compareFractions(fractionOfDouble(roll), chance) < 0;
+}
+
+/** A double worked out in a handful of roundings lies within this share of the exact value. */
+const DOUBLE_MARGIN = 2 ** -40;
+
+/**
+ * floor of a value, taken from its double approximation when that lies clear of a whole
+ * number, else from `exact`. The exact value of a formula often is whole, and there the double
+ * may fall a hair short; elsewhere it settles the floor at the cost of a few multiplications.
+ */
+export function floorOfClose(approximate: number, exact: () => number): number {
+  const floor = Math.floor(approximate);
+  const margin = Math.abs(approximate) * DOUBLE_MARGIN;
+  if (Math.abs(approximate) < 2 ** 40 && approximate - floor > margin && floor + 1 - approximate > margin) {
+    return floor;
+  }
+  return exact();
+}
