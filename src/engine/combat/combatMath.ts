@@ -7,12 +7,3 @@ export function clamp(value: number, low: number, high: number): number {
 export function roundHalfAwayFromZero(value: number): number {
   return Math.sign(value) * Math.round(Math.abs(value));
 }
-
-/** Every chance of a battle is capped at 84 %, a crit chance at 72 %. */
-export const CHANCE_CAP = 0.84;
-export const CRIT_CHANCE_CAP = 0.72;
-
-/** A chance held to [0, 0.84], or to [0, 0.72] for the crit rate. */
-export function clampRate(chance: number, key?: "critRate"): number {
-  return clamp(chance, 0, key === "critRate" ? CRIT_CHANCE_CAP : CHANCE_CAP);
-}

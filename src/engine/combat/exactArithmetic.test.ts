@@ -3,7 +3,7 @@ import type { Rng } from "../platform";
 import { Rational, asNumber } from "../testing/Rational";
 import { SeededRng } from "../testing/rngs";
 import { EnemySpec } from "../adventure/enemyRosters/EnemySpec";
-import { applyAmbush, applyPorridge } from "./adventureBattleModifiers";
+import { applyAmbush, applyPorridge } from "../adventure/battle/adventureBattleModifiers";
 import type { BattleSimulator } from "./BattleSimulator";
 import { Fighter } from "./Fighter";
 import { cutMaxMpPercent, cutMaxMpFlat, gainShadowStack } from "./fighterEffects";
