@@ -1,3 +1,4 @@
+import { addSaturating } from "../math/whole";
 import { wornPieces } from "../character/equipment/gearSlots";
 import type { Refusal } from "../store/request";
 import type { GameWorld } from "../world/GameWorld";
@@ -29,7 +30,7 @@ export function spendAttempt(world: GameWorld, level: number): Refusal {
   if (world.cardUsedToday >= DAILY_CARD_CAP) return CARD_CAP_REFUSAL;
   if (world.adventureCards < 1) return NO_ATTEMPTS_REFUSAL;
   world.adventureCards -= 1;
-  world.cardUsedToday += 1;
+  world.cardUsedToday = addSaturating(world.cardUsedToday, 1);
   return undefined;
 }
 

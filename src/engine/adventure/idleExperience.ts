@@ -1,3 +1,4 @@
+import { addSaturating } from "../math/whole";
 import { epochMillis, type Instant } from "../platform";
 import { takeClockSnapshot } from "../world/clock";
 import type { GameWorld } from "../world/GameWorld";
@@ -36,7 +37,7 @@ export function grantIdleExperience(world: GameWorld, now: Instant): IdleExperie
   if (hours < HOURS_PER_INTERVAL) return undefined;
   const intervals = Math.min(Math.trunc(hours / HOURS_PER_INTERVAL), MOST_INTERVALS);
   const exp = intervals * EXP_PER_INTERVAL;
-  world.exp += exp;
+  world.exp = addSaturating(world.exp, exp);
   world.lastSaveTime = new Date(nowMs);
   return {
     applied: true,

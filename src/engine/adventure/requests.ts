@@ -1,3 +1,4 @@
+import { addToCount } from "../math/whole";
 import { refreshPartyStats } from "../character/stats/partyStats";
 import { heroLevelOf } from "../home/heroLevel";
 import type { Instant, Rng } from "../platform";
@@ -31,7 +32,7 @@ export function heroLevelRefusal(limit: number): string {
 const entering = new WeakSet<GameStore>();
 
 function countEntry(world: GameWorld, key: string): void {
-  world.props.set(key, (world.props.get(key) ?? 0) + 1);
+  addToCount(world.props, key, 1);
 }
 
 /**

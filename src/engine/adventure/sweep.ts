@@ -1,3 +1,4 @@
+import { addSaturating } from "../math/whole";
 import { addToBag } from "../character/equipment/bagCapacity";
 import { GEAR_SLOTS, type GearSlot } from "../character/equipment/gearSlots";
 import { rolledPieceMap } from "../character/equipment/rolledPieceMap";
@@ -104,16 +105,16 @@ export function sweepLevel(world: GameWorld, level: number, now: Instant, rng: R
   if (world.maxAdventureMap < SWEEP_OPENS_AT_LEVEL) throw new SweepRefusal(SWEEP_CLOSED_REFUSAL);
   const refusal = spendAttempt(world, level);
   if (refusal !== undefined) throw new SweepRefusal(refusal);
-  world.dailySweepCount += 1;
+  world.dailySweepCount = addSaturating(world.dailySweepCount, 1);
 
   const exp = sweepExperience(level);
   const copper = 6 * level + 10 + rng.nextInt(8);
   const silver = Math.trunc(level / 3) + 1 + rng.nextInt(2);
   const stones = rng.nextInt(Math.trunc(level / 10) + 1) + 1;
-  world.exp += exp;
-  world.copper += copper;
-  world.silver += silver;
-  world.stones += stones;
+  world.exp = addSaturating(world.exp, exp);
+  world.copper = addSaturating(world.copper, copper);
+  world.silver = addSaturating(world.silver, silver);
+  world.stones = addSaturating(world.stones, stones);
   for (const member of world.party) grantMemberExperience(member, exp);
 
   const rolled = rng.nextInt(2) + 1;

@@ -1,3 +1,4 @@
+import { addSaturating } from "../math/whole";
 import type { Character } from "../world/Character";
 import type { GameWorld } from "../world/GameWorld";
 import { INVALID_MEMBER_REFUSAL, partyMemberAt } from "./companions/partyMembers";
@@ -31,16 +32,16 @@ export function normalizeBaseAttributes(member: Character): void {
 function spendOn(member: Character, key: AttributeKey, n: number): void {
   switch (key) {
     case "wisdom":
-      member.addedWisdom += n;
-      member.wisdom += n;
+      member.addedWisdom = addSaturating(member.addedWisdom, n);
+      member.wisdom = addSaturating(member.wisdom, n);
       break;
     case "strength":
-      member.addedStrength += n;
-      member.strength += n;
+      member.addedStrength = addSaturating(member.addedStrength, n);
+      member.strength = addSaturating(member.strength, n);
       break;
     case "stamina":
-      member.addedStamina += n;
-      member.staminaAttr += n;
+      member.addedStamina = addSaturating(member.addedStamina, n);
+      member.staminaAttr = addSaturating(member.staminaAttr, n);
       break;
   }
 }
@@ -70,7 +71,7 @@ export function addAttributePoints(world: GameWorld, place: number, key: string,
 export function resetAttributePoints(world: GameWorld, place: number): number | undefined {
   const member = partyMemberAt(world, place);
   if (member === undefined) return undefined;
-  const total = member.addedWisdom + member.addedStrength + member.addedStamina;
+  const total = addSaturating(addSaturating(member.addedWisdom, member.addedStrength), member.addedStamina);
   if (total < 1) return 0;
   normalizeBaseAttributes(member);
   member.wisdom = member.baseWisdom;
@@ -79,6 +80,6 @@ export function resetAttributePoints(world: GameWorld, place: number): number | 
   member.addedWisdom = 0;
   member.addedStrength = 0;
   member.addedStamina = 0;
-  member.freePoints += total;
+  member.freePoints = addSaturating(member.freePoints, total);
   return total;
 }

@@ -1,3 +1,4 @@
+import { addSaturating, addToCount } from "../math/whole";
 import type { Rng } from "../platform";
 import type { GameWorld } from "../world/GameWorld";
 import { type GrantSkillResult, grantSkill } from "./chests/grantSkill";
@@ -62,7 +63,7 @@ function pickUniformly<T>(items: readonly T[], random: Rng): T {
 function drawGuardianFragment(world: GameWorld, random: Rng): GuardianDrawResult {
   const key = pickUniformly(guardianKeys(), random);
   const propId = guardianFragmentPropId(key);
-  world.props.set(propId, (world.props.get(propId) ?? 0) + 1);
+  addToCount(world.props, propId, 1);
   const name = guardianNameForKey(key) ?? key;
   return {
     rarity: GUARDIAN_TIER,
@@ -96,16 +97,16 @@ export function drawScriptures(world: GameWorld, ten: boolean, random: Rng): Scr
   if (world.silver < cost) return { code: -1, message: NOT_ENOUGH_SILVER };
   world.silver -= cost;
   const drawNext = (): ScriptureDrawResult => {
-    world.gachaSingleSeq += 1;
+    world.gachaSingleSeq = addSaturating(world.gachaSingleSeq, 1);
     return drawOneScripture(world, random);
   };
   if (!ten) {
     const data = drawNext();
-    world.dailyGachaCount += 1;
+    world.dailyGachaCount = addSaturating(world.dailyGachaCount, 1);
     return { code: 0, cost, data };
   }
   const list = Array.from({ length: DRAWS_PER_TEN }, drawNext);
-  world.dailyGachaCount += 1;
-  world.gachaTenSeq += 1;
+  world.dailyGachaCount = addSaturating(world.dailyGachaCount, 1);
+  world.gachaTenSeq = addSaturating(world.gachaTenSeq, 1);
   return { code: 0, cost, list };
 }

@@ -174,7 +174,7 @@ describe("the battle's arithmetic equals the formulas' exact values", () => {
         const reference = exact.hitDamage(attacker, target, used);
         expectSame(hit.damage, reference.damage, "damage");
         expectSame(hit.ignorePercent, reference.ignorePercent, "ignore percent");
-        expect(hit.armourBroken).toBe(reference.armourBroken);
+        if (hit.armourBroken !== reference.armourBroken) throw new Error(`armour broken: ${String(hit.armourBroken)}`);
         const left = Rational.of(hit.effectiveDefence.numerator).over(hit.effectiveDefence.denominator);
         if (left.compare(reference.effectiveDefence) !== 0) throw new Error(`defence left ${left.toString()}`);
       });
@@ -279,7 +279,7 @@ describe("the battle's arithmetic equals the formulas' exact values", () => {
         resolveHit(battle, attacker, target, used);
         expectSame(target.hp, hpLeft, "target HP");
         expectSame(attacker.hp, attackerHp, "attacker HP");
-        expect(random.unused).toBe(0);
+        if (random.unused !== 0) throw new Error(`${String(random.unused)} draws left unused`);
       });
     },
     TIMEOUT,
@@ -303,11 +303,12 @@ describe("the battle's arithmetic equals the formulas' exact values", () => {
             cutMaxMpPercent(battle, subject, percent);
             cuts.push(percent);
             const shown = exact.combinedCut(cuts).round();
-            expect(battle.log.at(-2)?.text).toContain(`累计降低${String(shown)}%`);
+            const line = battle.log.at(-2)?.text ?? "";
+            if (!line.includes(`累计降低${String(shown)}%`)) throw new Error(`cut line: ${line}`);
           }
           const maximum = exact.effectiveMaxMp(maxMp, exact.combinedCut(cuts), flat);
           expectSame(subject.effectiveMaxMp(), maximum, "inner-power maximum");
-          expect(BigInt(subject.mp) <= maximum).toBe(true);
+          if (BigInt(subject.mp) > maximum) throw new Error(`inner power ${String(subject.mp)} above the maximum`);
         }
         const cutSkill = skill({ text: `扣除${String(1 + rng.nextInt(100))}%当前内力` });
         const percent = Number(/\d+/.exec(cutSkill.text)?.[0]);

@@ -131,3 +131,8 @@ export function roundDiv(n: Whole, d: Whole): number {
   const rounded = floorQuotient(plus(times(2, absolute(n)), magnitude), times(2, magnitude));
   return saturateWhole(negative ? minus(0, rounded) : rounded);
 }
+
+/** Adds to a count kept in a map (a missing key counts 0), saturating like every counter. */
+export function addToCount<K>(counts: Map<K, number>, key: K, amount: number): void {
+  counts.set(key, addSaturating(counts.get(key) ?? 0, amount));
+}

@@ -1,3 +1,4 @@
+import { addSaturating } from "../math/whole";
 import { expToNextLevel } from "../character/stats/experience";
 import type { Character } from "./Character";
 import type { GameWorld } from "./GameWorld";
@@ -13,11 +14,11 @@ const STAMINA_PER_LEVEL = 5;
  * consumes that need and brings a free point. At the cap the experience is kept unspent.
  */
 export function grantMemberExperience(member: Character, amount: number): void {
-  member.exp += amount;
+  member.exp = addSaturating(member.exp, amount);
   while (member.exp >= member.maxExp && member.level < LEVEL_CAP) {
     member.exp -= member.maxExp;
     member.level += 1;
-    member.freePoints += 1;
+    member.freePoints = addSaturating(member.freePoints, 1);
     member.maxExp = expToNextLevel(member.level);
   }
 }
@@ -35,7 +36,7 @@ export function addExperience(world: GameWorld, amount: number): void {
     if (world.exp < need) break;
     world.exp -= need;
     world.level += 1;
-    world.maxStamina += STAMINA_PER_LEVEL;
+    world.maxStamina = addSaturating(world.maxStamina, STAMINA_PER_LEVEL);
     world.stamina = world.maxStamina;
   }
 }

@@ -1,3 +1,4 @@
+import { addSaturating } from "../math/whole";
 import { epochMillis, type Instant } from "../platform";
 import {
   ADVENTURE_DATE,
@@ -55,14 +56,14 @@ export function refillAdventureAttempts(world: GameWorld, now: Instant, snapshot
   const clock = snapshot ?? takeClockSnapshot(world, now);
   if (clock.rolledBack) return;
   if (Math.max(clockProp(world, ADVENTURE_DATE), clockProp(world, CLOCK_MAX_DATE)) >= clock.today) return;
-  world.halfFreeAttempts = Math.min(world.halfFreeAttempts + DAILY_HALF_ATTEMPTS, HALF_ATTEMPTS_CAP);
+  world.halfFreeAttempts = Math.min(addSaturating(world.halfFreeAttempts, DAILY_HALF_ATTEMPTS), HALF_ATTEMPTS_CAP);
   world.cardUsedToday = 0;
   world.props.set(ADVENTURE_DATE, clock.today);
   world.lastLoginDate = new Date(epochMillis(now));
 }
 
 function grantNewDay(world: GameWorld, today: number): void {
-  world.props.set(ORDERS_PROP, clockProp(world, ORDERS_PROP) + DAILY_ORDERS);
+  world.props.set(ORDERS_PROP, addSaturating(clockProp(world, ORDERS_PROP), DAILY_ORDERS));
   world.dailyGachaCount = 0;
   world.dailyVoyageCount = 0;
   world.dailySweepCount = 0;

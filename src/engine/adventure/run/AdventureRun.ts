@@ -1,3 +1,4 @@
+import { addSaturating } from "../../math/whole";
 import type { Character } from "../../world/Character";
 import type { OwnedSkill } from "../../world/OwnedSkill";
 import { SaveReadError, isSaveInteger, isSaveMap, presentValue, type SaveMap } from "../../world/read/values";
@@ -210,9 +211,9 @@ export class AdventureRun implements RunProgress {
     stones: number,
   ): void {
     this.openedEventCells = openedIndices.filter((index) => isSaveInteger(index));
-    this.lootCopper += wholeOrZero(copper);
-    this.lootSilver += wholeOrZero(silver);
-    this.lootStones += wholeOrZero(stones);
+    this.lootCopper = addSaturating(this.lootCopper, wholeOrZero(copper));
+    this.lootSilver = addSaturating(this.lootSilver, wholeOrZero(silver));
+    this.lootStones = addSaturating(this.lootStones, wholeOrZero(stones));
     if (companion !== undefined) this.otherLines.push(companionLine(companion));
     if (guardianName !== "") this.otherLines.push(guardianLine(guardianName));
   }
@@ -221,10 +222,10 @@ export class AdventureRun implements RunProgress {
   mergeLoot(drop: SaveMap | undefined): void {
     if (drop === undefined) return;
     const amounts = dropAmounts(drop);
-    this.lootExp += amounts.exp;
-    this.lootCopper += amounts.copper;
-    this.lootSilver += amounts.silver;
-    this.lootStones += amounts.stones;
+    this.lootExp = addSaturating(this.lootExp, amounts.exp);
+    this.lootCopper = addSaturating(this.lootCopper, amounts.copper);
+    this.lootSilver = addSaturating(this.lootSilver, amounts.silver);
+    this.lootStones = addSaturating(this.lootStones, amounts.stones);
     for (const item of dropEquipment(drop)) this.equipmentLines.push(equipmentLine(item));
     for (const skill of dropSkills(drop)) {
       if (this.isNoted(skill)) {

@@ -1,3 +1,4 @@
+import { addSaturating, addToCount } from "../../math/whole";
 import { readLenientInteger } from "../../world/read/decimal";
 import { Character } from "../../world/Character";
 import { EquipmentItem } from "../../world/EquipmentItem";
@@ -39,7 +40,7 @@ export class LevelSettlement {
 
   /** Adds one item (or more) of an id. */
   addItem(id: string, count: number): void {
-    this.props.set(id, (this.props.get(id) ?? 0) + count);
+    addToCount(this.props, id, count);
   }
 
   /**
@@ -48,10 +49,10 @@ export class LevelSettlement {
    */
   addDrop(drop: unknown): void {
     if (!isSaveMap(drop)) return;
-    this.exp += integerAt(drop, "exp", 0);
-    this.copper += integerAt(drop, "copper", 0);
-    this.silver += integerAt(drop, "silver", 0);
-    this.stones += integerAt(drop, "stones", 0);
+    this.exp = addSaturating(this.exp, integerAt(drop, "exp", 0));
+    this.copper = addSaturating(this.copper, integerAt(drop, "copper", 0));
+    this.silver = addSaturating(this.silver, integerAt(drop, "silver", 0));
+    this.stones = addSaturating(this.stones, integerAt(drop, "stones", 0));
     this.equips.push(...recordsAt(drop, "equips", (map) => EquipmentItem.fromMap(map)));
     this.skills.push(...recordsAt(drop, "skills", (map) => OwnedSkill.fromMap(map)));
     const props = mapAt(drop, "props");
@@ -65,9 +66,9 @@ export class LevelSettlement {
   /** Adds an opened encounter cell: its currencies and, on the companion's cell, the companion. */
   addEncounterCell(cell: unknown): void {
     if (!isSaveMap(cell)) return;
-    this.copper += integerAt(cell, "copper", 0);
-    this.silver += integerAt(cell, "silver", 0);
-    this.stones += integerAt(cell, "stones", 0);
+    this.copper = addSaturating(this.copper, integerAt(cell, "copper", 0));
+    this.silver = addSaturating(this.silver, integerAt(cell, "silver", 0));
+    this.stones = addSaturating(this.stones, integerAt(cell, "stones", 0));
     const companion = readOrSkip(mapAt(cell, "companion"), (map) => Character.fromMap(map));
     if (companion !== undefined) this.companion = companion;
   }

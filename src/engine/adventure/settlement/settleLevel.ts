@@ -1,3 +1,4 @@
+import { addSaturating, addToCount } from "../../math/whole";
 import { addToBag } from "../../character/equipment/bagCapacity";
 import { epochMillis, type Instant } from "../../platform";
 import type { Refusal } from "../../store/request";
@@ -39,17 +40,17 @@ export interface LevelExitReport {
 
 /** Copper, and experience with level-ups: all a plain return keeps. */
 function creditCopperAndExperience(world: GameWorld, settlement: LevelSettlement): void {
-  world.copper += settlement.copper;
-  world.exp += settlement.exp;
+  world.copper = addSaturating(world.copper, settlement.copper);
+  world.exp = addSaturating(world.exp, settlement.exp);
   addExperience(world, settlement.exp);
 }
 
 function creditItems(world: GameWorld, settlement: LevelSettlement): void {
   for (const [id, count] of settlement.props) {
     if (count <= 0) continue;
-    if (id === GOLDEN_CICADA_CARD) world.goldenCicada += count;
-    else if (id === ADVENTURE_ATTEMPT_CARD) world.adventureCards += count;
-    else world.props.set(id, (world.props.get(id) ?? 0) + count);
+    if (id === GOLDEN_CICADA_CARD) world.goldenCicada = addSaturating(world.goldenCicada, count);
+    else if (id === ADVENTURE_ATTEMPT_CARD) world.adventureCards = addSaturating(world.adventureCards, count);
+    else addToCount(world.props, id, count);
   }
 }
 
@@ -89,11 +90,11 @@ export function settleLevel(world: GameWorld, levelMap: SaveMap, report: LevelEx
     creditCopperAndExperience(world, settlement);
     return undefined;
   }
-  world.copper += settlement.copper;
-  world.silver += settlement.silver;
+  world.copper = addSaturating(world.copper, settlement.copper);
+  world.silver = addSaturating(world.silver, settlement.silver);
   if (betPaid) world.silver = Math.max(world.silver - cost, 0);
-  world.stones += settlement.stones;
-  world.exp += settlement.exp;
+  world.stones = addSaturating(world.stones, settlement.stones);
+  world.exp = addSaturating(world.exp, settlement.exp);
   addExperience(world, settlement.exp);
   const level = levelOfMap(levelMap);
   if (
@@ -102,7 +103,7 @@ export function settleLevel(world: GameWorld, levelMap: SaveMap, report: LevelEx
     level === world.maxAdventureMap &&
     world.maxAdventureMap < HIGHEST_UNLOCKED_LEVEL
   ) {
-    world.maxAdventureMap += 1;
+    world.maxAdventureMap = addSaturating(world.maxAdventureMap, 1);
   }
   for (const piece of settlement.equips) addToBag(world, piece);
   for (const skill of settlement.skills) addSkillLoot(world, skill);

@@ -1,3 +1,4 @@
+import { addToCount } from "../../math/whole";
 import { skillDefForId } from "../../character/skills/skillLookup";
 import type { GameWorld } from "../../world/GameWorld";
 import type { OwnedSkill } from "../../world/OwnedSkill";
@@ -27,5 +28,5 @@ export function addSkillLoot(world: GameWorld, skill: OwnedSkill): void {
     return;
   }
   const tier = pageTier(skill);
-  world.skillPages.set(tier, (world.skillPages.get(tier) ?? 0) + 1);
+  addToCount(world.skillPages, tier, 1);
 }

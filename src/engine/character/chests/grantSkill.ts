@@ -1,3 +1,4 @@
+import { addToCount } from "../../math/whole";
 import type { GameWorld } from "../../world/GameWorld";
 import { OwnedSkill } from "../../world/OwnedSkill";
 import type { SkillDef, SkillKind } from "../skills/SkillDef";
@@ -28,7 +29,7 @@ export interface GrantSkillResult {
 export function grantSkill(world: GameWorld, def: SkillDef): GrantSkillResult {
   const known = world.ownedSkills.some((owned) => owned.name === def.name || owned.id === def.name);
   if (known) {
-    world.skillPages.set(def.rarity, (world.skillPages.get(def.rarity) ?? 0) + 1);
+    addToCount(world.skillPages, def.rarity, 1);
   } else {
     world.ownedSkills.push(new OwnedSkill({ id: def.name, name: def.name, type: def.kind, rarity: def.rarity }));
   }

@@ -1,3 +1,4 @@
+import { addSaturating } from "../../math/whole";
 import type { Rng } from "../../platform";
 import type { GameWorld } from "../../world/GameWorld";
 import type { SkillDef } from "../skills/SkillDef";
@@ -79,7 +80,7 @@ export function openMartialChest(world: GameWorld, chestId: string, random: Rng)
     return UNKNOWN_ITEM_REFUSAL;
   }
   if (d <= odds.silverUpTo) {
-    world.silver += odds.silver;
+    world.silver = addSaturating(world.silver, odds.silver);
     return `获得银两 ${odds.silver}`;
   }
   const tier = odds.tiers.find((band) => d <= band.upTo)?.tier;

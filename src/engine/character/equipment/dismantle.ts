@@ -1,3 +1,4 @@
+import { addSaturating } from "../../math/whole";
 import type { EquipmentItem } from "../../world/EquipmentItem";
 import type { GameWorld } from "../../world/GameWorld";
 import { wornIds } from "./gearSlots";
@@ -34,6 +35,6 @@ export function dismantleEquipment(world: GameWorld, itemIds: readonly string[])
   }
   if (melted === 0) return NOTHING_TO_DISMANTLE_REFUSAL;
   world.bag.splice(0, world.bag.length, ...kept);
-  world.copper += copper;
+  world.copper = addSaturating(world.copper, copper);
   return undefined;
 }

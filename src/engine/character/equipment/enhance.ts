@@ -1,3 +1,4 @@
+import { addSaturating } from "../../math/whole";
 import type { Rng } from "../../platform";
 import type { EquipmentItem } from "../../world/EquipmentItem";
 import type { GameWorld } from "../../world/GameWorld";
@@ -61,7 +62,7 @@ export function enhanceEquipment(world: GameWorld, itemId: string, rng: Rng): st
   if (world.copper < copper) return NOT_ENOUGH_COPPER_REFUSAL;
   world.stones -= stones;
   world.copper -= copper;
-  world.enhanceSeq += 1;
+  world.enhanceSeq = addSaturating(world.enhanceSeq, 1);
   const percent = enhanceSuccessPercent(piece);
   const level = clampedEnhanceLevel(piece);
   if (rng.nextInt(PERCENT_DRAW_BOUND) < percent) {

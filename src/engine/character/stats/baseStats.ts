@@ -1,3 +1,4 @@
+import { addSaturating, saturate } from "../../math/whole";
 import type { Character } from "../../world/Character";
 import { equipmentStats } from "./enhancement";
 import { expToNextLevel } from "./experience";
@@ -13,13 +14,13 @@ export function computeBaseStats(
 ): DerivedStats {
   const l = Math.max(level - 1, 0);
   const sum = (pick: (block: EquipmentStats) => number): number =>
-    gear.reduce((total, block) => total + pick(block), 0);
+    gear.reduce((total, block) => addSaturating(total, pick(block)), 0);
   return {
-    atk: 2 * strength + wisdom + sum((b) => b.atk),
-    def: 2 * stamina + sum((b) => b.def),
-    spd: wisdom + sum((b) => b.spd),
-    maxHp: 5 * wisdom + 6 * strength + 10 * stamina + 10 * l + sum((b) => b.maxHp),
-    maxMp: strength + 2 * wisdom + stamina + l + sum((b) => b.maxMp),
+    atk: saturate(2 * strength + wisdom + sum((b) => b.atk)),
+    def: saturate(2 * stamina + sum((b) => b.def)),
+    spd: saturate(wisdom + sum((b) => b.spd)),
+    maxHp: saturate(5 * wisdom + 6 * strength + 10 * stamina + 10 * l + sum((b) => b.maxHp)),
+    maxMp: saturate(strength + 2 * wisdom + stamina + l + sum((b) => b.maxMp)),
     dodge: sum((b) => b.dodge),
     crit: sum((b) => b.crit),
     combo: sum((b) => b.combo),

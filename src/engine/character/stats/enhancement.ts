@@ -1,3 +1,4 @@
+import { saturate } from "../../math/whole";
 import type { EquipmentItem } from "../../world/EquipmentItem";
 import { type EquipmentStats, ZERO_STATS } from "./StatBlock";
 
@@ -17,7 +18,7 @@ export function enhancedValue(value: number, enhanceLevel: number, isRate = fals
   const steps = clampEnhanceLevel(enhanceLevel) - 1;
   let factor = 1;
   for (let i = 0; i < steps; i += 1) factor *= 1.06;
-  const rounded = Math.floor(value * factor + 0.5);
+  const rounded = saturate(Math.floor(value * factor + 0.5));
   if (!isRate) return Math.max(rounded, 1);
   return Math.min(Math.max(rounded, 0), rarity === 8 ? 7 : 6);
 }

@@ -1,3 +1,4 @@
+import { addSaturating, saturate } from "../../math/whole";
 import type { Character } from "../../world/Character";
 import type { EquipmentItem } from "../../world/EquipmentItem";
 import type { GameWorld } from "../../world/GameWorld";
@@ -15,17 +16,17 @@ function rateFactor(rateSum: number): number {
 /** A member's power from its derived fields as they stand. */
 export function characterPower(c: Character): number {
   const rates = c.dodgeRate + c.armorBreak + c.critRate + c.comboRate + c.counterRate;
-  return Math.floor(weighedMainStats(c.atk, c.def, c.spd, c.maxHp, c.maxMp) * rateFactor(rates));
+  return saturate(Math.floor(weighedMainStats(c.atk, c.def, c.spd, c.maxHp, c.maxMp) * rateFactor(rates)));
 }
 
 /** The sum of the party members' power. */
 export function partyPower(world: GameWorld): number {
-  return world.party.reduce((total, member) => total + characterPower(member), 0);
+  return world.party.reduce((total, member) => addSaturating(total, characterPower(member)), 0);
 }
 
 /** A piece's power at its enhancement; critical damage does not count. */
 export function equipmentPower(item: EquipmentItem): number {
   const s = equipmentStats(item);
   const rates = s.dodge + s.armorBreak + s.crit + s.combo;
-  return Math.floor(weighedMainStats(s.atk, s.def, s.spd, s.maxHp, s.maxMp) * rateFactor(rates));
+  return saturate(Math.floor(weighedMainStats(s.atk, s.def, s.spd, s.maxHp, s.maxMp) * rateFactor(rates)));
 }

@@ -1,3 +1,4 @@
+import { addSaturating } from "../../math/whole";
 import type { SkillRateKey, SkillStatKey } from "../skills/statWords";
 import type { Character } from "../../world/Character";
 import { percentRaise } from "./percentRaise";
@@ -16,7 +17,7 @@ export function addStatPercent(member: Character, key: SkillStatKey, percent: nu
 
 /** Adds whole percentage points to one rate. */
 export function addRateBonus(member: Character, key: SkillRateKey, value: number): void {
-  member[key] += value;
+  member[key] = addSaturating(member[key], value);
 }
 
 const RATE_CAP = 84;
