@@ -182,6 +182,81 @@ describe("a returning player's start", () => {
   });
 });
 
+/** Every file in the game's documents database, by name, with its bytes. */
+function storedFiles(page: Page): Promise<Record<string, number[]>> {
+  return page.evaluate(
+    () =>
+      new Promise<Record<string, number[]>>((resolve, reject) => {
+        const opening = indexedDB.open("moshilu-documents");
+        opening.onerror = () => {
+          reject(new Error("the documents database did not open"));
+        };
+        opening.onsuccess = () => {
+          const database = opening.result;
+          const reading = database.transaction("files").objectStore("files").getAll();
+          reading.onsuccess = () => {
+            const records = reading.result as { name: string; bytes: Uint8Array }[];
+            database.close();
+            resolve(Object.fromEntries(records.map((record) => [record.name, Array.from(record.bytes)])));
+          };
+        };
+      }),
+  );
+}
+
+/** Flips every bit of one byte in the middle of the save file, as a damaged disk might. */
+function damageSaveFile(page: Page): Promise<number[]> {
+  return page.evaluate(
+    () =>
+      new Promise<number[]>((resolve, reject) => {
+        const opening = indexedDB.open("moshilu-documents");
+        opening.onerror = () => {
+          reject(new Error("the documents database did not open"));
+        };
+        opening.onsuccess = () => {
+          const database = opening.result;
+          const files = database.transaction("files", "readwrite").objectStore("files");
+          const reading = files.get("offline_save.dat");
+          reading.onsuccess = () => {
+            const record = reading.result as { name: string; bytes: Uint8Array };
+            const bytes = record.bytes.slice();
+            const middle = Math.floor(bytes.length / 2);
+            bytes[middle] = (bytes[middle] ?? 0) ^ 0xff;
+            files.put({ name: record.name, bytes }).onsuccess = () => {
+              database.close();
+              resolve(Array.from(bytes));
+            };
+          };
+        };
+      }),
+  );
+}
+
+describe("a save that no longer reads", () => {
+  it("is told of and kept beside the new world before a new hero is named", async () => {
+    const page = await (await openPhone()).page();
+    await openGame(page);
+    await nameHero(page);
+    await tap(page, "踏入江湖");
+    await tabGrid(page).waitFor();
+    const damaged = await damageSaveFile(page);
+
+    await page.reload();
+    await tap(page, "快速游戏");
+    const notice = page.getByRole("dialog", { name: "存档无法读取" });
+    await notice.getByText("存档无法读取，已另行保存，可继续新建角色").waitFor();
+    expect(await page.getByText("先定姓氏").count()).toBe(0);
+    await notice.getByRole("button", { name: "继续" }).tap();
+    await page.getByText("先定姓氏").waitFor();
+
+    const files = await storedFiles(page);
+    const kept = Object.keys(files).filter((name) => name.startsWith("offline_save.dat.unreadable-"));
+    expect(kept).toHaveLength(1);
+    expect(files[kept[0] ?? ""]).toEqual(damaged);
+    expect(files["offline_save.dat"]).not.toEqual(damaged);
+  });
+});
+
 describe("the daily supply popup", () => {
   it("lists the new day's notices on entry and again after a return to the foreground, once", async () => {
     const profile = await PhoneProfile.create();

@@ -107,6 +107,14 @@ export class GameStore extends Notifier {
     else this.busyGroups.delete(group);
   }
 
+  /**
+   * Whether the save file is there but did not read at the latest load: the next save keeps it
+   * aside under a name of its own before writing the new world.
+   */
+  get saveFileUnreadable(): boolean {
+    return this.fileStanding === "keepAside";
+  }
+
   /** The world's party itself, or a new empty list without a world. */
   get party(): Character[] {
     return this.world?.party ?? [];

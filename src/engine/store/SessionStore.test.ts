@@ -107,6 +107,39 @@ describe("quick play", () => {
     expect(rig.session.needsCharacter).toBe(true);
   });
 
+  it("tells of a save it could not read before it makes the new world, and waits for the player", async () => {
+    const rig = sessionRig();
+    rig.documents.files.set(OFFLINE_SAVE_FILE_NAME, Uint8Array.of(2, 9, 9, 9));
+    let goOn: () => void = () => undefined;
+    const told: (string | undefined)[] = [];
+    const entering = rig.session.enterOffline(
+      () =>
+        new Promise<void>((resolve) => {
+          told.push(rig.store.world?.playerName);
+          goOn = resolve;
+        }),
+    );
+    await vi.waitFor(() => {
+      expect(told).toEqual([undefined]);
+    });
+    expect(rig.documents.files.size).toBe(1);
+    goOn();
+    expect(await entering).toBe(true);
+    expect(rig.store.world?.playerName).toBe("侠客");
+    expect(rig.documents.files.size).toBe(2);
+  });
+
+  it.each([
+    ["there is no save", undefined],
+    ["the save reads", "save"],
+  ])("tells nothing when %s", async (_case, save) => {
+    const rig = sessionRig();
+    if (save !== undefined) await writeSaveFile(rig, { save: worldSaveMap() });
+    const notice = vi.fn(() => Promise.resolve());
+    expect(await rig.session.enterOffline(notice)).toBe(true);
+    expect(notice).not.toHaveBeenCalled();
+  });
+
   it.each<[string, (rig: SessionRig) => void]>([
     [
       "the new world's save fails",

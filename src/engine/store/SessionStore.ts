@@ -18,6 +18,11 @@ export interface SessionPlatform {
   readonly now: () => number;
 }
 
+/** What quick play awaits before it makes a new world in place of a save that did not read. */
+export type BeforeNewWorld = () => Promise<void>;
+
+const noticeNothing: BeforeNewWorld = () => Promise.resolve();
+
 /**
  * Whether the player has entered the game and whether the hero still has to be named. Entering
  * means loading the local save, or making a new world when there is none; the route redirect
@@ -81,10 +86,11 @@ export class SessionStore extends Notifier {
   /**
    * Quick play: loads the save, or makes, installs and saves a new world when there is none (a
    * file that is there but does not read is kept aside by the store before the new world is
-   * written). Answers true once the player is signed in; false, with `error` set, when any
-   * step failed, a save that did not reach the file included.
+   * written, and `beforeNewWorld` is awaited first, so the player hears of it before a new hero
+   * appears). Answers true once the player is signed in; false, with `error` set, when any step
+   * failed, a save that did not reach the file included.
    */
-  async enterOffline(): Promise<boolean> {
+  async enterOffline(beforeNewWorld: BeforeNewWorld = noticeNothing): Promise<boolean> {
     this.busy = true;
     this.error = undefined;
     this.notifyListeners();
@@ -92,6 +98,7 @@ export class SessionStore extends Notifier {
       const store = this.store;
       if (store === undefined) throw new Error("no game store");
       if (!(await store.loadWorld())) {
+        if (store.saveFileUnreadable) await beforeNewWorld();
         store.installWorld(newWorld(this.platform.now(), DEFAULT_HERO_NAME, store.rng));
         await store.saveWorld();
         if (store.lastSaveFailed) throw new Error("the new world was not saved");

@@ -6,6 +6,8 @@ import { useRequest } from "../../app/requests/useRequest";
 import { argb } from "../../ui/colour";
 import { assetUrl } from "../../ui/Picture";
 import { amberFill, gameFontFamily, paleGold } from "../../ui/palette";
+import { DialogButton } from "../../ui/DialogButton";
+import { showGameDialog } from "../../ui/gameDialogs";
 import { LoginPanel } from "./AccountViews";
 import { communityGroupNumber } from "./communityGroup";
 
@@ -85,6 +87,33 @@ function CommunityLine() {
   );
 }
 
+/**
+ * Told before quick play makes a new world in place of a save that did not read: the world is
+ * not lost without a word, and the file is still on the device.
+ */
+async function tellOfUnreadableSave(): Promise<void> {
+  await showGameDialog(
+    "存档无法读取",
+    <div style={{ fontSize: 13, lineHeight: 1.55, color: argb(paleGold) }}>{UNREADABLE_SAVE_NOTICE}</div>,
+    {
+      dismissible: false,
+      actions: ({ close }) => [
+        <DialogButton
+          key="go-on"
+          label="继续"
+          primary
+          height={40}
+          onPressed={() => {
+            close();
+          }}
+        />,
+      ],
+    },
+  );
+}
+
+export const UNREADABLE_SAVE_NOTICE = "存档无法读取，已另行保存，可继续新建角色";
+
 /** The login stage: quick play, the only way in, and the community line. */
 export function LoginScreen({ onLoggedIn }: { readonly onLoggedIn: () => void }) {
   const session = useSessionStore();
@@ -98,7 +127,7 @@ export function LoginScreen({ onLoggedIn }: { readonly onLoggedIn: () => void })
   const onQuickPlay = () =>
     requests.run({
       send: async () => {
-        const entered = await session.enterOffline();
+        const entered = await session.enterOffline(tellOfUnreadableSave);
         return flagOutcome(entered, session.error === undefined || session.error === "" ? "登录失败" : session.error);
       },
       failure: "登录失败",
