@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, inject, it } from "vitest";
 import { openPhone } from "./chromium";
-import { enterAsNewHero } from "./player";
+import { awaitPlayerAt, enterAsNewHero, playerSquare, readMap } from "./player";
 
 async function openGame(page: Page, path: string): Promise<void> {
   await page.goto(new URL(path, inject("appUrl")).href);
@@ -113,6 +113,70 @@ describe("the level select", () => {
     await page.getByRole("heading", { name: "终南山下" }).waitFor();
     expect(locationOf(page)).toBe("/adventure");
     expect(await page.getByText("余力 107.5", { exact: true }).isVisible()).toBe(true);
+  });
+});
+
+/** The pad's keys and the square each one leads to. */
+const PAD = [
+  { key: "上", dx: 0, dy: -1 },
+  { key: "下", dx: 0, dy: 1 },
+  { key: "左", dx: -1, dy: 0 },
+  { key: "右", dx: 1, dy: 0 },
+] as const;
+
+/** Up to `steps` moves onto revealed empty squares not yet stood on; answers the keys pressed. */
+async function strollQuietly(page: Page, steps: number): Promise<string[]> {
+  const keys: string[] = [];
+  const stoodOn = new Set<string>();
+  for (let step = 0; step < steps; step += 1) {
+    const grid = await readMap(page);
+    const here = playerSquare(grid);
+    stoodOn.add(`${String(here.x)},${String(here.y)}`);
+    const move = PAD.find(({ dx, dy }) => {
+      const square = grid[here.y + dy]?.[here.x + dx];
+      return (
+        square !== undefined &&
+        !square.fog &&
+        square.tile === "empty" &&
+        !stoodOn.has(`${String(square.x)},${String(square.y)}`)
+      );
+    });
+    if (move === undefined) break;
+    await page.getByRole("button", { name: move.key, exact: true }).tap();
+    await awaitPlayerAt(page, here.x + move.dx, here.y + move.dy);
+    keys.push(move.key);
+  }
+  return keys;
+}
+
+describe("a level in progress", () => {
+  it("survives a reload: the level select continues the same map, paying nothing again", async () => {
+    const page = await (await openPhone()).page();
+    await enterAsNewHero(page);
+    await openAdventure(page);
+    await regionCard(page, "终南山下").tap();
+    await page.getByRole("button", { name: /闯荡第1关/ }).tap();
+    await page.getByRole("heading", { name: "终南山下  第1关" }).waitFor();
+    const keys = await strollQuietly(page, 3);
+    const before = await readMap(page);
+
+    await page.reload();
+    await openAdventure(page);
+    expect(await page.getByText("余力 107.5", { exact: true }).isVisible()).toBe(true);
+    await page.getByRole("button", { name: /^继续闯荡 第1关/ }).tap();
+    await page.getByRole("heading", { name: "终南山下  第1关" }).waitFor();
+    // The walk starts again at the start square, on the same tiles.
+    expect(playerSquare(await readMap(page))).toMatchObject({ x: 0, y: 0 });
+    for (const key of keys) await page.getByRole("button", { name: key, exact: true }).tap();
+    const last = playerSquare(before);
+    await awaitPlayerAt(page, last.x, last.y);
+    expect(await readMap(page)).toEqual(before);
+
+    await page.goBack();
+    await page.getByRole("dialog", { name: "确认返回" }).getByRole("button", { name: "确定" }).tap();
+    await page.getByRole("heading", { name: "江湖闯荡" }).waitFor();
+    expect(await page.getByText("余力 107.5", { exact: true }).isVisible()).toBe(true);
+    expect(await page.getByRole("button", { name: /^继续闯荡/ }).count()).toBe(0);
   });
 });
 

@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, screen, within } from "@testing-library/react"
 import { afterEach, describe, expect, it } from "vitest";
 import { sweepExperience } from "../../engine/adventure/sweep";
 import { levelInProgress } from "../../engine/adventure/levels";
+import { enterLevel } from "../../engine/adventure/requests";
 import { savesSettled } from "../../engine/store/storeFixtures";
 import { MemoryPreferences } from "../../engine/testing/MemoryPreferences";
 import { LevelSelectScreen } from "./LevelSelectScreen";
@@ -201,6 +202,51 @@ describe("entering a level", () => {
     expect(levelInProgress(rig.store)).toBe(1);
     expect(navigator.pushed).toEqual([]);
     expect(toastTexts()).toEqual([]);
+  });
+});
+
+describe("a level still held", () => {
+  /** A rig whose store holds the map of an earlier entry into `level`, as a restart restores it. */
+  async function heldLevel(level: number) {
+    const opened = open({ heroLevel: 10, maxAdventureMap: 57 });
+    await act(async () => {
+      expect(await enterLevel(opened.rig.store, level)).toBeUndefined();
+    });
+    return { ...opened, heldMap: opened.rig.store.levelMap };
+  }
+
+  it("is offered first and opens its own map again, paying nothing", async () => {
+    const { rig, world, navigator, heldMap } = await heldLevel(12);
+    const attempts = world.halfFreeAttempts;
+    fireEvent.click(screen.getByRole("button", { name: /^继续闯荡 第12关/ }));
+    expect(navigator.pushed).toEqual(["/adventure/main?level=12"]);
+    expect(rig.store.levelMap).toBe(heldMap);
+    expect(world.halfFreeAttempts).toBe(attempts);
+    openRegion("终南山下");
+    expect(screen.getByRole("button", { name: /^继续闯荡 第12关/ })).toBeTruthy();
+  });
+
+  it.each([
+    ["取消", false],
+    ["另入新关", true],
+  ])("asks before another entry replaces it; %s", async (answer, replaced) => {
+    const { rig, world, navigator, heldMap } = await heldLevel(12);
+    const attempts = world.halfFreeAttempts;
+    openRegion("终南山下");
+    fireEvent.click(screen.getByRole("button", { name: /闯荡第20关/ }));
+    const dialog = await screen.findByRole("dialog", { name: "另入新关" });
+    expect(dialog.textContent).toContain("第12关尚未撤离");
+    expect(rig.store.levelMap).toBe(heldMap);
+    fireEvent.click(within(dialog).getByRole("button", { name: answer }));
+    await settle();
+    expect(levelInProgress(rig.store)).toBe(replaced ? 20 : 12);
+    expect(navigator.pushed).toEqual(replaced ? ["/adventure/main?level=20"] : []);
+    expect(world.halfFreeAttempts).toBe(replaced ? attempts - 1 : attempts);
+  });
+
+  it("is not offered while no level is held", () => {
+    open();
+    expect(screen.queryByRole("button", { name: /^继续闯荡/ })).toBeNull();
   });
 });
 

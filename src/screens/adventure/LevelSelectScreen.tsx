@@ -1,7 +1,9 @@
 import { useEffect, useState } from "react";
 import { type AdventureDifficulty, difficultyOfLevel, regionsOfDifficulty } from "../../engine/adventure/regions";
+import { levelInProgress } from "../../engine/adventure/levels";
 import { enterLevel, sweepLevel } from "../../engine/adventure/requests";
 import { FeatureGates } from "../../engine/home/featureGates";
+import { BUSY_REFUSAL } from "../../engine/store/request";
 import { useNavigator } from "../../app/routing/navigation";
 import { useGameStore, useGameStoreRef } from "../../app/storeContexts";
 import { doneOutcome, refusalOutcome } from "../../app/requests/requestOutcome";
@@ -12,6 +14,8 @@ import { PageBackdrop } from "../../ui/PageBackdrop";
 import { PageScaffold } from "../../ui/PageScaffold";
 import { showToast } from "../../ui/toasts";
 import { LevelSelectAttemptLine } from "./LevelSelectAttemptLine";
+import { LevelSelectContinueButton } from "./LevelSelectContinueButton";
+import { confirmReplacingLevel } from "./LevelSelectReplaceDialog";
 import { FramedPanel } from "../../ui/FramedPanel";
 import { useFeatureOpenedNotices } from "../home/FeatureOpenedNotice";
 import { highestEnterableLevel, lockedRegionNotice, sweepableLevel } from "./LevelSelectLevels";
@@ -42,13 +46,26 @@ export function LevelSelectScreen() {
     if (isMounted()) void showNotices(storeRef);
   });
 
-  const onEnter = (level: number) =>
+  const enter = (level: number) =>
     requests.run({
       send: async () => refusalOutcome(await enterLevel(storeRef, level)),
       failure: "操作失败",
       busyText: "入关中",
       onDone: () => void navigator.push(`/adventure/main?level=${level}`),
     });
+
+  /** A new entry while a level is held asks first: the held map is replaced by the new one. */
+  const onEnter = async (level: number) => {
+    const held = requests.busy ? undefined : levelInProgress(storeRef);
+    if (held !== undefined && !(await confirmReplacingLevel(held, level))) return;
+    if (isMounted()) await enter(level);
+  };
+
+  /** The held level's own map, opened again; nothing is paid and nothing is rolled. */
+  const onContinue = (level: number) => {
+    if (requests.busy) showToast(BUSY_REFUSAL);
+    else void navigator.push(`/adventure/main?level=${level}`);
+  };
 
   const onSweep = (level: number) =>
     requests.run({
@@ -58,6 +75,7 @@ export function LevelSelectScreen() {
     });
 
   const region = selectedRegion === undefined ? undefined : regionsOfDifficulty(difficulty)[selectedRegion];
+  const heldLevel = levelInProgress(store);
   return (
     <BusyOverlay busy={requests.busy} message={requests.busyText}>
       <PageBackdrop>
@@ -76,6 +94,14 @@ export function LevelSelectScreen() {
             }}
             trailing={<LevelSelectAttemptLine world={store.world} />}
           >
+            {heldLevel !== undefined && (
+              <LevelSelectContinueButton
+                level={heldLevel}
+                onTap={() => {
+                  onContinue(heldLevel);
+                }}
+              />
+            )}
             {selectedRegion === undefined ? (
               <LevelSelectRegionPages
                 difficulty={difficulty}
