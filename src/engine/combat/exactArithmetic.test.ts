@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { Rng } from "../platform";
 import { Rational, asNumber } from "../testing/Rational";
-import { SeededRng } from "../testing/rngs";
+import { SeededRng } from "../random/SeededRng";
 import { EnemySpec } from "../adventure/enemyRosters/EnemySpec";
 import { applyAmbush, applyPorridge } from "../adventure/battle/adventureBattleModifiers";
 import type { BattleSimulator } from "./BattleSimulator";

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { Rng } from "../platform";
 import { Rational } from "../testing/Rational";
-import { SeededRng } from "../testing/rngs";
+import { SeededRng } from "../random/SeededRng";
 import { MAX_WHOLE, addSaturating, addToCount, floorDiv, product, roundDiv, saturateWhole, truncDiv } from "./whole";
 
 const SEED = 20261226;

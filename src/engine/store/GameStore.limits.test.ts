@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { characterLoadRepairs } from "../character/equipment/loadRepairs";
 import { MAX_WHOLE } from "../math/whole";
 import type { Rng } from "../platform";
-import { SeededRng } from "../testing/rngs";
+import { SeededRng } from "../random/SeededRng";
 import type { SaveMap } from "../world/read/values";
 import { clockProps, FIXTURE_NOW, storeRig, worldSaveMap, writeSaveFile, type StoreRig } from "./storeFixtures";
 
