@@ -1,17 +1,8 @@
 import { memo, type RefObject } from "react";
-import { argb } from "./colour";
-import { gameFontFamily } from "./palette";
-import "./framedScrollPanel.css";
+import type { EdgeInsets } from "./EdgeInsets";
 import type { ReportLine } from "./reportLine";
-import { ScrollThumb } from "./ScrollThumb";
-
-/** Distances from the four edges, in pixels. */
-export interface EdgeInsets {
-  readonly left: number;
-  readonly top: number;
-  readonly right: number;
-  readonly bottom: number;
-}
+import { ReportLineView } from "./ReportLineView";
+import { ScrollFrame } from "./ScrollFrame";
 
 export interface FramedScrollPanelProps {
   readonly lines: readonly ReportLine[];
@@ -27,83 +18,13 @@ export interface FramedScrollPanelProps {
   readonly scrollbar?: boolean;
 }
 
-const FRAME_BORDER = 0xc8c9a45a;
-const FRAME_FILL = 0xe6161820;
-
-function isTitleLine(line: ReportLine): boolean {
-  return line.scale > 1.01;
-}
-
-function FramedScrollLine({ line }: { readonly line: ReportLine }) {
-  const title = isTitleLine(line);
-  return (
-    <div
-      style={{
-        padding: title ? "7px 0" : "2px 0",
-        color: argb(line.colour),
-        fontSize: 13 * line.scale,
-        fontWeight: title ? 600 : 400,
-        lineHeight: 1.45,
-        whiteSpace: "pre-wrap",
-        overflowWrap: "anywhere",
-      }}
-    >
-      {line.text}
-    </div>
-  );
-}
-
 /** A rounded gold frame around a scrolling list of report lines. */
-export const FramedScrollPanel = memo(function FramedScrollPanel({
-  lines,
-  newestAtBottom,
-  margin,
-  inset,
-  scrollRef,
-  scrollbar = false,
-}: FramedScrollPanelProps) {
-  const withThumb = scrollRef !== undefined && scrollbar;
-  const content = (
-    <div style={{ padding: `${inset.top}px ${inset.right}px ${inset.bottom}px ${inset.left}px` }}>
-      {lines.map((line, index) => (
-        <FramedScrollLine key={index} line={line} />
-      ))}
-    </div>
-  );
+export const FramedScrollPanel = memo(function FramedScrollPanel({ lines, ...frame }: FramedScrollPanelProps) {
   return (
-    <div
-      style={{
-        flex: "1 1 auto",
-        minHeight: 0,
-        display: "flex",
-        flexDirection: "column",
-        margin: `${margin.top}px ${margin.right}px ${margin.bottom}px ${margin.left}px`,
-        background: argb(FRAME_FILL),
-        border: `1.1px solid ${argb(FRAME_BORDER)}`,
-        borderRadius: 8,
-        overflow: "hidden",
-        fontFamily: gameFontFamily,
-      }}
-    >
-      <div style={{ position: "relative", flex: "1 1 auto", minHeight: 0, display: "flex", flexDirection: "column" }}>
-        <div
-          ref={scrollRef}
-          data-testid="framed-scroll"
-          className={withThumb ? "framed-scroll-own-bar" : undefined}
-          style={{
-            flex: "1 1 auto",
-            minHeight: 0,
-            overflowY: "auto",
-            overscrollBehavior: "contain",
-            // A reversed column starts scrolled to its end and stays there as lines are added.
-            display: newestAtBottom ? "flex" : "block",
-            flexDirection: newestAtBottom ? "column-reverse" : undefined,
-          }}
-        >
-          {content}
-        </div>
-        {withThumb && <ScrollThumb target={scrollRef} fromBottom={newestAtBottom} />}
-      </div>
-    </div>
+    <ScrollFrame framed {...frame}>
+      {lines.map((line, index) => (
+        <ReportLineView key={index} line={line} />
+      ))}
+    </ScrollFrame>
   );
 });

@@ -1,10 +1,12 @@
 import { useRef } from "react";
+import { BoardView } from "../../ui/BoardView";
 import { argb } from "../../ui/colour";
+import type { EdgeInsets } from "../../ui/EdgeInsets";
 import { PageHeader } from "../../ui/PageHeader";
 import { gameFontFamily } from "../../ui/palette";
 import { PictureBackground } from "../../ui/PictureBackground";
-import { FramedScrollPanel, type EdgeInsets } from "../../ui/FramedScrollPanel";
 import type { ReportLine } from "../../ui/reportLine";
+import { ReportLineView } from "../../ui/ReportLineView";
 
 export interface BattleReportPageProps {
   readonly title: string;
@@ -25,28 +27,31 @@ export function BattleReportPage({ title, subtitle, lines, onBack }: BattleRepor
   const scrollRef = useRef<HTMLDivElement>(null);
   return (
     <PictureBackground path={BATTLE_REPORT_PICTURE} overlayColour={REPORT_OVERLAY}>
-      <PageHeader look="banner" title={title} subtitle={subtitle} onBack={onBack} />
-      <FramedScrollPanel
-        lines={lines}
-        newestAtBottom={false}
+      <BoardView
+        header={<PageHeader look="banner" title={title} subtitle={subtitle} onBack={onBack} />}
+        rows={lines}
+        renderRow={(line) => <ReportLineView line={line} />}
+        framed
         margin={REPORT_MARGIN}
-        inset={REPORT_INSET}
+        padding={REPORT_INSET}
         scrollRef={scrollRef}
         scrollbar
+        footer={
+          <div
+            style={{
+              flex: "none",
+              padding: "2px 14px 10px",
+              textAlign: "center",
+              color: argb(0xff8a8070),
+              fontFamily: gameFontFamily,
+              fontSize: 11,
+              letterSpacing: 1,
+            }}
+          >
+            上下滑动阅完全文
+          </div>
+        }
       />
-      <div
-        style={{
-          flex: "none",
-          padding: "2px 14px 10px",
-          textAlign: "center",
-          color: argb(0xff8a8070),
-          fontFamily: gameFontFamily,
-          fontSize: 11,
-          letterSpacing: 1,
-        }}
-      >
-        上下滑动阅完全文
-      </div>
     </PictureBackground>
   );
 }
