@@ -2,7 +2,7 @@ import { Fragment, type CSSProperties, type Key, type ReactNode, type RefObject 
 import { argb } from "./colour";
 import type { EdgeInsets } from "./EdgeInsets";
 import { LoadingLabel } from "./LoadingBox";
-import { ashText } from "./palette";
+import { ashText, failureText } from "./palette";
 import { ScrollFrame } from "./ScrollFrame";
 
 export interface BoardViewProps<Row> {
@@ -37,8 +37,6 @@ export interface BoardViewProps<Row> {
   /** With a `scrollRef`, keep a scrollbar in sight whenever the rows do not all fit. */
   readonly scrollbar?: boolean | undefined;
 }
-
-const ERROR_COLOUR = 0xffff7a64;
 
 const centred: CSSProperties = {
   minHeight: "100%",
@@ -79,7 +77,7 @@ export function BoardView<Row>({
   const showsRows = loadingText === undefined && errorText === undefined && rows.length > 0;
   const content = (): ReactNode => {
     if (loadingText !== undefined) return <LoadingLabel message={loadingText} />;
-    if (errorText !== undefined) return <BoardNotice text={errorText} colour={ERROR_COLOUR} />;
+    if (errorText !== undefined) return <BoardNotice text={errorText} colour={failureText} />;
     if (rows.length === 0) return emptyText === undefined ? null : <BoardNotice text={emptyText} colour={ashText} />;
     return rows.map((row, index) =>
       rowWeight === undefined ? (

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { argb } from "./colour";
-import { gameFontFamily } from "./palette";
+import { captionText, gameFontFamily } from "./palette";
 
 export interface ChipGroupProps {
   /** Shown before the chips; the empty text shows none. */
@@ -13,7 +13,7 @@ export function ChipGroup({ caption, chips }: ChipGroupProps) {
   return (
     <div style={{ display: "flex", alignItems: "center", padding: "6px 14px 8px", fontFamily: gameFontFamily }}>
       {caption !== "" && (
-        <div style={{ flex: "none", marginRight: 8, color: argb(0xffb8a878), fontSize: 13 }}>{caption}</div>
+        <div style={{ flex: "none", marginRight: 8, color: argb(captionText), fontSize: 13 }}>{caption}</div>
       )}
       <div
         style={{ flex: "1 1 auto", minWidth: 0, display: "flex", gap: 8, overflowX: "auto", scrollbarWidth: "none" }}

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { argb } from "./colour";
+import { panelBorder } from "./palette";
 
 /** The framed body of the adventure's pages: a dark sheet with a double gold rim, inset from the edges. */
 export function FramedPanel({ children }: { readonly children?: ReactNode }) {
@@ -13,7 +14,7 @@ export function FramedPanel({ children }: { readonly children?: ReactNode }) {
           display: "flex",
           flexDirection: "column",
           background: argb(0xe60e1018),
-          border: `1px solid ${argb(0xc8c9a45a)}`,
+          border: `1px solid ${argb(panelBorder)}`,
           borderRadius: 10,
           boxShadow: `inset 0 0 0 3px ${argb(0xe60e1018)}, inset 0 0 0 4px ${argb(0x55c9a45a)}`,
           overflow: "hidden",

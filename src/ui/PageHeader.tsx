@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { BackLink, backLinkText } from "./BackLink";
 import { argb } from "./colour";
-import { gameFontFamily, inkGold, paleGold } from "./palette";
+import { captionText, gameFontFamily, inkGold, paleGold } from "./palette";
 import { useShrinkToFit } from "./useShrinkToFit";
 import "./kit.css";
 
@@ -26,7 +26,6 @@ export interface PageHeaderProps {
   readonly look?: PageHeaderLook;
 }
 
-const SUBTITLE_COLOUR = 0xffb8a878;
 const TITLE_SIZE = 17;
 const SUBTITLE_SIZE = 10;
 // On the narrowest phones a title such as "黑木崖上  第100关" shrinks to these before any
@@ -110,7 +109,7 @@ function CentredHeader({
           <div
             ref={subtitleRef}
             className={lineClass}
-            style={{ textAlign: "center", color: argb(SUBTITLE_COLOUR), fontSize: SUBTITLE_SIZE }}
+            style={{ textAlign: "center", color: argb(captionText), fontSize: SUBTITLE_SIZE }}
           >
             {subtitle}
           </div>

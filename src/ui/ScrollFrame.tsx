@@ -3,7 +3,7 @@ import { argb } from "./colour";
 import { type EdgeInsets, insetsCss, NO_INSETS } from "./EdgeInsets";
 import "./framedScrollPanel.css";
 import "./kit.css";
-import { gameFontFamily } from "./palette";
+import { gameFontFamily, panelBorder, panelFill } from "./palette";
 import { ScrollThumb } from "./ScrollThumb";
 import { usePullDown } from "./usePullDown";
 
@@ -29,9 +29,6 @@ export interface ScrollFrameProps {
   readonly onPull?: (() => void) | undefined;
 }
 
-const FRAME_BORDER = 0xc8c9a45a;
-const FRAME_FILL = 0xe6161820;
-
 /** The scrolling body of a board or a log: optionally framed in gold, with its own thumb and pull. */
 export function ScrollFrame({
   children,
@@ -53,8 +50,8 @@ export function ScrollFrame({
       style={{
         margin: insetsCss(margin),
         ...(framed && {
-          background: argb(FRAME_FILL),
-          border: `1.1px solid ${argb(FRAME_BORDER)}`,
+          background: argb(panelFill),
+          border: `1.1px solid ${argb(panelBorder)}`,
           borderRadius: 8,
           overflow: "hidden",
         }),

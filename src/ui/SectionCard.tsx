@@ -1,11 +1,12 @@
 import type { CSSProperties, ReactNode } from "react";
 import { argb } from "./colour";
+import { panelBorder, panelFill } from "./palette";
 
 export interface SectionCardProps {
   readonly children?: ReactNode;
-  /** Gold at alpha 0xC8 by default. */
+  /** `panelBorder` by default. */
   readonly borderColour?: number;
-  /** 0xE6161820 by default. */
+  /** `panelFill` by default. */
   readonly fillColour?: number;
   /** The inner padding, as CSS reads it; 12 by default. */
   readonly padding?: CSSProperties["padding"];
@@ -16,8 +17,8 @@ export interface SectionCardProps {
 /** A panel of a screen: a dark box with a thin gold border. */
 export function SectionCard({
   children,
-  borderColour = 0xc8c9a45a,
-  fillColour = 0xe6161820,
+  borderColour = panelBorder,
+  fillColour = panelFill,
   padding = 12,
   fillSpace = false,
 }: SectionCardProps) {

@@ -4,7 +4,7 @@ import { SeededRng } from "../random/SeededRng";
 import { BattleSimulator } from "./BattleSimulator";
 import type { Fighter } from "./Fighter";
 import { isGroupSkill, tickSkillCooldowns } from "./FighterSkill";
-import { battleLogPalette, floatingTextColours } from "./palette";
+import { battleLogPalette, floatingTextColours } from "../palette";
 import { battleOf, fighter, playToEnd, skill, threeAgainstThree } from "./testing/fixtures";
 
 function texts(battle: BattleSimulator): string[] {

@@ -12,7 +12,7 @@ import {
   isGroupSkill,
   tickSkillCooldowns,
 } from "./FighterSkill";
-import { battleLogPalette, floatingTextColours } from "./palette";
+import { battleLogPalette, floatingTextColours } from "../palette";
 import { resolveHit } from "./resolveHit";
 import { applyBleedTick, applyRegeneration } from "./roundEffects";
 

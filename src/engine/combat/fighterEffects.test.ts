@@ -3,7 +3,7 @@ import { ScriptedRng } from "../testing/rngs";
 import type { BattleSimulator } from "./BattleSimulator";
 import type { Fighter, FighterInit } from "./Fighter";
 import { applyBleed, cutMaxMpFlat, gainShadowStack, raiseGuardShield } from "./fighterEffects";
-import { battleLogPalette } from "./palette";
+import { battleLogPalette } from "../palette";
 import { battleOf, fighter } from "./testing/fixtures";
 
 function alone(overrides: Partial<FighterInit> = {}): { battle: BattleSimulator; subject: Fighter } {

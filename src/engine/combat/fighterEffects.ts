@@ -2,7 +2,7 @@ import type { BattleSimulator } from "./BattleSimulator";
 import { roundFraction } from "../math/Fraction";
 import { addSaturating, floorDiv, minus, roundDiv, times } from "../math/whole";
 import { type Fighter, MAX_GUARD_STACKS, MAX_SHADOW_STACKS, GUARD_STACK_PERCENT } from "./Fighter";
-import { battleLogPalette } from "./palette";
+import { battleLogPalette } from "../palette";
 
 /*
  * Lasting changes a hit leaves on a fighter. Each logs its own lines. The rounds some of them

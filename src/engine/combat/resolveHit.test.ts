@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { ScriptedRng } from "../testing/rngs";
 import type { BattleSimulator } from "./BattleSimulator";
 import type { Fighter } from "./Fighter";
-import { battleLogPalette, floatingTextColours } from "./palette";
+import { battleLogPalette, floatingTextColours } from "../palette";
 import { battleOf, fighter, skill } from "./testing/fixtures";
 
 /** The attacker 甲 (an ally) and the target 乙 (an enemy), both attack and defence 100. */

@@ -15,7 +15,7 @@ import { CHANCE_CAP_PERCENT, CRIT_CHANCE_CAP_PERCENT, type Fighter, hasLivingBle
 import { SHADOW_MP_FLAT_CUT, applyBleed, cutMaxMpFlat, gainShadowStack, raiseGuardShield } from "./fighterEffects";
 import type { FighterSkill } from "./FighterSkill";
 import { applyDefenceMitigation, computeHitDamage } from "./hitDamage";
-import { battleLogPalette, floatingTextColours } from "./palette";
+import { battleLogPalette, floatingTextColours } from "../palette";
 import { applySkillEffects } from "./skillEffects";
 import { isBeggarCombo, isSureHit } from "./skillRules";
 

@@ -3,7 +3,7 @@ import { ScriptedRng } from "../testing/rngs";
 import type { BattleSimulator } from "./BattleSimulator";
 import type { Fighter, FighterInit } from "./Fighter";
 import type { FighterSkill } from "./FighterSkill";
-import { battleLogPalette } from "./palette";
+import { battleLogPalette } from "../palette";
 import { applyBleedTick, applyRegeneration } from "./roundEffects";
 import { battleOf, fighter, skill } from "./testing/fixtures";
 

@@ -2,7 +2,7 @@ import { addSaturating, floorDiv, product, times, truncDiv } from "../math/whole
 import type { BattleSimulator } from "./BattleSimulator";
 import type { Fighter } from "./Fighter";
 import { clampedSkillLevel } from "./FighterSkill";
-import { battleLogPalette } from "./palette";
+import { battleLogPalette } from "../palette";
 import { type PercentRange, parseSkillPercent } from "./skillText";
 
 /** Percent of the maximum HP each bleed stack takes at a round start. */

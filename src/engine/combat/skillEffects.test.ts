@@ -3,7 +3,7 @@ import { ScriptedRng } from "../testing/rngs";
 import type { BattleSimulator } from "./BattleSimulator";
 import type { Fighter, FighterInit } from "./Fighter";
 import type { FighterSkill } from "./FighterSkill";
-import { battleLogPalette, floatingTextColours } from "./palette";
+import { battleLogPalette, floatingTextColours } from "../palette";
 import { applySkillEffects } from "./skillEffects";
 import { battleOf, fighter, skill } from "./testing/fixtures";
 

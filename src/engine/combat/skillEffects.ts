@@ -3,7 +3,7 @@ import type { BattleSimulator } from "./BattleSimulator";
 import type { Fighter } from "./Fighter";
 import { addAttackDown, applyDodgeDown, cutMaxMpPercent } from "./fighterEffects";
 import type { FighterSkill } from "./FighterSkill";
-import { battleLogPalette, floatingTextColours } from "./palette";
+import { battleLogPalette, floatingTextColours } from "../palette";
 import { armourBreakEffect, attackDownEffect, dodgeDownEffect, isSureHit, stunRounds } from "./skillRules";
 import { parseControlRounds, parseCurrentMpCut, parseMaxMpCut, parseMpDeduction, parseMpDrain } from "./skillText";
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { argb } from "../../ui/colour";
-import { ashText, gameFontFamily, inkGold, mistText, paleGold } from "../../ui/palette";
+import { ashText, gameFontFamily, inkGold, mistText, paleGold, panelFill } from "../../ui/palette";
 import { RarityTag, rarityColour } from "./SweepRarityTag";
 import { sweepEquipmentText, type SweepLootItem, type SweepReward } from "./SweepReward";
 
@@ -18,7 +18,7 @@ export function SweepRewardPanel({ title, titleSize, children }: SweepRewardPane
       style={{
         boxSizing: "border-box",
         padding: "14px 16px",
-        background: argb(0xe6161820),
+        background: argb(panelFill),
         border: `1px solid ${argb(0xb4c9a45a)}`,
         borderRadius: 10,
         fontFamily: gameFontFamily,

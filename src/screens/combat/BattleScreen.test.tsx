@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { NavigatorContext, PageContext, type PageState } from "../../app/routing/navigation";
 import { runToEnd } from "../../engine/adventure/battle/adventureBattleRunToEnd";
 import { BattleSimulator } from "../../engine/combat/BattleSimulator";
-import { battleLogPalette } from "../../engine/combat/palette";
+import { battleLogPalette } from "../../engine/palette";
 import { fighter, skill } from "../../engine/combat/testing/fixtures";
 import { SeededRng } from "../../engine/random/SeededRng";
 import { tierColour } from "../../engine/tiers";

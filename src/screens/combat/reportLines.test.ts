@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { BattleLogLine } from "../../engine/combat/battleRecords";
-import { battleLogPalette } from "../../engine/combat/palette";
+import { battleLogPalette } from "../../engine/palette";
 import type { ReportLine } from "../../ui/reportLine";
 import { NORMAL_REPORT_COLOUR, parseReportLines, reportLineColour, shownLogLines } from "./reportLines";
 

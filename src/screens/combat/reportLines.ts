@@ -1,26 +1,27 @@
 import type { BattleLogLine } from "../../engine/combat/battleRecords";
+import { battleLogPalette } from "../../engine/palette";
 import type { ReportLine } from "../../ui/reportLine";
 import { normalizeHpText } from "./normalizeHpText";
 
 /** The colour of a line whose kind names none of the others. */
-export const NORMAL_REPORT_COLOUR = 0xe1bebed2;
+export const NORMAL_REPORT_COLOUR = battleLogPalette.normal;
 
 /** The combat log's colours under the kind names stored reports use. */
 const STORED_KIND_COLOURS: ReadonlyMap<string, number> = new Map([
-  ["ally", 0xe164c882],
-  ["enemy", 0xe1ff6464],
-  ["damage", 0xe1ff9664],
-  ["heal", 0xe150dc78],
-  ["mp", 0xe15ac8ff],
-  ["crit", 0xe1ffdc32],
-  ["combo", 0xe1ffa050],
-  ["counter", 0xe1ff7850],
-  ["dodge", 0xe1b4dcf0],
-  ["system", 0xe1a0a8c0],
-  ["round_title", 0xe1ffe0a0],
-  ["result_win", 0xe150ff96],
-  ["result_lose", 0xe1ff5050],
-  ["control", 0xe1b4dcf0],
+  ["ally", battleLogPalette.ally],
+  ["enemy", battleLogPalette.enemy],
+  ["damage", battleLogPalette.damage],
+  ["heal", battleLogPalette.heal],
+  ["mp", battleLogPalette.mp],
+  ["crit", battleLogPalette.crit],
+  ["combo", battleLogPalette.combo],
+  ["counter", battleLogPalette.counter],
+  ["dodge", battleLogPalette.dodge],
+  ["system", battleLogPalette.system],
+  ["round_title", battleLogPalette.roundTitle],
+  ["result_win", battleLogPalette.resultWin],
+  ["result_lose", battleLogPalette.resultLose],
+  ["control", battleLogPalette.dodge],
 ]);
 
 /** The colour of a stored line's kind, compared exactly; any other kind is drawn as a plain line. */

@@ -5,10 +5,8 @@ import type { FeatureUnlock } from "../../engine/home/featureGates";
 import { showFeatureOpenedNotices } from "../../engine/home/showFeatureOpenedNotices";
 import type { GameStore } from "../../engine/store/GameStore";
 import { argb, withOpacity } from "../../ui/colour";
-import { gameFontFamily, paleGold } from "../../ui/palette";
+import { gameFontFamily, inkGold, paleGold } from "../../ui/palette";
 import { useAppServices } from "../../app/appServicesContext";
-
-const NOTICE_GOLD = 0xffc9a45a;
 
 /** The ceremonial card announcing that a feature has opened, closed by its seal. */
 export function FeatureOpenedNotice({
@@ -45,10 +43,8 @@ export function FeatureOpenedNotice({
         textAlign: "center",
       }}
     >
-      <div style={{ fontSize: 11, letterSpacing: 6, color: argb(withOpacity(NOTICE_GOLD, 0.85)) }}>机缘已至</div>
-      <div
-        style={{ alignSelf: "stretch", height: 0.6, marginTop: 10, background: argb(withOpacity(NOTICE_GOLD, 0.4)) }}
-      />
+      <div style={{ fontSize: 11, letterSpacing: 6, color: argb(withOpacity(inkGold, 0.85)) }}>机缘已至</div>
+      <div style={{ alignSelf: "stretch", height: 0.6, marginTop: 10, background: argb(withOpacity(inkGold, 0.4)) }} />
       <div
         id={nameId}
         style={{ marginTop: 16, fontSize: 22, letterSpacing: 4, lineHeight: 1.2, color: argb(paleGold) }}
@@ -66,7 +62,7 @@ export function FeatureOpenedNotice({
           height: 38,
           marginTop: 20,
           background: "linear-gradient(to bottom, rgba(74, 52, 22, 1), rgba(38, 26, 10, 1))",
-          border: `1px solid ${argb(withOpacity(NOTICE_GOLD, 0.7))}`,
+          border: `1px solid ${argb(withOpacity(inkGold, 0.7))}`,
           borderRadius: 3,
           color: argb(paleGold),
           fontFamily: gameFontFamily,

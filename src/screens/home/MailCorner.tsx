@@ -1,6 +1,6 @@
 import { argb } from "../../ui/colour";
 import { Picture } from "../../ui/Picture";
-import { buttonShadow, gameFontFamily, paleGold } from "../../ui/palette";
+import { buttonShadow, gameFontFamily, nightFill, paleGold } from "../../ui/palette";
 
 /** The count on the mail badge: the number below 100, else "99+". */
 export function mailBadgeText(count: number): string {
@@ -28,7 +28,7 @@ export function MailCorner({
         alignItems: "center",
         gap: 8,
         padding: "6px 10px",
-        background: argb(0xcc121820),
+        background: argb(nightFill),
         border: `1px solid ${argb(0x99c9a45a)}`,
         borderRadius: 8,
         boxShadow: buttonShadow,

@@ -9,7 +9,7 @@ import { enemyFighterFrom } from "./adventureBattleFighters";
 import { applyAmbush, applyPorridge } from "./adventureBattleModifiers";
 import { runToEnd } from "./adventureBattleRunToEnd";
 import { type AdventureBattleSetup, setupAdventureBattle } from "./adventureBattleSetup";
-import { battleLogPalette as palette } from "../../combat/palette";
+import { battleLogPalette as palette } from "../../palette";
 import { fighter } from "../../combat/testing/fixtures";
 
 const NOW = Date.UTC(2024, 0, 31, 4, 0, 0);

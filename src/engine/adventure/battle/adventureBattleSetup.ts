@@ -6,7 +6,7 @@ import { buildFighterFromMember, enemyFighterFrom } from "./adventureBattleFight
 import { applyAmbush, applyPorridge } from "./adventureBattleModifiers";
 import { BattleSimulator } from "../../combat/BattleSimulator";
 import type { Fighter } from "../../combat/Fighter";
-import { battleLogPalette } from "../../combat/palette";
+import { battleLogPalette } from "../../palette";
 
 /** What the adventure map hands over when one of its battles starts. */
 export interface AdventureBattleSetup {

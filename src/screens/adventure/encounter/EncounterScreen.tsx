@@ -3,7 +3,7 @@ import type { RequestOutcome } from "../../../app/requests/requestOutcome";
 import { useRequest } from "../../../app/requests/useRequest";
 import { argb, withOpacity } from "../../../ui/colour";
 import { DialogButton } from "../../../ui/DialogButton";
-import { ashText, gameFontFamily, inkGold, mistText, paleGold } from "../../../ui/palette";
+import { ashText, gameFontFamily, inkGold, mistText, paleGold, panelFill } from "../../../ui/palette";
 import { PageOverlay } from "../../../ui/PageOverlay";
 import { PageScaffold } from "../../../ui/PageScaffold";
 import { Picture } from "../../../ui/Picture";
@@ -250,7 +250,7 @@ export function EncounterScreen({ board, cardCount, refresh, settle, useCard: sp
             padding: 12,
             border: `1px solid ${argb(withOpacity(inkGold, 0.6))}`,
             borderRadius: 8,
-            background: argb(0xe6161820),
+            background: argb(panelFill),
           }}
         >
           <EncounterRules board={board} cardCount={cardCount} />

@@ -1,4 +1,5 @@
 import { tierColour } from "../../../engine/tiers";
+import { paleGold } from "../../../ui/palette";
 import type { EncounterBoard } from "./EncounterBoard";
 
 const PICTURES = "assets/images/adventure/";
@@ -17,7 +18,7 @@ export interface EncounterCellLook {
 
 /** How cell i shows: face down, or what it held once turned. */
 export function encounterCellLook(board: EncounterBoard, index: number): EncounterCellLook {
-  if (board.opened[index] !== true) return { picture: `${PICTURES}tile_hidden.webp`, glyph: "?", colour: 0xffe8d5a0 };
+  if (board.opened[index] !== true) return { picture: `${PICTURES}tile_hidden.webp`, glyph: "?", colour: paleGold };
   switch (board.kinds[index]) {
     case "companion":
       return { picture: `${PICTURES}tile_xia.webp`, glyph: "侠", colour: encounterAccent(board) };
