@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { argb } from "./colour";
+import "./kit.css";
 
 /** The dark body of every full screen; its child fills the whole of it. */
 export function PageBackdrop({ children }: { readonly children?: ReactNode }) {
@@ -15,7 +16,7 @@ export function PageBackdrop({ children }: { readonly children?: ReactNode }) {
         backgroundImage: `linear-gradient(to bottom, ${argb(0xff121420)}, ${argb(0x80161820)}, ${argb(0xff121420)})`,
       }}
     >
-      <div style={{ flex: "1 1 auto", minHeight: 0, display: "flex", flexDirection: "column" }}>{children}</div>
+      <div className="kit-fill-column">{children}</div>
     </div>
   );
 }

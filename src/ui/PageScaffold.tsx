@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import "./kit.css";
 import { PageHeader, type PageHeaderProps } from "./PageHeader";
 
 export interface PageScaffoldProps extends PageHeaderProps {
@@ -12,7 +13,7 @@ export function PageScaffold({ children, ...header }: PageScaffoldProps) {
   return (
     <div style={{ display: "flex", flexDirection: "column", width: "100%", height: "100%", minHeight: 0 }}>
       <PageHeader {...header} />
-      <div style={{ flex: "1 1 auto", minHeight: 0, display: "flex", flexDirection: "column" }}>{children}</div>
+      <div className="kit-fill-column">{children}</div>
     </div>
   );
 }

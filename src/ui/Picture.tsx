@@ -15,10 +15,11 @@ export interface PictureProps {
   /** What shows in the picture's place when it cannot be loaded. */
   readonly fallback: ReactNode;
   readonly style?: CSSProperties;
+  readonly className?: string;
 }
 
 /** An app picture that gives way to its fallback when the file is missing or unreadable. */
-export function Picture({ path, fallback, style }: PictureProps) {
+export function Picture({ path, fallback, style, className }: PictureProps) {
   const url = assetUrl(path);
   const [failedUrl, setFailedUrl] = useState<string | undefined>(undefined);
   if (failedUrl === url || missingPictures.has(url)) return <>{fallback}</>;
@@ -32,6 +33,7 @@ export function Picture({ path, fallback, style }: PictureProps) {
         missingPictures.add(url);
         setFailedUrl(url);
       }}
+      className={className}
       style={style}
     />
   );

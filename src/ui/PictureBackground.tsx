@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { argb } from "./colour";
+import "./kit.css";
 import { Picture } from "./Picture";
 
 export interface PictureBackgroundProps {
@@ -10,7 +11,7 @@ export interface PictureBackgroundProps {
   readonly overlayColour: number;
 }
 
-const layer = { position: "absolute", inset: 0, width: "100%", height: "100%" } as const;
+const fullSize = { width: "100%", height: "100%" } as const;
 
 /** A whole-screen scene picture under a tinted veil, with the child on top. */
 export function PictureBackground({ children, path, overlayColour }: PictureBackgroundProps) {
@@ -18,11 +19,14 @@ export function PictureBackground({ children, path, overlayColour }: PictureBack
     <div style={{ position: "relative", width: "100%", height: "100%", overflow: "hidden" }}>
       <Picture
         path={path}
-        style={{ ...layer, objectFit: "cover" }}
-        fallback={<div style={{ ...layer, background: argb(0xff12100c) }} />}
+        className="kit-layer"
+        style={{ ...fullSize, objectFit: "cover" }}
+        fallback={<div className="kit-layer" style={{ background: argb(0xff12100c) }} />}
       />
-      <div style={{ ...layer, background: argb(overlayColour) }} />
-      <div style={{ ...layer, display: "flex", flexDirection: "column" }}>{children}</div>
+      <div className="kit-layer" style={{ background: argb(overlayColour) }} />
+      <div className="kit-layer" style={{ display: "flex", flexDirection: "column" }}>
+        {children}
+      </div>
     </div>
   );
 }

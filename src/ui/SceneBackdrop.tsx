@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { argb, withOpacity } from "./colour";
+import "./kit.css";
 import { Picture } from "./Picture";
 
 export interface SceneBackdropProps {
@@ -13,7 +14,6 @@ export interface SceneBackdropProps {
 
 const BASE_COLOUR = 0xff080a12;
 const BOTTOM_COLOUR = 0xd0080a12;
-const layer = { position: "absolute", inset: 0 } as const;
 
 /**
  * The backdrop of a battle or a level map: the scene blurred across the screen, the scene
@@ -32,8 +32,8 @@ export function SceneBackdrop({ picture, tint, children }: SceneBackdropProps) {
           <Picture
             path={picture}
             fallback={null}
+            className="kit-layer"
             style={{
-              ...layer,
               width: "100%",
               height: "100%",
               objectFit: "cover",
@@ -55,8 +55,12 @@ export function SceneBackdrop({ picture, tint, children }: SceneBackdropProps) {
           />
         </>
       )}
-      <div data-testid="scene-veil" style={{ ...layer, background: gradient }} />
-      {children !== undefined && <div style={{ ...layer, display: "flex", flexDirection: "column" }}>{children}</div>}
+      <div data-testid="scene-veil" className="kit-layer" style={{ background: gradient }} />
+      {children !== undefined && (
+        <div className="kit-layer" style={{ display: "flex", flexDirection: "column" }}>
+          {children}
+        </div>
+      )}
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, type ReactNode, type UIEvent } from "react";
+import "./kit.css";
 import { easeOutCubic, PAGE_SWITCH_MS } from "./pageMotion";
 import { TabGrid } from "./TabGrid";
 
@@ -99,7 +100,7 @@ export function SwipePager({ pages, selected, onSelect, testId }: SwipePagerProp
   };
 
   return (
-    <div style={{ flex: "1 1 auto", minHeight: 0, display: "flex", flexDirection: "column" }}>
+    <div className="kit-fill-column">
       <div
         ref={scrollerRef}
         data-testid={testId}

@@ -1,6 +1,7 @@
 import { useMemo } from "react";
 import type { AdventureRegion } from "../../engine/adventure/regions";
 import { argb } from "../../ui/colour";
+import "../../ui/kit.css";
 import { PaintedCanvas } from "../../ui/PaintedCanvas";
 import { ashText, gameFontFamily, inkGold, mistText } from "../../ui/palette";
 import { Picture } from "../../ui/Picture";
@@ -15,8 +16,6 @@ export interface LevelCardProps {
   readonly theme: RegionTheme;
   readonly onTap: () => void;
 }
-
-const layer = { position: "absolute", inset: 0, width: "100%", height: "100%" } as const;
 
 /** One region on a difficulty page: its picture (or painted backdrop) under a veil, its name and range. */
 export function LevelCard({ region, rangeText, open, theme, onTap }: LevelCardProps) {
@@ -46,17 +45,18 @@ export function LevelCard({ region, rangeText, open, theme, onTap }: LevelCardPr
     >
       <Picture
         path={region.image}
-        style={{ ...layer, objectFit: "cover" }}
+        className="kit-layer"
+        style={{ width: "100%", height: "100%", objectFit: "cover" }}
         fallback={
-          <div style={layer} data-testid="region-backdrop">
+          <div className="kit-layer" data-testid="region-backdrop">
             <PaintedCanvas painter={painter} />
           </div>
         }
       />
-      <div style={{ ...layer, background: argb(open ? 0x5c080a12 : 0xaa08080c) }} />
+      <div className="kit-layer" style={{ background: argb(open ? 0x5c080a12 : 0xaa08080c) }} />
       <div
+        className="kit-layer"
         style={{
-          ...layer,
           boxSizing: "border-box",
           display: "flex",
           flexDirection: "column",
@@ -80,8 +80,8 @@ export function LevelCard({ region, rangeText, open, theme, onTap }: LevelCardPr
       </div>
       <div
         aria-hidden="true"
+        className="kit-layer"
         style={{
-          ...layer,
           boxSizing: "border-box",
           pointerEvents: "none",
           borderRadius: 8,

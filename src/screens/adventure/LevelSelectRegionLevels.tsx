@@ -1,6 +1,7 @@
 import type { AdventureDifficulty } from "../../engine/adventure/regions";
 import type { GameWorld } from "../../engine/world/GameWorld";
 import { argb } from "../../ui/colour";
+import "../../ui/kit.css";
 import { ashText } from "../../ui/palette";
 import { LevelSelectActionButton } from "./LevelSelectActionButton";
 import { levelCostInfo, levelCostText } from "./LevelSelectCost";
@@ -42,12 +43,9 @@ export function LevelSelectRegionLevels({
   const entry = levelCostInfo(world, selected);
   return (
     <div
+      className="kit-fill-column"
       style={{
-        flex: "1 1 auto",
-        minHeight: 0,
         overflowY: "auto",
-        display: "flex",
-        flexDirection: "column",
         gap: 10,
         padding: "8px 16px 12px",
       }}

@@ -1,5 +1,6 @@
 import { regionForLevel } from "../../engine/adventure/regions";
 import type { AdventureRun } from "../../engine/adventure/run/AdventureRun";
+import "../../ui/kit.css";
 import { SceneBackdrop } from "../../ui/SceneBackdrop";
 import type { AdventureMapController } from "./AdventureMapController";
 import { BlackShopDialog } from "./BlackShopDialog";
@@ -23,7 +24,7 @@ function MapLayout({ controller, run }: { readonly controller: AdventureMapContr
   const padHeight = mapPadHeight(width, height);
   const gridHeight = tileGridAreaHeight(width, height);
   return (
-    <div ref={ref} style={{ flex: "1 1 auto", minHeight: 0, display: "flex", flexDirection: "column" }}>
+    <div ref={ref} className="kit-fill-column">
       <div style={{ flex: "none" }}>
         <TileGrid
           run={run}

@@ -5,6 +5,7 @@ import { useGameStoreRef } from "../../app/storeContexts";
 import { doneOutcome } from "../../app/requests/requestOutcome";
 import { useRequest } from "../../app/requests/useRequest";
 import { argb } from "../../ui/colour";
+import "../../ui/kit.css";
 import { PageBackdrop } from "../../ui/PageBackdrop";
 import { PageHeader } from "../../ui/PageHeader";
 import { gameFontFamily } from "../../ui/palette";
@@ -59,12 +60,9 @@ export function SweepScreen({ level }: SweepScreenProps) {
     <PageBackdrop>
       <PageHeader look="bar" title={`扫荡第${level}关`} onBack={close} />
       <main
+        className="kit-fill-column"
         style={{
-          flex: "1 1 auto",
-          minHeight: 0,
           overflowY: "auto",
-          display: "flex",
-          flexDirection: "column",
           gap: 12,
           padding: "8px 16px 16px",
           fontFamily: gameFontFamily,

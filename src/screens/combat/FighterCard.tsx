@@ -40,8 +40,6 @@ const HIT_FILL_RGB = 0xff3728;
 const HIT_BORDER_RGB = 0xff6946;
 const TRACK_COLOUR = 0xcc05070c;
 
-const fill = { position: "absolute", inset: 0 } as const;
-
 /** A longer name is set smaller so that two lines hold it. */
 function nameFontSize(name: string): number {
   if (name.length <= 4) return 12;
@@ -87,8 +85,8 @@ function StatBar({
         }}
       />
       <div
+        className="kit-layer"
         style={{
-          ...fill,
           textAlign: "center",
           color: argb(0xfff4f4f8),
           fontSize: 7,
@@ -131,8 +129,8 @@ function HitFlash({ fighter }: { readonly fighter: Fighter }) {
   return (
     <div
       data-testid="hit-flash"
+      className="kit-layer"
       style={{
-        ...fill,
         borderRadius: 8,
         pointerEvents: "none",
         background: argb(withAlpha(HIT_FILL_RGB, layer.fillAlpha)),
@@ -242,7 +240,7 @@ function CardMotion({ fighter, clock, children }: CardMotionProps) {
   useAnimationFrame(clock, () => fighterMoving(fighter));
   const offset = fighterCardOffset(fighter);
   return (
-    <div style={{ ...fill, transform: `translate(${offset.x}px, ${offset.y}px)` }}>
+    <div className="kit-layer" style={{ transform: `translate(${offset.x}px, ${offset.y}px)` }}>
       <DodgeGlow fighter={fighter} />
       {children}
       <HitFlash fighter={fighter} />
@@ -254,7 +252,6 @@ function CardMotion({ fighter, clock, children }: CardMotionProps) {
 export function FighterCard({ fighter, enemy, actor, target, floatingTexts, clock, onTap }: FighterCardProps) {
   const frame = cardFrame(actor, target && !actor, onTap !== undefined);
   const cardStyle: CSSProperties = {
-    ...fill,
     boxSizing: "border-box",
     display: "flex",
     flexDirection: "column",
@@ -282,9 +279,17 @@ export function FighterCard({ fighter, enemy, actor, target, floatingTexts, cloc
     >
       <CardMotion fighter={fighter} clock={clock}>
         {onTap === undefined ? (
-          <div style={cardStyle}>{body}</div>
+          <div className="kit-layer" style={cardStyle}>
+            {body}
+          </div>
         ) : (
-          <button type="button" aria-label={`攻击${fighter.name}`} onClick={onTap} style={cardStyle}>
+          <button
+            type="button"
+            aria-label={`攻击${fighter.name}`}
+            onClick={onTap}
+            className="kit-layer"
+            style={cardStyle}
+          >
             {body}
           </button>
         )}
