@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { argb } from "./colour";
 import { DialogFrame } from "./DialogFrame";
+import "./kit.css";
 
 export interface PageOverlayProps {
   readonly title: string;
@@ -12,30 +13,63 @@ export interface PageOverlayProps {
   readonly holdGestures?: boolean;
 }
 
-/**
- * A dialog that belongs to one page: a 360-wide frame centred on a dark veil over that page,
- * which keeps taps from what lies behind. The app-wide dialogs are `showGameDialog`'s.
- */
-export function PageOverlay({ title, children, actions, veil = 0xb4000000, holdGestures = true }: PageOverlayProps) {
+export interface PageVeilProps {
+  readonly children?: ReactNode;
+  /** The veil's colour, 0xAARRGGBB; a deep black by default. */
+  readonly colour?: number | undefined;
+  /** Keep a finger on the veil from scrolling or panning anything, what it holds included. */
+  readonly holdGestures?: boolean | undefined;
+  /** Room kept free around what the veil holds, in pixels; 16 by default. */
+  readonly padding?: number;
+  /** The veil's stacking order over the page; 2 by default. */
+  readonly layer?: number;
+  /** A tap on the veil itself, outside what it holds (a tap inside does not reach it). */
+  readonly onTap?: () => void;
+  readonly testId?: string;
+}
+
+/** A dark veil over the whole of one page that keeps taps from what lies behind and centres what it holds. */
+export function PageVeil({
+  children,
+  colour = 0xb4000000,
+  holdGestures = true,
+  padding = 16,
+  layer = 2,
+  onTap,
+  testId,
+}: PageVeilProps) {
   return (
     <div
+      data-testid={testId}
+      className="kit-layer"
+      onClick={onTap}
       style={{
-        position: "absolute",
-        inset: 0,
-        zIndex: 2,
+        zIndex: layer,
         boxSizing: "border-box",
         display: "flex",
         alignItems: "center",
         justifyContent: "center",
-        padding: 16,
-        background: argb(veil),
+        padding,
+        background: argb(colour),
         touchAction: holdGestures ? "none" : undefined,
       }}
     >
+      {children}
+    </div>
+  );
+}
+
+/**
+ * A dialog that belongs to one page: a 360-wide frame centred on a dark veil over that page.
+ * The app-wide dialogs are `showGameDialog`'s.
+ */
+export function PageOverlay({ title, children, actions, veil, holdGestures }: PageOverlayProps) {
+  return (
+    <PageVeil colour={veil} holdGestures={holdGestures}>
       <DialogFrame title={title} actions={actions} width={360}>
         {children}
       </DialogFrame>
-    </div>
+    </PageVeil>
   );
 }
 

@@ -1,6 +1,7 @@
 import { bracketNameColour } from "../../engine/combat/bracketNameColour";
 import { argb, withOpacity } from "../../ui/colour";
 import { DialogButton } from "../../ui/DialogButton";
+import { PageVeil } from "../../ui/PageOverlay";
 import { ashText, frameFill, frameShadow, gameFontFamily, inkGold, mistText, paleGold } from "../../ui/palette";
 
 export interface BattleResultPanelProps {
@@ -53,18 +54,13 @@ export function BattleResultPanel({
   onFinish,
 }: BattleResultPanelProps) {
   return (
-    <div
-      data-testid="battle-result-veil"
-      onClick={onFinish}
-      style={{
-        position: "absolute",
-        inset: 0,
-        zIndex: 10,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        background: argb(VEIL_COLOUR),
-      }}
+    <PageVeil
+      testId="battle-result-veil"
+      colour={VEIL_COLOUR}
+      holdGestures={false}
+      padding={0}
+      layer={10}
+      onTap={onFinish}
     >
       <section
         role="dialog"
@@ -99,6 +95,6 @@ export function BattleResultPanel({
           </div>
         </div>
       </section>
-    </div>
+    </PageVeil>
   );
 }
