@@ -151,4 +151,31 @@ describe("every built screen on every phone", () => {
     faults.push(...(await checkAtEverySize(page, "map-after-boss")));
     expect(faults).toEqual([]);
   });
+
+  it("lays out the bag, its props, the equipment detail and the enhancement and dismantle dialogs", async () => {
+    const page = await (await openPhone()).page();
+    const faults: string[] = [];
+    await enterAsNewHero(page);
+    await tapButton(page, "行囊");
+    await page.getByRole("heading", { name: "行囊", exact: true }).waitFor();
+    faults.push(...(await checkAtEverySize(page, "bag")));
+    await page.getByTestId("bag-grid").getByRole("button").first().tap();
+    const detail = page.getByRole("dialog", { name: "兵甲详览" });
+    await detail.waitFor();
+    faults.push(...(await checkAtEverySize(page, "bag-equipment-detail")));
+    await detail.getByRole("button", { name: "强化" }).tap();
+    const enhance = page.getByRole("dialog", { name: /^强化 / });
+    await enhance.waitFor();
+    faults.push(...(await checkAtEverySize(page, "bag-enhance")));
+    await enhance.getByRole("button", { name: "取消" }).tap();
+    await tapButton(page, "熔炼");
+    const melt = page.getByRole("dialog", { name: "熔兵化铜" });
+    await melt.waitFor();
+    faults.push(...(await checkAtEverySize(page, "bag-dismantle")));
+    await melt.getByRole("button", { name: "取消" }).tap();
+    await tapButton(page, "道具");
+    await page.getByText("惩恶扬善令").waitFor();
+    faults.push(...(await checkAtEverySize(page, "bag-props")));
+    expect(faults).toEqual([]);
+  });
 });

@@ -4,6 +4,7 @@ import { EntryGateScreen } from "../screens/account/EntryGateScreen";
 import { AdventureMapScreen } from "../screens/adventure/AdventureMapScreen";
 import { LevelSelectScreen } from "../screens/adventure/LevelSelectScreen";
 import { SweepScreen } from "../screens/adventure/SweepScreen";
+import { BagScreen } from "../screens/character/bag/BagScreen";
 import type { EntryStage } from "./routing/EntryStage";
 import type { RouteState } from "./routing/navigation";
 import { huashanModeArgument, partySlotArgument, sweepLevelArgument } from "./routing/routeArguments";
@@ -48,7 +49,7 @@ export const GAME_ROUTES: readonly GameRoute[] = [
   unbuilt("/companion", "CharacterScreen"),
   unbuilt("/skill", "ScriptureLibraryScreen"),
   unbuilt("/titles", "TitleScreen"),
-  unbuilt("/bag", "BagScreen"),
+  screenRoute("/bag", () => <BagScreen />),
   unbuilt("/mail", "MailScreen"),
   unbuilt("/ranking", "RankingScreen"),
   unbuilt("/gacha", "ScriptureLibraryScreen"),

@@ -1,0 +1,136 @@
+import type { BagPropEntry } from "../../../engine/character/bag/bagProps";
+import { argb } from "../../../ui/colour";
+import { ashText, mistText } from "../../../ui/palette";
+import { Picture } from "../../../ui/Picture";
+import "./bagPropRow.css";
+import { leadingGlyph } from "../equipment/EquipmentDetailCard";
+import { equipmentTierColour } from "../equipment/equipmentTierColour";
+
+export interface BagPropsTabProps {
+  readonly entries: readonly BagPropEntry[];
+  /** A prop action runs: every action label reads "开启中". */
+  readonly busy: boolean;
+  readonly onUse: (entry: BagPropEntry) => void;
+  readonly onFragment: (entry: BagPropEntry) => void;
+}
+
+function PropRow({
+  entry,
+  busy,
+  onUse,
+  onFragment,
+}: Omit<BagPropsTabProps, "entries"> & { readonly entry: BagPropEntry }) {
+  const tier = equipmentTierColour(entry.tier);
+  const action = entry.actionLabel;
+  return (
+    <li
+      onClick={
+        entry.isGuardianFragment
+          ? () => {
+              onFragment(entry);
+            }
+          : undefined
+      }
+      style={{
+        display: "flex",
+        gap: 10,
+        padding: "8px 10px",
+        borderBottom: `1px solid ${argb(0x33c9a45a)}`,
+        cursor: entry.isGuardianFragment ? "pointer" : "default",
+      }}
+    >
+      <div style={{ flex: "none", width: 56, height: 56 }}>
+        <Picture
+          path={entry.picture}
+          style={{ width: 56, height: 56, objectFit: "contain", display: "block" }}
+          fallback={
+            <div
+              style={{
+                display: "flex",
+                alignItems: "center",
+                justifyContent: "center",
+                height: "100%",
+                color: argb(tier),
+                fontSize: 22,
+              }}
+            >
+              {leadingGlyph(entry.name, "物")}
+            </div>
+          }
+        />
+      </div>
+      <div style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column", gap: 3 }}>
+        <div style={{ display: "flex", justifyContent: "space-between", gap: 8, color: argb(tier), fontSize: 14 }}>
+          <span>{entry.name}</span>
+          <span>{`x${String(entry.count)}`}</span>
+        </div>
+        <div className="bag-prop-description" style={{ color: argb(ashText), fontSize: 11 }}>
+          {entry.description}
+        </div>
+        {action !== undefined && (
+          <button
+            type="button"
+            onClick={(event) => {
+              event.stopPropagation();
+              onUse(entry);
+            }}
+            style={{
+              alignSelf: "flex-end",
+              minWidth: 44,
+              minHeight: 32,
+              padding: "0 10px",
+              background: "none",
+              border: `1px solid ${argb(tier)}`,
+              borderRadius: 6,
+              color: argb(tier),
+              fontFamily: "inherit",
+              fontSize: 12,
+              cursor: "pointer",
+            }}
+          >
+            {busy ? "开启中" : action}
+          </button>
+        )}
+      </div>
+    </li>
+  );
+}
+
+/** The counted props: stones, cards, chests, fragments and pages the player holds. */
+export function BagPropsTab({ entries, busy, onUse, onFragment }: BagPropsTabProps) {
+  return (
+    <div style={{ display: "flex", flexDirection: "column", flex: "1 1 auto", minHeight: 0 }}>
+      <div style={{ padding: "4px 14px", fontSize: 12, color: argb(mistText) }}>
+        {`道具${String(entries.length)}种: 兵甲强化石、功能卡、功法宝箱与功法残页`}
+      </div>
+      {entries.length === 0 ? (
+        <div
+          style={{
+            flex: "1 1 auto",
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
+            color: argb(ashText),
+          }}
+        >
+          囊中暂无道具
+        </div>
+      ) : (
+        <ul
+          style={{
+            flex: "1 1 auto",
+            minHeight: 0,
+            overflowY: "auto",
+            margin: 0,
+            padding: "0 8px 12px",
+            listStyle: "none",
+          }}
+        >
+          {entries.map((entry) => (
+            <PropRow key={entry.id} entry={entry} busy={busy} onUse={onUse} onFragment={onFragment} />
+          ))}
+        </ul>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,127 @@
+import { useState } from "react";
+import { buildPropEntries } from "../../../engine/character/bag/bagProps";
+import type { SortKind } from "../../../engine/character/bag/sortKinds";
+import { storeBagCapacity } from "../../../engine/character/equipment/bagCapacity";
+import { useNavigator } from "../../../app/routing/navigation";
+import { useGameStore } from "../../../app/storeContexts";
+import { useMounted } from "../../../app/useMounted";
+import { argb } from "../../../ui/colour";
+import { PageBackdrop } from "../../../ui/PageBackdrop";
+import { PageHeader } from "../../../ui/PageHeader";
+import { ashText, gameFontFamily, mistText } from "../../../ui/palette";
+import { TabGrid } from "../../../ui/TabGrid";
+import { BagEquipmentTab } from "./BagEquipmentTab";
+import { BagPropsTab } from "./BagPropsTab";
+import { showDismantleDialog } from "./DismantleDialog";
+import { DismantleFilter } from "./DismantleFilter";
+import { useBagActions } from "./useBagActions";
+
+const EQUIPMENT_TAB = 0;
+const PROPS_TAB = 1;
+
+function Purse({ silver, copper }: { readonly silver: number; readonly copper: number }) {
+  return (
+    <div data-testid="bag-purse" style={{ textAlign: "right", fontSize: 11, lineHeight: 1.4, color: argb(mistText) }}>
+      <div>{`银两 ${String(silver)}`}</div>
+      <div>{`铜板 ${String(copper)}`}</div>
+    </div>
+  );
+}
+
+/** "/bag": the purse, every owned piece and every counted prop, and what the player can do with them. */
+export function BagScreen() {
+  const store = useGameStore();
+  const navigator = useNavigator();
+  const mounted = useMounted();
+  const [tab, setTab] = useState(EQUIPMENT_TAB);
+  const [sortKind, setSortKind] = useState<SortKind>("power");
+  const [filter] = useState(() => new DismantleFilter());
+  // The header reads the caps the dismantle dialog left, from the rebuild after it closes.
+  const [, setDialogsClosed] = useState(0);
+  const actions = useBagActions(store);
+  const world = store.world;
+
+  const openDismantleDialog = async () => {
+    await showDismantleDialog(store, filter, actions.onBatchDismantle);
+    if (mounted()) setDialogsClosed((n) => n + 1);
+  };
+
+  const body = () => {
+    if (world === undefined) {
+      return (
+        <div
+          style={{
+            flex: "1 1 auto",
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
+            color: argb(ashText),
+          }}
+        >
+          存档未载入
+        </div>
+      );
+    }
+    if (tab === PROPS_TAB) {
+      return (
+        <BagPropsTab
+          entries={buildPropEntries(world)}
+          busy={actions.propRequests.busy}
+          onUse={(entry) => void actions.onUseProp(entry)}
+          onFragment={(entry) => void actions.showGuardianFragment(entry)}
+        />
+      );
+    }
+    return (
+      <BagEquipmentTab
+        world={world}
+        capacity={storeBagCapacity(store)}
+        caps={filter.caps}
+        sortKind={sortKind}
+        onSort={setSortKind}
+        onPiece={(piece) => void actions.showEquipmentActions(piece)}
+        onMelt={() => void openDismantleDialog()}
+        onDonate={() => void navigator.push("/sect/donation")}
+      />
+    );
+  };
+
+  return (
+    <PageBackdrop>
+      <div
+        style={{ display: "flex", flexDirection: "column", flex: "1 1 auto", minHeight: 0, fontFamily: gameFontFamily }}
+      >
+        <PageHeader
+          title="行囊"
+          subtitle="兵甲入袋 · 杂物随身"
+          onBack={() => {
+            navigator.back();
+          }}
+          trailing={<Purse silver={world?.silver ?? 0} copper={world?.copper ?? 0} />}
+        />
+        {body()}
+        <TabGrid
+          compact
+          items={[
+            {
+              label: "装备",
+              glyph: "装",
+              selected: tab === EQUIPMENT_TAB,
+              onTap: () => {
+                setTab(EQUIPMENT_TAB);
+              },
+            },
+            {
+              label: "道具",
+              glyph: "物",
+              selected: tab === PROPS_TAB,
+              onTap: () => {
+                setTab(PROPS_TAB);
+              },
+            },
+          ]}
+        />
+      </div>
+    </PageBackdrop>
+  );
+}

@@ -1,0 +1,191 @@
+import type { ReactNode } from "react";
+import {
+  dismantleEstimate,
+  filterLabel,
+  LEVEL_CAP_CHOICES,
+  meltableItems,
+} from "../../../engine/character/bag/bagEquipment";
+import { EQUIPMENT_QUALITY_NAMES } from "../../../engine/character/equipment/tierNames";
+import type { GameStore } from "../../../engine/store/GameStore";
+import type { EquipmentItem } from "../../../engine/world/EquipmentItem";
+import { useNotifier } from "../../../app/useNotifier";
+import { argb, withOpacity } from "../../../ui/colour";
+import { DialogButton } from "../../../ui/DialogButton";
+import { showGameDialog } from "../../../ui/gameDialogs";
+import { ashBorder, gameFontFamily, mistText, nightFill, paleGold } from "../../../ui/palette";
+import { SectionTitle } from "../../../ui/SectionTitle";
+import { equipmentTierColour } from "../equipment/equipmentTierColour";
+import type { DismantleFilter } from "./DismantleFilter";
+
+/** What "确认分解" hands on: the pieces and the copper estimate of the build it was tapped in. */
+export type BatchDismantle = (close: () => void, pieces: readonly EquipmentItem[], estimate: number) => void;
+
+interface DismantleViewProps {
+  readonly store: GameStore;
+  readonly filter: DismantleFilter;
+}
+
+const CHIPS_PER_ROW = 5;
+const CHIP_GAP = 6;
+/** Rows stand far enough apart that the chips' 44-high thumb reach never overlaps. */
+const ROW_GAP = 8;
+
+function useMeltable({ store, filter }: DismantleViewProps): { pieces: EquipmentItem[]; estimate: number } {
+  useNotifier(store);
+  useNotifier(filter);
+  const pieces = store.world === undefined ? [] : meltableItems(store.world, filter.caps);
+  return { pieces, estimate: dismantleEstimate(pieces) };
+}
+
+interface DismantleChipProps {
+  readonly label: string;
+  readonly selected: boolean;
+  readonly onTap: () => void;
+  readonly colour?: number | undefined;
+}
+
+export function DismantleChip({ label, selected, onTap, colour = paleGold }: DismantleChipProps) {
+  return (
+    <button
+      type="button"
+      aria-pressed={selected}
+      onClick={onTap}
+      style={{
+        boxSizing: "border-box",
+        width: "100%",
+        height: 36,
+        padding: 0,
+        borderRadius: 8,
+        fontFamily: gameFontFamily,
+        fontSize: 13,
+        cursor: "pointer",
+        border: `1px solid ${argb(selected ? colour : withOpacity(0xffc9a45a, 0.4))}`,
+        color: argb(selected ? colour : mistText),
+        background: argb(selected ? 0xcc3a2c18 : nightFill),
+      }}
+    >
+      {label}
+    </button>
+  );
+}
+
+/** Lays chips out in rows of five equal slots; slots after the last chip stay empty. */
+export function dismantleChipRows(chips: readonly ReactNode[]): ReactNode {
+  const rows: ReactNode[][] = [];
+  for (let i = 0; i < chips.length; i += CHIPS_PER_ROW) rows.push(chips.slice(i, i + CHIPS_PER_ROW));
+  return (
+    <div style={{ display: "flex", flexDirection: "column", gap: ROW_GAP }}>
+      {rows.map((row, r) => (
+        <div
+          key={r}
+          style={{ display: "grid", gridTemplateColumns: `repeat(${String(CHIPS_PER_ROW)}, 1fr)`, gap: CHIP_GAP }}
+        >
+          {row.map((chip, c) => (
+            <div key={c}>{chip}</div>
+          ))}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function levelChipLabel(cap: number): string {
+  return cap === 999 ? "全部" : `Lv${String(cap)}`;
+}
+
+/** The dialog's body, rebuilt on every cap change and every commit. */
+function DismantleDialogBody(props: DismantleViewProps) {
+  const { filter } = props;
+  const { pieces, estimate } = useMeltable(props);
+  const { qualityCap, levelCap } = filter.caps;
+  return (
+    <div
+      style={{
+        display: "flex",
+        flexDirection: "column",
+        gap: 10,
+        whiteSpace: "pre-wrap",
+        fontSize: 13,
+        color: argb(mistText),
+      }}
+    >
+      <div>只熔未锁定、未上身、且符合筛选的兵甲。</div>
+      <SectionTitle text="品质上限" />
+      {dismantleChipRows(
+        EQUIPMENT_QUALITY_NAMES.map((name, index) => (
+          <DismantleChip
+            key={name}
+            label={name}
+            colour={equipmentTierColour(index + 1)}
+            selected={qualityCap === index + 1}
+            onTap={() => {
+              filter.pickQualityCap(index + 1);
+            }}
+          />
+        )),
+      )}
+      <SectionTitle text="等级上限" />
+      {dismantleChipRows(
+        LEVEL_CAP_CHOICES.map((cap) => (
+          <DismantleChip
+            key={cap}
+            label={levelChipLabel(cap)}
+            selected={levelCap === cap}
+            onTap={() => {
+              filter.pickLevelCap(cap);
+            }}
+          />
+        )),
+      )}
+      <div style={{ padding: "8px 10px", border: `1px solid ${argb(ashBorder)}`, borderRadius: 8 }}>
+        <div>{`当前筛选  ·  ${filterLabel(filter.caps)}`}</div>
+        <div>{`预计熔炼 ${String(pieces.length)} 件，得铜板 ${String(estimate)}`}</div>
+      </div>
+    </div>
+  );
+}
+
+function DismantleConfirmButton(
+  props: DismantleViewProps & { readonly close: () => void; readonly onConfirm: BatchDismantle },
+) {
+  const { pieces, estimate } = useMeltable(props);
+  if (pieces.length === 0) return <DialogButton label="无可分解" />;
+  return (
+    <DialogButton
+      label="确认分解"
+      danger
+      onPressed={() => {
+        props.onConfirm(props.close, pieces, estimate);
+      }}
+    />
+  );
+}
+
+/** Shows "熔兵化铜" over the bag; settles once it has closed, however it closed. */
+export async function showDismantleDialog(
+  store: GameStore,
+  filter: DismantleFilter,
+  onConfirm: BatchDismantle,
+): Promise<void> {
+  await showGameDialog("熔兵化铜", <DismantleDialogBody store={store} filter={filter} />, {
+    width: 360,
+    actions: ({ close }) => [
+      <DialogButton
+        key="cancel"
+        label="取消"
+        onPressed={() => {
+          close();
+        }}
+      />,
+      <DismantleConfirmButton
+        key="confirm"
+        store={store}
+        filter={filter}
+        close={() => {
+          close();
+        }}
+        onConfirm={onConfirm}
+      />,
+    ],
+  });
+}

@@ -1,0 +1,75 @@
+import type { BagPropEntry } from "../../../engine/character/bag/bagProps";
+import { genderFromName } from "../../../engine/character/companions/genderFromName";
+import { exclusiveHeroImagePath } from "../../../engine/character/equipment/imagePaths";
+import { guardianPortraitIndex } from "../../../engine/character/guardians/guardianPortrait";
+import { type GuardianDef } from "../../../engine/character/guardians/guardianTable";
+import { AvatarImage } from "../../../ui/AvatarImage";
+import { argb } from "../../../ui/colour";
+import { DialogButton } from "../../../ui/DialogButton";
+import { showGameDialog } from "../../../ui/gameDialogs";
+import { mistText, paleGold } from "../../../ui/palette";
+import { equipmentTierColour } from "../equipment/equipmentTierColour";
+import { leadingGlyph } from "../equipment/EquipmentDetailCard";
+
+function GuardianFragmentBody({ def, entry }: { readonly def: GuardianDef; readonly entry: BagPropEntry }) {
+  const pink = equipmentTierColour(8);
+  return (
+    <div style={{ display: "flex", flexDirection: "column", gap: 10, fontSize: 13, color: argb(mistText) }}>
+      <div style={{ display: "flex", gap: 12, alignItems: "center" }}>
+        <AvatarImage
+          size={56}
+          bordered={false}
+          gender={genderFromName(def.name)}
+          index={guardianPortraitIndex(def.name)}
+          assetPath={exclusiveHeroImagePath(def.key)}
+          fallbackText={leadingGlyph(def.name, "宿")}
+        />
+        <div>
+          <div style={{ fontSize: 16, color: argb(pink) }}>{def.name}</div>
+          <div>{entry.owned ? "已拥有此名宿" : `碎片 ${String(entry.count)}/${String(def.fragmentsNeeded)}`}</div>
+        </div>
+      </div>
+      <div style={{ color: argb(paleGold) }}>光环</div>
+      <div>{def.auraText}</div>
+      <div style={{ color: argb(paleGold) }}>{`被动 · ${def.passiveName}`}</div>
+      <div>{def.passiveText}</div>
+    </div>
+  );
+}
+
+/**
+ * Shows a guardian's fragments; "合成" is offered only when the card can be made, and closes
+ * the dialog before the synthesis runs.
+ */
+export async function showGuardianFragmentDialog(
+  def: GuardianDef,
+  entry: BagPropEntry,
+  busy: boolean,
+  synthesize: () => void,
+): Promise<void> {
+  const canSynthesize = !entry.owned && entry.count >= def.fragmentsNeeded;
+  await showGameDialog("名宿守护碎片", <GuardianFragmentBody def={def} entry={entry} />, {
+    actions: ({ close }) => [
+      <DialogButton
+        key="close"
+        label="关闭"
+        onPressed={() => {
+          close();
+        }}
+      />,
+      ...(canSynthesize
+        ? [
+            <DialogButton
+              key="synthesize"
+              label={busy ? "合成中" : "合成"}
+              primary
+              onPressed={() => {
+                close();
+                synthesize();
+              }}
+            />,
+          ]
+        : []),
+    ],
+  });
+}

@@ -1,0 +1,183 @@
+import { isWorn, wearerOf } from "../../../engine/character/bag/bagEquipment";
+import type { BagPropEntry } from "../../../engine/character/bag/bagProps";
+import { dismantleValue } from "../../../engine/character/equipment/dismantle";
+import {
+  ENHANCE_FAILED,
+  ENHANCE_SUCCEEDED,
+  MAX_ENHANCED_REFUSAL,
+  isMaxEnhanced,
+} from "../../../engine/character/equipment/enhance";
+import { GUARDIAN_FRAGMENT_PREFIX, findGuardianDef } from "../../../engine/character/guardians/guardianTable";
+import { openChest } from "../../../engine/character/requests/chestRequests";
+import {
+  dismantleEquipment,
+  enhanceEquipment,
+  toggleEquipmentLock,
+} from "../../../engine/character/requests/equipmentRequests";
+import { synthesizeGuardian } from "../../../engine/character/requests/guardianRequests";
+import type { GameStore } from "../../../engine/store/GameStore";
+import type { EquipmentItem } from "../../../engine/world/EquipmentItem";
+import { doneOutcome, refusedOutcome, refusalOutcome } from "../../../app/requests/requestOutcome";
+import type { RequestGate } from "../../../app/requests/RequestGate";
+import { useRequest } from "../../../app/requests/useRequest";
+import { DialogButton } from "../../../ui/DialogButton";
+import { showToast } from "../../../ui/toasts";
+import { showEquipmentDetail } from "../equipment/showEquipmentDetail";
+import { showGuardianFragmentDialog } from "./GuardianFragmentDialog";
+import type { BatchDismantle } from "./DismantleDialog";
+import { showEnhanceDialog } from "../equipment/showEnhanceDialog";
+
+const ENHANCE_UP_COLOUR = 0xff78ff96;
+const ENHANCE_DOWN_COLOUR = 0xffff9664;
+
+/** How an enhancement answer reads: the outcome of the roll in its colour, or the refusal. */
+function enhanceOutcome(answer: string) {
+  if (answer === ENHANCE_SUCCEEDED)
+    return doneOutcome(undefined, { text: "强化成功，强化等级+1", colour: ENHANCE_UP_COLOUR });
+  if (answer === ENHANCE_FAILED)
+    return doneOutcome(undefined, { text: "强化失败，强化等级-1", colour: ENHANCE_DOWN_COLOUR });
+  return refusedOutcome(answer === "" ? "强化失败" : answer);
+}
+
+/** The bag's handlers. Prop actions and gear actions each run one at a time, through their own gate. */
+export interface BagActions {
+  /** The prop gate: while it runs, every prop button reads "开启中". */
+  readonly propRequests: RequestGate;
+  readonly onUseProp: (entry: BagPropEntry) => Promise<void>;
+  readonly showGuardianFragment: (entry: BagPropEntry) => Promise<void>;
+  readonly showEquipmentActions: (piece: EquipmentItem) => Promise<void>;
+  readonly onBatchDismantle: BatchDismantle;
+}
+
+export function useBagActions(store: GameStore): BagActions {
+  const propRequests = useRequest();
+  const gear = useRequest();
+
+  const onUseProp = (entry: BagPropEntry) =>
+    propRequests.run({
+      send: async () => {
+        if (entry.isChest) {
+          const answer = await openChest(store, entry.id);
+          return doneOutcome(undefined, { text: answer === "" ? "已打开" : answer });
+        }
+        if (entry.isGuardianFragment && !entry.owned && entry.count >= entry.fragmentsNeeded) {
+          const refusal = await synthesizeGuardian(store, entry.id.replace(GUARDIAN_FRAGMENT_PREFIX, ""));
+          return refusal === undefined ? doneOutcome(undefined, { text: "已合成名宿守护" }) : refusedOutcome(refusal);
+        }
+        return doneOutcome(undefined);
+      },
+      failure: "操作失败",
+    });
+
+  const showGuardianFragment = async (entry: BagPropEntry) => {
+    const def = findGuardianDef(entry.id);
+    if (def === undefined) return;
+    await showGuardianFragmentDialog(def, entry, propRequests.busy, () => void onUseProp(entry));
+  };
+
+  const onToggleLock = (piece: EquipmentItem, closeDetail: () => void) => {
+    const locked = !piece.locked;
+    return gear.run({
+      send: async () => refusalOutcome(await toggleEquipmentLock(store, piece.id, locked)),
+      failure: "操作失败",
+      onDone: () => {
+        closeDetail();
+        showToast(locked ? "装备已锁定" : "装备已解锁");
+      },
+      onRefused: (text) => {
+        closeDetail();
+        showToast(text);
+      },
+    });
+  };
+
+  const onDismantle = (piece: EquipmentItem) =>
+    gear.run({
+      send: async () => {
+        const refusal = await dismantleEquipment(store, [piece.id]);
+        return refusal === undefined
+          ? doneOutcome(undefined, { text: `分解成功，获得铜板 ${String(dismantleValue(piece))}` })
+          : refusedOutcome(refusal);
+      },
+      failure: "分解失败",
+    });
+
+  const onDismantleOne = (piece: EquipmentItem, closeDetail: () => void) => {
+    const world = store.world;
+    if (piece.locked) showToast("锁定装备不能分解");
+    else if (world !== undefined && isWorn(world, piece)) showToast("已装备不可分解");
+    else {
+      closeDetail();
+      void onDismantle(piece);
+    }
+  };
+
+  const onEnhanceResult = (piece: EquipmentItem, closeDialog: () => void) => {
+    closeDialog();
+    void gear.run({
+      send: async () => enhanceOutcome(await enhanceEquipment(store, piece.id)),
+      failure: "强化失败",
+    });
+  };
+
+  const onEnhance = (piece: EquipmentItem, closeDetail: () => void) => {
+    if (isMaxEnhanced(piece)) {
+      showToast(MAX_ENHANCED_REFUSAL);
+      return;
+    }
+    closeDetail();
+    void showEnhanceDialog(store, piece, (close) => {
+      onEnhanceResult(piece, close);
+    });
+  };
+
+  const onBatchDismantle: BatchDismantle = (closeDialog, pieces, estimate) => {
+    const ids = pieces.map((piece) => piece.id);
+    closeDialog();
+    void gear.run({
+      send: async () => {
+        const refusal = await dismantleEquipment(store, ids);
+        return refusal === undefined
+          ? doneOutcome(undefined, { text: `批量分解${String(ids.length)}件，获得铜板${String(estimate)}` })
+          : refusedOutcome(refusal);
+      },
+      failure: "分解失败",
+    });
+  };
+
+  const showEquipmentActions = async (piece: EquipmentItem) => {
+    const world = store.world;
+    await showEquipmentDetail({
+      piece,
+      worn: world !== undefined && isWorn(world, piece),
+      ownerName: world === undefined ? undefined : wearerOf(world, piece)?.name,
+      copper: world?.copper ?? 0,
+      dismantleValue: dismantleValue(piece),
+      buttons: (close) => [
+        <DialogButton
+          key="lock"
+          label={piece.locked ? "解锁" : "锁定"}
+          onPressed={() => void onToggleLock(piece, close)}
+        />,
+        <DialogButton
+          key="dismantle"
+          label="分解"
+          danger
+          onPressed={() => {
+            onDismantleOne(piece, close);
+          }}
+        />,
+        <DialogButton
+          key="enhance"
+          label={isMaxEnhanced(piece) ? "满级" : "强化"}
+          primary={!isMaxEnhanced(piece)}
+          onPressed={() => {
+            onEnhance(piece, close);
+          }}
+        />,
+      ],
+    });
+  };
+
+  return { propRequests, onUseProp, showGuardianFragment, showEquipmentActions, onBatchDismantle };
+}
