@@ -1,5 +1,6 @@
-import { readLenientInteger } from "../../world/read/decimal";
-import { isSaveInteger, isSaveMap, presentValue, type SaveMap } from "../../world/read/values";
+import { integerAt, listAt, mapAt } from "../../world/read/lenient";
+import { isSaveMap, type SaveMap } from "../../world/read/values";
+import { levelOfMap } from "../levels";
 import { type BlackShopOffer, readBlackShopOffer } from "./BlackShopOffer";
 import { GRID_SIDE } from "./GridPos";
 import { SteleChoice } from "./SteleChoice";
@@ -23,40 +24,23 @@ export interface LevelMapContent {
   readonly eventCells: readonly SaveMap[];
 }
 
-function listOf(value: unknown): readonly unknown[] | undefined {
-  if (!Array.isArray(value)) return undefined;
-  const list: readonly unknown[] = value;
-  return list;
-}
-
 /** The 9×9 tiles; undefined unless "tiles" is a list of nine rows of nine entries. */
 function readTiles(levelMap: SaveMap): TileType[][] | undefined {
-  const rows = listOf(presentValue(levelMap, "tiles"));
+  const rows = listAt(levelMap, "tiles");
   if (rows?.length !== GRID_SIDE) return undefined;
   const tiles: TileType[][] = [];
   for (const entry of rows) {
-    const row = listOf(entry);
+    const row = Array.isArray(entry) ? (entry as readonly unknown[]) : undefined;
     if (row?.length !== GRID_SIDE) return undefined;
     tiles.push(row.map(tileTypeFromName));
   }
   return tiles;
 }
 
-function numberOr(levelMap: SaveMap, key: string, fallback: number): number {
-  const value = presentValue(levelMap, key);
-  return value === undefined ? fallback : (readLenientInteger(value) ?? fallback);
-}
-
-/** The level the map was rolled for: a whole number of at least 1, else none. */
-function readLevel(levelMap: SaveMap): number | undefined {
-  const level = presentValue(levelMap, "level");
-  return isSaveInteger(level) && level >= 1 ? level : undefined;
-}
-
 function readDrops(levelMap: SaveMap): Map<string, SaveMap> {
   const drops = new Map<string, SaveMap>();
-  const stored = presentValue(levelMap, "drops");
-  if (!isSaveMap(stored)) return drops;
+  const stored = mapAt(levelMap, "drops");
+  if (stored === undefined) return drops;
   for (const [key, drop] of Object.entries(stored)) {
     if (isSaveMap(drop)) drops.set(key, drop);
   }
@@ -71,20 +55,20 @@ function readDrops(levelMap: SaveMap): Map<string, SaveMap> {
  */
 export function readLevelMapContent(levelMap: SaveMap): LevelMapContent | undefined {
   const tiles = readTiles(levelMap);
-  const level = readLevel(levelMap);
+  const level = levelOfMap(levelMap);
   if (tiles === undefined || level === undefined) return undefined;
-  const shop = presentValue(levelMap, "shop");
+  const shop = mapAt(levelMap, "shop");
   return {
     levelMap,
     level,
     tiles,
-    bossX: numberOr(levelMap, "boss_x", 0),
-    bossY: numberOr(levelMap, "boss_y", 0),
-    shopX: numberOr(levelMap, "shop_x", -1),
-    shopY: numberOr(levelMap, "shop_y", -1),
-    shopOffer: isSaveMap(shop) ? readBlackShopOffer(shop) : undefined,
-    steleChoices: (listOf(presentValue(levelMap, "stele_choices")) ?? []).map((entry) => SteleChoice.fromEntry(entry)),
+    bossX: integerAt(levelMap, "boss_x", 0),
+    bossY: integerAt(levelMap, "boss_y", 0),
+    shopX: integerAt(levelMap, "shop_x", -1),
+    shopY: integerAt(levelMap, "shop_y", -1),
+    shopOffer: shop === undefined ? undefined : readBlackShopOffer(shop),
+    steleChoices: (listAt(levelMap, "stele_choices") ?? []).map((entry) => SteleChoice.fromEntry(entry)),
     drops: readDrops(levelMap),
-    eventCells: (listOf(presentValue(levelMap, "event_cells")) ?? []).map((entry) => (isSaveMap(entry) ? entry : {})),
+    eventCells: (listAt(levelMap, "event_cells") ?? []).map((entry) => (isSaveMap(entry) ? entry : {})),
   };
 }

@@ -4,8 +4,8 @@ import { skillDisplayName } from "../../character/skills/skillLookup";
 import { Character } from "../../world/Character";
 import { EquipmentItem } from "../../world/EquipmentItem";
 import { OwnedSkill } from "../../world/OwnedSkill";
-import { readLenientInteger } from "../../world/read/decimal";
-import { SaveReadError, isSaveMap, presentValue, type SaveMap } from "../../world/read/values";
+import { integerAt, recordOrSkip, recordsAt } from "../../world/read/lenient";
+import { presentValue, type SaveMap } from "../../world/read/values";
 
 /** The four currencies of a drop, absent or unreadable amounts counting 0. */
 export interface DropAmounts {
@@ -15,17 +15,12 @@ export interface DropAmounts {
   readonly stones: number;
 }
 
-function wholeNumber(drop: SaveMap, key: string): number {
-  const value = presentValue(drop, key);
-  return value === undefined ? 0 : (readLenientInteger(value) ?? 0);
-}
-
 export function dropAmounts(drop: SaveMap): DropAmounts {
   return {
-    exp: wholeNumber(drop, "exp"),
-    copper: wholeNumber(drop, "copper"),
-    silver: wholeNumber(drop, "silver"),
-    stones: wholeNumber(drop, "stones"),
+    exp: integerAt(drop, "exp", 0),
+    copper: integerAt(drop, "copper", 0),
+    silver: integerAt(drop, "silver", 0),
+    stones: integerAt(drop, "stones", 0),
   };
 }
 
@@ -34,37 +29,16 @@ export function dropText(drop: SaveMap, key: string): string {
   return typeof value === "string" ? value : "";
 }
 
-/** A record read by its save reader; undefined for an entry that is not a map or does not read. */
-function readRecord<T>(entry: unknown, read: (map: SaveMap) => T): T | undefined {
-  if (!isSaveMap(entry)) return undefined;
-  try {
-    return read(entry);
-  } catch (error) {
-    if (error instanceof SaveReadError) return undefined;
-    throw error;
-  }
-}
-
-function readRecords<T>(drop: SaveMap, key: string, read: (map: SaveMap) => T): T[] {
-  const list = presentValue(drop, key);
-  if (!Array.isArray(list)) return [];
-  const entries: readonly unknown[] = list;
-  return entries.flatMap((entry) => {
-    const record = readRecord(entry, read);
-    return record === undefined ? [] : [record];
-  });
-}
-
 export function dropEquipment(drop: SaveMap): EquipmentItem[] {
-  return readRecords(drop, "equips", (map) => EquipmentItem.fromMap(map));
+  return recordsAt(drop, "equips", (map) => EquipmentItem.fromMap(map));
 }
 
 export function dropSkills(drop: SaveMap): OwnedSkill[] {
-  return readRecords(drop, "skills", (map) => OwnedSkill.fromMap(map));
+  return recordsAt(drop, "skills", (map) => OwnedSkill.fromMap(map));
 }
 
 export function dropCompanion(drop: SaveMap): Character | undefined {
-  return readRecord(presentValue(drop, "companion"), (map) => Character.fromMap(map));
+  return recordOrSkip(presentValue(drop, "companion"), (map) => Character.fromMap(map));
 }
 
 /** "[精钢]青锋剑 Lv12". */

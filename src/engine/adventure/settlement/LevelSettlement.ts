@@ -3,28 +3,8 @@ import { readLenientInteger } from "../../world/read/decimal";
 import { Character } from "../../world/Character";
 import { EquipmentItem } from "../../world/EquipmentItem";
 import { OwnedSkill } from "../../world/OwnedSkill";
-import { isSaveMap, type SaveMap } from "../../world/read/values";
-import { integerAt, listAt, mapAt } from "./levelMapReads";
-
-/** A record read from a map, or none when the map holds a value of the wrong kind. */
-function readOrSkip<T>(entry: unknown, read: (map: SaveMap) => T): T | undefined {
-  if (!isSaveMap(entry)) return undefined;
-  try {
-    return read(entry);
-  } catch {
-    return undefined;
-  }
-}
-
-/** The records of the maps in a list entry, skipping entries that do not read. */
-function recordsAt<T>(map: SaveMap, key: string, read: (entry: SaveMap) => T): T[] {
-  const records: T[] = [];
-  for (const entry of listAt(map, key) ?? []) {
-    const record = readOrSkip(entry, read);
-    if (record !== undefined) records.push(record);
-  }
-  return records;
-}
+import { integerAt, mapAt, recordOrSkip, recordsAt } from "../../world/read/lenient";
+import { isSaveMap } from "../../world/read/values";
 
 /** What leaving a level credits, recomputed from the level map; filled, credited once, dropped. */
 export class LevelSettlement {
@@ -69,7 +49,7 @@ export class LevelSettlement {
     this.copper = addSaturating(this.copper, integerAt(cell, "copper", 0));
     this.silver = addSaturating(this.silver, integerAt(cell, "silver", 0));
     this.stones = addSaturating(this.stones, integerAt(cell, "stones", 0));
-    const companion = readOrSkip(mapAt(cell, "companion"), (map) => Character.fromMap(map));
+    const companion = recordOrSkip(mapAt(cell, "companion"), (map) => Character.fromMap(map));
     if (companion !== undefined) this.companion = companion;
   }
 }

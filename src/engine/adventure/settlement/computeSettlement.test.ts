@@ -182,3 +182,17 @@ describe("computeSettlement: a damaged level map", () => {
 function pieceMap3(): SaveMap {
   return { id: "p3", name: "青锋剑", type: "weapon", rarity: 4, level: 6 };
 }
+
+describe("computeSettlement reads the level map as the run does", () => {
+  it("credits a boss square and drop amounts kept as decimal text, which the run shows as numbers", () => {
+    const asText = (map: SaveMap) => {
+      map["boss_x"] = "8";
+      map["boss_y"] = "8";
+      const drops = map["drops"] as SaveMap;
+      drops["8,8"] = { ...(drops["8,8"] as SaveMap), exp: "100" };
+    };
+    const plain = settle({ bossBeaten: true });
+    expect(plain.exp).toBeGreaterThanOrEqual(BOSS.exp);
+    expect(settle({ bossBeaten: true, map: asText })).toEqual(plain);
+  });
+});

@@ -1,6 +1,7 @@
 import { isSaveInteger, isSaveMap, presentValue, type SaveMap } from "../../world/read/values";
 import { gridPosKey } from "../run/GridPos";
-import { distinctReportedCells, integerAt, listAt, mapAt, type ReportedCell, tileNameAt } from "./levelMapReads";
+import { integerAt, listAt, mapAt } from "../../world/read/lenient";
+import { distinctReportedCells, type ReportedCell, tileNameAt } from "./levelMapReads";
 import { LevelSettlement } from "./LevelSettlement";
 
 /** Encounter cells a visit may open. */

@@ -1,28 +1,9 @@
-import { isSaveInteger, isSaveMap, presentValue, type SaveMap } from "../../world/read/values";
+import { integerAt, listAt } from "../../world/read/lenient";
+import { isSaveMap, type SaveMap } from "../../world/read/values";
 import { GRID_SIDE, gridPosKey } from "../run/GridPos";
 
-// Lenient reads of a level map and of the squares a run reports: a value of the wrong kind
-// reads as its default, so a damaged part earns nothing instead of failing the exit.
-
-/** An integer entry of a map, or the default when it is absent or not a whole number. */
-export function integerAt(map: SaveMap, key: string, fallback: number): number {
-  const value = presentValue(map, key);
-  return isSaveInteger(value) ? value + 0 : fallback;
-}
-
-/** A map entry, or undefined when it is absent or not a map. */
-export function mapAt(map: SaveMap, key: string): SaveMap | undefined {
-  const value = presentValue(map, key);
-  return isSaveMap(value) ? value : undefined;
-}
-
-/** A list entry, or undefined when it is absent or not a list. */
-export function listAt(map: SaveMap, key: string): readonly unknown[] | undefined {
-  const value = presentValue(map, key);
-  if (!Array.isArray(value)) return undefined;
-  const list: readonly unknown[] = value;
-  return list;
-}
+// The squares a run reports and the level map's own tiles, read leniently: a value of the
+// wrong kind reads as its default, so a damaged part earns nothing instead of failing the exit.
 
 /** A square a run reports, with its key "x,y". */
 export interface ReportedCell {

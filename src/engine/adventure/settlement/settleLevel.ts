@@ -8,7 +8,7 @@ import type { SaveMap } from "../../world/read/values";
 import { gridPosKey } from "../run/GridPos";
 import { HIGHEST_UNLOCKED_LEVEL, levelOfMap } from "../levels";
 import { computeSettlement } from "./computeSettlement";
-import { integerAt, mapAt } from "./levelMapReads";
+import { integerAt, mapAt } from "../../world/read/lenient";
 import type { LevelSettlement } from "./LevelSettlement";
 import { addSkillLoot } from "./skillLoot";
 import { visitedCellSet } from "./visitedCells";
