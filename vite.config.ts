@@ -1,5 +1,6 @@
 import { readFileSync } from "node:fs";
 import react from "@vitejs/plugin-react";
+import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig } from "vitest/config";
 
 const packageJson = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as {
@@ -7,8 +8,34 @@ const packageJson = JSON.parse(readFileSync(new URL("./package.json", import.met
   buildNumber: string;
 };
 
+/**
+ * The service worker: Workbox precaches the whole built game (shell, every script and style
+ * chunk, the manifest, the icon, the music and the pictures) and serves it cache-first, so a
+ * phone that opened the game once starts it with no network. A new version waits until the
+ * player agrees to restart (see src/platform/serviceWorkerUpdates.ts); the save lives in
+ * IndexedDB and localStorage, which the worker never touches.
+ */
+const offlineWorker = VitePWA({
+  strategies: "generateSW",
+  registerType: "prompt",
+  injectRegister: false,
+  // public/manifest.webmanifest is the game's own and is linked from index.html.
+  manifest: false,
+  workbox: {
+    globPatterns: ["**/*.{html,js,css,webmanifest,svg,png,webp,jpg,mp3}"],
+    navigateFallback: "index.html",
+    // Only the built chunks carry their content's hash in their names; the music and pictures
+    // under public/assets/ keep theirs, so the worker checks those by revision.
+    dontCacheBustURLsMatching: /^assets\/[^/]+-[\w-]{8}\.(?:js|css)$/,
+    cleanupOutdatedCaches: true,
+    // The first install takes the open page at once, so a first visit that loses the
+    // network before its first mode opens still finds that mode's chunk.
+    clientsClaim: true,
+  },
+});
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), offlineWorker],
   define: {
     __APP_VERSION__: JSON.stringify(packageJson.version),
     __APP_BUILD_NUMBER__: JSON.stringify(packageJson.buildNumber),

@@ -57,6 +57,7 @@ const launchOptions = () => ({ executablePath: findChromium(), args: CHROMIUM_FL
  */
 export class Phone {
   readonly errors: string[] = [];
+  private readonly expectedErrors: RegExp[] = [];
   private closing: Promise<void> | undefined;
 
   constructor(
@@ -78,6 +79,11 @@ export class Phone {
     return this.context.newPage();
   }
 
+  /** Errors the test provokes on purpose (a blocked file, say); they do not fail it. */
+  expectErrors(...patterns: RegExp[]): void {
+    this.expectedErrors.push(...patterns);
+  }
+
   /** Closes the browser, then rejects when any page reported an error; every call answers the same. */
   close(): Promise<void> {
     this.closing ??= this.shutDown();
@@ -87,7 +93,8 @@ export class Phone {
   private async shutDown(): Promise<void> {
     await this.context.close();
     await this.browser?.close();
-    if (this.errors.length > 0) throw new Error(`the page reported errors:\n${this.errors.join("\n")}`);
+    const unexpected = this.errors.filter((error) => !this.expectedErrors.some((pattern) => pattern.test(error)));
+    if (unexpected.length > 0) throw new Error(`the page reported errors:\n${unexpected.join("\n")}`);
   }
 
   private watch(page: Page): void {
@@ -100,10 +107,13 @@ export class Phone {
   }
 }
 
-/** A fresh phone with an empty, throw-away profile; it closes when the test ends. */
-export async function openPhone(): Promise<Phone> {
+/**
+ * A fresh phone with an empty, throw-away profile; it closes when the test ends. `options` adds
+ * to the phone's context, e.g. `serviceWorkers: "block"` for a browser that has no worker yet.
+ */
+export async function openPhone(options: BrowserContextOptions = {}): Promise<Phone> {
   const browser = await chromium.launch(launchOptions());
-  const phone = new Phone(await browser.newContext(PHONE_CONTEXT), browser);
+  const phone = new Phone(await browser.newContext({ ...PHONE_CONTEXT, ...options }), browser);
   onTestFinished(() => phone.close());
   return phone;
 }

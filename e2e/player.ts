@@ -40,6 +40,11 @@ export function gameUrl(seed?: number): string {
  */
 export async function enterAsNewHero(page: Page, seed?: number): Promise<void> {
   await page.goto(gameUrl(seed));
+  await nameNewHero(page);
+}
+
+/** From the login stage of a fresh profile: quick play, the drawn name settled, into the world. */
+export async function nameNewHero(page: Page): Promise<void> {
   await tapButton(page, "快速游戏");
   await page.getByText("先定姓氏").waitFor();
   await tapButton(page, "定姓");

@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
-import { OFFLINE_SAVE_FILE_NAME } from "../src/engine/save/OfflineSaveFile";
+import { OFFLINE_SAVE_FILE_NAME, OfflineSaveFile, SAVE_KEY_PREFERENCE } from "../src/engine/save/OfflineSaveFile";
+import type { SaveFileMap } from "../src/engine/save/saveJson";
 import { GameStore } from "../src/engine/store/GameStore";
 import { SeededRng } from "../src/engine/random/SeededRng";
 import { MemoryDocumentsDirectory } from "../src/engine/testing/MemoryDocumentsDirectory";
@@ -75,4 +76,54 @@ export async function openGameWithWorld(page: Page, world: GameWorld, seed?: num
     { files, database: DOCUMENTS_DATABASE_NAME, fileName: OFFLINE_SAVE_FILE_NAME },
   );
   await page.goto(gameUrl(seed));
+}
+
+/** The save as the device holds it: the key from localStorage, the sealed file from IndexedDB. */
+interface StoredSave {
+  readonly keyEntry: string | null;
+  readonly file: number[] | undefined;
+}
+
+function readStoredSave(page: Page): Promise<StoredSave> {
+  return page.evaluate(
+    ({ database, file, keyEntry }) =>
+      new Promise<StoredSave>((resolve, reject) => {
+        const opening = indexedDB.open(database);
+        opening.onerror = () => {
+          reject(new Error("the documents database did not open"));
+        };
+        opening.onsuccess = () => {
+          const documents = opening.result;
+          const reading = documents.transaction("files").objectStore("files").get(file);
+          reading.onsuccess = () => {
+            const record = reading.result as { bytes: Uint8Array } | undefined;
+            documents.close();
+            resolve({
+              keyEntry: localStorage.getItem(keyEntry),
+              file: record === undefined ? undefined : Array.from(record.bytes),
+            });
+          };
+        };
+      }),
+    {
+      database: DOCUMENTS_DATABASE_NAME,
+      file: OFFLINE_SAVE_FILE_NAME,
+      keyEntry: PREFERENCE_KEY_PREFIX + SAVE_KEY_PREFERENCE,
+    },
+  );
+}
+
+/** The world the page's device has saved, opened with the game's own save file code. */
+export async function readSavedWorld(page: Page): Promise<SaveFileMap> {
+  const stored = await readStoredSave(page);
+  if (stored.keyEntry === null || stored.file === undefined) throw new Error("the device holds no save");
+  const preferences = new MemoryPreferences();
+  preferences.entries.set(SAVE_KEY_PREFERENCE, JSON.parse(stored.keyEntry) as { kind: "text"; value: string });
+  const documents = new MemoryDocumentsDirectory();
+  documents.files.set(OFFLINE_SAVE_FILE_NAME, Uint8Array.from(stored.file));
+  const map = await new OfflineSaveFile(preferences, documents, () => {
+    throw new Error("reading a save draws no random bytes");
+  }).read();
+  if (map === undefined) throw new Error("the device's save does not open");
+  return map;
 }

@@ -1,6 +1,6 @@
-// Runs every check the project has — typecheck, lint, unit and component tests, browser tests —
-// and ends with one line "N passed, N failed" counting them all. Installs Debian's chromium and
-// CJK fonts first when they are missing and this machine can (root with apt).
+// Runs every check the project has — typecheck, lint, the load budget, unit and component tests,
+// browser tests — and ends with one line "N passed, N failed" counting them all. Installs
+// Debian's chromium and CJK fonts first when they are missing and this machine can (root with apt).
 import { spawnSync } from "node:child_process";
 import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
@@ -53,6 +53,7 @@ process.env.CHROMIUM_PATH = browser.chromiumPath;
 
 runCheck("typecheck", "npm", ["run", "--silent", "typecheck"]);
 runCheck("lint", "npm", ["run", "--silent", "lint"]);
+runCheck("load budget", "node", ["scripts/bench-load-budget.mjs", "--sizes-only"]);
 runVitest("unit and component tests", []);
 runVitest("browser tests", ["--config", "vitest.e2e.config.ts"]);
 

@@ -7,6 +7,7 @@ import { IndexedDbDocumentsDirectory } from "../platform/IndexedDbDocumentsDirec
 import { acquireInstanceLock } from "../platform/instanceLock";
 import { observeLifecycle } from "../platform/lifecycle";
 import { LocalStoragePreferences } from "../platform/LocalStoragePreferences";
+import { registerOfflineWorker } from "../platform/offlineWorker";
 import { secureRandomBytes } from "../platform/secureRandomBytes";
 import type { AppPlatform } from "./appStores";
 import { createAppServices } from "./AppServices";
@@ -17,6 +18,8 @@ import { readPackageInfo } from "./startup/packageVersion";
 import { appRandomSource } from "./startup/randomSource";
 import { lockPortrait, runStartUp } from "./startup/startUp";
 import { loadUpdateNotice, processUpdateNotice } from "./startup/UpdateNotice";
+import { AppUpdate } from "./update/AppUpdate";
+import { AppUpdateContext } from "./update/appUpdateContext";
 import "./global.css";
 
 // Save and load failures are reported, not thrown; they must not read as a crash.
@@ -56,6 +59,14 @@ async function main(): Promise<void> {
     await instanceLock.held;
   }
   const preferences = new LocalStoragePreferences();
+  const appUpdate = new AppUpdate();
+  registerOfflineWorker({
+    onNewVersionWaiting: (switchVersion) => {
+      appUpdate.newVersionWaiting(switchVersion);
+    },
+    observeLifecycle: (listener) => observeLifecycle(listener),
+    log,
+  });
   await runStartUp(
     {
       lockPortrait,
@@ -64,7 +75,9 @@ async function main(): Promise<void> {
       runApp: () => {
         root.render(
           <StrictMode>
-            <GameApp services={createAppServices(browserPlatform(preferences))} />
+            <AppUpdateContext value={appUpdate}>
+              <GameApp services={createAppServices(browserPlatform(preferences))} />
+            </AppUpdateContext>
           </StrictMode>,
         );
       },

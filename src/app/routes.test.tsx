@@ -1,6 +1,6 @@
 import { cleanup, render, screen } from "@testing-library/react";
-import { isValidElement } from "react";
-import { afterEach, describe, expect, it } from "vitest";
+import { isValidElement, type ComponentType } from "react";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { AdventureMapScreen } from "../screens/adventure/AdventureMapScreen";
 import { LevelSelectScreen } from "../screens/adventure/LevelSelectScreen";
 import { SweepScreen } from "../screens/adventure/SweepScreen";
@@ -8,6 +8,15 @@ import { NavigatorContext, PageContext, type Navigator } from "./routing/navigat
 import { ENTRY_PAGE_KEY, GAME_ROUTES, matchGameRoute, routePageKey } from "./routes";
 
 afterEach(cleanup);
+
+// A lazy screen stands for the screen its loader answers; the test asks the loader.
+vi.mock("./routing/lazyScreen", () => ({
+  lazyScreen: (load: () => Promise<ComponentType>) => Object.assign(() => null, { load }),
+}));
+
+async function lazyTarget(type: unknown): Promise<unknown> {
+  return (type as { load: () => Promise<unknown> }).load();
+}
 
 const idleNavigator: Navigator = {
   push: () => Promise.resolve(undefined),
@@ -113,10 +122,10 @@ describe("the route table", () => {
     ["/adventure/sweep/-3", SweepScreen, { level: -3 }],
     ["/adventure/main?level=5", AdventureMapScreen, {}],
     ["/adventure", LevelSelectScreen, {}],
-  ])("%s builds its screen with the arguments the location gives", (location, expectedScreen, expectedProps) => {
+  ])("%s builds its screen with the arguments the location gives", async (location, expectedScreen, expectedProps) => {
     const matched = matchGameRoute(location);
     const view = matched?.route.build(matched.state);
-    expect(isValidElement(view) && view.type).toBe(expectedScreen);
+    expect(isValidElement(view) && (await lazyTarget(view.type))).toBe(expectedScreen);
     expect(isValidElement(view) && view.props).toEqual(expectedProps);
   });
 

@@ -1,14 +1,20 @@
 import type { ReactNode } from "react";
 import { matchRoutes, parsePath } from "react-router";
 import { EntryGateScreen } from "../screens/account/EntryGateScreen";
-import { AdventureMapScreen } from "../screens/adventure/AdventureMapScreen";
-import { LevelSelectScreen } from "../screens/adventure/LevelSelectScreen";
-import { SweepScreen } from "../screens/adventure/SweepScreen";
-import { BagScreen } from "../screens/character/bag/BagScreen";
 import type { EntryStage } from "./routing/EntryStage";
+import { lazyScreen } from "./routing/lazyScreen";
 import type { RouteState } from "./routing/navigation";
 import { huashanModeArgument, partySlotArgument, sweepLevelArgument } from "./routing/routeArguments";
 import { UnbuiltScreen, UnknownLocationPage } from "./routing/UnbuiltScreen";
+
+// Each mode's screens load when one of them is first shown, one chunk per mode; the entry
+// stage above is in the first load.
+const adventureScreens = () => import("../screens/adventure/adventureScreens");
+const LevelSelectScreen = lazyScreen(async () => (await adventureScreens()).LevelSelectScreen);
+const AdventureMapScreen = lazyScreen(async () => (await adventureScreens()).AdventureMapScreen);
+const SweepScreen = lazyScreen(async () => (await adventureScreens()).SweepScreen);
+const characterScreens = () => import("../screens/character/characterScreens");
+const BagScreen = lazyScreen(async () => (await characterScreens()).BagScreen);
 
 /** One row of the route table: a full path and what its page shows. */
 export interface GameRoute {

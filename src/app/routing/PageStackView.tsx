@@ -2,13 +2,16 @@ import { useSyncExternalStore, type ReactNode } from "react";
 import { buildRoutePage } from "../routes";
 import { PageContext, type PageState } from "./navigation";
 import type { PageStack, StackPage } from "./PageStack";
+import { ScreenLoadBoundary } from "./ScreenLoadBoundary";
 
 function StackedPage({ page, isTop }: { readonly page: StackPage<ReactNode>; readonly isTop: boolean }) {
   const { view, state } = buildRoutePage(page.location);
   const pageState: PageState = { route: state, isTop };
   return (
     <div className="stack-page" hidden={!isTop} aria-hidden={!isTop}>
-      <PageContext value={pageState}>{page.content ?? view}</PageContext>
+      <PageContext value={pageState}>
+        <ScreenLoadBoundary>{page.content ?? view}</ScreenLoadBoundary>
+      </PageContext>
     </div>
   );
 }

@@ -10,6 +10,8 @@ export interface EntryBackdropProps {
   readonly isHome: boolean;
   readonly entering: boolean;
   readonly enteringText: string;
+  /** A card over the top of the stage, above the seal. */
+  readonly notice?: ReactNode;
 }
 
 const fullArea = { position: "absolute", inset: 0 } as const;
@@ -19,7 +21,7 @@ const shade =
   "linear-gradient(to bottom, rgba(5, 8, 16, 0) 0%, rgba(5, 8, 16, 0) 42%, rgba(5, 8, 16, 0.333) 68%, rgba(5, 8, 16, 0.784) 100%)";
 
 /** The ink-wash scene every entry stage is shown over, with the entering veil on top. */
-export function EntryBackdrop({ children, isHome, entering, enteringText }: EntryBackdropProps) {
+export function EntryBackdrop({ children, isHome, entering, enteringText, notice }: EntryBackdropProps) {
   return (
     <div style={{ ...fullArea, overflow: "hidden", fontFamily: gameFontFamily }}>
       <InkWashBackground />
@@ -46,6 +48,7 @@ export function EntryBackdrop({ children, isHome, entering, enteringText }: Entr
           </div>
         </div>
       )}
+      {notice}
       {entering && (
         <div
           role="status"

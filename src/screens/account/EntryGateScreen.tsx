@@ -3,6 +3,7 @@ import type { EntryStage } from "../../app/routing/EntryStage";
 import { useNavigator, useTopLocation } from "../../app/routing/navigation";
 import { locationPath } from "../../app/routing/PageStack";
 import { useSessionStoreRef } from "../../app/storeContexts";
+import { NewVersionNotice } from "../../app/update/NewVersionNotice";
 import type { SessionStore } from "../../engine/store/SessionStore";
 import { HomeHubScreen } from "../home/HomeHubScreen";
 import { CharacterCreateScreen } from "./CharacterCreateScreen";
@@ -99,7 +100,13 @@ export function EntryGateScreen({ stage: routeStage }: { readonly stage: EntrySt
   })();
 
   return (
-    <EntryBackdrop isHome={shown.stage === "home"} entering={shown.entering} enteringText={shown.enteringText}>
+    <EntryBackdrop
+      isHome={shown.stage === "home"}
+      entering={shown.entering}
+      enteringText={shown.enteringText}
+      // A restart costs nothing here, and nowhere past these two stages.
+      notice={shown.stage === "login" || shown.stage === "home" ? <NewVersionNotice /> : undefined}
+    >
       {view}
     </EntryBackdrop>
   );

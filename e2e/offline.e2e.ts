@@ -1,0 +1,211 @@
+import { fileURLToPath } from "node:url";
+import type { Page } from "playwright-core";
+import { beforeAll, describe, expect, inject, it } from "vitest";
+import { OFFLINE_SESSION_KEY } from "../src/engine/store/SessionStore";
+import { PREFERENCE_KEY_PREFIX } from "../src/platform/LocalStoragePreferences";
+import { openPhone, PhoneProfile } from "./chromium";
+import { BROWSER_TEST_BUILD_FOLDER, buildGame, DeployedSite, scratchFolder } from "./gameBuilds";
+import { enterAsNewHero, homeTabGrid, nameNewHero, tapButton } from "./player";
+import { readSavedWorld } from "./savedWorld";
+
+/** Screenshots for a person to look at; kept beside the other test output, never committed. */
+const artefact = (name: string) => fileURLToPath(new URL(`../test-results/screens/${name}`, import.meta.url));
+
+
+/** Waits until the service worker has installed and controls the page. */
+async function awaitWorkerInControl(page: Page): Promise<void> {
+  await page.waitForFunction(async () => {
+    await navigator.serviceWorker.ready;
+    return navigator.serviceWorker.controller !== null;
+  });
+}
+
+/** The entry script the page runs: each build names it by its content. */
+function runningEntry(page: Page): Promise<string> {
+  return page.evaluate(() => document.querySelector<HTMLScriptElement>("script[type=module]")?.src ?? "");
+}
+
+/** What makes a world this world: the hero's name and purse. */
+async function savedHero(page: Page): Promise<{ name: unknown; copper: unknown }> {
+  const { save } = (await readSavedWorld(page)) as { save: Record<string, unknown> };
+  return { name: save.player_name, copper: save.copper };
+}
+
+const notice = (page: Page) => page.getByRole("region", { name: "新版本" });
+
+/** Opens the first level of the first region from the hub. */
+async function enterFirstLevel(page: Page): Promise<void> {
+  await page.getByRole("button", { name: /江湖/ }).tap();
+  await page.getByRole("button", { name: /^终南山下/ }).tap();
+  await page.getByRole("button", { name: /闯荡第1关/ }).tap();
+  await page.getByRole("heading", { name: "终南山下  第1关" }).waitFor();
+}
+
+/** Leaves the level with a plain return, then the region's levels and the level select, back to the hub. */
+async function leaveLevelToHub(page: Page): Promise<void> {
+  await page.getByRole("button", { name: "← 返回" }).tap();
+  await page.getByRole("dialog", { name: "确认返回" }).getByRole("button", { name: "确定" }).tap();
+  await page.getByRole("button", { name: /闯荡第1关/ }).waitFor();
+  await page.getByRole("button", { name: "← 返回" }).tap();
+  await page.getByRole("button", { name: /^终南山下/ }).waitFor();
+  await page.getByRole("button", { name: "← 返回" }).tap();
+  await homeTabGrid(page).waitFor();
+}
+
+describe("offline start", () => {
+  it("starts with no network once the worker has installed, into the same world", async () => {
+    const page = await (await openPhone()).page();
+    await enterAsNewHero(page);
+    await awaitWorkerInControl(page);
+    const hero = await savedHero(page);
+
+    // Every file the game asks for comes from the device.
+    const failedRequests: string[] = [];
+    page.on("requestfailed", (request) => {
+      failedRequests.push(new URL(request.url()).pathname);
+    });
+    await page.context().setOffline(true);
+    await page.reload();
+    await homeTabGrid(page).waitFor();
+    expect(new URL(page.url()).pathname).toBe("/home");
+
+    // Signed out, as after leaving the world: the way in shows, and quick play finds the saved
+    // world with no naming in between.
+    await page.evaluate((entry) => {
+      localStorage.removeItem(entry);
+    }, PREFERENCE_KEY_PREFIX + OFFLINE_SESSION_KEY);
+    await page.goto(inject("appUrl"));
+    await tapButton(page, "快速游戏");
+    await homeTabGrid(page).waitFor();
+    expect(await page.getByText("先定姓氏").count()).toBe(0);
+    expect(await savedHero(page)).toEqual(hero);
+
+    // Every mode's code is on the device too.
+    await enterFirstLevel(page);
+    expect(failedRequests).toEqual([]);
+  });
+});
+
+describe("a new version", () => {
+  let nextBuild = "";
+
+  beforeAll(async () => {
+    const folder = await scratchFolder("next-build");
+    nextBuild = folder.path;
+    await buildGame({
+      build: { outDir: nextBuild, emptyOutDir: true },
+      define: { __APP_VERSION__: JSON.stringify("9.9.9"), __APP_BUILD_NUMBER__: JSON.stringify("999") },
+    });
+    return folder.remove;
+  });
+
+  /** A player on the first build, in the world, with the next build deployed and found waiting. */
+  async function playerWithUpdateWaiting(inLevel: boolean) {
+    const site = await DeployedSite.start(BROWSER_TEST_BUILD_FOLDER);
+    const phone = await openPhone();
+    const page = await phone.page();
+    await page.goto(site.url);
+    await nameNewHero(page);
+    await awaitWorkerInControl(page);
+    const firstEntry = await runningEntry(page);
+    const hero = await savedHero(page);
+    if (inLevel) await enterFirstLevel(page);
+    await site.deploy(nextBuild);
+    // The check an open game makes on its return to the foreground or hourly.
+    await page.evaluate(async () => {
+      const registration = await navigator.serviceWorker.getRegistration();
+      await registration?.update();
+    });
+    await page.waitForFunction(async () => (await navigator.serviceWorker.getRegistration())?.waiting != null);
+    return { site, phone, page, firstEntry, hero };
+  }
+
+  it("is offered on the hub, not during a level, and a restart keeps the hero and the copper", async () => {
+    const { page, firstEntry, hero } = await playerWithUpdateWaiting(true);
+    // The hub under the level has taken the offer in, but it stays out of the level's sight.
+    await page.locator("[aria-label=新版本]").waitFor({ state: "attached" });
+    expect(await notice(page).isVisible()).toBe(false);
+
+    await leaveLevelToHub(page);
+    await notice(page).waitFor();
+    await page.screenshot({ path: artefact("update-notice.png") });
+    const heroBeforeRestart = await savedHero(page);
+    expect(heroBeforeRestart.name).toBe(hero.name);
+    const restarted = page.waitForEvent("load");
+    await tapButton(page, "重启更新");
+    await restarted;
+    await homeTabGrid(page).waitFor();
+    expect(await runningEntry(page)).not.toBe(firstEntry);
+    expect(await notice(page).count()).toBe(0);
+    expect(await savedHero(page)).toEqual(heroBeforeRestart);
+  });
+
+  it("declined, keeps the running version through play until the next start", async () => {
+    const { site, phone, page, firstEntry } = await playerWithUpdateWaiting(false);
+    await notice(page).waitFor();
+    await tapButton(page, "稍后");
+    await notice(page).waitFor({ state: "detached" });
+
+    await enterFirstLevel(page);
+    await leaveLevelToHub(page);
+    expect(await notice(page).count()).toBe(0);
+    expect(await runningEntry(page)).toBe(firstEntry);
+
+    // Closed and opened again, the game starts in the new version.
+    await page.close();
+    const reopened = await phone.newPage();
+    await reopened.goto(site.url);
+    await homeTabGrid(reopened).waitFor();
+    expect(await runningEntry(reopened)).not.toBe(firstEntry);
+  });
+});
+
+describe("a mode whose code does not load", () => {
+  it("shows the loading box, then the failure with a retry that opens the screen once the code comes", async () => {
+    // No worker yet: the mode's code can only come from the network.
+    const phone = await openPhone({ serviceWorkers: "block" });
+    const page = await phone.page();
+    await enterAsNewHero(page);
+    phone.expectErrors(/Failed to load resource: net::ERR_FAILED/, /ScreenLoadError|dynamically imported module/);
+
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const modeChunk = "**/assets/adventureScreens-*.js";
+    await page.route(modeChunk, async (route) => {
+      await released;
+      await route.abort();
+    });
+    await page.getByRole("button", { name: /江湖/ }).tap();
+    await page.getByRole("status").filter({ hasText: "载入中..." }).waitFor();
+    release();
+    await page.getByText("此页未能载入，请连上网络后重试").waitFor();
+
+    await page.unroute(modeChunk);
+    await tapButton(page, "重试");
+    await page.getByRole("button", { name: /^终南山下/ }).waitFor();
+  });
+});
+
+describe("installing the game", () => {
+  it("passes the browser's installability checks with the game's own manifest, icon and worker", async () => {
+    // Installing needs a profile of its own: a throw-away one counts as incognito.
+    const phone = await (await PhoneProfile.create()).open();
+    const page = await phone.page();
+    await page.goto(inject("appUrl"));
+    await tapButton(page, "快速游戏");
+    await awaitWorkerInControl(page);
+    const devTools = await page.context().newCDPSession(page);
+    const manifest = (await devTools.send("Page.getAppManifest")) as {
+      url: string;
+      errors: unknown[];
+      data?: string;
+    };
+    expect(new URL(manifest.url).pathname).toBe("/manifest.webmanifest");
+    expect(manifest.errors).toEqual([]);
+    expect(JSON.parse(manifest.data ?? "{}")).toMatchObject({ name: "墨石录", display: "standalone" });
+    const { installabilityErrors } = await devTools.send("Page.getInstallabilityErrors");
+    expect(installabilityErrors).toEqual([]);
+  });
+});
