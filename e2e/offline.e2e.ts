@@ -11,7 +11,6 @@ import { readSavedWorld } from "./savedWorld";
 /** Screenshots for a person to look at; kept beside the other test output, never committed. */
 const artefact = (name: string) => fileURLToPath(new URL(`../test-results/screens/${name}`, import.meta.url));
 
-
 /** Waits until the service worker has installed and controls the page. */
 async function awaitWorkerInControl(page: Page): Promise<void> {
   await page.waitForFunction(async () => {
