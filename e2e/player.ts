@@ -190,8 +190,11 @@ export function levelCell(page: Page, level: number): Locator {
 export async function openRegionOf(page: Page, level: number): Promise<void> {
   const region = normalRegionOf(level);
   const regionTitle = page.getByRole("heading", { name: region, exact: true });
+  const selectTitle = page.getByRole("heading", { name: "江湖闯荡", exact: true });
+  // The level select's code may still be loading; both its views carry the back link.
+  await page.getByRole("button", { name: "← 返回" }).waitFor();
   if (await regionTitle.isVisible()) return;
-  if (!(await page.getByRole("heading", { name: "江湖闯荡", exact: true }).isVisible())) {
+  if (!(await selectTitle.isVisible())) {
     await tapButton(page, "← 返回");
   }
   await page.getByRole("button", { name: new RegExp(`^${region} `) }).tap();
