@@ -1,7 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { EntryGateScreen } from "../../screens/account/EntryGateScreen";
-import { entryRig, renderInEntry, settle } from "../../screens/home/testing/entryRig";
+import { renderScreen, settle } from "../testing/renderScreen";
+import { screenRig } from "../testing/screenRig";
 import { AppUpdate } from "./AppUpdate";
 import { AppUpdateContext } from "./appUpdateContext";
 import { NewVersionNotice } from "./NewVersionNotice";
@@ -59,9 +60,9 @@ describe("the new version's offer", () => {
   });
 
   it("is shown on the login stage and the hub, never while the hero is being named", async () => {
-    const rig = entryRig();
+    const rig = screenRig();
     const update = new AppUpdate();
-    renderInEntry(
+    renderScreen(
       rig,
       <AppUpdateContext value={update}>
         <EntryGateScreen stage="login" />
