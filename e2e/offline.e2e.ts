@@ -61,7 +61,8 @@ describe("offline start", () => {
     // Every file the game asks for comes from the device.
     const failedRequests: string[] = [];
     page.on("requestfailed", (request) => {
-      failedRequests.push(new URL(request.url()).pathname);
+      // A navigation cancels the pictures the page it leaves was still drawing.
+      if (request.failure()?.errorText !== "net::ERR_ABORTED") failedRequests.push(new URL(request.url()).pathname);
     });
     await page.context().setOffline(true);
     await page.reload();
