@@ -2,6 +2,7 @@ import { fileURLToPath } from "node:url";
 import type { Page } from "playwright-core";
 import { describe, expect, inject, it } from "vitest";
 import { openPhone, PhoneProfile } from "./chromium";
+import { pauseAsAPlayer } from "./player";
 
 /** Screenshots for a person to look at; kept beside the other test output, never committed. */
 const artefact = (name: string) => fileURLToPath(new URL(`../test-results/screens/${name}`, import.meta.url));
@@ -20,7 +21,11 @@ function pathOf(page: Page): string {
   return new URL(page.url()).pathname;
 }
 
-const tap = (page: Page, name: string) => page.getByRole("button", { name, exact: true }).tap();
+/** A player's tap: it comes after a double tap's interval, so a new stage under the finger takes it. */
+const tap = async (page: Page, name: string) => {
+  await pauseAsAPlayer(page);
+  await page.getByRole("button", { name, exact: true }).tap();
+};
 
 /** The hub's tab grid; it shows once the hero has been named. */
 const tabGrid = (page: Page) => page.getByRole("navigation", { name: "江湖诸事" });

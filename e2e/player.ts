@@ -19,6 +19,14 @@ export function tapButton(page: Page, name: string): Promise<void> {
   return page.getByRole("button", { name, exact: true }).tap();
 }
 
+/**
+ * Lets a double tap's interval pass after a tap that brought a new stage under the finger: a
+ * quicker press on the same spot is the second half of a double tap, which the game drops.
+ */
+export function pauseAsAPlayer(page: Page): Promise<void> {
+  return page.waitForTimeout(350);
+}
+
 /** The home hub's tab grid; it shows once the hero has been named. */
 export function homeTabGrid(page: Page): Locator {
   return page.getByRole("navigation", { name: "江湖诸事" });
@@ -36,9 +44,14 @@ export function gameUrl(seed?: number): string {
 
 /**
  * A new player as one would start: open the game on a fresh profile, quick play, settle the
- * drawn surname and given name, and step into the world. Ends on the home hub.
+ * drawn surname and given name, and step into the world. Ends on the home hub, or with the name
+ * settled when the caller steps in itself.
  */
-export async function enterAsNewHero(page: Page, seed?: number): Promise<void> {
+export async function enterAsNewHero(
+  page: Page,
+  seed?: number,
+  { stopBeforeEntering = false }: { stopBeforeEntering?: boolean } = {},
+): Promise<void> {
   await page.goto(gameUrl(seed));
   await nameNewHero(page);
 }
@@ -47,10 +60,15 @@ export async function enterAsNewHero(page: Page, seed?: number): Promise<void> {
 export async function nameNewHero(page: Page): Promise<void> {
   await tapButton(page, "快速游戏");
   await page.getByText("先定姓氏").waitFor();
+  await pauseAsAPlayer(page);
   await tapButton(page, "定姓");
+  await pauseAsAPlayer(page);
   await tapButton(page, "定名");
+  await pauseAsAPlayer(page);
+  if (stopBeforeEntering) return;
   await tapButton(page, "踏入江湖");
   await homeTabGrid(page).waitFor();
+  await pauseAsAPlayer(page);
 }
 
 /** The shown page of the stack; covered pages stay mounted but hidden. */

@@ -10,6 +10,7 @@ import {
   enterAsNewHero,
   enterLevel,
   homeTabGrid,
+  pauseAsAPlayer,
   tapButton,
   tileGoal,
   walkOnto,
@@ -51,11 +52,14 @@ describe("every built screen on every phone", () => {
     await page.getByText("先定姓氏").waitFor();
     faults.push(...(await checkAtEverySize(page, "create-surname")));
     await tapButton(page, "定姓");
+    await pauseAsAPlayer(page);
     await tapButton(page, "定名");
     await page.getByText("侠名已定").waitFor();
     faults.push(...(await checkAtEverySize(page, "create-named")));
+    await pauseAsAPlayer(page);
     await tapButton(page, "踏入江湖");
     await homeTabGrid(page).waitFor();
+    await pauseAsAPlayer(page);
     faults.push(...(await checkAtEverySize(page, "home")));
     await tapButton(page, "设置");
     await page.getByText("未开放").filter({ visible: true }).waitFor();

@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, inject, it } from "vitest";
 import { openPhone } from "./chromium";
-import { enterLevel, homeTabGrid, tileGoal, walkOnto } from "./player";
+import { enterLevel, homeTabGrid, pauseAsAPlayer, tileGoal, walkOnto } from "./player";
 
 /** Where the game keeps a preference in localStorage, and how. */
 const preferenceEntry = (key: string) => `moshilu.pref:${key}`;
@@ -48,7 +48,11 @@ async function quickPlay(page: Page): Promise<void> {
   await page.getByText("先定姓氏").waitFor();
 }
 
-const tap = (page: Page, name: string) => page.getByRole("button", { name, exact: true }).tap();
+/** A player's tap: it comes after a double tap's interval, so a new stage under the finger takes it. */
+const tap = async (page: Page, name: string) => {
+  await pauseAsAPlayer(page);
+  await page.getByRole("button", { name, exact: true }).tap();
+};
 
 /** Names the drawn hero and enters the world; answers the hub's tab grid. */
 async function enterAsNamedHero(page: Page) {

@@ -1,5 +1,6 @@
-import type { CSSProperties, ReactNode } from "react";
+import { useEffect, type CSSProperties, type ReactNode } from "react";
 import "../ui/hitArea.css";
+import { installPressGuard } from "../ui/pressGuard";
 import { UiHost } from "../ui/UiHost";
 import { buildAppTheme, themeVariables } from "./theme";
 import { TurnUprightNotice } from "./TurnUprightNotice";
@@ -22,12 +23,13 @@ function frameBox(fit: ViewportFit): CSSProperties {
 }
 
 /**
- * What every routed page sits in: the theme, the one host of dialogs and toasts above it, and
- * the portrait column however the phone is held. While the notice to turn the phone upright
+ * What every routed page sits in: the theme, the one host of dialogs and toasts above it, the
+ * press guard, and the portrait column however the phone is held. While the notice to turn the phone upright
  * shows, the game beneath keeps its layout and takes no taps.
  */
 export function AppFrame({ children }: { readonly children: ReactNode }) {
   const fit = useViewportFit();
+  useEffect(() => installPressGuard(document), []);
   const turned = fit.kind === "turn";
   return (
     <>

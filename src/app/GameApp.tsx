@@ -7,7 +7,7 @@ import { initialLocation, locationPath, PageStack, type NavigationHistory } from
 import { PageStackView } from "./routing/PageStackView";
 import { NavigatorContext, TopLocationContext, type Navigator } from "./routing/navigation";
 import { followRedirects, redirect, type RedirectSession } from "./routing/redirect";
-import { routePageKey } from "./routes";
+import { routeAsksBeforeLeaving, routePageKey } from "./routes";
 import { SessionStoreContext } from "./storeContexts";
 
 /** The location to show for a wanted one under the session as it stands now. */
@@ -35,6 +35,7 @@ export function buildRouter(session: SessionStore, history: NavigationHistory): 
     history,
     resolve: (location) => resolveLocation(location, session),
     pageKey: routePageKey,
+    asksBeforeLeaving: routeAsksBeforeLeaving,
   });
 }
 

@@ -1,11 +1,12 @@
-import { cleanup, render, screen } from "@testing-library/react";
+import { cleanup, screen } from "@testing-library/react";
 import { isValidElement, type ComponentType } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { AdventureMapScreen } from "../screens/adventure/AdventureMapScreen";
 import { LevelSelectScreen } from "../screens/adventure/LevelSelectScreen";
 import { SweepScreen } from "../screens/adventure/SweepScreen";
-import { NavigatorContext, PageContext, type Navigator } from "./routing/navigation";
-import { ENTRY_PAGE_KEY, GAME_ROUTES, matchGameRoute, routePageKey } from "./routes";
+import { renderScreen } from "./testing/renderScreen";
+import { screenRig } from "./testing/screenRig";
+import { ENTRY_PAGE_KEY, GAME_ROUTES, matchGameRoute, routeAsksBeforeLeaving, routePageKey } from "./routes";
 
 afterEach(cleanup);
 
@@ -18,23 +19,11 @@ async function lazyTarget(type: unknown): Promise<unknown> {
   return (type as { load: () => Promise<unknown> }).load();
 }
 
-const idleNavigator: Navigator = {
-  push: () => Promise.resolve(undefined),
-  pushPage: () => Promise.resolve(undefined),
-  go: () => undefined,
-  pop: () => false,
-  back: () => undefined,
-};
-
 /** What the location's page stands for, as the page names it. */
 function shownScreen(location: string): { screen: string | undefined; screenArguments: unknown } {
   const matched = matchGameRoute(location);
   if (matched === undefined) throw new Error(`no route for ${location}`);
-  render(
-    <NavigatorContext value={idleNavigator}>
-      <PageContext value={{ route: matched.state, isTop: true }}>{matched.route.build(matched.state)}</PageContext>
-    </NavigatorContext>,
-  );
+  renderScreen(screenRig({ location }), matched.route.build(matched.state));
   const page = screen.getByText("未开放");
   const screenArguments = page.getAttribute("data-arguments");
   return {
@@ -44,6 +33,12 @@ function shownScreen(location: string): { screen: string | undefined; screenArgu
 }
 
 describe("the route table", () => {
+  it("lets only the level's page ask before leaving from the moment it shows", () => {
+    const asking = GAME_ROUTES.filter((route) => routeAsksBeforeLeaving(route.path)).map((route) => route.path);
+    expect(asking).toEqual(["/adventure/main"]);
+    expect(routeAsksBeforeLeaving("/adventure/main?level=3")).toBe(true);
+  });
+
   it("holds the 38 routes in their order", () => {
     expect(GAME_ROUTES.map((route) => route.path)).toEqual([
       "/login",

@@ -21,6 +21,8 @@ export interface GameRoute {
   readonly path: string;
   /** Set for the four entry routes, which share one page. */
   readonly entryStage?: EntryStage;
+  /** The page asks before leaving from the moment it shows (a level, a voyage, a draft, a sect battle). */
+  readonly asksBeforeLeaving?: boolean;
   readonly build: (state: RouteState) => ReactNode;
 }
 
@@ -33,6 +35,11 @@ function entryRoute(path: string, stage: EntryStage): GameRoute {
 
 function screenRoute(path: string, build: (state: RouteState) => ReactNode): GameRoute {
   return { path, build };
+}
+
+/** A route whose page asks before leaving; its screen says what to ask through `useLeaveGuard`. */
+function guardedRoute(path: string, build: (state: RouteState) => ReactNode): GameRoute {
+  return { path, asksBeforeLeaving: true, build };
 }
 
 function unbuilt(path: string, screen: string): GameRoute {
@@ -60,7 +67,7 @@ export const GAME_ROUTES: readonly GameRoute[] = [
   unbuilt("/ranking", "RankingScreen"),
   unbuilt("/gacha", "ScriptureLibraryScreen"),
   screenRoute("/adventure", () => <LevelSelectScreen />),
-  screenRoute("/adventure/main", () => <AdventureMapScreen />),
+  guardedRoute("/adventure/main", () => <AdventureMapScreen />),
   screenRoute("/adventure/sweep/:level", ({ params }) => <SweepScreen level={sweepLevelArgument(params)} />),
   unbuilt("/voyage", "VoyageScreen"),
   screenRoute("/huashan", ({ query }) => (
@@ -115,4 +122,9 @@ export function buildRoutePage(location: string): { view: ReactNode; state: Rout
 /** The fixed page key of the entry routes; other locations get a key of their own. */
 export function routePageKey(location: string): string | undefined {
   return matchGameRoute(location)?.route.entryStage === undefined ? undefined : ENTRY_PAGE_KEY;
+}
+
+/** Whether the location's page asks before leaving from the moment it shows. */
+export function routeAsksBeforeLeaving(location: string): boolean {
+  return matchGameRoute(location)?.route.asksBeforeLeaving === true;
 }

@@ -53,6 +53,7 @@ function stackRig(
     history: rig.history,
     resolve: (location) => followRedirects(locationPath(location), (path) => redirect(path, state.session)) ?? location,
     pageKey: (location) => (ENTRY_PATHS.has(locationPath(location)) ? "ink-entry" : undefined),
+    asksBeforeLeaving: (location) => locationPath(location) === "/adventure/main",
   });
   stack.start();
   /** The shown stack, bottom first, as "key location" texts, and the history's current entry. */
@@ -327,6 +328,54 @@ describe("push and pop", () => {
     rig.land();
     expect(await first).toBe("done");
     expect(rig.shown()).toMatchObject({ pages: ["ink-entry /home", "own /mail"], url: "/mail", entry: 1 });
+  });
+});
+
+describe("asking before leaving", () => {
+  const topId = (rig: ReturnType<typeof stackRig>) => rig.stack.getSnapshot().at(-1)?.id ?? 0;
+
+  it("a guarded route holds a back press made before its page asked, and hands it over once it asks", () => {
+    const rig = stackRig("/adventure");
+    void rig.stack.push("/adventure/main");
+    rig.browserMove(-1);
+    expect(rig.shown()).toMatchObject({ pages: ["own /adventure", "own /adventure/main"], entry: 2 });
+    let asked = 0;
+    rig.stack.askBeforeLeaving(topId(rig), () => (asked += 1));
+    expect(asked).toBe(1);
+    rig.browserMove(-1);
+    rig.browserMove(-1);
+    expect(asked).toBe(3);
+    expect(rig.shown()).toMatchObject({ pages: ["own /adventure", "own /adventure/main"], entry: 2 });
+  });
+
+  it("the page's own way out pops it over both of its entries; a page above it comes back to it quietly", async () => {
+    const rig = stackRig("/adventure");
+    void rig.stack.push("/adventure/main");
+    let asked = 0;
+    rig.stack.askBeforeLeaving(topId(rig), () => (asked += 1));
+    const report = rig.stack.pushPage("战报");
+    rig.browserMove(-1);
+    expect(await report).toBeUndefined();
+    expect(asked).toBe(0);
+    rig.stack.pop();
+    rig.land();
+    expect(asked).toBe(0);
+    expect(rig.shown()).toEqual({ pages: ["own /adventure"], url: "/adventure", entry: 0 });
+  });
+
+  it("a sub-view asks only while it is open; closed, its spare entry is stepped back over", () => {
+    const rig = stackRig("/adventure");
+    void rig.stack.push("/adventure");
+    let closed = 0;
+    const stop = rig.stack.askBeforeLeaving(topId(rig), () => (closed += 1));
+    rig.browserMove(-1);
+    expect(closed).toBe(1);
+    stop();
+    rig.landAll();
+    expect(rig.shown()).toMatchObject({ pages: ["own /adventure", "own /adventure"], entry: 1 });
+    rig.browserMove(-1);
+    expect(closed).toBe(1);
+    expect(rig.shown()).toMatchObject({ pages: ["own /adventure"], entry: 0 });
   });
 });
 

@@ -34,6 +34,27 @@ export interface PageStackOptions {
   readonly resolve: (location: string) => string;
   /** A fixed page key for the location, or undefined for a key of its own. */
   readonly pageKey: (location: string) => string | undefined;
+  /**
+   * Whether the location's page asks before leaving from the moment it is shown: its back guard
+   * is laid with the page, so a back press before the page has drawn is already held for it.
+   */
+  readonly asksBeforeLeaving?: (location: string) => boolean;
+}
+
+/**
+ * A page's "ask before leaving": while it holds, the page owns one more history entry above its
+ * own, so the system back action (browser back, a phone's back key) steps onto the page's own
+ * entry instead of leaving, and the stack hands the press to the page.
+ */
+interface BackGuard {
+  /** The spare entry above the page's own is in the history. */
+  laid: boolean;
+  /** Laid with the page by its route; it stays for the page's life. */
+  readonly fixed: boolean;
+  /** What the page does with a back press; unset until the page has registered it. */
+  onBack: (() => void) | undefined;
+  /** A back press came before the page registered what to do with it. */
+  pending: boolean;
 }
 
 interface LivePage<Content> extends StackPage<Content> {
@@ -63,6 +84,7 @@ export class PageStack<Content> {
   private readonly listeners = new Set<() => void>();
   private readonly waiting: Array<() => void> = [];
   private readonly popResults = new Map<number, unknown>();
+  private readonly guards = new Map<number, BackGuard>();
   private index = 0;
   private nextId = 1;
   private traversing = false;
@@ -72,7 +94,9 @@ export class PageStack<Content> {
   constructor(private readonly options: PageStackOptions) {
     const shown = options.resolve(initialLocation(options.history.location));
     options.history.replace(shown);
-    this.pages = [this.makePage(shown, undefined, [], () => undefined)];
+    const first = this.makePage(shown, undefined, [], () => undefined);
+    this.pages = [first];
+    this.layRouteGuard(first);
   }
 
   /** Follows the history's moves (back, forward) until `stop`; calling it again while it follows does nothing. */
@@ -142,9 +166,33 @@ export class PageStack<Content> {
       const beneath = this.pages.at(-2);
       if (top === undefined || beneath === undefined) return;
       this.popResults.set(top.id, result);
-      this.traverse(beneath.historyIndex - this.index);
+      this.traverse(this.topIndexOf(beneath) - this.index);
     });
     return true;
+  }
+
+  /**
+   * The page asks before leaving: a back press while it is on top calls `onBack` and the page
+   * stays. Answers the function that ends the asking; a guard its route laid stays laid.
+   */
+  askBeforeLeaving(pageId: number, onBack: () => void): () => void {
+    const page = this.pages.find((candidate) => candidate.id === pageId);
+    if (page === undefined) return () => undefined;
+    const guard = this.guardOf(page, false);
+    guard.onBack = onBack;
+    if (guard.pending) {
+      guard.pending = false;
+      onBack();
+    }
+    this.whenSettled(() => {
+      if (guard.onBack !== undefined && !guard.laid && this.pages.at(-1)?.id === pageId) this.layGuard(page, guard);
+    });
+    return () => {
+      if (guard.onBack === onBack) guard.onBack = undefined;
+      this.whenSettled(() => {
+        this.liftGuard(pageId, guard);
+      });
+    };
   }
 
   /** Runs the redirect again for the top page's location (the session changed). */
@@ -186,20 +234,26 @@ export class PageStack<Content> {
   private pushEntry(location: string, content: Content | undefined, settle: (result: unknown) => void): void {
     this.options.history.push(location);
     this.index += 1;
-    this.pages = [...this.pages, this.makePage(location, content, this.pages, settle)];
+    const page = this.makePage(location, content, this.pages, settle);
+    this.pages = [...this.pages, page];
+    if (content === undefined) this.layRouteGuard(page);
     this.emit();
   }
 
   private replaceStack(location: string): void {
     this.options.history.replace(location);
     const removed = this.pages;
-    this.pages = [this.makePage(location, undefined, [], () => undefined)];
+    const first = this.makePage(location, undefined, [], () => undefined);
+    this.pages = [first];
     for (const page of removed) this.settle(page);
+    this.layRouteGuard(first);
     this.emit();
   }
 
   private onHistoryMove({ location, delta }: HistoryUpdate): void {
+    const ownMove = this.traversing;
     this.traversing = false;
+    if (!ownMove && delta !== null && delta < 0 && this.holdBack(delta)) return;
     const shown = createPath(location);
     if (delta === null) {
       // An entry the history cannot place: it becomes the only page.
@@ -210,8 +264,14 @@ export class PageStack<Content> {
       this.index += delta;
       const kept = this.pages.filter((page) => page.historyIndex <= this.index);
       const removed = this.pages.filter((page) => page.historyIndex > this.index);
+      const last = kept.at(-1);
       // Forward, or back below the first page (after a reload): the entry's location becomes a page.
-      if (kept.at(-1)?.historyIndex !== this.index) kept.push(this.makePage(shown, undefined, kept, () => undefined));
+      if (last === undefined || (this.index !== last.historyIndex && this.index !== this.topIndexOf(last))) {
+        kept.push(this.makePage(shown, undefined, kept, () => undefined));
+      } else if (this.index === last.historyIndex && this.guards.get(last.id)?.laid === true) {
+        // Back onto a guarded page's own entry past its spare one: the spare entry is laid again.
+        this.layGuard(last, this.guardOf(last, false));
+      }
       this.pages = kept;
       for (const page of removed.reverse()) this.settle(page);
     }
@@ -223,6 +283,57 @@ export class PageStack<Content> {
   private resumeAfterMove(): void {
     while (!this.traversing && this.waiting.length > 0) this.waiting.shift()?.();
     if (!this.traversing) this.refresh();
+  }
+
+  /**
+   * A back press that stepped off a guarded top page's spare entry onto its own: the spare entry
+   * is laid again and the press goes to the page. Answers whether the press was held.
+   */
+  private holdBack(delta: number): boolean {
+    const top = this.pages.at(-1);
+    const guard = top === undefined ? undefined : this.guards.get(top.id);
+    if (top === undefined || guard?.laid !== true || this.index + delta !== top.historyIndex) return false;
+    this.index = top.historyIndex;
+    guard.laid = false;
+    this.layGuard(top, guard);
+    if (guard.onBack === undefined) guard.pending = true;
+    else guard.onBack();
+    this.resumeAfterMove();
+    return true;
+  }
+
+  /** The history entry a page is shown on: its spare entry when its guard is laid. */
+  private topIndexOf(page: LivePage<Content>): number {
+    return page.historyIndex + (this.guards.get(page.id)?.laid === true ? 1 : 0);
+  }
+
+  private guardOf(page: LivePage<Content>, fixed: boolean): BackGuard {
+    let guard = this.guards.get(page.id);
+    if (guard === undefined) {
+      guard = { laid: false, fixed, onBack: undefined, pending: false };
+      this.guards.set(page.id, guard);
+    }
+    return guard;
+  }
+
+  private layRouteGuard(page: LivePage<Content>): void {
+    if (this.options.asksBeforeLeaving?.(page.location) === true) this.layGuard(page, this.guardOf(page, true));
+  }
+
+  private layGuard(page: LivePage<Content>, guard: BackGuard): void {
+    this.options.history.push(page.location);
+    this.index = page.historyIndex + 1;
+    guard.laid = true;
+  }
+
+  /** Ends a guard that is not its route's: a top page standing on its spare entry steps back over it. */
+  private liftGuard(pageId: number, guard: BackGuard): void {
+    if (guard.fixed || guard.onBack !== undefined || this.guards.get(pageId) !== guard) return;
+    this.guards.delete(pageId);
+    if (!guard.laid) return;
+    guard.laid = false;
+    const top = this.pages.at(-1);
+    if (top?.id === pageId && this.index === top.historyIndex + 1) this.traverse(-1);
   }
 
   private makePage(
@@ -239,6 +350,7 @@ export class PageStack<Content> {
   }
 
   private settle(page: LivePage<Content>): void {
+    this.guards.delete(page.id);
     const result = this.popResults.get(page.id);
     this.popResults.delete(page.id);
     page.settle(result);

@@ -25,10 +25,12 @@ export interface RouteState {
   readonly query: URLSearchParams;
 }
 
-/** The page a view sits in: its route and whether it is the one on top. */
+/** The page a view sits in: its route, whether it is the one on top, and how it asks before leaving. */
 export interface PageState {
   readonly route: RouteState;
   readonly isTop: boolean;
+  /** Hands the system back action to `onBack` while the page is on top; answers how to stop. */
+  readonly askBeforeLeaving: (onBack: () => void) => () => void;
 }
 
 export const NavigatorContext = createContext<Navigator | null>(null);

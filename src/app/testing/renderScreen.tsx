@@ -34,7 +34,9 @@ export function renderScreen(rig: ScreenRig, view: ReactNode, options: RenderScr
       <AppProviders services={rig.services}>
         <NavigatorContext value={rig.navigator}>
           <TopLocationContext value={() => rig.navigator.location}>
-            <PageContext value={{ route, isTop: options.isTop ?? true }}>
+            <PageContext
+              value={{ route, isTop: options.isTop ?? true, askBeforeLeaving: rig.systemBack.askBeforeLeaving }}
+            >
               {shown}
               <UiHost />
             </PageContext>

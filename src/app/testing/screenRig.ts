@@ -8,12 +8,14 @@ import type { AppServices } from "../AppServices";
 import { MusicController } from "../music/MusicController";
 import { LifecycleDriver } from "./LifecycleDriver";
 import { RecordingNavigator } from "./RecordingNavigator";
+import { SystemBackDriver } from "./SystemBackDriver";
 
 /** The app's services over test doubles, and the doubles themselves for the test to drive and read. */
 export interface ScreenRig extends StoreRig {
   readonly services: AppServices;
   readonly session: SessionStore;
   readonly navigator: RecordingNavigator;
+  readonly systemBack: SystemBackDriver;
   readonly lifecycle: LifecycleDriver;
   readonly player: SilentAudioPlayer;
   /** The texts handed to the clipboard. */
@@ -61,5 +63,7 @@ export function screenRig(options: ScreenRigOptions = {}): ScreenRig {
     history: createMemoryHistory({ initialEntries: [location] }),
     ...options.services,
   };
-  return { ...rig, services, session, navigator: new RecordingNavigator(location), lifecycle, player, copied };
+  const navigator = new RecordingNavigator(location);
+  const systemBack = new SystemBackDriver(navigator);
+  return { ...rig, services, session, navigator, systemBack, lifecycle, player, copied };
 }

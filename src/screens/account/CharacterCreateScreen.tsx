@@ -8,6 +8,7 @@ import { AvatarImage } from "../../ui/AvatarImage";
 import { argb, withOpacity } from "../../ui/colour";
 import { columnCellStyle } from "../../ui/columnCellStyle";
 import { inkGold, paleGold } from "../../ui/palette";
+import { useStageMark } from "../../ui/pressGuard";
 import { AccountButton, AccountCard, AccountTitle, LoginPanel } from "./AccountViews";
 import {
   confirmStep,
@@ -134,6 +135,8 @@ export function CharacterCreateScreen({ onCreated }: CharacterCreateScreenProps)
   const { random } = useAppServices();
   const [naming, setNaming] = useState(() => startNaming(random));
   const requests = useRequest();
+  // Each step relabels the buttons under the finger: a double tap on "定姓" must not settle the name unseen.
+  useStageMark(naming.step);
 
   const onConfirm = () =>
     requests.run({

@@ -5,6 +5,7 @@ import { locationPath } from "../../app/routing/PageStack";
 import { useSessionStoreRef } from "../../app/storeContexts";
 import { NewVersionNotice } from "../../app/update/NewVersionNotice";
 import type { SessionStore } from "../../engine/store/SessionStore";
+import { useStageMark } from "../../ui/pressGuard";
 import { HomeHubScreen } from "../home/HomeHubScreen";
 import { CharacterCreateScreen } from "./CharacterCreateScreen";
 import { EntryBackdrop } from "./EntryBackdrop";
@@ -54,6 +55,8 @@ export function EntryGateScreen({ stage: routeStage }: { readonly stage: EntrySt
     shown = { ...gate, routeStage, stage: routeStage };
     setGate(shown);
   }
+
+  useStageMark(shown.stage);
 
   const setStage = (wanted: EntryStage) => {
     setGate((current) =>

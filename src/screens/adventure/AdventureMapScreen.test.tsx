@@ -3,13 +3,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { renderScreen } from "../../app/testing/renderScreen";
 import { RecordingNavigator } from "../../app/testing/RecordingNavigator";
 import { screenRig } from "../../app/testing/screenRig";
+import type { SystemBackDriver } from "../../app/testing/SystemBackDriver";
 import type { GameStore } from "../../engine/store/GameStore";
 import { storeRig } from "../../engine/store/storeFixtures";
 import { FrameStub } from "../combat/testing/frameStub";
 import { AdventureMapScreen } from "./AdventureMapScreen";
 import type { AutoBattleMemory } from "./AutoBattleMemory";
-import { SessionHistoryContext } from "./sessionHistory";
-import { FakeSessionHistory } from "./testing/FakeSessionHistory";
 import { enteredStoreRig, freshAutoMemory, testLevelMap } from "./testing/mapFixtures";
 
 beforeEach(() => {
@@ -26,7 +25,7 @@ afterEach(() => {
 interface MapRig {
   readonly store: GameStore;
   readonly navigator: RecordingNavigator;
-  readonly history: FakeSessionHistory;
+  readonly systemBack: SystemBackDriver;
   readonly unmount: () => void;
 }
 
@@ -38,15 +37,8 @@ function renderMap(options: { store?: GameStore; memory?: AutoBattleMemory; stri
     location: "/adventure/main?level=99",
     services: { autoBattleMemory: options.memory ?? freshAutoMemory() },
   });
-  const history = new FakeSessionHistory();
-  const rendered = renderScreen(
-    rig,
-    <SessionHistoryContext value={history}>
-      <AdventureMapScreen />
-    </SessionHistoryContext>,
-    { strict: options.strict === true },
-  );
-  return { store, navigator: rig.navigator, history, unmount: rendered.unmount };
+  const rendered = renderScreen(rig, <AdventureMapScreen />, { strict: options.strict === true });
+  return { store, navigator: rig.navigator, systemBack: rig.systemBack, unmount: rendered.unmount };
 }
 
 function advance(ms: number): void {
@@ -85,12 +77,13 @@ describe("opening the map", () => {
   it("shows only 地图未就绪 without a level map, and its 返回 closes the screen", () => {
     const store = enteredStoreRig().store;
     store.levelMap = undefined;
-    const { navigator, history } = renderMap({ store });
+    const { navigator, systemBack } = renderMap({ store });
     expect(screen.getByText("地图未就绪")).toBeTruthy();
     expect(screen.queryByRole("heading")).toBeNull();
-    expect(history.entries).toHaveLength(1);
     press("返回");
     expect(navigator.backs).toBe(1);
+    systemBack.press();
+    expect(navigator.backs).toBe(2);
   });
 });
 
@@ -149,10 +142,12 @@ describe("a battle under the exit confirmation", () => {
 
 describe("the system back action", () => {
   it("opens the exit confirmation instead of leaving, and 取消 goes back to the map", async () => {
-    const { history, navigator } = renderMap();
+    const { systemBack, navigator } = renderMap();
     await flush();
-    expect(history.entries).toHaveLength(2);
-    history.pressBack();
+    expect(systemBack.isAsking).toBe(true);
+    act(() => {
+      systemBack.press();
+    });
     await flush();
     expect(screen.getByRole("dialog", { name: "确认返回" })).toBeTruthy();
     expect(navigator.backs).toBe(0);
@@ -163,23 +158,24 @@ describe("the system back action", () => {
 
   it("covers the encounter without ending it", async () => {
     const store = enteredStoreRig(testLevelMap({ tiles: { "1,0": "event", "1,1": "empty" } })).store;
-    const { history } = renderMap({ store });
+    const { systemBack } = renderMap({ store });
     press("右");
     expect(screen.getByRole("heading").textContent).toBe("萍水相逢");
-    history.pressBack();
+    act(() => {
+      systemBack.press();
+    });
     await flush();
     press("取消");
     expect(screen.getByRole("heading").textContent).toBe("萍水相逢");
   });
 
-  it("leaves through 确定: the level is settled, the guard taken away, then the screen closes", async () => {
-    const { history, navigator, store } = renderMap();
+  it("leaves through 确定: the level is settled, then the screen closes", async () => {
+    const { navigator, store } = renderMap();
     await flush();
     press("← 返回");
     press("确定");
     await flush();
     expect(store.levelMap).toBeUndefined();
-    expect(history.index).toBe(0);
     expect(navigator.backs).toBe(1);
   });
 });

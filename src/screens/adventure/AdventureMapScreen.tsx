@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from "react";
-import { useNavigator, usePage } from "../../app/routing/navigation";
+import { useNavigator } from "../../app/routing/navigation";
+import { useLeaveGuard } from "../../app/routing/useLeaveGuard";
 import { useGameStore, useGameStoreRef } from "../../app/storeContexts";
 import { useNotifier } from "../../app/useNotifier";
 import { ENCOUNTER_CARD } from "../../engine/adventure/runItems";
@@ -12,7 +13,6 @@ import { EncounterScreen } from "./encounter/EncounterScreen";
 import { MapBattle } from "./MapBattle";
 import { ExitConfirmDialog } from "./MapDialogs";
 import { MapView } from "./MapView";
-import { useSystemBackGuard } from "./useSystemBackGuard";
 
 /** What shows when the store held no level to walk: a note and the way back. */
 function MapMissing({ onBack }: { readonly onBack: () => void }) {
@@ -80,7 +80,6 @@ export function AdventureMapScreen() {
   const store = useGameStoreRef();
   const autoMemory = useAppServices().autoBattleMemory;
   const navigator = useNavigator();
-  const page = usePage();
   const [controller] = useState(() => new AdventureMapController({ store, autoMemory }));
   useNotifier(controller);
   const closing = useRef(false);
@@ -92,17 +91,17 @@ export function AdventureMapScreen() {
     };
   }, [controller]);
 
-  const releaseBackGuard = useSystemBackGuard(!controller.mapMissing && page.isTop, () => {
-    controller.requestExit();
+  // The route laid the guard with the page; a back press before this first build waits for it.
+  useLeaveGuard(() => {
+    if (controller.mapMissing) navigator.back();
+    else controller.requestExit();
   });
   const { left } = controller;
   useEffect(() => {
     if (!left || closing.current) return;
     closing.current = true;
-    void releaseBackGuard().then(() => {
-      navigator.back();
-    });
-  }, [left, releaseBackGuard, navigator]);
+    navigator.back();
+  }, [left, navigator]);
 
   if (controller.mapMissing) {
     return (

@@ -5,6 +5,7 @@ import { enterLevel, sweepLevel } from "../../engine/adventure/requests";
 import { FeatureGates } from "../../engine/home/featureGates";
 import { BUSY_REFUSAL } from "../../engine/store/request";
 import { useNavigator } from "../../app/routing/navigation";
+import { useLeaveGuard } from "../../app/routing/useLeaveGuard";
 import { useGameStore, useGameStoreRef } from "../../app/storeContexts";
 import { doneOutcome, refusalOutcome } from "../../app/requests/requestOutcome";
 import { useRequest } from "../../app/requests/useRequest";
@@ -74,6 +75,13 @@ export function LevelSelectScreen() {
       busyText: "扫荡中",
     });
 
+  const closeRegion = () => {
+    setSelectedRegion(undefined);
+    setSelectedLevel(undefined);
+  };
+  // A region's level grid is a sub-view: the system back action closes it as the back link does.
+  useLeaveGuard(selectedRegion === undefined ? undefined : closeRegion);
+
   const region = selectedRegion === undefined ? undefined : regionsOfDifficulty(difficulty)[selectedRegion];
   const heldLevel = levelInProgress(store);
   return (
@@ -85,12 +93,8 @@ export function LevelSelectScreen() {
             subtitle={region === undefined ? "择关探路 · 余力有限" : "选关闯荡"}
             backLabel="返回"
             onBack={() => {
-              if (selectedRegion === undefined) {
-                navigator.back();
-                return;
-              }
-              setSelectedRegion(undefined);
-              setSelectedLevel(undefined);
+              if (selectedRegion === undefined) navigator.back();
+              else closeRegion();
             }}
             trailing={<LevelSelectAttemptLine world={store.world} />}
           >

@@ -92,6 +92,7 @@ function renderBattle(battle: BattleSimulator, props: Partial<BattleScreenProps>
 const pageAt = (isTop: boolean): PageState => ({
   route: { location: "/adventure/main", path: "/adventure/main", params: {}, query: new URLSearchParams() },
   isTop,
+  askBeforeLeaving: () => () => undefined,
 });
 
 function advance(ms: number): void {

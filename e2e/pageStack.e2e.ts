@@ -1,0 +1,73 @@
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { openPhone } from "./chromium";
+import { enterAsNewHero, homeTabGrid, pauseAsAPlayer, tapButton } from "./player";
+
+function pathOf(page: Page): string {
+  return new URL(page.url()).pathname;
+}
+
+/** From the hub to the level select and into a region's level grid. */
+async function openRegion(page: Page, region: string): Promise<void> {
+  await tapButton(page, "江湖");
+  await page.getByRole("heading", { name: "江湖闯荡" }).waitFor();
+  await pauseAsAPlayer(page);
+  await page.getByRole("button", { name: new RegExp(`^${region} `) }).tap();
+  await page.getByRole("heading", { name: region }).waitFor();
+  await pauseAsAPlayer(page);
+}
+
+describe("presses and the back button", () => {
+  it("a fast double tap on 踏入江湖 ends on the hub", async () => {
+    const page = await (await openPhone()).page();
+    await enterAsNewHero(page, undefined, { stopBeforeEntering: true });
+    const box = await page.getByRole("button", { name: "踏入江湖", exact: true }).boundingBox();
+    if (box === null) throw new Error("踏入江湖 is not on screen");
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    // Two taps a player's double tap apart: the second comes once the hub may already show.
+    await page.getByRole("button", { name: "踏入江湖", exact: true }).tap();
+    await page.waitForTimeout(120);
+    await page.touchscreen.tap(x, y);
+    await homeTabGrid(page).waitFor();
+    // Whatever the second tap would have opened has had time to open.
+    await page.waitForTimeout(600);
+    expect(pathOf(page)).toBe("/home");
+    expect(await page.getByRole("heading", { name: "江湖闯荡" }).count()).toBe(0);
+  });
+
+  it("the browser back on a region's level grid shows the region list, as the page's back link does", async () => {
+    const page = await (await openPhone()).page();
+    await enterAsNewHero(page);
+    await openRegion(page, "终南山下");
+    await page.goBack();
+    await page.getByRole("heading", { name: "江湖闯荡" }).waitFor();
+    expect(pathOf(page)).toBe("/adventure");
+    await page.goBack();
+    await homeTabGrid(page).waitFor();
+    expect(pathOf(page)).toBe("/home");
+  });
+
+  it("the map's exit confirmation answers a back press made at once after the map opens", async () => {
+    const page = await (await openPhone()).page();
+    await enterAsNewHero(page);
+    await openRegion(page, "终南山下");
+    // The press comes in the very task after the map's entry is pushed, before the map has drawn.
+    await page.evaluate(() => {
+      const push = history.pushState.bind(history);
+      history.pushState = (state: unknown, unused: string, url?: string | URL | null) => {
+        push(state, unused, url);
+        if (String(url ?? "").includes("/adventure/main")) {
+          history.pushState = push;
+          setTimeout(() => {
+            history.back();
+          }, 0);
+        }
+      };
+    });
+    await page.getByRole("button", { name: /闯荡第1关/ }).tap();
+    await page.getByRole("dialog", { name: "确认返回" }).waitFor();
+    expect(pathOf(page)).toBe("/adventure/main");
+    await page.getByRole("dialog", { name: "确认返回" }).getByRole("button", { name: "取消" }).tap();
+    await page.getByRole("heading", { name: "终南山下  第1关" }).waitFor();
+  });
+});
