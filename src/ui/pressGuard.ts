@@ -43,8 +43,10 @@ function isNear(spot: Spot, x: number, y: number): boolean {
   return Math.abs(spot.x - x) <= DOUBLE_TAP_SLOP_PX && Math.abs(spot.y - y) <= DOUBLE_TAP_SLOP_PX;
 }
 
+// Input waits in the queue while the page is busy: when a press happened is its event's stamp,
+// not the moment its handler runs.
 function onPressStart(event: PointerEvent): void {
-  const now = performance.now();
+  const now = event.timeStamp;
   pressBegunAt = now;
   pressIsDoubleTap =
     doubleTapOf !== undefined &&
@@ -53,7 +55,7 @@ function onPressStart(event: PointerEvent): void {
 }
 
 function onPressEnd(event: PointerEvent): void {
-  lastRelease = { time: performance.now(), x: event.clientX, y: event.clientY };
+  lastRelease = { time: event.timeStamp, x: event.clientX, y: event.clientY };
 }
 
 function onClick(event: MouseEvent): void {
