@@ -96,8 +96,12 @@ async function enterBattle(page, appUrl) {
   await page.goto(appUrl);
   await tapButton(page, "快速游戏");
   await page.getByText("先定姓氏").waitFor({ timeout: STEP_TIMEOUT_MS });
+  await page.waitForTimeout(350);
+  // A press on the spot of the last within a double tap's interval is dropped as its second half.
   await tapButton(page, "定姓");
+  await page.waitForTimeout(350);
   await tapButton(page, "定名");
+  await page.waitForTimeout(350);
   await tapButton(page, "踏入江湖");
   await page.getByRole("navigation", { name: "江湖诸事" }).waitFor({ timeout: STEP_TIMEOUT_MS });
   await tapButton(page, /江湖/);
