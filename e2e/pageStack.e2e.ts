@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { DOUBLE_TAP_MS } from "../src/ui/pressGuard";
 import { openPhone } from "./chromium";
 import { enterAsNewHero, homeTabGrid, pauseAsAPlayer, tapButton } from "./player";
 
@@ -19,20 +20,41 @@ async function openRegion(page: Page, region: string): Promise<void> {
 
 describe("presses and the back button", () => {
   it("a fast double tap on 踏入江湖 ends on the hub", async () => {
-    const page = await (await openPhone()).page();
-    await enterAsNewHero(page, undefined, { stopBeforeEntering: true });
-    const box = await page.getByRole("button", { name: "踏入江湖", exact: true }).boundingBox();
-    if (box === null) throw new Error("踏入江湖 is not on screen");
-    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-    // Two taps a player's double tap apart: the second comes once the hub may already show.
-    await page.getByRole("button", { name: "踏入江湖", exact: true }).tap();
-    await page.waitForTimeout(120);
-    await page.touchscreen.tap(x, y);
-    await homeTabGrid(page).waitFor();
-    // Whatever the second tap would have opened has had time to open.
-    await page.waitForTimeout(600);
-    expect(pathOf(page)).toBe("/home");
-    expect(await page.getByRole("heading", { name: "江湖闯荡" }).count()).toBe(0);
+    // A busy machine can stretch the two taps past a double tap's interval, and then the second is
+    // a tap of its own on the hub; such a try proves nothing and is made again.
+    for (let attempt = 1; attempt <= 3; attempt += 1) {
+      const page = await (await openPhone()).page();
+      await enterAsNewHero(page, undefined, { stopBeforeEntering: true });
+      const button = page.getByRole("button", { name: "踏入江湖", exact: true });
+      const box = await button.boundingBox();
+      if (box === null) throw new Error("踏入江湖 is not on screen");
+      const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+      await page.evaluate(() => {
+        const stamps: { type: string; at: number }[] = [];
+        (window as unknown as { pressStamps: typeof stamps }).pressStamps = stamps;
+        for (const type of ["pointerdown", "pointerup"]) {
+          document.addEventListener(type, (event) => stamps.push({ type, at: event.timeStamp }), { capture: true });
+        }
+      });
+      // Two taps a player's double tap apart: the second comes once the hub may already show.
+      await button.tap();
+      await page.waitForTimeout(120);
+      await page.touchscreen.tap(x, y);
+      await homeTabGrid(page).waitFor();
+      // Whatever the second tap would have opened has had time to open.
+      await page.waitForTimeout(600);
+      const stamps = await page.evaluate(
+        () => (window as unknown as { pressStamps: { type: string; at: number }[] }).pressStamps,
+      );
+      const firstRelease = stamps.find((stamp) => stamp.type === "pointerup")?.at;
+      const secondPress = stamps.filter((stamp) => stamp.type === "pointerdown")[1]?.at;
+      if (firstRelease === undefined || secondPress === undefined) throw new Error("the two taps were not seen");
+      if (secondPress - firstRelease >= DOUBLE_TAP_MS && attempt < 3) continue;
+      expect(secondPress - firstRelease).toBeLessThan(DOUBLE_TAP_MS);
+      expect(pathOf(page)).toBe("/home");
+      expect(await page.getByRole("heading", { name: "江湖闯荡" }).count()).toBe(0);
+      return;
+    }
   });
 
   it("the browser back on a region's level grid shows the region list, as the page's back link does", async () => {
