@@ -53,11 +53,14 @@ export async function enterAsNewHero(
   { stopBeforeEntering = false }: { stopBeforeEntering?: boolean } = {},
 ): Promise<void> {
   await page.goto(gameUrl(seed));
-  await nameNewHero(page);
+  await nameNewHero(page, { stopBeforeEntering });
 }
 
-/** From the login stage of a fresh profile: quick play, the drawn name settled, into the world. */
-export async function nameNewHero(page: Page): Promise<void> {
+/** From the login stage of a fresh profile: quick play, the drawn name settled, into the world unless told to stop before it. */
+export async function nameNewHero(
+  page: Page,
+  { stopBeforeEntering = false }: { stopBeforeEntering?: boolean } = {},
+): Promise<void> {
   await tapButton(page, "快速游戏");
   await page.getByText("先定姓氏").waitFor();
   await pauseAsAPlayer(page);
