@@ -4,24 +4,9 @@ import { tmpdir } from "node:os";
 import { delimiter, join } from "node:path";
 import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from "playwright-core";
 import { onTestFinished } from "vitest";
+import { CHROMIUM_FLAGS, PHONE_CONTEXT } from "./phoneBrowser.mjs";
 
-const CHROMIUM_FLAGS = [
-  "--disable-gpu",
-  "--disable-quic",
-  "--no-first-run",
-  "--disable-background-networking",
-  "--disable-component-update",
-  "--disable-sync",
-];
-
-/** A phone held upright: the screen the game is laid out for. */
-export const PHONE_CONTEXT: BrowserContextOptions = {
-  viewport: { width: 390, height: 844 },
-  isMobile: true,
-  hasTouch: true,
-  deviceScaleFactor: 2,
-  locale: "zh-CN",
-};
+export { PHONE_CONTEXT };
 
 function isExecutable(path: string): boolean {
   try {

@@ -25,6 +25,7 @@ import { parseArgs } from "node:util";
 import { chromium } from "playwright-core";
 import { build, preview } from "vite";
 import { walkIntoBattle } from "../e2e/mapWalk.mjs";
+import { CHROMIUM_FLAGS, PHONE_CONTEXT } from "../e2e/phoneBrowser.mjs";
 import { ensureBrowserAndFonts } from "./browser-deps.mjs";
 
 /** A frame longer than this missed the 60 Hz beat. */
@@ -33,22 +34,6 @@ const FRAME_BUDGET_MS = 16.7;
 const GOAL_SHARE = 0.05;
 /** A wait for something the page shows. */
 const STEP_TIMEOUT_MS = 20_000;
-
-const PHONE_CONTEXT = {
-  viewport: { width: 390, height: 844 },
-  isMobile: true,
-  hasTouch: true,
-  deviceScaleFactor: 2,
-  locale: "zh-CN",
-};
-const CHROMIUM_FLAGS = [
-  "--disable-gpu",
-  "--disable-quic",
-  "--no-first-run",
-  "--disable-background-networking",
-  "--disable-component-update",
-  "--disable-sync",
-];
 
 /**
  * A page that is not cross-origin isolated reads its clock in steps of 0.1 ms, so a frame of

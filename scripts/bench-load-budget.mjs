@@ -23,6 +23,7 @@ import { parseArgs } from "node:util";
 import { chromium } from "playwright-core";
 import { build, preview } from "vite";
 import { ensureBrowserAndFonts } from "./browser-deps.mjs";
+import { CHROMIUM_FLAGS, PHONE_CONTEXT } from "../e2e/phoneBrowser.mjs";
 import {
   FIRST_LOAD_GOAL_KIB,
   FIRST_LOAD_LIMIT_KIB,
@@ -42,22 +43,6 @@ const NETWORKS = {
   "fast-4g": { downloadThroughput: (9e6 / 8) * 0.9, uploadThroughput: (1.5e6 / 8) * 0.9, latency: 60 * 2.75 },
   "slow-4g": { downloadThroughput: (1.6e6 / 8) * 0.9, uploadThroughput: (750e3 / 8) * 0.9, latency: 150 * 3.75 },
 };
-
-const PHONE_CONTEXT = {
-  viewport: { width: 390, height: 844 },
-  isMobile: true,
-  hasTouch: true,
-  deviceScaleFactor: 2,
-  locale: "zh-CN",
-};
-const CHROMIUM_FLAGS = [
-  "--disable-gpu",
-  "--disable-quic",
-  "--no-first-run",
-  "--disable-background-networking",
-  "--disable-component-update",
-  "--disable-sync",
-];
 
 const repositoryRoot = fileURLToPath(new URL("..", import.meta.url));
 
