@@ -52,3 +52,8 @@ export function draftSkillCardImagePath(cardName: string): string {
   const def = findSkillDef(cardName);
   return def === undefined ? skillIconPathForName(cardName) : skillIconPath(def);
 }
+
+/** The rows of one sect, in table order; a text that is not exactly a sect's short name has none. */
+export function skillDefsOfSect(sect: string): SkillDef[] {
+  return SKILL_TABLE.filter((def) => def.sect === sect);
+}
