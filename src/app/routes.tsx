@@ -15,6 +15,11 @@ const AdventureMapScreen = lazyScreen(async () => (await adventureScreens()).Adv
 const SweepScreen = lazyScreen(async () => (await adventureScreens()).SweepScreen);
 const characterScreens = () => import("../screens/character/characterScreens");
 const BagScreen = lazyScreen(async () => (await characterScreens()).BagScreen);
+const sectScreens = () => import("../screens/sect/sectScreens");
+const SectHubScreen = lazyScreen(async () => (await sectScreens()).SectHubScreen);
+const SectSummaryScreen = lazyScreen(async () => (await sectScreens()).SectSummaryScreen);
+const SectSkillExchangePage = lazyScreen(async () => (await sectScreens()).SectSkillExchangePage);
+const InnerPowerTransferPage = lazyScreen(async () => (await sectScreens()).InnerPowerTransferPage);
 
 /** One row of the route table: a full path and what its page shows. */
 export interface GameRoute {
@@ -78,16 +83,16 @@ export const GAME_ROUTES: readonly GameRoute[] = [
   )),
   unbuilt("/huashan/sword_summit", "SwordSummitScreen"),
   unbuilt("/huashan/draft", "HuashanDraftScreen"),
-  unbuilt("/sect", "SectHubScreen"),
+  screenRoute("/sect", () => <SectHubScreen />),
   unbuilt("/sect/voyage", "VoyageScreen"),
   unbuilt("/sect/lingxiao", "SectStoneChamberScreen"),
   unbuilt("/sect/battle", "SectBattleScreen"),
   unbuilt("/sect/armory_rank", "SectArmoryRankScreen"),
   unbuilt("/sect/talent", "SectTalentScreen"),
-  unbuilt("/sect/summary", "SectSummaryScreen"),
+  screenRoute("/sect/summary", () => <SectSummaryScreen />),
   unbuilt("/sect/donation", "SectDonationScreen"),
-  unbuilt("/sect/teach", "SectSkillExchangePage"),
-  unbuilt("/sect/woyun", "InnerPowerTransferPage"),
+  screenRoute("/sect/teach", () => <SectSkillExchangePage />),
+  screenRoute("/sect/woyun", () => <InnerPowerTransferPage />),
   unbuilt("/trade", "TradeMarketScreen"),
   unbuilt("/trade/main", "TradeMarketScreen"),
   unbuilt("/trade/quote", "TradeQuoteScreen"),

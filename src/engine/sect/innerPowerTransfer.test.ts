@@ -34,16 +34,47 @@ function piece(id: string, type: string): EquipmentItem {
 
 describe("the inner-power transfer", () => {
   it.each<[string, (rig: ReturnType<typeof caveStore>) => string, string]>([
-    ["without a world", (rig) => ((rig.store.world = undefined), rig.master.id)[1], "无效"],
-    ["without a hero", (rig) => ((rig.world.party.length = 0), rig.master.id)[1], "无主角"],
-    ["below level 96", (rig) => ((heroOf(rig.world).level = 95), rig.master.id)[1], "南岩洞府需主角达到96级"],
-    ["for a promoted hero", (rig) => ((heroOf(rig.world).rarity = 7), rig.master.id)[1], "主角已晋升宗师"],
+    [
+      "without a world",
+      (rig) => {
+        rig.store.world = undefined;
+        return rig.master.id;
+      },
+      "无效",
+    ],
+    [
+      "without a hero",
+      (rig) => {
+        rig.world.party.length = 0;
+        return rig.master.id;
+      },
+      "无主角",
+    ],
+    [
+      "below level 96",
+      (rig) => {
+        heroOf(rig.world).level = 95;
+        return rig.master.id;
+      },
+      "南岩洞府需主角达到96级",
+    ],
+    [
+      "for a promoted hero",
+      (rig) => {
+        heroOf(rig.world).rarity = 7;
+        return rig.master.id;
+      },
+      "主角已晋升宗师",
+    ],
     ["for an unknown id", () => "comp_nobody", "没有这名侠客"],
     ["for a grade-8 companion", (rig) => rolledCompanion(rig.world, 8).id, "需宗师侠客"],
     ["for a grade-6 companion", (rig) => rolledCompanion(rig.world, 6).id, "需宗师侠客"],
     [
       "for a training companion",
-      (rig) => (rig.world.sectTalentIds.push(rig.master.id), rig.master.id),
+      (rig) => {
+        rig.world.sectTalentIds.push(rig.master.id);
+        return rig.master.id;
+      },
       "该侠客正在云虚亭修炼，无法输送内力",
     ],
   ])("refuses %s and changes nothing", async (_case, arrange, refusal) => {

@@ -1,0 +1,55 @@
+import { SECT_CATALOGUE, type SectInfo } from "../../../engine/sect/SectInfo";
+import { sectPlace } from "../../../engine/sect/sectPlace";
+import { sectPostForContribution } from "../../../engine/sect/SectPost";
+import { sectPlacesFor } from "../../../engine/sect/sectLookups";
+import type { GameWorld } from "../../../engine/world/GameWorld";
+import { SectCardPicture } from "./SectCardPicture";
+import "./sectHub.css";
+
+export interface SectListProps {
+  readonly world: GameWorld | undefined;
+  /** `currentSectName` of the world. */
+  readonly current: string | undefined;
+  readonly contribution: number;
+  readonly onSelect: (sect: SectInfo) => void;
+}
+
+function buildSectCard(sect: SectInfo, { current, contribution, onSelect }: SectListProps) {
+  const own = sect.shortName === current;
+  const place = String(sectPlace(sect.shortName, current, contribution));
+  return (
+    <button
+      key={sect.shortName}
+      type="button"
+      className="sect-card"
+      data-own={own ? "" : undefined}
+      aria-label={sect.fullName}
+      style={{ height: 128 }}
+      onClick={() => {
+        onSelect(sect);
+      }}
+    >
+      <SectCardPicture path={sect.picture} />
+      <span className="sect-card-text">
+        <span style={{ display: "block", fontSize: 18, color: "#e8d5a0" }}>{sect.fullName}</span>
+        <span style={{ display: "block" }}>{sect.motto}</span>
+        <span style={{ display: "block", color: "#b8a878" }}>{own ? `已拜师 · 第${place}` : `门派第${place}`}</span>
+      </span>
+    </button>
+  );
+}
+
+/** The five sect cards in catalogue order, whatever their places. */
+export function SectList(props: SectListProps) {
+  return <>{SECT_CATALOGUE.map((sect) => buildSectCard(sect, props))}</>;
+}
+
+/** The line under the cards: the call to choose, or where the player stands in the ladder's own titles. */
+export function sectListFooter({ world, current, contribution }: SectListProps): string {
+  if (current === undefined) return "尚未拜师，点选一门派了解详情";
+  const places = sectPlacesFor(current);
+  const post = sectPostForContribution(contribution).title;
+  const balance = String(world?.sectContribution ?? 0);
+  const today = String(world?.dailySectContribution ?? 0);
+  return `当前师门：${current} · ${post} · 总${places.meritName}${balance} · 今日${today}`;
+}

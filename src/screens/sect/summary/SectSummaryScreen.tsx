@@ -1,0 +1,132 @@
+import { Fragment, useState } from "react";
+import { sectSecondaryBonus } from "../../../engine/sect/sectSecondaryBonus";
+import { nextSectPost, SECT_POSTS, sectPostForContribution } from "../../../engine/sect/SectPost";
+import { sectPostContribution } from "../../../engine/sect/worldSect";
+import { useLeaveGuard } from "../../../app/routing/useLeaveGuard";
+import { useNavigator } from "../../../app/routing/navigation";
+import { useGameStore } from "../../../app/storeContexts";
+import { PageHeader } from "../../../ui/PageHeader";
+import { captionText, gameFontFamily } from "../../../ui/palette";
+import { argb } from "../../../ui/colour";
+import { TexturedBackdrop } from "../../../ui/TexturedBackdrop";
+import { shownSectName } from "../worldPlaces";
+import { SectLadderSheet } from "./SectLadderSheet";
+import "../sect.css";
+import "./sectSummary.css";
+
+const REACHED = "#78c878";
+const UNREACHED = "#7a8498";
+
+function ProgressCard({ contribution }: { readonly contribution: number }) {
+  const current = sectPostForContribution(contribution);
+  const next = nextSectPost(contribution);
+  if (next === undefined) {
+    return (
+      <section className="sect-summary-card" aria-label="职位进度">
+        <h2>职位进度</h2>
+        <div>已达最高职位：门派传奇</div>
+      </section>
+    );
+  }
+  const share = (contribution - current.threshold) / (next.threshold - current.threshold);
+  const filled = Math.min(Math.max(share, 0), 1);
+  return (
+    <section className="sect-summary-card" aria-label="职位进度">
+      <h2>职位进度</h2>
+      <div style={{ display: "flex", justifyContent: "space-between" }}>
+        <span>{current.title}</span>
+        <span>{next.title}</span>
+      </div>
+      <div className="sect-summary-bar" role="progressbar" aria-valuenow={Math.round(filled * 100)}>
+        <div style={{ width: `${String(filled * 100)}%` }} />
+      </div>
+      <div>{`下一职位：${next.title} 还需${String(next.threshold - contribution)}贡献`}</div>
+    </section>
+  );
+}
+
+function LadderCard({ contribution, currentTitle }: { readonly contribution: number; readonly currentTitle: string }) {
+  return (
+    <section className="sect-summary-card" aria-label="全部职位">
+      <h2>全部职位</h2>
+      <div className="sect-ladder-grid" style={{ color: argb(captionText) }}>
+        <span>职位</span>
+        <span>需要贡献</span>
+        <span>主属性</span>
+      </div>
+      <hr style={{ border: "none", borderTop: "1px solid rgba(201, 164, 90, 0.3)", margin: "6px 0" }} />
+      <div className="sect-ladder-grid">
+        {SECT_POSTS.map((post) => {
+          const current = post.title === currentTitle;
+          return (
+            <Fragment key={post.title}>
+              <span className={current ? "sect-ladder-current" : undefined}>
+                {post.title}
+                {current && <span className="sect-ladder-tag">当前</span>}
+              </span>
+              <span style={{ color: contribution >= post.threshold ? REACHED : UNREACHED }}>
+                {String(post.threshold)}
+              </span>
+              <span>{`+${String(post.bonusPercent)}%`}</span>
+            </Fragment>
+          );
+        })}
+      </div>
+    </section>
+  );
+}
+
+/** "/sect/summary": where the player stands on the post ladder, in the ladder's own titles. */
+export function SectSummaryScreen() {
+  const store = useGameStore();
+  const navigator = useNavigator();
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const world = store.world;
+  const closeSheet = () => {
+    setSheetOpen(false);
+  };
+  useLeaveGuard(sheetOpen ? closeSheet : undefined);
+
+  const contribution = sectPostContribution(world);
+  const post = sectPostForContribution(contribution);
+  const shown = shownSectName(world);
+  const secondary = sectSecondaryBonus(shown, contribution);
+  return (
+    <TexturedBackdrop>
+      <div className="kit-layer" style={{ display: "flex", flexDirection: "column", fontFamily: gameFontFamily }}>
+        <PageHeader
+          look="bar"
+          title="门派贡献概览"
+          backLabel="←"
+          onBack={() => {
+            navigator.back();
+          }}
+        />
+        <div
+          style={{ padding: "0 14px", fontSize: 13, color: argb(captionText) }}
+        >{`当前门派：${shown === "" ? "尚未拜师" : shown}`}</div>
+        <div style={{ flex: "1 1 auto", minHeight: 0, overflowY: "auto", padding: "16px 14px" }}>
+          <section className="sect-summary-card" aria-label="职位">
+            <div style={{ display: "flex", justifyContent: "space-between", alignItems: "center", gap: 8 }}>
+              <span>{`职位：${post.title}  主属性：+${String(post.bonusPercent)}%`}</span>
+              <button
+                type="button"
+                className="sect-tile-action"
+                onClick={() => {
+                  setSheetOpen(true);
+                }}
+              >
+                门派职位
+              </button>
+            </div>
+            {secondary !== undefined && <div>{`${secondary.rateName}+${String(secondary.bonusLevel)}%`}</div>}
+            <div>{`当前贡献：${String(world?.sectContribution ?? 0)}  职位贡献：${String(contribution)}`}</div>
+          </section>
+          <ProgressCard contribution={contribution} />
+          <LadderCard contribution={contribution} currentTitle={post.title} />
+        </div>
+        {sheetOpen && <SectLadderSheet currentTitle={post.title} onClose={closeSheet} />}
+      </div>
+    </TexturedBackdrop>
+  );
+}
