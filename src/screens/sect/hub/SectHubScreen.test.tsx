@@ -16,7 +16,6 @@ function tap(name: string) {
   fireEvent.click(screen.getByRole("button", { name }));
 }
 
-
 async function answerDialog(title: string, button: string) {
   const dialog = within(await screen.findByRole("dialog", { name: title }));
   fireEvent.click(dialog.getByRole("button", { name: button }));
@@ -44,7 +43,9 @@ describe("SectHubScreen", () => {
     expect([world.sectName, world.silver]).toEqual(["武当", 88]);
     expect(screen.getByRole("heading", { name: "缥缈峰" })).toBeTruthy();
     expect(screen.getByText("记名道童  ·  下一道阶 外门弟子 · 还需 880", { normalizer: keepSpaces })).toBeTruthy();
-    expect(within(row("加成")).getByText("主属性 +0%  ·  破甲率 +5%  ·  上阵三人共享", { normalizer: keepSpaces })).toBeTruthy();
+    expect(
+      within(row("加成")).getByText("主属性 +0%  ·  破甲率 +5%  ·  上阵三人共享", { normalizer: keepSpaces }),
+    ).toBeTruthy();
     expect(within(row("道功")).getByText("当前 0  ·  道阶功 0", { normalizer: keepSpaces })).toBeTruthy();
     expect(screen.getAllByRole("button").map((button) => button.getAttribute("aria-label"))).toEqual([
       null,
@@ -69,7 +70,9 @@ describe("SectHubScreen", () => {
     });
     tap("改投他派");
     const dialog = await screen.findByRole("dialog", { name: "改投他派" });
-    expect(within(dialog).getByText(`消耗2000银两改投其他门派。道阶与加成保留。当前银两 ${String(silver)}。`)).toBeTruthy();
+    expect(
+      within(dialog).getByText(`消耗2000银两改投其他门派。道阶与加成保留。当前银两 ${String(silver)}。`),
+    ).toBeTruthy();
     await answerDialog("改投他派", "前往选择");
     expect(toastTexts()).toEqual([goes ? "点选新门派后将消耗银两改投" : "银两不足"]);
     expect(screen.getByRole("heading", { name: goes ? "山门" : "缥缈峰" })).toBeTruthy();
@@ -97,7 +100,12 @@ describe("SectHubScreen", () => {
     });
     await settle();
     expect(toastTexts()).toEqual(["点选新门派后将消耗银两改投", "请稍候", "已改投丐帮"]);
-    expect([world.silver, world.sectName, heroOf(world).school, world.sectContribution]).toEqual([0, "丐帮", "丐帮", 900]);
+    expect([world.silver, world.sectName, heroOf(world).school, world.sectContribution]).toEqual([
+      0,
+      "丐帮",
+      "丐帮",
+      900,
+    ]);
     expect(within(row("加成")).getByText(/连击率 \+5%/)).toBeTruthy();
   });
 
@@ -133,7 +141,9 @@ describe("SectHubScreen", () => {
       world.sectContribution = 13800;
       world.dailySectContribution = 12;
     });
-    expect(screen.getByText(/^真传弟子  ·  下一道阶 巡山道人 · 还需 13800$/, { normalizer: keepSpaces })).toBeTruthy();
+    expect(
+      screen.getByText(/^真传弟子 {2}· {2}下一道阶 巡山道人 · 还需 13800$/, { normalizer: keepSpaces }),
+    ).toBeTruthy();
     tap("道阶");
     const ladder = within(screen.getByRole("dialog", { name: "道阶" }));
     expect(ladder.getByText("真传弟子  道功13800  主属性+3%  ·已达", { normalizer: keepSpaces })).toBeTruthy();

@@ -16,7 +16,11 @@ afterEach(cleanup);
 export const keepSpaces = getDefaultNormalizer({ collapseWhitespace: false, trim: false });
 
 /** A sect screen over a new world as quick play makes one, shaped by `arrange`. */
-export function openSectScreen(view: ReactNode, location: string, arrange: (world: GameWorld) => void = () => undefined) {
+export function openSectScreen(
+  view: ReactNode,
+  location: string,
+  arrange: (world: GameWorld) => void = () => undefined,
+) {
   const rig = storeRig({ seed: 5 });
   const world = newWorld(FIXTURE_NOW, "测试", new SeededRng(5));
   world.charCreated = true;

@@ -1,0 +1,61 @@
+import { act, fireEvent, screen, within } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
+import { joined, keepSpaces, openSectScreen } from "../testing/sectScreenRig";
+import { SectSummaryScreen } from "./SectSummaryScreen";
+
+function open(arrange?: Parameters<typeof openSectScreen>[2]) {
+  return openSectScreen(<SectSummaryScreen />, "/sect/summary", arrange);
+}
+
+describe("SectSummaryScreen", () => {
+  it("reads a new member's standing and the way to the next post", () => {
+    open((world) => {
+      joined(world, "武当");
+      world.sectContribution = 100;
+    });
+    expect(screen.getByText("当前门派：武当")).toBeTruthy();
+    expect(screen.getByText("职位：外门弟子  主属性：+0%", { normalizer: keepSpaces })).toBeTruthy();
+    expect(screen.queryByText(/^破甲率/)).toBeNull();
+    expect(screen.getByText("下一职位：内门弟子 还需780贡献")).toBeTruthy();
+  });
+
+  it.each([
+    ["魔教", 500, 5000, "明教", "精英弟子", "暴击率+2%"],
+    ["武当", 27600, 0, "武当", "堂主", "破甲率+5%"],
+  ])("a %s member with %i merit and %i rank contribution", (sect, merit, rank, shown, post, secondary) => {
+    open((world) => {
+      joined(world, sect);
+      world.sectContribution = merit;
+      world.sectRankContribution = rank;
+    });
+    expect(screen.getByText(`当前门派：${shown}`)).toBeTruthy();
+    expect(screen.getByText(new RegExp(`^职位：${post}`))).toBeTruthy();
+    expect(screen.getByText(secondary)).toBeTruthy();
+    expect(
+      screen.getByText(`当前贡献：${String(merit)}  职位贡献：${String(Math.max(merit, rank))}`, {
+        normalizer: keepSpaces,
+      }),
+    ).toBeTruthy();
+  });
+
+  it("shows only the top line at the top of the ladder, every threshold reached", () => {
+    open((world) => {
+      world.sectContribution = 1_000_000;
+    });
+    expect(screen.getByText("当前门派：尚未拜师")).toBeTruthy();
+    expect(screen.getByText("已达最高职位：门派传奇")).toBeTruthy();
+    expect(screen.queryByRole("progressbar")).toBeNull();
+  });
+
+  it("opens the ladder sheet and lets the system back close it", () => {
+    const { screenSide } = open();
+    fireEvent.click(screen.getByRole("button", { name: "门派职位" }));
+    const sheet = within(screen.getByRole("dialog", { name: "门派职位详情" }));
+    expect(sheet.getByText("✓ 外门弟子")).toBeTruthy();
+    expect(sheet.getAllByText("副属性 +10%")).toHaveLength(1);
+    act(() => {
+      screenSide.systemBack.press();
+    });
+    expect(screen.queryByRole("dialog", { name: "门派职位详情" })).toBeNull();
+  });
+});
