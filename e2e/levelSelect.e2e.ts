@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, inject, it } from "vitest";
 import { openPhone } from "./chromium";
-import { awaitPlayerAt, enterAsNewHero, playerSquare, readMap } from "./player";
+import { awaitPlayerAt, enterAsNewHero, playerSquare, pushLocation, readMap } from "./player";
 
 async function openGame(page: Page, path: string): Promise<void> {
   await page.goto(new URL(path, inject("appUrl")).href);
@@ -10,33 +10,6 @@ async function openGame(page: Page, path: string): Promise<void> {
 function locationOf(page: Page): string {
   const url = new URL(page.url());
   return url.pathname + url.search;
-}
-
-/**
- * Puts a location on top of the page stack from outside, the way a forward move through the
- * history does: a new history entry one step further, left and entered again.
- */
-async function pushLocation(page: Page, location: string): Promise<void> {
-  await page.evaluate(async (path) => {
-    const arrived = () =>
-      new Promise<void>((resolve) => {
-        window.addEventListener(
-          "popstate",
-          () => {
-            resolve();
-          },
-          { once: true },
-        );
-      });
-    const state = history.state as { idx?: number } | null;
-    history.pushState({ usr: null, key: "e2e-push", idx: (state?.idx ?? 0) + 1 }, "", path);
-    const back = arrived();
-    history.back();
-    await back;
-    const forward = arrived();
-    history.forward();
-    await forward;
-  }, location);
 }
 
 /**

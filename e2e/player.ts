@@ -74,6 +74,33 @@ export async function nameNewHero(
   await pauseAsAPlayer(page);
 }
 
+/**
+ * Puts a location on top of the page stack from outside, the way a forward move through the
+ * history does: a new history entry one step further, left and entered again.
+ */
+export async function pushLocation(page: Page, location: string): Promise<void> {
+  await page.evaluate(async (path) => {
+    const arrived = () =>
+      new Promise<void>((resolve) => {
+        window.addEventListener(
+          "popstate",
+          () => {
+            resolve();
+          },
+          { once: true },
+        );
+      });
+    const state = history.state as { idx?: number } | null;
+    history.pushState({ usr: null, key: "e2e-push", idx: (state?.idx ?? 0) + 1 }, "", path);
+    const back = arrived();
+    history.back();
+    await back;
+    const forward = arrived();
+    history.forward();
+    await forward;
+  }, location);
+}
+
 /** The shown page of the stack; covered pages stay mounted but hidden. */
 const SHOWN_PAGE = ".stack-page:not([hidden])";
 
