@@ -96,6 +96,11 @@ export class GameStore extends Notifier {
     return this.saveFailed;
   }
 
+  /** Writes a line to the platform's log (a damaged part of the save that was set aside). */
+  log(line: string): void {
+    this.platform.log(line);
+  }
+
   /** Whether a request of the group is running. */
   isBusy(group: string): boolean {
     return this.busyGroups.has(group);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { BASIC_SHIP_ID, SHIP_TABLE, isShipOwned, normaliseShipId, shipDefById } from "./ships";
+import { BASIC_SHIP_ID, formatWan, SHIP_TABLE, isShipOwned, normaliseShipId, shipDefById, shipTierName } from "./ships";
 
 describe("ship table", () => {
   it("holds eight ships in dockyard order, tiers 1 to 8, each two units more per tier from 36", () => {
@@ -83,5 +83,31 @@ describe("ship ownership", () => {
   it("owns nothing but the sailboat in a world without counters", () => {
     const empty = new Map<string, number>();
     expect(SHIP_TABLE.filter((ship) => isShipOwned(empty, ship.id)).map((ship) => ship.id)).toEqual([BASIC_SHIP_ID]);
+  });
+});
+
+describe("ship display", () => {
+  it.each([
+    [1, "纸舟"],
+    [4, "铜船"],
+    [8, "仙舟"],
+    [0, ""],
+    [9, ""],
+    [2.5, ""],
+  ])("names tier %s %j", (tier, name) => {
+    expect(shipTierName(tier)).toBe(name);
+  });
+
+  it.each([
+    [0, "0"],
+    [9999, "9999"],
+    [10000, "1万"],
+    [15000, "15000"],
+    [20000, "2万"],
+    [56000, "56000"],
+    [120000, "12万"],
+    [2800000, "280万"],
+  ])("shows %i as %s", (n, text) => {
+    expect(formatWan(n)).toBe(text);
   });
 });

@@ -175,3 +175,17 @@ export function normaliseShipId(props: ReadonlyMap<string, number>, id: string):
   const candidate = id === "" ? BASIC_SHIP_ID : id;
   return isShipOwned(props, candidate) ? candidate : BASIC_SHIP_ID;
 }
+
+const TIER_NAMES: readonly string[] = ["纸舟", "木舟", "铁舟", "铜船", "银舟", "金舟", "灵舟", "仙舟"];
+
+/** The name of a ship's grade 1..8; the empty text for any other tier. */
+export function shipTierName(tier: number): string {
+  return Number.isInteger(tier) && tier >= 1 ? (TIER_NAMES[tier - 1] ?? "") : "";
+}
+
+const WAN = 10000;
+
+/** A cost as the cards show it: whole multiples of ten thousand as "N万", anything else plainly. */
+export function formatWan(n: number): string {
+  return n >= WAN && n % WAN === 0 ? `${String(n / WAN)}万` : String(n);
+}
