@@ -1,3 +1,4 @@
+import { offlineService, type OnlineService } from "../engine/online/OnlineService";
 import type { LifecycleState, Preferences, Rng } from "../engine/platform";
 import type { GameStore } from "../engine/store/GameStore";
 import type { SessionStore } from "../engine/store/SessionStore";
@@ -27,6 +28,8 @@ export interface AppServices {
   /** Calls the listener on every lifecycle change; answers the function that stops it. */
   readonly observeLifecycle: (listener: (state: LifecycleState) => void) => () => void;
   readonly history: NavigationHistory;
+  /** The online game service's requests; this edition has no server, so each completes without effect. */
+  readonly onlineService: OnlineService;
 }
 
 /** The app's services over the platform it runs on. */
@@ -44,5 +47,6 @@ export function createAppServices(platform: AppPlatform): AppServices {
     copyText: platform.copyText,
     observeLifecycle: platform.observeLifecycle,
     history: platform.history,
+    onlineService: offlineService,
   };
 }

@@ -1,6 +1,7 @@
 import { UNSAFE_createMemoryHistory as createMemoryHistory } from "react-router";
 import { SessionStore } from "../../engine/store/SessionStore";
 import { storeRig, type StoreRig } from "../../engine/store/storeFixtures";
+import { offlineService } from "../../engine/online/OnlineService";
 import type { Rng } from "../../engine/platform";
 import { SilentAudioPlayer } from "../../engine/testing/SilentAudioPlayer";
 import { AutoBattleMemory } from "../../screens/adventure/AutoBattleMemory";
@@ -61,6 +62,7 @@ export function screenRig(options: ScreenRigOptions = {}): ScreenRig {
     },
     observeLifecycle: lifecycle.observe,
     history: createMemoryHistory({ initialEntries: [location] }),
+    onlineService: offlineService,
     ...options.services,
   };
   const navigator = new RecordingNavigator(location);

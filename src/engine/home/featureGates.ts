@@ -5,9 +5,11 @@ import { currentHeroLevel } from "./heroLevel";
 export type FeatureGate = (store: GameStore) => boolean;
 
 const SWEEP_LEVEL_REACHED = 12;
-const SPARRING_HERO_LEVEL = 22;
+/** The hero level that opens the sparring ladder. */
+export const SPARRING_HERO_LEVEL = 22;
 const TRADE_HERO_LEVEL = 28;
-const WORLD_BOSS_HERO_LEVEL = 64;
+/** The hero level that opens the world boss. */
+export const WORLD_BOSS_HERO_LEVEL = 64;
 const RANKING_HERO_LEVEL = 75;
 
 /** When the sweep, sparring, trade, world boss and ranking features count as open; none is without a world. */

@@ -1,21 +1,23 @@
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { requestServiceRefresh } from "../../engine/account/serviceRefresh";
+import { offlineService } from "../../engine/online/OnlineService";
 import { OFFLINE_SESSION_KEY } from "../../engine/store/SessionStore";
 import { screenRig, type ScreenRig } from "../../app/testing/screenRig";
 import { renderScreen } from "../../app/testing/renderScreen";
 import { ServerSelectScreen } from "./ServerSelectScreen";
 
-vi.mock("../../engine/account/serviceRefresh", () => ({ requestServiceRefresh: vi.fn(() => Promise.resolve()) }));
+const requestServiceRefresh = vi.fn(() => Promise.resolve());
 
 afterEach(async () => {
   cleanup();
   vi.useRealTimers();
-  vi.mocked(requestServiceRefresh).mockClear();
+  requestServiceRefresh.mockClear();
   await Promise.resolve();
 });
 
-function showServerList(rig: ScreenRig = screenRig()) {
+function showServerList(
+  rig: ScreenRig = screenRig({ services: { onlineService: { ...offlineService, requestServiceRefresh } } }),
+) {
   const calls = { back: 0, confirm: 0 };
   const shown = renderScreen(
     rig,

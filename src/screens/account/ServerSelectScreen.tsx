@@ -1,9 +1,9 @@
 import { useEffect, useRef } from "react";
+import { useAppServices } from "../../app/appServicesContext";
 import { useSessionStoreRef } from "../../app/storeContexts";
 import { settledOutcome } from "../../app/requests/requestOutcome";
 import { useRequest } from "../../app/requests/useRequest";
 import { serverLatencyTag, serverLatencyText } from "../../engine/account/serverLatency";
-import { requestServiceRefresh } from "../../engine/account/serviceRefresh";
 import { argb, withOpacity } from "../../ui/colour";
 import { gameFontFamily, inkGold, paleGold } from "../../ui/palette";
 import { AccountButton, AccountCard, AccountTitle, LoginPanel } from "./AccountViews";
@@ -97,15 +97,17 @@ export function ServerSelectScreen({ onBack, onConfirm }: ServerSelectScreenProp
   // Set by the first tap on the card and never cleared: the stage is being left.
   const confirming = useRef(false);
 
+  const { onlineService } = useAppServices();
+
   useEffect(() => {
-    void requestServiceRefresh();
+    void onlineService.requestServiceRefresh();
     const timer = setInterval(() => {
-      void requestServiceRefresh();
+      void onlineService.requestServiceRefresh();
     }, SERVICE_REFRESH_INTERVAL_MS);
     return () => {
       clearInterval(timer);
     };
-  }, []);
+  }, [onlineService]);
 
   // Signed out in memory all the same when the remembered flag misses its write.
   const onBackTap = () =>

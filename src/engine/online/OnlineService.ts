@@ -1,0 +1,38 @@
+import type { ArenaLoadout } from "../huashan/draft/ArenaLoadout";
+import type { SummitOpponent } from "../huashan/summit/SummitOpponent";
+
+/**
+ * The online game service: the arena's matches and standings, the sword summit's entry and
+ * draft, the world boss's fights, the sect battle's sign-up and the server list's latency. The
+ * screens reach it only through these requests; none answers a result or changes the world, a
+ * preference or a screen. The two that are awaited (a draft pick, a lineup) may fail.
+ */
+export interface OnlineService {
+  /** Sends the position of the card picked in the current draft round. */
+  arenaUploadDraftPick(position: number): Promise<void>;
+  /** Hands in the lineup drafted for the sword summit. */
+  arenaSubmitLineup(loadout: ArenaLoadout): Promise<void>;
+  /** Asks to enter the sword summit's meet (or to draft again). */
+  arenaRequestEntry(): Promise<void>;
+  /** Asks for fresh standings for what the caller shows. */
+  requestServiceRefresh(): Promise<void>;
+  /** Asks for the sword summit duel with the chosen opponent. */
+  arenaRequestDuel(opponent: SummitOpponent): Promise<void>;
+  /** Asks for a fight: the world boss, or the sect battle's sign-up. */
+  requestChallenge(): Promise<void>;
+}
+
+const done = (): Promise<void> => Promise.resolve();
+
+/**
+ * The service as this edition has it: there is no server to reach, so every request completes at
+ * once, sends nothing and changes nothing, and the boards keep showing what they hold.
+ */
+export const offlineService: OnlineService = {
+  arenaUploadDraftPick: done,
+  arenaSubmitLineup: done,
+  arenaRequestEntry: done,
+  requestServiceRefresh: done,
+  arenaRequestDuel: done,
+  requestChallenge: done,
+};
