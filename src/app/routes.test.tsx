@@ -4,6 +4,9 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { AdventureMapScreen } from "../screens/adventure/AdventureMapScreen";
 import { LevelSelectScreen } from "../screens/adventure/LevelSelectScreen";
 import { SweepScreen } from "../screens/adventure/SweepScreen";
+import { HuashanDraftScreen } from "../screens/huashan/draft/HuashanDraftScreen";
+import { HuashanHubScreen } from "../screens/huashan/hub/HuashanHubScreen";
+import { SwordSummitScreen } from "../screens/huashan/summit/SwordSummitScreen";
 import { renderScreen } from "./testing/renderScreen";
 import { screenRig } from "./testing/screenRig";
 import { ENTRY_PAGE_KEY, GAME_ROUTES, matchGameRoute, routeAsksBeforeLeaving, routePageKey } from "./routes";
@@ -100,9 +103,6 @@ describe("the route table", () => {
     ["/character/skills?i=two", "SkillLoadoutScreen", { slot: 0 }],
     ["/character/skills?i=2x", "SkillLoadoutScreen", { slot: 0 }],
     ["/character/skills?i=", "SkillLoadoutScreen", { slot: 0 }],
-    ["/huashan?mode=sparring", "HuashanHubScreen", { mode: "sparring" }],
-    ["/huashan/main?mode=world_boss", "HuashanHubScreen", { mode: "world_boss" }],
-    ["/huashan", "HuashanHubScreen", {}],
     ["/companion", "CharacterScreen", undefined],
     ["/gacha", "ScriptureLibraryScreen", undefined],
     ["/sect/voyage", "VoyageScreen", undefined],
@@ -117,6 +117,11 @@ describe("the route table", () => {
     ["/adventure/sweep/-3", SweepScreen, { level: -3 }],
     ["/adventure/main?level=5", AdventureMapScreen, {}],
     ["/adventure", LevelSelectScreen, {}],
+    ["/huashan?mode=sparring", HuashanHubScreen, { mode: "sparring" }],
+    ["/huashan/main?mode=world_boss", HuashanHubScreen, { mode: "world_boss" }],
+    ["/huashan", HuashanHubScreen, { mode: undefined }],
+    ["/huashan/sword_summit", SwordSummitScreen, {}],
+    ["/huashan/draft", HuashanDraftScreen, {}],
   ])("%s builds its screen with the arguments the location gives", async (location, expectedScreen, expectedProps) => {
     const matched = matchGameRoute(location);
     const view = matched?.route.build(matched.state);

@@ -20,6 +20,10 @@ const SectHubScreen = lazyScreen(async () => (await sectScreens()).SectHubScreen
 const SectSummaryScreen = lazyScreen(async () => (await sectScreens()).SectSummaryScreen);
 const SectSkillExchangePage = lazyScreen(async () => (await sectScreens()).SectSkillExchangePage);
 const InnerPowerTransferPage = lazyScreen(async () => (await sectScreens()).InnerPowerTransferPage);
+const huashanScreens = () => import("../screens/huashan/huashanScreens");
+const HuashanHubScreen = lazyScreen(async () => (await huashanScreens()).HuashanHubScreen);
+const SwordSummitScreen = lazyScreen(async () => (await huashanScreens()).SwordSummitScreen);
+const HuashanDraftScreen = lazyScreen(async () => (await huashanScreens()).HuashanDraftScreen);
 
 /** One row of the route table: a full path and what its page shows. */
 export interface GameRoute {
@@ -75,14 +79,10 @@ export const GAME_ROUTES: readonly GameRoute[] = [
   guardedRoute("/adventure/main", () => <AdventureMapScreen />),
   screenRoute("/adventure/sweep/:level", ({ params }) => <SweepScreen level={sweepLevelArgument(params)} />),
   unbuilt("/voyage", "VoyageScreen"),
-  screenRoute("/huashan", ({ query }) => (
-    <UnbuiltScreen screen="HuashanHubScreen" screenArguments={{ mode: huashanModeArgument(query) }} />
-  )),
-  screenRoute("/huashan/main", ({ query }) => (
-    <UnbuiltScreen screen="HuashanHubScreen" screenArguments={{ mode: huashanModeArgument(query) }} />
-  )),
-  unbuilt("/huashan/sword_summit", "SwordSummitScreen"),
-  unbuilt("/huashan/draft", "HuashanDraftScreen"),
+  screenRoute("/huashan", ({ query }) => <HuashanHubScreen mode={huashanModeArgument(query)} />),
+  screenRoute("/huashan/main", ({ query }) => <HuashanHubScreen mode={huashanModeArgument(query)} />),
+  screenRoute("/huashan/sword_summit", () => <SwordSummitScreen />),
+  screenRoute("/huashan/draft", () => <HuashanDraftScreen />),
   screenRoute("/sect", () => <SectHubScreen />),
   unbuilt("/sect/voyage", "VoyageScreen"),
   unbuilt("/sect/lingxiao", "SectStoneChamberScreen"),

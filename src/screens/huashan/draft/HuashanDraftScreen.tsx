@@ -1,0 +1,141 @@
+import { useEffect, useState } from "react";
+import { useAppServices } from "../../../app/appServicesContext";
+import { doneOutcome, refusedOutcome } from "../../../app/requests/requestOutcome";
+import { useRequest } from "../../../app/requests/useRequest";
+import { useNavigator } from "../../../app/routing/navigation";
+import { useLeaveGuard } from "../../../app/routing/useLeaveGuard";
+import { useMounted } from "../../../app/useMounted";
+import { useNotifier } from "../../../app/useNotifier";
+import type { ArenaLoadout } from "../../../engine/huashan/draft/ArenaLoadout";
+import type { DraftCard, DraftPlan } from "../../../engine/huashan/draft/DraftCard";
+import { HuashanDraftScreenState, PICK_FAILED } from "../../../engine/huashan/draft/HuashanDraftScreenState";
+import { roundTitle } from "../../../engine/huashan/draft/roundTitle";
+import { argb } from "../../../ui/colour";
+import { BusyOverlay } from "../../../ui/BusyOverlay";
+import { PageHeader } from "../../../ui/PageHeader";
+import { ashText, gameFontFamily } from "../../../ui/palette";
+import { PictureBackground } from "../../../ui/PictureBackground";
+import { useStageMark } from "../../../ui/pressGuard";
+import { showToast } from "../../../ui/toasts";
+import { arenaLooks } from "../arenaLooks";
+import { DraftCardView } from "./DraftCardView";
+import { LoadoutView } from "./LoadoutView";
+import { TokenCounter } from "./TokenCounter";
+
+const DRAFT_PICTURE = "assets/images/huashan/huashan_lunjian_bg.webp";
+
+export interface HuashanDraftScreenProps {
+  /** Hands the lineup in; the hand-in fails when it rejects. */
+  readonly onSubmit?: ((loadout: ArenaLoadout) => Promise<void>) | undefined;
+  /** Embedded in the summit: back to its lobby. Without it the back link leaves the page. */
+  readonly onBack?: (() => void) | undefined;
+  readonly resetCount?: number;
+  readonly firstChoices?: readonly DraftCard[] | undefined;
+  readonly plan?: DraftPlan | undefined;
+}
+
+/**
+ * "/huashan/draft", or the summit's draft: twelve rounds of one card each, then the loadout.
+ * The rounds run on one engine state; a full plan stays on the device, a shorter one sends
+ * each pick to the online service first.
+ */
+export function HuashanDraftScreen({ onSubmit, onBack, resetCount = 0, firstChoices, plan }: HuashanDraftScreenProps) {
+  const navigator = useNavigator();
+  const isMounted = useMounted();
+  const { onlineService } = useAppServices();
+  const requests = useRequest();
+  const [draft] = useState(() => new HuashanDraftScreenState(plan, firstChoices));
+  useNotifier(draft);
+  useEffect(() => {
+    draft.reopen();
+    return () => {
+      draft.close();
+    };
+  }, [draft]);
+  // The second half of a double tap must not pick in the round the first half brought.
+  useStageMark(draft.round);
+  useLeaveGuard(onBack);
+  const back =
+    onBack ??
+    (() => {
+      navigator.back();
+    });
+
+  const onPickCard = async (position: number) => {
+    const outcome = await draft.onPickCard(position, (picked) => onlineService.arenaUploadDraftPick(picked));
+    if (outcome === "failed" && isMounted()) showToast(PICK_FAILED);
+  };
+
+  const onSubmitLineup = () =>
+    requests.run({
+      send: async () => {
+        const outcome = await draft.onSubmitLineup(onSubmit);
+        return outcome.refusal === undefined ? doneOutcome(undefined) : refusedOutcome(outcome.refusal);
+      },
+      failure: "操作失败",
+      quietWhileBusy: true,
+    });
+
+  const view = draft.loadoutShown ? (
+    <>
+      <PageHeader
+        look="banner"
+        title="华山竞技 · 装配"
+        subtitle="点外功槽，再点下方功法 · 自上而下释放"
+        backLabel="← 华山"
+        onBack={back}
+      />
+      <LoadoutView
+        draft={draft}
+        resetCount={resetCount}
+        onReset={() => void onlineService.arenaRequestEntry()}
+        onSubmit={() => void onSubmitLineup()}
+      />
+    </>
+  ) : (
+    <>
+      <PageHeader
+        look="banner"
+        title="华山竞技 · 选牌"
+        subtitle={draft.round === 1 ? "随机三位专属侠客 · 200级属性已计入团队加成" : roundTitle(draft.round)}
+        backLabel="← 华山"
+        onBack={back}
+      />
+      <div className="kit-fill-column" style={{ gap: 8, padding: "0 14px" }}>
+        {draft.offered.length === 0 ? (
+          <div
+            style={{
+              flex: "1 1 auto",
+              display: "flex",
+              alignItems: "center",
+              justifyContent: "center",
+              color: argb(ashText),
+              fontSize: 14,
+            }}
+          >
+            本轮候选未下发
+          </div>
+        ) : (
+          draft.offered.map((card, position) => (
+            <DraftCardView
+              key={`${String(draft.round)}-${String(position)}`}
+              card={card}
+              onTap={() => void onPickCard(position)}
+            />
+          ))
+        )}
+      </div>
+      <TokenCounter picks={draft.loadout.allPicks} />
+    </>
+  );
+
+  return (
+    <PictureBackground path={DRAFT_PICTURE} overlayColour={arenaLooks.overlay}>
+      <BusyOverlay busy={draft.busy} message={draft.busyText}>
+        <div className="kit-fill-column" style={{ height: "100%", fontFamily: gameFontFamily }}>
+          {view}
+        </div>
+      </BusyOverlay>
+    </PictureBackground>
+  );
+}
