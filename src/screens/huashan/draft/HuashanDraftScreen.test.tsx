@@ -74,6 +74,7 @@ describe("the token draft", () => {
     await pickEveryRound();
     fireEvent.click(screen.getByRole("button", { name: "确认参赛" }));
     await settle();
+    expect(toastTexts()).toEqual(["请装满七个外功槽位"]);
     cleanup();
     // Round 4 offers round 3's skills again: the first skill is drafted twice.
     const twice: DraftPlan = draftPlan(12).map((round, at) => (at === 3 ? planRound(3) : round));
@@ -81,7 +82,7 @@ describe("the token draft", () => {
     await pickEveryRound();
     fireEvent.click(screen.getByRole("button", { name: "确认参赛" }));
     await settle();
-    expect(toastTexts()).toEqual(["请装满七个外功槽位", "同一外功不能装进多个槽位"]);
+    expect(toastTexts()).toContain("同一外功不能装进多个槽位");
     expect(onSubmit).not.toHaveBeenCalled();
   });
 
