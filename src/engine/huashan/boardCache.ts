@@ -1,5 +1,5 @@
 import type { Preferences } from "../platform";
-import { tradeDayKey } from "../world/tradeDay";
+import { currentTradeDay } from "../trade/tradeDay";
 import { isStateMap, type StateMap } from "./stateMap";
 
 /** The boards that keep their state: the sword summit and the world boss. */
@@ -7,7 +7,7 @@ export type HuashanCacheBoard = "summit" | "zhenyue";
 
 /** The arena's day, turning at 21:00 UTC+8 together with the trade day. */
 export function huashanDayKey(nowMs: number): string {
-  return tradeDayKey(nowMs);
+  return currentTradeDay(nowMs);
 }
 
 export function huashanCacheKey(board: string, dayKey: string): string {
