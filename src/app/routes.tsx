@@ -24,6 +24,11 @@ const huashanScreens = () => import("../screens/huashan/huashanScreens");
 const HuashanHubScreen = lazyScreen(async () => (await huashanScreens()).HuashanHubScreen);
 const SwordSummitScreen = lazyScreen(async () => (await huashanScreens()).SwordSummitScreen);
 const HuashanDraftScreen = lazyScreen(async () => (await huashanScreens()).HuashanDraftScreen);
+const SectDonationScreen = lazyScreen(async () => (await sectScreens()).SectDonationScreen);
+const SectTalentScreen = lazyScreen(async () => (await sectScreens()).SectTalentScreen);
+const SectStoneChamberScreen = lazyScreen(async () => (await sectScreens()).SectStoneChamberScreen);
+const SectBattleScreen = lazyScreen(async () => (await sectScreens()).SectBattleScreen);
+const SectArmoryRankScreen = lazyScreen(async () => (await sectScreens()).SectArmoryRankScreen);
 
 /** One row of the route table: a full path and what its page shows. */
 export interface GameRoute {
@@ -85,12 +90,12 @@ export const GAME_ROUTES: readonly GameRoute[] = [
   screenRoute("/huashan/draft", () => <HuashanDraftScreen />),
   screenRoute("/sect", () => <SectHubScreen />),
   unbuilt("/sect/voyage", "VoyageScreen"),
-  unbuilt("/sect/lingxiao", "SectStoneChamberScreen"),
-  unbuilt("/sect/battle", "SectBattleScreen"),
-  unbuilt("/sect/armory_rank", "SectArmoryRankScreen"),
-  unbuilt("/sect/talent", "SectTalentScreen"),
+  screenRoute("/sect/lingxiao", () => <SectStoneChamberScreen />),
+  screenRoute("/sect/battle", () => <SectBattleScreen />),
+  screenRoute("/sect/armory_rank", () => <SectArmoryRankScreen />),
+  screenRoute("/sect/talent", () => <SectTalentScreen />),
   screenRoute("/sect/summary", () => <SectSummaryScreen />),
-  unbuilt("/sect/donation", "SectDonationScreen"),
+  screenRoute("/sect/donation", () => <SectDonationScreen />),
   screenRoute("/sect/teach", () => <SectSkillExchangePage />),
   screenRoute("/sect/woyun", () => <InnerPowerTransferPage />),
   unbuilt("/trade", "TradeMarketScreen"),

@@ -33,9 +33,18 @@ export function SectInfoTile({ title, description = "", accent, trailing }: Sect
 }
 
 /** The tappable word at a tile's end. */
-export function SectTileAction({ label, onTap }: { readonly label: string; readonly onTap: () => void }) {
+export function SectTileAction({
+  label,
+  onTap,
+  muted = false,
+}: {
+  readonly label: string;
+  readonly onTap: () => void;
+  /** The quieter gold of a secondary act (锁定). */
+  readonly muted?: boolean;
+}) {
   return (
-    <button type="button" className="sect-tile-action" onClick={onTap}>
+    <button type="button" className="sect-tile-action" data-muted={muted ? "" : undefined} onClick={onTap}>
       {label}
     </button>
   );

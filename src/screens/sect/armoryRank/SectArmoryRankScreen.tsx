@@ -1,0 +1,121 @@
+import { useEffect, useEffectEvent, useState } from "react";
+import { useNavigator } from "../../../app/routing/navigation";
+import { useMounted } from "../../../app/useMounted";
+import { LoadingLabel } from "../../../ui/LoadingBox";
+import { PageHeader } from "../../../ui/PageHeader";
+import { gameFontFamily } from "../../../ui/palette";
+import { TexturedBackdrop } from "../../../ui/TexturedBackdrop";
+
+/** One member of the player's sect on the ranking. */
+export interface ArmoryRankRow {
+  readonly rank: number;
+  readonly name: string;
+  readonly contribution: number;
+  readonly isMe: boolean;
+}
+
+interface ArmoryRankState {
+  readonly loading: boolean;
+  readonly statusText: string;
+  readonly rows: readonly ArmoryRankRow[];
+  readonly ownSectName: string;
+}
+
+const OPENING: ArmoryRankState = {
+  loading: false,
+  statusText: "进入藏锋楼后刷新本门派贡献排行",
+  rows: [],
+  ownSectName: "",
+};
+
+const MEDALS = ["#e6c15a", "#c8ccd4", "#c8874e"];
+
+function RankRow({ row }: { readonly row: ArmoryRankRow }) {
+  const medal = MEDALS[row.rank - 1];
+  return (
+    <div
+      className="sect-rank-row"
+      data-me={row.isMe ? "" : undefined}
+      style={{ borderColor: row.isMe ? undefined : (medal ?? "#555") }}
+    >
+      <span className="sect-rank-cell">
+        {medal === undefined ? (
+          `#${String(row.rank)}`
+        ) : (
+          <span className="sect-rank-medal" style={{ background: medal }}>
+            {row.rank}
+          </span>
+        )}
+      </span>
+      {row.isMe && <span className="sect-rank-me">我</span>}
+      <span className="sect-rank-name">{row.name}</span>
+      <span className="sect-rank-contribution">
+        {String(row.contribution)}
+        <small>贡献</small>
+      </span>
+    </div>
+  );
+}
+
+/** "/sect/armory_rank": the sect's contribution ranking; this edition has no source for its rows. */
+export function SectArmoryRankScreen() {
+  const navigator = useNavigator();
+  const mounted = useMounted();
+  const [state, setState] = useState<ArmoryRankState>(OPENING);
+
+  // Nothing fills the rows: a refresh only settles the loading flag.
+  const refresh = () => {
+    if (mounted()) setState((was) => ({ ...was, loading: false }));
+  };
+  const refreshOnOpening = useEffectEvent(refresh);
+  useEffect(() => {
+    // The ranking refreshes as it opens, as a tap on its control does.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    refreshOnOpening();
+  }, []);
+
+  const body = () => {
+    if (state.loading) return <LoadingLabel message="阅榜中" />;
+    if (state.rows.length === 0) return <div className="sect-rank-empty">{state.statusText}</div>;
+    return (
+      <>
+        <div className="sect-rank-status" data-success={state.statusText.includes("成功") ? "" : undefined}>
+          {state.statusText}
+        </div>
+        <div className="sect-rank-rows">
+          {state.rows.map((row) => (
+            <RankRow key={row.rank} row={row} />
+          ))}
+        </div>
+      </>
+    );
+  };
+
+  return (
+    <TexturedBackdrop>
+      <div className="kit-layer" style={{ display: "flex", flexDirection: "column", fontFamily: gameFontFamily }}>
+        <PageHeader
+          look="bar"
+          title="藏锋楼贡献排行"
+          backLabel="←"
+          onBack={() => {
+            navigator.back();
+          }}
+        />
+        <div className="sect-rank-header">
+          <span>{`当前门派：${state.ownSectName}`}</span>
+          <button
+            type="button"
+            className="sect-tile-action"
+            aria-label="刷新"
+            data-loading={state.loading ? "" : undefined}
+            onClick={refresh}
+          >
+            ⟳
+          </button>
+        </div>
+        <div style={{ flex: "1 1 auto", minHeight: 0, overflowY: "auto" }}>{body()}</div>
+      </div>
+    </TexturedBackdrop>
+  );
+}
