@@ -50,7 +50,7 @@ describe("SectDonationScreen", () => {
     await settle();
     expect(toastTexts()).toEqual(["义气+9"]);
     expect(world.bag.map((item) => item.id)).toEqual(["p4", "lk"]);
-    expect((screen.getByRole("button", { name: "一键归公" }) as HTMLButtonElement).disabled).toBe(true);
+    expect(screen.getByRole<HTMLButtonElement>("button", { name: "一键归公" }).disabled).toBe(true);
     fireEvent.click(screen.getByRole("button", { name: "玄铁" }));
     expect(screen.getByText("未锁定 1 件 · 玄铁及以下可归公 1 件")).toBeTruthy();
   });

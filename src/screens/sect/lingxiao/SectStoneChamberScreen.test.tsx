@@ -36,7 +36,7 @@ describe("SectStoneChamberScreen", () => {
     expect(screen.getByRole("heading", { name: "天柱峰" })).toBeTruthy();
     expect(line("石室")).toBe("再过 1时00分 可收取");
     expect(line("积存")).toBe("00分00秒 / 十二时辰  ·  积存中");
-    expect((screen.getByRole("button", { name: "未满一时辰" }) as HTMLButtonElement).disabled).toBe(true);
+    expect(screen.getByRole<HTMLButtonElement>("button", { name: "未满一时辰" }).disabled).toBe(true);
     expect(within(screen.getByRole("group", { name: /^路人/ })).getByText("+1 / 时辰")).toBeTruthy();
   });
 

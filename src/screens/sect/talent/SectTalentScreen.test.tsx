@@ -62,6 +62,6 @@ describe("SectTalentScreen", () => {
     expect(screen.getByRole("heading", { name: "观微亭" })).toBeTruthy();
     expect(screen.getByText("暂无可举荐侠客")).toBeTruthy();
     expect(screen.getByText("尚无修炼中的侠客")).toBeTruthy();
-    expect((screen.getByRole("button", { name: "一键举荐" }) as HTMLButtonElement).disabled).toBe(true);
+    expect(screen.getByRole<HTMLButtonElement>("button", { name: "一键举荐" }).disabled).toBe(true);
   });
 });
