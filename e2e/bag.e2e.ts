@@ -1,18 +1,7 @@
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { openPhone } from "./chromium";
-import {
-  awaitBattleResult,
-  awaitPlayerAt,
-  BOSS_GOAL,
-  enterAsNewHero,
-  enterLevel,
-  evacuateAtExit,
-  homeTabGrid,
-  shownPage,
-  tapButton,
-  walkOnto,
-} from "./player";
+import { clearLevels, enterAsNewHero, homeTabGrid, shownPage, tapButton } from "./player";
 
 /** A seed whose first level is won to the exit by the automatic player. */
 const BAG_SEED = 11;
@@ -53,26 +42,6 @@ function detail(page: Page): Locator {
 /** The grid's cell names, in grid order. */
 async function cellNames(page: Page): Promise<string[]> {
   return grid(page).getByRole("button").allInnerTexts();
-}
-
-/** Walks each level to its boss, beats it and leaves by the exit; ends back on the hub. */
-async function clearLevels(page: Page, levels: readonly number[]): Promise<void> {
-  await tapButton(page, "江湖");
-  await page.waitForURL((url) => url.pathname === "/adventure");
-  for (const level of levels) {
-    await enterLevel(page, level);
-    const boss = await walkOnto(page, BOSS_GOAL);
-    if (boss === "lost") throw new Error(`lost a battle on the way to the boss of level ${String(level)}`);
-    expect(await awaitBattleResult(page, true)).toBe("此战胜");
-    await tapButton(page, "继续闯荡");
-    await awaitPlayerAt(page, boss.x, boss.y);
-    await evacuateAtExit(page);
-  }
-  // Out of the region, then out of the level select.
-  await tapButton(page, "← 返回");
-  await page.getByRole("heading", { name: "江湖闯荡", exact: true }).waitFor();
-  await tapButton(page, "← 返回");
-  await homeTabGrid(page).waitFor();
 }
 
 describe("the bag", () => {

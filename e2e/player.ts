@@ -278,3 +278,24 @@ export async function evacuateAtExit(page: Page): Promise<void> {
   await cleared.getByRole("button", { name: "安然撤离" }).tap();
   await page.waitForURL((url) => url.pathname === "/adventure");
 }
+
+/** Walks each level to its boss, beats it and leaves by the exit; ends back on the hub. */
+export async function clearLevels(page: Page, levels: readonly number[]): Promise<void> {
+  await tapButton(page, "江湖");
+  await page.waitForURL((url) => url.pathname === "/adventure");
+  for (const level of levels) {
+    await enterLevel(page, level);
+    const boss = await walkOnto(page, BOSS_GOAL);
+    if (boss === "lost") throw new Error(`lost a battle on the way to the boss of level ${String(level)}`);
+    const result = await awaitBattleResult(page, true);
+    if (result !== "此战胜") throw new Error(`the boss of level ${String(level)} ended in ${result}`);
+    await tapButton(page, "继续闯荡");
+    await awaitPlayerAt(page, boss.x, boss.y);
+    await evacuateAtExit(page);
+  }
+  // Out of the region, then out of the level select.
+  await tapButton(page, "← 返回");
+  await page.getByRole("heading", { name: "江湖闯荡", exact: true }).waitFor();
+  await tapButton(page, "← 返回");
+  await homeTabGrid(page).waitFor();
+}

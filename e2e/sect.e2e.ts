@@ -1,4 +1,3 @@
-import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { rollCompanion } from "../src/engine/character/companions/rollCompanion";
 import { expToNextLevel } from "../src/engine/character/stats/experience";
@@ -9,35 +8,9 @@ import { newWorld } from "../src/engine/world/newWorld";
 import { openPhone } from "./chromium";
 import { enterAsNewHero, homeTabGrid, pauseAsAPlayer, pushLocation, shownPage, tapButton } from "./player";
 import { openGameWithWorld, readSavedWorld } from "./savedWorld";
+import { expectToast, joinWudang, openHub, placeRow } from "./sectSteps";
 
 const SECT_SEED = 21;
-
-async function expectToast(page: Page, text: string | RegExp): Promise<void> {
-  await page.getByRole("status").filter({ hasText: text }).last().waitFor();
-}
-
-/** A plaza or intro row by its title; its body is the rest of its text. */
-function placeRow(page: Page, title: string): Locator {
-  return shownPage(page).getByRole("group", { name: title, exact: true });
-}
-
-async function openHub(page: Page): Promise<void> {
-  await tapButton(page, "山门");
-  await page.waitForURL((url) => url.pathname === "/sect");
-  await shownPage(page).getByRole("heading", { name: "缥缈峰" }).waitFor();
-  await pauseAsAPlayer(page);
-}
-
-async function joinWudang(page: Page): Promise<void> {
-  await tapButton(page, "门训");
-  await shownPage(page).getByRole("heading", { name: "山门", exact: true }).waitFor();
-  await tapButton(page, "武当派");
-  await shownPage(page).getByRole("heading", { name: "武当派" }).waitFor();
-  await pauseAsAPlayer(page);
-  await tapButton(page, "拜入此派");
-  await expectToast(page, "已拜入武当派");
-  await shownPage(page).getByRole("heading", { name: "缥缈峰" }).waitFor();
-}
 
 /** A new hero raised by the game's own rules to the cave's level, with two grandmasters met on the road. */
 function heroAtTheCave(): GameWorld {
