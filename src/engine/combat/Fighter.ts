@@ -157,14 +157,20 @@ export class Fighter {
   }
 
   /** What is left of the attack after the attack-down stacks, in percent; never below 0. */
-  private attackKeptPercent(): number {
-    const down = this.attackDownStacks.reduce((sum, percent) => sum + percent, 0);
+  attackKeptPercent(): number {
+    let down = 0;
+    for (const percent of this.attackDownStacks) down += percent;
     return down < 1 ? 100 : Math.max(0, 100 - down);
+  }
+
+  /** Attack with the guard shield, less every attack-down stack, over `STAT_DENOMINATOR`. */
+  effectiveAttackNumerator(): Whole {
+    return product(this.attack, this.guardPercent(), this.attackKeptPercent());
   }
 
   /** Attack with the guard shield, less every attack-down stack, as its exact value. */
   effectiveAttackFraction(): Fraction {
-    return fraction(product(this.attack, this.guardPercent(), this.attackKeptPercent()), STAT_DENOMINATOR);
+    return fraction(this.effectiveAttackNumerator(), STAT_DENOMINATOR);
   }
 
   effectiveAttack(): number {
@@ -175,15 +181,20 @@ export class Fighter {
    * The defend bonus in whole percent. The bonus is only ever set in hundredths (defending
    * sets 0.1), so reading it so gives its decimal value exactly.
    */
-  private stancePercent(): number {
+  stancePercent(): number {
     if (!this.defending) return 0;
     return this.defenceBonus > 0 ? Math.round(this.defenceBonus * 100) : Math.round(DEFEND_BONUS * 100);
   }
 
   /** Defence with the guard shield and, while defending, the defend bonus; never below 0. */
   effectiveDefenceFraction(): Fraction {
+    return fraction(this.effectiveDefenceNumerator(), STAT_DENOMINATOR);
+  }
+
+  /** Defence with the guard shield and the defend bonus over `STAT_DENOMINATOR`; never below 0. */
+  effectiveDefenceNumerator(): Whole {
     const numerator = product(this.defence, this.guardPercent(), 100 + this.stancePercent());
-    return fraction(positivePart(numerator), STAT_DENOMINATOR);
+    return numerator > 0 ? numerator : 0;
   }
 
   effectiveDefence(): number {
@@ -261,10 +272,6 @@ export function hasLivingBleedMaster(fighters: readonly Fighter[]): boolean {
       (fighter.fighterId === "dongfangqiubai" ||
         ((fighter.name === "东方求败" || fighter.name === "东方可败") && fighter.sect === "明教")),
   );
-}
-
-function positivePart(value: Whole): Whole {
-  return value > 0 ? value : 0;
 }
 
 function greatestCommonDivisor(a: bigint, b: bigint): bigint {

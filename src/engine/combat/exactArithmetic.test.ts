@@ -8,7 +8,7 @@ import type { BattleSimulator } from "./BattleSimulator";
 import { Fighter } from "./Fighter";
 import { cutMaxMpPercent, cutMaxMpFlat, gainShadowStack } from "./fighterEffects";
 import type { FighterSkill } from "./FighterSkill";
-import { applyDefenceMitigation, computeHitDamage } from "./hitDamage";
+import { applyDefenceMitigation, computeHitDamage, percentOf } from "./hitDamage";
 import { resolveHit } from "./resolveHit";
 import { applyBleedTick, applyRegeneration } from "./roundEffects";
 import { applySkillEffects } from "./skillEffects";
@@ -82,9 +82,13 @@ function greatestCommonDivisor(a: bigint, b: bigint): bigint {
 /**
  * A hit whose exact damage is a whole number: attack A = k·r and defence left D' = k·r·(r − 1)
  * give A² / (A + D') = k exactly, whatever percent factors stand between the stats and A and D'.
+ * With `attackNear`, k is chosen so A (over its denominator of 10^6) lies close to it.
  * Undefined when the stats this needs would not fit a saved integer.
  */
-function wholeDamageHit(rng: Rng): { attacker: Fighter; target: Fighter; used: FighterSkill | undefined } | undefined {
+function wholeDamageHit(
+  rng: Rng,
+  attackNear?: number,
+): { attacker: Fighter; target: Fighter; used: FighterSkill | undefined } | undefined {
   const attacker = randomFighter(rng);
   const target = randomFighter(rng);
   const used = randomSkill(rng);
@@ -99,7 +103,13 @@ function wholeDamageHit(rng: Rng): { attacker: Fighter; target: Fighter; used: F
   const den =
     attackPerK.denominator *
     (defencePerK.denominator / greatestCommonDivisor(attackPerK.denominator, defencePerK.denominator));
-  const k = den * BigInt(1 + rng.nextInt(50));
+  const steps =
+    attackNear === undefined
+      ? BigInt(1 + rng.nextInt(50))
+      : Rational.of(BigInt(Math.floor(attackNear)))
+          .over(perAttack.times(attackPerK).times(den).times(1_000_000))
+          .floor() + BigInt(rng.nextInt(3));
+  const k = den * (steps > 0n ? steps : 1n);
   const attack = attackPerK.times(k);
   const defence = defencePerK.times(k);
   if (attack.compare(MAX) > 0 || defence.compare(MAX) > 0) return undefined;
@@ -434,6 +444,44 @@ describe("the battle's arithmetic equals the formulas' exact values", () => {
     },
     TIMEOUT,
   );
+});
+
+/** An integer within a few steps of `edge`, at least 0. */
+function near(rng: Rng, edge: number): number {
+  return Math.max(0, Math.round(edge) + rng.nextInt(9) - 4);
+}
+
+/**
+ * Where the doubles stop being exact: 2^26 for the attack squared, 2^52 for the quotient's
+ * divisor (reached through an attack of 2^52 / 10^6), 2^53 for every product.
+ */
+const ATTACK_EDGES = [2 ** 26, 2 ** 46, 2 ** 52 / 1_000_000, 2 ** 53, 2 ** 53 / 100];
+
+describe("the double fast path and the exact path meet without a seam", () => {
+  it(
+    "whole-number hit damage with the attack at the edges where doubles stop being exact",
+    () => {
+      let built = 0;
+      forEachCase(40_000, 7_000_000, (rng) => {
+        const hit = wholeDamageHit(rng, pick(rng, ATTACK_EDGES));
+        if (hit === undefined) return;
+        built += 1;
+        const reference = exact.hitDamage(hit.attacker, hit.target, hit.used);
+        expectSame(computeHitDamage(hit.attacker, hit.target, hit.used).damage, reference.damage, "damage");
+      });
+      expect(built).toBeGreaterThan(10_000);
+    },
+    TIMEOUT,
+  );
+
+  it("a share of a damage in percent around 2^52 and 2^53, where it leaves the double path", () => {
+    forEachCase(20_000, 8_000_000, (rng) => {
+      const percent = pick(rng, [20, 35, 50, 60, 100, 112, 150, 175, 200, 1 + rng.nextInt(400)]);
+      const edge = pick(rng, [2 ** 52, 2 ** 53]) / percent;
+      const value = Math.min(MAX, near(rng, edge) + pick(rng, [0, rng.nextInt(1000), -rng.nextInt(1000)]));
+      expectSame(percentOf(value, percent), exact.saturated((BigInt(value) * BigInt(percent)) / 100n), "share");
+    });
+  });
 });
 
 describe("whole-number cases the double arithmetic once missed", () => {

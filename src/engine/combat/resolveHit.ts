@@ -2,19 +2,19 @@ import type { BattleSimulator } from "./BattleSimulator";
 import {
   type Fraction,
   floorFraction,
-  floorOfClose,
+  floorIfClear,
   floorTimes,
   fraction,
   fractionOfDouble,
   rollBelow,
   roundFraction,
 } from "../math/Fraction";
-import { addSaturating, floorDiv, minus, plus, product, times } from "../math/whole";
+import { addSaturating, minus, plus, product, times } from "../math/whole";
 import { clamp } from "./combatMath";
 import { CHANCE_CAP_PERCENT, CRIT_CHANCE_CAP_PERCENT, type Fighter, hasLivingBleedMaster } from "./Fighter";
 import { SHADOW_MP_FLAT_CUT, applyBleed, cutMaxMpFlat, gainShadowStack, raiseGuardShield } from "./fighterEffects";
 import type { FighterSkill } from "./FighterSkill";
-import { applyDefenceMitigation, computeHitDamage } from "./hitDamage";
+import { applyDefenceMitigation, computeHitDamage, percentOf } from "./hitDamage";
 import { battleLogPalette, floatingTextColours } from "../palette";
 import { applySkillEffects } from "./skillEffects";
 import { isBeggarCombo, isSureHit } from "./skillRules";
@@ -29,17 +29,20 @@ const DEFAULT_COMBO_HITS = 2;
 const SHADOW_DAMAGE_FACTOR = fraction(3, 2);
 
 function comboBonus(damage: number): number {
-  return Math.max(1, floorDiv(times(damage, COMBO_PERCENT), 100));
+  return Math.max(1, percentOf(damage, COMBO_PERCENT));
 }
 
-/** A rate in whole percent as a chance, held to its cap. */
-function rateChance(percent: number, capPercent: number = CHANCE_CAP_PERCENT): Fraction {
-  return fraction(clamp(percent, 0, capPercent), 100);
+/** A rate in whole percent held to its cap: the chance over 100. */
+function ratePercent(percent: number, capPercent: number = CHANCE_CAP_PERCENT): number {
+  return clamp(percent, 0, capPercent);
 }
 
-/** A chance that is above 0 and above the next draw; the draw is taken only for a chance above 0. */
-function chanceMet(battle: BattleSimulator, chance: Fraction): boolean {
-  return chance.numerator > 0 && rollBelow(battle.random.nextDouble(), chance);
+/**
+ * A chance of numerator / denominator that is above 0 and above the next draw; the draw is
+ * taken only for a chance above 0.
+ */
+function chanceMet(battle: BattleSimulator, numerator: number, denominator: number): boolean {
+  return numerator > 0 && rollBelow(battle.random.nextDouble(), numerator, denominator);
 }
 
 /**
@@ -47,13 +50,12 @@ function chanceMet(battle: BattleSimulator, chance: Fraction): boolean {
  * 0.4 + 0.8)), at least 1, to the exact value of the roll as drawn.
  */
 function comboSkillHit(base: number, hits: number, roll: number): number {
-  const exact = () => {
-    const draw = fractionOfDouble(roll);
-    // roll × 0.4 + 0.8 = (2 × roll + 4) / 5
-    const spread = plus(times(2, draw.numerator), times(4, draw.denominator));
-    return floorTimes(base, fraction(times(COMBO_PERCENT, spread), product(100, hits, 5, draw.denominator)));
-  };
-  return Math.max(1, floorOfClose(((base * COMBO_PERCENT) / 100 / hits) * (roll * 0.4 + 0.8), exact));
+  const floor = floorIfClear(((base * COMBO_PERCENT) / 100 / hits) * (roll * 0.4 + 0.8));
+  if (!Number.isNaN(floor)) return Math.max(1, floor);
+  const draw = fractionOfDouble(roll);
+  // roll × 0.4 + 0.8 = (2 × roll + 4) / 5
+  const spread = plus(times(2, draw.numerator), times(4, draw.denominator));
+  return Math.max(1, floorTimes(base, fraction(times(COMBO_PERCENT, spread), product(100, hits, 5, draw.denominator))));
 }
 
 function fallIfDown(battle: BattleSimulator, fighter: Fighter): void {
@@ -100,12 +102,13 @@ function singleStrike(
   effectiveDefence: Fraction,
 ): LandedHit {
   const basic = skill === undefined;
-  const combo = basic && rollBelow(battle.random.nextDouble(), rateChance(attacker.comboRate));
-  const crit = basic && rollBelow(battle.random.nextDouble(), rateChance(attacker.critRate, CRIT_CHANCE_CAP_PERCENT));
+  const combo = basic && rollBelow(battle.random.nextDouble(), ratePercent(attacker.comboRate), 100);
+  const crit =
+    basic && rollBelow(battle.random.nextDouble(), ratePercent(attacker.critRate, CRIT_CHANCE_CAP_PERCENT), 100);
   let damage = base;
   if (crit) {
     const critPercent = attacker.critDamage > 0 ? attacker.critDamage : DEFAULT_CRIT_PERCENT;
-    damage = floorDiv(times(base, critPercent), 100);
+    damage = percentOf(base, critPercent);
   }
   if (combo) damage = addSaturating(damage, comboBonus(damage));
   damage = applyDefenceMitigation(target, damage, attacker, effectiveDefence);
@@ -132,12 +135,12 @@ function comboStrike(
   let damage = 0;
   let line: string;
   if (isBeggarCombo(skill)) {
-    const comboChance = rateChance(attacker.comboRate);
+    const comboPercent = ratePercent(attacker.comboRate);
     let extras = 0;
     for (let i = 0; i < hits; i += 1) {
       const roll = battle.random.nextDouble();
       damage = addSaturating(damage, base);
-      if (rollBelow(roll, comboChance)) {
+      if (rollBelow(roll, comboPercent, 100)) {
         damage = addSaturating(damage, comboBonus(base));
         extras += 1;
       }
@@ -163,7 +166,7 @@ function counterAttack(battle: BattleSimulator, attacker: Fighter, target: Fight
   const strength = fraction(guarded > 0 ? guarded : 0, 100);
   const damage = Math.max(1, floorFraction(strength));
   raiseGuardShield(battle, target);
-  if (chanceMet(battle, fraction(attacker.dodgePercent(), 100))) {
+  if (chanceMet(battle, attacker.dodgePercent(), 100)) {
     battle.addLog(`  ${target.name}反击，但${attacker.name}闪避了反击`, battleLogPalette.dodge);
     battle.startDodgeSway(attacker);
     battle.addFloatingText(attacker, "闪避", floatingTextColours.evade);
@@ -194,8 +197,7 @@ export function resolveHit(
   const hit = computeHitDamage(attacker, target, skill);
   const dodgePercent = isSureHit(skill) ? 0 : target.dodgePercent();
   // A skill aimed at the dodge halves the chance.
-  const dodge = fraction(dodgePercent, skill?.effectType === "dodge" ? 200 : 100);
-  if (chanceMet(battle, dodge)) {
+  if (chanceMet(battle, dodgePercent, skill?.effectType === "dodge" ? 200 : 100)) {
     dodgeHit(battle, attacker, target);
     return;
   }
@@ -217,8 +219,7 @@ export function resolveHit(
   battle.addLog(`  ${target.name}剩余气血 ${Math.max(target.hp, 0)}/${target.maxHp}`, battleLogPalette.damage);
   battle.startHitShake(target);
 
-  if (target.isStanding() && chanceMet(battle, fraction(target.counterPercent(), 100)))
-    counterAttack(battle, attacker, target);
+  if (target.isStanding() && chanceMet(battle, target.counterPercent(), 100)) counterAttack(battle, attacker, target);
 
   fallIfDown(battle, target);
   if (landed.damage > 0) battle.addFloatingText(target, `-${landed.damage}`, floatingTextColours.damage);

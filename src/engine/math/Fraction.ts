@@ -76,29 +76,35 @@ export function fractionOfDouble(value: number): Fraction {
 }
 
 /**
- * Whether a draw in [0, 1) lies below a chance given as a fraction of small integers (a rate
- * over 100): the double nearest the chance orders every other double as the chance does, so
- * only a draw equal to it needs the exact test.
+ * Whether a draw in [0, 1) lies below the chance numerator / denominator of small integers (a
+ * rate over 100): the double nearest the chance orders every other double as the chance does,
+ * so only a draw equal to it needs the exact test.
  */
-export function rollBelow(roll: number, chance: Fraction): boolean {
-  const approximate = fractionValue(chance);
+export function rollBelow(roll: number, numerator: number, denominator: number): boolean {
+  const approximate = numerator / denominator;
   if (roll !== approximate) return roll < approximate;
-  return compareFractions(fractionOfDouble(roll), chance) < 0;
+  return compareFractions(fractionOfDouble(roll), fraction(numerator, denominator)) < 0;
 }
 
 /** A double worked out in a handful of roundings lies within this share of the exact value. */
 const DOUBLE_MARGIN = 2 ** -40;
 
 /**
- * floor of a value, taken from its double approximation when that lies clear of a whole
- * number, else from `exact`. The exact value of a formula often is whole, and there the double
- * may fall a hair short; elsewhere it settles the floor at the cost of a few multiplications.
+ * floor of a value from its double approximation when that lies clear of a whole number, else
+ * NaN, and the caller works the floor out exactly. The exact value of a formula often is
+ * whole, and there the double may fall a hair short; elsewhere the double settles the floor.
  */
-export function floorOfClose(approximate: number, exact: () => number): number {
+export function floorIfClear(approximate: number): number {
   const floor = Math.floor(approximate);
   const margin = Math.abs(approximate) * DOUBLE_MARGIN;
   if (Math.abs(approximate) < 2 ** 40 && approximate - floor > margin && floor + 1 - approximate > margin) {
     return floor;
   }
-  return exact();
+  return Number.NaN;
+}
+
+/** floor of a value from its double approximation when that lies clear of a whole number, else from `exact`. */
+export function floorOfClose(approximate: number, exact: () => number): number {
+  const floor = floorIfClear(approximate);
+  return Number.isNaN(floor) ? exact() : floor;
 }

@@ -60,6 +60,19 @@ export function times(a: Whole, b: Whole): Whole {
 
 /** The exact product of integer factors. */
 export function product(...factors: readonly Whole[]): Whole {
+  let approximate = 1;
+  for (const factor of factors) {
+    if (typeof factor !== "number") return stepwiseProduct(factors);
+    approximate *= factor;
+  }
+  // Of integer factors, a partial product beyond the safe range rounds to a magnitude of at
+  // least 2^53 and only grows (or turns 0, the exact answer, at a zero factor), so a double
+  // product that is a safe integer is the exact product.
+  if (Number.isSafeInteger(approximate)) return approximate;
+  return stepwiseProduct(factors);
+}
+
+function stepwiseProduct(factors: readonly Whole[]): Whole {
   let result: Whole = 1;
   for (const factor of factors) result = times(result, factor);
   return result;
