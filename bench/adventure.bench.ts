@@ -4,6 +4,7 @@ import { generateLevelMap } from "../src/engine/adventure/map/generateLevelMap";
 import { AdventureRun } from "../src/engine/adventure/run/AdventureRun";
 import { type GridPos, gridPosToMap, squaresInRowOrder } from "../src/engine/adventure/run/GridPos";
 import { type LevelExitReport, settleLevel } from "../src/engine/adventure/settlement/settleLevel";
+import type { LevelMap } from "../src/engine/adventure/map/LevelMap";
 import { SeededRng } from "../src/engine/random/SeededRng";
 import type { SaveMap } from "../src/engine/world/read/values";
 import { newWorld } from "../src/engine/world/newWorld";
@@ -37,10 +38,9 @@ function serpentine(): GridPos[] {
   return squaresInRowOrder().map(({ x, y }) => ({ x: y % 2 === 0 ? x : 8 - x, y }));
 }
 
-function squaresOf(map: SaveMap, ...kinds: string[]): SaveMap[] {
-  const tiles = map["tiles"] as string[][];
+function squaresOf(map: LevelMap, ...kinds: string[]): SaveMap[] {
   return squaresInRowOrder()
-    .filter(({ x, y }) => kinds.includes(tiles[y]?.[x] ?? ""))
+    .filter(({ x, y }) => kinds.includes(map.tileAt(x, y) ?? ""))
     .map(gridPosToMap);
 }
 

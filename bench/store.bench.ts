@@ -1,14 +1,11 @@
 import { bench, describe } from "vitest";
-import { richWorldSaveMap, storeRig } from "../src/engine/store/storeFixtures";
+import { richWorldSaveMap, storedLevelMap, storeRig } from "../src/engine/store/storeFixtures";
 import { GameWorld } from "../src/engine/world/GameWorld";
 
 // A rich world: a full party in full gear, 200 bag pieces, 50 learned skills, 300 props.
 const saving = storeRig();
 saving.store.world = GameWorld.fromMap(richWorldSaveMap(), saving.clock.now);
-saving.store.levelMap = {
-  level: 12,
-  tiles: Array.from({ length: 9 }, () => Array.from({ length: 9 }, (_, i) => i % 4)),
-};
+saving.store.levelMap = storedLevelMap(12);
 
 const loading = storeRig();
 await loading.store.saveFile.write({ save: richWorldSaveMap(), selected_voyage_ship: "basic_sailboat" });

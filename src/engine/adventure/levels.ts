@@ -1,5 +1,4 @@
 import type { GameStore } from "../store/GameStore";
-import { isSaveInteger, presentValue, type SaveMap } from "../world/read/values";
 
 /** Beating a boss unlocks no level past this one. */
 export const HIGHEST_UNLOCKED_LEVEL = 300;
@@ -22,16 +21,7 @@ export function entryLevelLimit(heroLevel: number): number {
   return Math.max(heroLevel, 1) + LEVELS_ABOVE_HERO;
 }
 
-/**
- * The level a level map was rolled for, as the map records it; undefined when it records none.
- * This, not any level a caller names, is the level that is played and settled.
- */
-export function levelOfMap(levelMap: SaveMap): number | undefined {
-  const level = presentValue(levelMap, "level");
-  return isSaveInteger(level) && level >= 1 ? level : undefined;
-}
-
 /** The level of the level map the store holds; undefined when no level is in progress. */
 export function levelInProgress(store: GameStore): number | undefined {
-  return store.levelMap === undefined ? undefined : levelOfMap(store.levelMap);
+  return store.levelMap?.level;
 }

@@ -10,6 +10,7 @@ import { levelInProgress } from "./levels";
 import { enterLevel, heroLevelRefusal, INVALID_LEVEL_REFUSAL, lockedLevelRefusal, settleLevel } from "./requests";
 import { exitReport, walkThrough } from "./settlement/settlementFixtures";
 import { NOT_AT_EXIT_REFUSAL } from "./settlement/settleLevel";
+import type { LevelMap } from "./map/LevelMap";
 
 function worldOf(rig: StoreRig): GameWorld {
   const world = rig.store.world;
@@ -30,10 +31,8 @@ function enter(rig: StoreRig, level: number, seed = 1) {
 }
 
 /** A walk from the start to the level map's boss square. */
-function pathToBoss(levelMap: SaveMap): SaveMap[] {
-  const x = levelMap["boss_x"];
-  const y = levelMap["boss_y"];
-  if (typeof x !== "number" || typeof y !== "number") throw new Error("a level map names its boss square");
+function pathToBoss(levelMap: LevelMap): SaveMap[] {
+  const { x, y } = levelMap.boss;
   return walkThrough([x, 0], [x, y]);
 }
 

@@ -8,6 +8,7 @@ import { LOAD_FAILED_LOG, SAVE_FAILED_LOG } from "./GameStore";
 import type { LoadRepairs } from "./loadRepairs";
 import { noLoadRepairs } from "./loadRepairs";
 import { storeRig, worldSaveMap, type StoreRig } from "./storeFixtures";
+import { LevelMap } from "../adventure/map/LevelMap";
 
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 
@@ -151,8 +152,9 @@ describe("loading fuzzed save files", () => {
         expect(world).toBeInstanceOf(GameWorld);
         expect(world).not.toBe(before.world);
         expect(isShipOwned(world!.props, rig.store.selectedShipId)).toBe(true);
-        for (const carried of [rig.store.levelMap, rig.store.voyageState])
-          expect(carried === undefined || isSaveMap(carried)).toBe(true);
+        const carried = rig.store.levelMap;
+        expect(carried === undefined || carried instanceof LevelMap).toBe(true);
+        expect(rig.store.voyageState === undefined || isSaveMap(rig.store.voyageState)).toBe(true);
         expect(Array.isArray(rig.store.pendingNotices)).toBe(true);
         expect(() => GameWorld.fromMap(JSON.parse(JSON.stringify(world!.toMap())) as SaveMap)).not.toThrow();
         expect(rig.notified()).toBe(notifiedBefore + 1);

@@ -3,12 +3,14 @@ import { OFFLINE_SAVE_FILE_NAME } from "../save/OfflineSaveFile";
 import { DAILY_GRANT_NOTICES, dayKey } from "../world/clock";
 import { GameWorld } from "../world/GameWorld";
 import type { SaveMap } from "../world/read/values";
+import { LevelMap } from "../adventure/map/LevelMap";
 import { LOAD_FAILED_LOG, SAVE_FAILED_LOG } from "./GameStore";
 import type { LoadRepairs } from "./loadRepairs";
 import { noLoadRepairs } from "./loadRepairs";
 import {
   FIXTURE_NOW,
   loadedStoreRig,
+  storedLevelMap,
   savesSettled,
   storeRig,
   worldSaveMap,
@@ -100,7 +102,7 @@ describe("commit and save", () => {
   it("writes the carried level map, voyage and ship beside the world", async () => {
     const rig = loadedStoreRig();
     rig.store.world!.props.set("voyage_ship_qinglu_ge", 1);
-    rig.store.levelMap = { level: 3, tiles: [[1, 2]] };
+    rig.store.levelMap = storedLevelMap(3);
     rig.store.voyageState = { finished: false };
     rig.store.setSelectedShip("qinglu_ge");
     await savesSettled();
@@ -135,7 +137,7 @@ describe("failed saves", () => {
     const rig = loadedStoreRig();
     await rig.store.saveWorld();
     const before = savedFile(rig);
-    rig.store.levelMap = { seed: 10n };
+    rig.store.levelMap = LevelMap.fromMap({ ...storedLevelMap(3).toMap(), drops: { "1,0": { seed: 10n } } });
     await rig.store.saveWorld();
     expect(savedFile(rig)).toBe(before);
     expect(rig.logLines).toHaveLength(1);
@@ -310,11 +312,12 @@ describe("loading", () => {
     expect(rig.store.pendingNotices).toEqual([]);
   });
 
-  const priorRun: SaveMap = { level: 1 };
+  const priorRun = storedLevelMap(1);
   const priorVoyage: SaveMap = { finished: false };
   it.each([
-    ["both stored", { run: { map: { level: 7 } }, voyage: { day: 3 } }, { level: 7 }, { day: 3 }],
+    ["both stored", { run: { map: storedLevelMap(7).toMap() }, voyage: { day: 3 } }, storedLevelMap(7), { day: 3 }],
     ["neither stored", {}, priorRun, priorVoyage],
+    ["a run whose level map does not read", { run: { map: { level: 7 } } }, priorRun, priorVoyage],
     ["run and voyage not maps", { run: "x", voyage: [1] }, priorRun, priorVoyage],
     ["a run whose map is not a map", { run: { map: [1, 2] } }, priorRun, priorVoyage],
     ["null entries", { run: null, voyage: null }, priorRun, priorVoyage],
@@ -331,14 +334,12 @@ describe("loading", () => {
     },
   );
 
-  it("keeps a level map key such as __proto__ as a plain key", async () => {
+  it("reads a level map holding a key such as __proto__ without touching a prototype", async () => {
     const rig = storeRig();
-    await writeSaveFile(rig, {
-      save: worldSaveMap(),
-      run: { map: JSON.parse('{"__proto__": {"polluted": 1}, "level": 2}') as SaveMap },
-    });
+    const text = JSON.stringify(storedLevelMap(2).toMap()).replace("{", '{"__proto__": {"polluted": 1}, ');
+    await writeSaveFile(rig, { save: worldSaveMap(), run: { map: JSON.parse(text) as SaveMap } });
     await rig.store.loadWorld();
-    expect(Object.keys(rig.store.levelMap!)).toEqual(["__proto__", "level"]);
+    expect(rig.store.levelMap?.level).toBe(2);
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
   });
 

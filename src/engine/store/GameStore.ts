@@ -10,6 +10,7 @@ import type { OwnedSkill } from "../world/OwnedSkill";
 import { isSaveMap, presentValue, textForm, type SaveMap } from "../world/read/values";
 import { noLoadRepairs, type LoadRepairs } from "./loadRepairs";
 import { Notifier } from "./Notifier";
+import type { LevelMap } from "../adventure/map/LevelMap";
 import { encodeStoredGame, readStoredLevelMap, readStoredVoyage, type StoredGame } from "./saveFileMap";
 import { SaveQueue, type WriteOutcome } from "./SaveQueue";
 
@@ -51,8 +52,8 @@ interface StagedLoad extends StoredGame {
 export class GameStore extends Notifier {
   readonly saveFile: OfflineSaveFile;
   world: GameWorld | undefined = undefined;
-  /** The adventure level map in progress, opaque here; saved under "run" as {"map": levelMap}. */
-  levelMap: SaveMap | undefined = undefined;
+  /** The adventure level map in progress; saved under "run" as {"map": its map form}. */
+  levelMap: LevelMap | undefined = undefined;
   /** The voyage state in progress, opaque here; saved under "voyage". */
   voyageState: SaveMap | undefined = undefined;
   /** The ship chosen for voyages; always an owned ship once a world is loaded. */

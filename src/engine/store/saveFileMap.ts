@@ -1,11 +1,12 @@
+import { LevelMap } from "../adventure/map/LevelMap";
 import type { GameWorld } from "../world/GameWorld";
 import { isSaveMap, presentValue, type SaveMap } from "../world/read/values";
 
 /** Everything the save file holds besides the key: the world and what the store carries with it. */
 export interface StoredGame {
   readonly world: GameWorld;
-  /** The adventure level in progress, opaque to the store. */
-  readonly levelMap: SaveMap | undefined;
+  /** The adventure level in progress. */
+  readonly levelMap: LevelMap | undefined;
   /** The voyage in progress, opaque to the store. */
   readonly voyageState: SaveMap | undefined;
   readonly selectedShipId: string;
@@ -18,7 +19,7 @@ export interface StoredGame {
  */
 export function encodeStoredGame(game: StoredGame): string {
   const map: SaveMap = { save: game.world.toMap() };
-  if (game.levelMap !== undefined) map.run = { map: game.levelMap };
+  if (game.levelMap !== undefined) map.run = { map: game.levelMap.toMap() };
   if (game.voyageState !== undefined) map.voyage = game.voyageState;
   map.selected_voyage_ship = game.selectedShipId;
   return JSON.stringify(map);
@@ -31,12 +32,12 @@ function copySaveMap(map: SaveMap): SaveMap {
   return copy;
 }
 
-/** The level map stored under "run" → "map", when both are maps. */
-export function readStoredLevelMap(file: SaveMap): SaveMap | undefined {
+/** The level map stored under "run" → "map", when both are maps and the level map reads. */
+export function readStoredLevelMap(file: SaveMap): LevelMap | undefined {
   const run = presentValue(file, "run");
   if (!isSaveMap(run)) return undefined;
   const levelMap = presentValue(run, "map");
-  return isSaveMap(levelMap) ? copySaveMap(levelMap) : undefined;
+  return isSaveMap(levelMap) ? LevelMap.fromMap(copySaveMap(levelMap)) : undefined;
 }
 
 /** The voyage stored under "voyage", when it is a map. */

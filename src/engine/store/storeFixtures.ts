@@ -1,3 +1,6 @@
+import { generateLevelMap } from "../adventure/map/generateLevelMap";
+import type { LevelMap } from "../adventure/map/LevelMap";
+import { rngUuidSource } from "../character/companions/companionIds";
 import type { Rng, SecureRandomBytes } from "../platform";
 import { MemoryDocumentsDirectory } from "../testing/MemoryDocumentsDirectory";
 import { MemoryPreferences } from "../testing/MemoryPreferences";
@@ -175,4 +178,13 @@ export function richWorldSaveMap(now: number = FIXTURE_NOW): SaveMap {
     })),
     props,
   };
+}
+
+/** A level map of the level as entering it rolls one, the same for the same level. */
+export function storedLevelMap(level: number): LevelMap {
+  return generateLevelMap(level, {
+    rng: new SeededRng(level),
+    now: FIXTURE_NOW,
+    uuid: rngUuidSource(new SeededRng(1)),
+  });
 }

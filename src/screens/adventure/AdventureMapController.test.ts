@@ -50,8 +50,8 @@ describe("opening", () => {
       testLevelMap({ fields: { tiles: Array.from({ length: 8 }, () => Array.from({ length: 9 }, () => "empty")) } }),
     ],
   ])("has no map with %s", (_case, levelMap) => {
-    const rig = enteredStoreRig();
-    rig.store.levelMap = levelMap;
+    const rig = levelMap === undefined ? enteredStoreRig() : enteredStoreRig(levelMap);
+    if (levelMap === undefined) rig.store.levelMap = undefined;
     expect(openMap(rig).controller.mapMissing).toBe(true);
   });
 

@@ -12,6 +12,7 @@ import { rollBattleDrop } from "./battleDrop";
 import { rollBlackShopOffer } from "./blackShop";
 import { rollEncounterCells } from "./encounterCells";
 import { generateLevelMap } from "./generateLevelMap";
+import { LevelMap } from "./LevelMap";
 import { generateLayout } from "./levelLayout";
 import {
   ConstantRng,
@@ -99,8 +100,9 @@ function expectSoundLevelMap(map: SaveMap, level: number): void {
   expect(new Set(ids).size).toBe(ids.length);
 }
 
+/** A generated level map's map form, as the save file keeps it. */
 function levelMap(level: number, rng: Rng, uuidSeed = 99): SaveMap {
-  return generateLevelMap(level, { rng, now: FIXTURE_NOW, uuid: rngUuidSource(new SeededRng(uuidSeed)) });
+  return generateLevelMap(level, { rng, now: FIXTURE_NOW, uuid: rngUuidSource(new SeededRng(uuidSeed)) }).toMap();
 }
 
 describe("generateLevelMap", () => {
@@ -130,7 +132,7 @@ describe("generateLevelMap", () => {
   it("lets the player walk from the start to the boss", () => {
     for (let seed = 1; seed <= 40; seed += 1) {
       const map = levelMap(5, new SeededRng(seed));
-      const run = AdventureRun.fromLevelMap(map)!;
+      const run = AdventureRun.fromLevelMap(LevelMap.fromMap(map))!;
       const boss = { x: Number(map["boss_x"]), y: Number(map["boss_y"]) };
       for (let x = 1; x <= boss.x; x += 1) expect(run.moveTo(x, 0)).toBeDefined();
       for (let y = 1; y <= boss.y; y += 1) expect(run.moveTo(boss.x, y)).toBeDefined();
@@ -160,7 +162,7 @@ describe("generateLevelMap", () => {
         now: FIXTURE_NOW,
         uuid: () => "same",
         takenIds: taken,
-      });
+      }).toMap();
       const ids = generatedIds(map);
       expect(new Set(ids).size).toBe(ids.length);
       for (const id of taken) expect(ids).not.toContain(id);
@@ -225,7 +227,7 @@ describe("a scripted level 1 map", () => {
 
   it("takes every draw in order: layout, drops in row order, then encounter, shop and stele", () => {
     const rng = new ScriptThenSeededRng(script, 404);
-    const map = generateLevelMap(1, { rng, now: FIXTURE_NOW, uuid: countingUuids() });
+    const map = generateLevelMap(1, { rng, now: FIXTURE_NOW, uuid: countingUuids() }).toMap();
     expect(rng.head.remaining).toBe(0);
 
     const tiles = Array.from({ length: 9 }, () => Array.from({ length: 9 }, () => "empty"));

@@ -1,7 +1,10 @@
 import { type UuidSource, rngUuidSource } from "../../character/companions/companionIds";
 import type { Instant, Rng } from "../../platform";
 import type { SaveMap } from "../../world/read/values";
-import { GRID_SIDE, gridPosKey } from "../run/GridPos";
+import { readBlackShopOffer } from "../run/BlackShopOffer";
+import { gridPosKey } from "../run/GridPos";
+import { SteleChoice } from "../run/SteleChoice";
+import { LevelMap } from "./LevelMap";
 import { rollBattleDrop } from "./battleDrop";
 import { rollBlackShopOffer } from "./blackShop";
 import { DrawBudgetRng } from "./DrawBudgetRng";
@@ -28,13 +31,13 @@ export interface LevelMapSources {
 /** Draws after which the source is taken to be stuck; a real map takes a few thousand. */
 const DRAW_BUDGET = 200_000;
 
-function rollDrops(level: number, tiles: TileGrid, rolls: MapRolls): SaveMap {
-  const drops: SaveMap = {};
+function rollDrops(level: number, tiles: TileGrid, rolls: MapRolls): Map<string, SaveMap> {
+  const drops = new Map<string, SaveMap>();
   tiles.forEach((row, y) => {
     row.forEach((tile, x) => {
-      if (tile === "battle") drops[gridPosKey(x, y)] = rollBattleDrop(level, false, rolls);
-      else if (tile === "boss") drops[gridPosKey(x, y)] = rollBattleDrop(level, true, rolls);
-      else if (tile === "treasure") drops[gridPosKey(x, y)] = rollTreasureDrop(level, rolls.rng);
+      if (tile === "battle") drops.set(gridPosKey(x, y), rollBattleDrop(level, false, rolls));
+      else if (tile === "boss") drops.set(gridPosKey(x, y), rollBattleDrop(level, true, rolls));
+      else if (tile === "treasure") drops.set(gridPosKey(x, y), rollTreasureDrop(level, rolls.rng));
     });
   });
   return drops;
@@ -46,7 +49,7 @@ function rollDrops(level: number, tiles: TileGrid, rolls: MapRolls): SaveMap {
  * its own level, so a level restored from the save is played and settled as the level it is.
  * A level below 1 is rolled as level 1.
  */
-export function generateLevelMap(level: number, sources: LevelMapSources): SaveMap {
+export function generateLevelMap(level: number, sources: LevelMapSources): LevelMap {
   if (!Number.isSafeInteger(level)) throw new RangeError(`a level is a whole number: ${String(level)}`);
   const l = Math.max(level, 1);
   const rolls: MapRolls = {
@@ -59,21 +62,16 @@ export function generateLevelMap(level: number, sources: LevelMapSources): SaveM
   const eventCells = rollEncounterCells(l, rolls);
   const shop = rollBlackShopOffer(l, rolls);
   const steleChoices = rollSteleChoices(rolls.rng);
-  return {
-    size: GRID_SIDE,
+  return new LevelMap({
     level: l,
     tiles: layout.tiles,
-    boss_x: layout.boss.x,
-    boss_y: layout.boss.y,
-    event_x: layout.event.x,
-    event_y: layout.event.y,
-    shop_x: layout.shop.x,
-    shop_y: layout.shop.y,
-    stele_x: layout.stele.x,
-    stele_y: layout.stele.y,
+    boss: layout.boss,
+    event: layout.event,
+    shop: layout.shop,
+    stele: layout.stele,
     drops,
-    event_cells: eventCells,
-    shop,
-    stele_choices: steleChoices,
-  };
+    eventCells,
+    shopOffer: readBlackShopOffer(shop),
+    steleChoices: steleChoices.map((choice) => SteleChoice.fromEntry(choice)),
+  });
 }

@@ -3,6 +3,7 @@ import { skillDisplayName } from "../../character/skills/skillLookup";
 import { Character } from "../../world/Character";
 import { OwnedSkill } from "../../world/OwnedSkill";
 import type { SaveMap } from "../../world/read/values";
+import { LevelMap } from "../map/LevelMap";
 import { AdventureRun } from "./AdventureRun";
 import { bareSkillId } from "./bareSkillId";
 import { BATTLE_SKILL, GOODS_SKILL, STELE_SKILLS, fixtureLevelMap } from "./runFixture";
@@ -10,7 +11,7 @@ import { BATTLE_SKILL, GOODS_SKILL, STELE_SKILLS, fixtureLevelMap } from "./runF
 const BATTLE_SKILL_TEXT = `[精妙]${skillDisplayName(BATTLE_SKILL.name)}`;
 
 function freshRun(shopSuccess = true): AdventureRun {
-  const run = AdventureRun.fromLevelMap(fixtureLevelMap(shopSuccess));
+  const run = runOf(fixtureLevelMap(shopSuccess));
   if (run === undefined) throw new Error("the fixture level map gives a run");
   return run;
 }
@@ -29,6 +30,12 @@ function withTiles(tiles: unknown): SaveMap {
 
 const NINE_EMPTY = Array.from({ length: 9 }, () => "empty");
 
+/** A run of a level map's map form, read as the save reads it. */
+function runOf(map: SaveMap | undefined): AdventureRun | undefined {
+  const levelMap = map === undefined ? undefined : LevelMap.fromMap(map);
+  return AdventureRun.fromLevelMap(levelMap);
+}
+
 describe("AdventureRun.fromLevelMap", () => {
   it.each([
     ["no map", undefined],
@@ -40,7 +47,7 @@ describe("AdventureRun.fromLevelMap", () => {
     ["level 0", { ...fixtureLevelMap(), level: 0 }],
     ["a level as text", { ...fixtureLevelMap(), level: "12" }],
   ])("gives no run for %s", (_case, map) => {
-    expect(AdventureRun.fromLevelMap(map)).toBeUndefined();
+    expect(runOf(map)).toBeUndefined();
   });
 
   it("starts on (0, 0) with the 2×2 corner revealed and the level's content", () => {
@@ -63,7 +70,7 @@ describe("AdventureRun.fromLevelMap", () => {
     tiles[0]![1] = "lava";
     tiles[0]![2] = null;
     tiles[0]![3] = "visited";
-    const run = AdventureRun.fromLevelMap({
+    const run = runOf({
       level: 3,
       tiles,
       boss_x: "x",
@@ -189,7 +196,7 @@ describe("loot of each square", () => {
   });
 
   it("offers nothing at a level without a shop", () => {
-    const run = AdventureRun.fromLevelMap({ ...fixtureLevelMap(), shop: undefined })!;
+    const run = runOf({ ...fixtureLevelMap(), shop: undefined })!;
     run.takeShopGoods();
     run.takeAmbushLoot();
     expect([run.shopBetPlaced, run.wonCells.length]).toEqual([false, 0]);

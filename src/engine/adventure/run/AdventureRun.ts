@@ -6,7 +6,7 @@ import { bareSkillId } from "./bareSkillId";
 import type { BlackShopOffer } from "./BlackShopOffer";
 import { type FogGrid, revealAround } from "./fog";
 import { type GridPos, gridPosKey, isInsideGrid } from "./GridPos";
-import { type LevelMapContent, readLevelMapContent } from "./levelMapContent";
+import { LevelMap } from "../map/LevelMap";
 import {
   companionLine,
   describeLoot,
@@ -37,7 +37,7 @@ function wholeOrZero(value: number): number {
  */
 export class AdventureRun implements RunProgress {
   /** The level map the run was built from, unchanged. */
-  readonly levelMap: SaveMap;
+  readonly levelMap: LevelMap;
   /** The level being walked, as its map records it. */
   readonly level: number;
   readonly bossX: number;
@@ -69,13 +69,13 @@ export class AdventureRun implements RunProgress {
   otherLines: string[];
   notedSkillIds: Set<string>;
 
-  private constructor(content: LevelMapContent, progress: RunProgress) {
-    this.levelMap = content.levelMap;
+  private constructor(content: LevelMap, progress: RunProgress) {
+    this.levelMap = content;
     this.level = content.level;
-    this.bossX = content.bossX;
-    this.bossY = content.bossY;
-    this.shopX = content.shopX;
-    this.shopY = content.shopY;
+    this.bossX = content.boss.x;
+    this.bossY = content.boss.y;
+    this.shopX = content.shop.x;
+    this.shopY = content.shop.y;
     this.shopOffer = content.shopOffer;
     this.steleChoices = content.steleChoices;
     this.drops = content.drops;
@@ -101,24 +101,22 @@ export class AdventureRun implements RunProgress {
     this.notedSkillIds = progress.notedSkillIds;
   }
 
-  /** A fresh walk of a level map; none without a map, without 9×9 tiles or without its level. */
-  static fromLevelMap(levelMap: SaveMap | undefined): AdventureRun | undefined {
-    if (levelMap === undefined) return undefined;
-    const content = readLevelMapContent(levelMap);
-    return content === undefined ? undefined : new AdventureRun(content, freshProgress(content));
+  /** A fresh walk of a level map; none without a map. */
+  static fromLevelMap(levelMap: LevelMap | undefined): AdventureRun | undefined {
+    return levelMap === undefined ? undefined : new AdventureRun(levelMap, freshProgress(levelMap));
   }
 
   /** A run as `toMap` wrote it; throws `SaveReadError` when it cannot be read back whole. */
   static fromMap(map: SaveMap): AdventureRun {
     const levelMap = presentValue(map, "level_map");
-    const content = isSaveMap(levelMap) ? readLevelMapContent(levelMap) : undefined;
+    const content = isSaveMap(levelMap) ? LevelMap.fromMap(levelMap) : undefined;
     if (content === undefined) throw new SaveReadError("level_map", "带关数的 9×9 关卡地图");
     return new AdventureRun(content, readProgress(map, content));
   }
 
   /** The level map under "level_map" and the walk so far; `fromMap` reads it back to an equal run. */
   toMap(): SaveMap {
-    return { level_map: this.levelMap, ...progressToMap(this) };
+    return { level_map: this.levelMap.toMap(), ...progressToMap(this) };
   }
 
   get position(): GridPos {

@@ -5,12 +5,13 @@ import { Character } from "../../world/Character";
 import { OwnedSkill } from "../../world/OwnedSkill";
 import { SaveReadError, type SaveMap } from "../../world/read/values";
 import { generateLevelMap } from "../map/generateLevelMap";
+import { LevelMap } from "../map/LevelMap";
 import { AdventureRun } from "./AdventureRun";
 import { BATTLE_SKILL, fixtureLevelMap } from "./runFixture";
 
 /** The fixture walked a while: a battle won, both treasures, the encounter, the stele and the boss. */
 function playedRun(): AdventureRun {
-  const run = AdventureRun.fromLevelMap(fixtureLevelMap())!;
+  const run = AdventureRun.fromLevelMap(LevelMap.fromMap(fixtureLevelMap()))!;
   run.noteOwnedSkills([new OwnedSkill({ id: "skill_罗汉拳", name: "罗汉拳", type: "outer", rarity: 1 })]);
   run.moveTo(1, 0);
   run.markVisited(1, 0);
@@ -60,7 +61,7 @@ describe("AdventureRun map form", () => {
 
   it("reads back a generated level in progress", () => {
     const levelMap = generateLevelMap(95, { rng: new SeededRng(8), now: 0, uuid: rngUuidSource(new SeededRng(1)) });
-    const run = AdventureRun.fromLevelMap(throughJson(levelMap))!;
+    const run = AdventureRun.fromLevelMap(LevelMap.fromMap(throughJson(levelMap.toMap())))!;
     run.moveTo(1, 0);
     run.moveTo(1, 1);
     run.recordBattleWin(1, 1, false);
@@ -71,7 +72,9 @@ describe("AdventureRun map form", () => {
 
   it("reads a map holding only the level map as a walk not yet begun", () => {
     const levelMap = fixtureLevelMap();
-    expect(AdventureRun.fromMap({ level_map: levelMap }).toMap()).toEqual(AdventureRun.fromLevelMap(levelMap)!.toMap());
+    expect(AdventureRun.fromMap({ level_map: levelMap }).toMap()).toEqual(
+      AdventureRun.fromLevelMap(LevelMap.fromMap(levelMap))!.toMap(),
+    );
   });
 
   const broken: [string, (map: SaveMap) => void][] = [

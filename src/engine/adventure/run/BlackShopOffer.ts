@@ -27,3 +27,8 @@ export function readBlackShopOffer(shop: SaveMap): BlackShopOffer {
     ambush: mapOrEmpty(shop, "ambush"),
   };
 }
+
+/** The map form `readBlackShopOffer` reads back to an equal offer. */
+export function blackShopOfferToMap(offer: BlackShopOffer): SaveMap {
+  return { cost_silver: offer.costSilver, success: offer.success, loot: offer.loot, ambush: offer.ambush };
+}

@@ -39,6 +39,16 @@ export class SteleChoice {
     );
   }
 
+  /** The map form `fromEntry` reads back to an equal choice. */
+  toMap(): SaveMap {
+    const map: SaveMap = {};
+    if (this.skill !== undefined) map["kind"] = "skill";
+    if (this.label !== "") map["label"] = this.label;
+    if (this.skill !== undefined) map["skill"] = this.skill;
+    if (this.propId !== "") map["prop_id"] = this.propId;
+    return map;
+  }
+
   /** The whole part of the skill's rarity when it is a number above 0; 0 otherwise and without a skill. */
   get rarity(): number {
     const rarity = this.skill === undefined ? undefined : realValue(presentValue(this.skill, "rarity"));

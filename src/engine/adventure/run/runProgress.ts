@@ -9,7 +9,7 @@ import {
 } from "../../world/read/values";
 import { type FogGrid, hiddenFog, revealAround } from "./fog";
 import { GRID_SIDE, type GridPos, START_SQUARE, gridPosToMap, isInsideGrid, readGridPos, sameGridPos } from "./GridPos";
-import type { LevelMapContent } from "./levelMapContent";
+import type { LevelMap } from "../map/LevelMap";
 import { type TileType, isTileType } from "./TileType";
 
 /** What a walk on a level changes; everything else of a run comes from its level map. */
@@ -36,7 +36,7 @@ export interface RunProgress {
 }
 
 /** A walk not yet begun: on the start square with the 3×3 around it revealed. */
-export function freshProgress(content: LevelMapContent): RunProgress {
+export function freshProgress(content: LevelMap): RunProgress {
   const fog = hiddenFog();
   revealAround(fog, START_SQUARE.x, START_SQUARE.y);
   return {
@@ -150,7 +150,7 @@ function readChosenStele(map: SaveMap, choices: number): number | undefined {
  * board, a square won or looted twice, a position that is not the last square of the path,
  * or a stele choice the level does not offer.
  */
-export function readProgress(map: SaveMap, content: LevelMapContent): RunProgress {
+export function readProgress(map: SaveMap, content: LevelMap): RunProgress {
   const fresh = freshProgress(content);
   const x = readInteger(map, "x", fresh.x);
   const y = readInteger(map, "y", fresh.y);

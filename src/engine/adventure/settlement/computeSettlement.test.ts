@@ -3,6 +3,7 @@ import type { SaveMap } from "../../world/read/values";
 import { computeSettlement, type SettlementFacts } from "./computeSettlement";
 import type { LevelSettlement } from "./LevelSettlement";
 import { PATH_TO_BOSS, fixtureLevelMap, walkThrough } from "./settlementFixtures";
+import { LevelMap } from "../map/LevelMap";
 import { visitedCellSet } from "./visitedCells";
 
 interface Summary {
@@ -63,7 +64,9 @@ function settle(given: Case): Summary {
     shopBetPlaced: given.shopBetPlaced ?? false,
     chosenStele: given.chosenStele,
   };
-  return summary(computeSettlement(levelMap, facts));
+  // A map form that does not read is never held as a level in progress, so it pays nothing.
+  const read = LevelMap.fromMap(levelMap);
+  return read === undefined ? NOTHING : summary(computeSettlement(read, facts));
 }
 
 const BATTLE_1: Summary = { ...NOTHING, exp: 10, copper: 5, silver: 2, equips: ["p1"], skills: ["伏虎掌"] };

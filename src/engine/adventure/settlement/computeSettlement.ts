@@ -1,7 +1,8 @@
-import { isSaveInteger, isSaveMap, presentValue, type SaveMap } from "../../world/read/values";
+import { isSaveInteger } from "../../world/read/values";
+import type { LevelMap } from "../map/LevelMap";
 import { gridPosKey } from "../run/GridPos";
-import { integerAt, listAt, mapAt } from "../../world/read/lenient";
-import { distinctReportedCells, type ReportedCell, tileNameAt } from "./levelMapReads";
+import type { TileType } from "../run/TileType";
+import { distinctReportedCells, type ReportedCell } from "./levelMapReads";
 import { LevelSettlement } from "./LevelSettlement";
 
 /** Encounter cells a visit may open. */
@@ -23,34 +24,32 @@ class SettlementPass {
   readonly settlement = new LevelSettlement();
 
   constructor(
-    private readonly levelMap: SaveMap,
-    private readonly drops: SaveMap,
+    private readonly levelMap: LevelMap,
     private readonly facts: SettlementFacts,
   ) {}
 
   /** Whether the path reached the square and the map's own tile there is the kind. */
-  visitedTile(x: number, y: number, kind: string): boolean {
-    return this.facts.visited.has(gridPosKey(x, y)) && tileNameAt(this.levelMap, x, y) === kind;
+  visitedTile(x: number, y: number, kind: TileType): boolean {
+    return this.facts.visited.has(gridPosKey(x, y)) && this.levelMap.tileAt(x, y) === kind;
   }
 
-  creditSquare(x: number, y: number, kind: string): void {
-    if (this.visitedTile(x, y, kind)) this.settlement.addDrop(presentValue(this.drops, gridPosKey(x, y)));
+  creditSquare(x: number, y: number, kind: TileType): void {
+    if (this.visitedTile(x, y, kind)) this.settlement.addDrop(this.levelMap.drops.get(gridPosKey(x, y)));
   }
 
   /** Battles won, and the boss once it is beaten, whether or not the run listed its square. */
   creditBattles(won: readonly ReportedCell[]): void {
-    const bossX = integerAt(this.levelMap, "boss_x", 0);
-    const bossY = integerAt(this.levelMap, "boss_y", 0);
+    const boss = this.levelMap.boss;
     let bossHandled = false;
     for (const { x, y } of won) {
-      const tile = tileNameAt(this.levelMap, x, y);
+      const tile = this.levelMap.tileAt(x, y);
       if (tile === "battle") this.creditSquare(x, y, "battle");
       else if (tile === "boss" && this.facts.bossBeaten) {
         this.creditSquare(x, y, "boss");
-        if (x === bossX && y === bossY) bossHandled = true;
+        if (x === boss.x && y === boss.y) bossHandled = true;
       }
     }
-    if (this.facts.bossBeaten && !bossHandled) this.creditSquare(bossX, bossY, "boss");
+    if (this.facts.bossBeaten && !bossHandled) this.creditSquare(boss.x, boss.y, "boss");
   }
 
   creditTreasures(): void {
@@ -59,9 +58,9 @@ class SettlementPass {
 
   /** The first four distinct cells opened, once the encounter's square was reached. */
   creditEncounter(): void {
-    const cells = listAt(this.levelMap, "event_cells");
-    const square = gridPosKey(integerAt(this.levelMap, "event_x", 0), integerAt(this.levelMap, "event_y", 0));
-    if (cells === undefined || !this.facts.visited.has(square)) return;
+    const cells = this.levelMap.eventCells;
+    const { event } = this.levelMap;
+    if (!this.facts.visited.has(gridPosKey(event.x, event.y))) return;
     const opened = new Set<number>();
     for (const index of this.facts.openedEventCells) {
       if (opened.size >= MOST_OPENED_CELLS) return;
@@ -73,27 +72,21 @@ class SettlementPass {
 
   /** A bet at the shop: its goods when the bet won, else the thugs' drop when they were beaten. */
   creditShop(won: readonly ReportedCell[]): void {
-    const x = integerAt(this.levelMap, "shop_x", -1);
-    const y = integerAt(this.levelMap, "shop_y", -1);
-    const shop = mapAt(this.levelMap, "shop");
-    if (!this.facts.shopBetPlaced || shop === undefined || !this.visitedTile(x, y, "shop")) return;
-    if (presentValue(shop, "success") === true) this.settlement.addDrop(presentValue(shop, "loot"));
-    else if (won.some((cell) => cell.x === x && cell.y === y)) this.settlement.addDrop(mapAt(shop, "ambush"));
+    const { shop, shopOffer } = this.levelMap;
+    if (!this.facts.shopBetPlaced || shopOffer === undefined || !this.visitedTile(shop.x, shop.y, "shop")) return;
+    if (shopOffer.success) this.settlement.addDrop(shopOffer.loot);
+    else if (won.some((cell) => cell.x === shop.x && cell.y === shop.y)) this.settlement.addDrop(shopOffer.ambush);
   }
 
   /** The stele choice taken: its skill, its item, or both. */
   creditStele(): void {
     const chosen = this.facts.chosenStele;
-    const choices = listAt(this.levelMap, "stele_choices");
-    const x = integerAt(this.levelMap, "stele_x", -1);
-    const y = integerAt(this.levelMap, "stele_y", -1);
-    if (chosen === undefined || choices === undefined || !this.visitedTile(x, y, "stele")) return;
-    const choice: unknown = Number.isSafeInteger(chosen) && chosen >= 0 ? choices[chosen] : undefined;
-    if (!isSaveMap(choice)) return;
-    const skill = mapAt(choice, "skill");
-    if (skill !== undefined) this.settlement.addDrop({ skills: [skill] });
-    const propId = presentValue(choice, "prop_id");
-    if (typeof propId === "string" && propId !== "") this.settlement.addItem(propId, 1);
+    const { stele, steleChoices } = this.levelMap;
+    if (chosen === undefined || !this.visitedTile(stele.x, stele.y, "stele")) return;
+    const choice = Number.isSafeInteger(chosen) && chosen >= 0 ? steleChoices[chosen] : undefined;
+    if (choice === undefined) return;
+    if (choice.skill !== undefined) this.settlement.addDrop({ skills: [choice.skill] });
+    if (choice.propId !== "") this.settlement.addItem(choice.propId, 1);
   }
 }
 
@@ -102,10 +95,8 @@ class SettlementPass {
  * totals: a square earns its drop only when the path walked reaches it and the map's own tile
  * there is the kind the run says it won or looted.
  */
-export function computeSettlement(levelMap: SaveMap, facts: SettlementFacts): LevelSettlement {
-  const drops = mapAt(levelMap, "drops");
-  if (listAt(levelMap, "tiles") === undefined || drops === undefined) return new LevelSettlement();
-  const pass = new SettlementPass(levelMap, drops, facts);
+export function computeSettlement(levelMap: LevelMap, facts: SettlementFacts): LevelSettlement {
+  const pass = new SettlementPass(levelMap, facts);
   const won = distinctReportedCells(facts.wonCells);
   pass.creditBattles(won);
   pass.creditTreasures();

@@ -2,12 +2,12 @@ import { describe, expect, it } from "vitest";
 import { FIXTURE_NOW } from "../../store/storeFixtures";
 import { AdventureRun } from "../run/AdventureRun";
 import { exitReportOf } from "./exitReport";
-import { fixtureLevelMap, settlementWorld } from "./settlementFixtures";
+import { fixtureLevelMap, readLevelMap, settlementWorld } from "./settlementFixtures";
 import { settleLevel } from "./settleLevel";
 
 describe("exitReportOf", () => {
   it("reports a walk that settles to the run's own loot totals", () => {
-    const levelMap = fixtureLevelMap();
+    const levelMap = readLevelMap(fixtureLevelMap());
     const run = AdventureRun.fromLevelMap(levelMap);
     if (run === undefined) throw new Error("the fixture map makes a run");
     run.moveTo(1, 0);

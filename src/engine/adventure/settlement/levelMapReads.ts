@@ -1,9 +1,9 @@
-import { integerAt, listAt } from "../../world/read/lenient";
-import { isSaveMap, type SaveMap } from "../../world/read/values";
-import { GRID_SIDE, gridPosKey } from "../run/GridPos";
+import { integerAt } from "../../world/read/lenient";
+import { isSaveMap } from "../../world/read/values";
+import { gridPosKey } from "../run/GridPos";
 
-// The squares a run reports and the level map's own tiles, read leniently: a value of the
-// wrong kind reads as its default, so a damaged part earns nothing instead of failing the exit.
+// The squares a run reports, read leniently: a value of the wrong kind reads as its default,
+// so a damaged report earns nothing instead of failing the exit.
 
 /** A square a run reports, with its key "x,y". */
 export interface ReportedCell {
@@ -28,14 +28,4 @@ export function distinctReportedCells(entries: readonly unknown[]): ReportedCell
     if (!seen.has(cell.key)) seen.set(cell.key, cell);
   }
   return [...seen.values()];
-}
-
-/** The level map's own tile name at column x, row y; empty outside the grid or where "tiles" is malformed. */
-export function tileNameAt(levelMap: SaveMap, x: number, y: number): string {
-  if (x < 0 || y < 0 || x >= GRID_SIDE || y >= GRID_SIDE) return "";
-  const row: unknown = listAt(levelMap, "tiles")?.[y];
-  if (!Array.isArray(row)) return "";
-  const tiles: readonly unknown[] = row;
-  const tile = tiles[x];
-  return typeof tile === "string" ? tile : "";
 }

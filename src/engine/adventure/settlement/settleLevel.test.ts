@@ -9,10 +9,12 @@ import {
   PATH_TO_BOSS,
   exitReport,
   fixtureLevelMap,
+  readLevelMap,
   settlementWorld,
   walkThrough,
 } from "./settlementFixtures";
 import { NOT_AT_EXIT_REFUSAL, NO_GOLDEN_CICADA_REFUSAL, type LevelExitReport, settleLevel } from "./settleLevel";
+import { AdventureRun } from "../run/AdventureRun";
 
 const LATER = FIXTURE_NOW + 3 * 60 * 60 * 1000;
 
@@ -51,7 +53,7 @@ function purse(world: GameWorld) {
 }
 
 function leave(world: GameWorld, report: Partial<LevelExitReport>, map: SaveMap = fixtureLevelMap()) {
-  return settleLevel(world, map, exitReport(report), LATER);
+  return settleLevel(world, readLevelMap(map), exitReport(report), LATER);
 }
 
 describe("settleLevel refusals", () => {
@@ -147,13 +149,11 @@ describe("settleLevel credits", () => {
     ["the highest unlocked level", FIXTURE_LEVEL, FIXTURE_LEVEL, FIXTURE_LEVEL + 1],
     ["a lower level replayed", FIXTURE_LEVEL, FIXTURE_LEVEL + 2, FIXTURE_LEVEL + 2],
     ["level 300, the last", 300, 300, 300],
-    ["a level map that records no level", undefined, FIXTURE_LEVEL, FIXTURE_LEVEL],
   ])("beating the boss of %s", (_case, mapLevel, highest, after) => {
     const world = settlementWorld();
     world.maxAdventureMap = highest;
     const map = fixtureLevelMap();
-    if (mapLevel === undefined) delete map["level"];
-    else map["level"] = mapLevel;
+    map["level"] = mapLevel;
     leave(world, { ...FULL_VISIT, evacuate: true }, map);
     expect(world.maxAdventureMap).toBe(after);
   });
@@ -168,6 +168,17 @@ describe("settleLevel credits", () => {
     expect(world.silver).toBe(after);
     // Shop goods are 4 stones and a skill; without the bet paid neither counts.
     expect(world.stones).toBe(silver >= 6 ? 7 : 3);
+  });
+
+  it("charges a bet at a shop whose price does not read the price the run shows", () => {
+    const world = settlementWorld();
+    world.silver = 6;
+    const map = fixtureLevelMap();
+    map["shop"] = { ...(map["shop"] as SaveMap), cost_silver: "many" };
+    const levelMap = readLevelMap(map);
+    expect(AdventureRun.fromLevelMap(levelMap)?.shopOffer?.costSilver).toBe(6);
+    expect(settleLevel(world, levelMap, exitReport({ ...FULL_VISIT, evacuate: true }), LATER)).toBeUndefined();
+    expect(world.silver).toBe(6 - 6 + 14);
   });
 
   it.each([

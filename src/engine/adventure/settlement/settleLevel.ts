@@ -4,11 +4,10 @@ import { epochMillis, type Instant } from "../../platform";
 import type { Refusal } from "../../store/request";
 import { addExperience } from "../../world/addExperience";
 import type { GameWorld } from "../../world/GameWorld";
-import type { SaveMap } from "../../world/read/values";
+import type { LevelMap } from "../map/LevelMap";
 import { gridPosKey } from "../run/GridPos";
-import { HIGHEST_UNLOCKED_LEVEL, levelOfMap } from "../levels";
+import { HIGHEST_UNLOCKED_LEVEL } from "../levels";
 import { computeSettlement } from "./computeSettlement";
-import { integerAt, mapAt } from "../../world/read/lenient";
 import type { LevelSettlement } from "./LevelSettlement";
 import { addSkillLoot } from "./skillLoot";
 import { visitedCellSet } from "./visitedCells";
@@ -65,15 +64,15 @@ function holdsCharacter(world: GameWorld, id: string): boolean {
  * level, unlocks the next one. The level is the one the map records. Refuses, changing
  * nothing, a golden-cicada exit without one and an evacuation short of the exit.
  */
-export function settleLevel(world: GameWorld, levelMap: SaveMap, report: LevelExitReport, now: Instant): Refusal {
+export function settleLevel(world: GameWorld, levelMap: LevelMap, report: LevelExitReport, now: Instant): Refusal {
   if (report.useGoldenCicada && world.goldenCicada < 1) return NO_GOLDEN_CICADA_REFUSAL;
   const visited = visitedCellSet(report.path);
-  const bossReached = visited.has(gridPosKey(integerAt(levelMap, "boss_x", 0), integerAt(levelMap, "boss_y", 0)));
+  const bossReached = visited.has(gridPosKey(levelMap.boss.x, levelMap.boss.y));
   if (report.evacuate && !report.useGoldenCicada && !bossReached) return NOT_AT_EXIT_REFUSAL;
   if (report.useGoldenCicada) world.goldenCicada -= 1;
 
-  const shop = mapAt(levelMap, "shop");
-  const cost = shop === undefined ? 0 : integerAt(shop, "cost_silver", 0);
+  const shop = levelMap.shopOffer;
+  const cost = shop === undefined ? 0 : shop.costSilver;
   // A bet counts only when the silver to pay it was there before this visit's rewards.
   const betPaid = report.shopBetPlaced && shop !== undefined && world.silver >= cost;
   const settlement = computeSettlement(levelMap, {
@@ -96,11 +95,10 @@ export function settleLevel(world: GameWorld, levelMap: SaveMap, report: LevelEx
   world.stones = addSaturating(world.stones, settlement.stones);
   world.exp = addSaturating(world.exp, settlement.exp);
   addExperience(world, settlement.exp);
-  const level = levelOfMap(levelMap);
   if (
     report.bossBeaten &&
     bossReached &&
-    level === world.maxAdventureMap &&
+    levelMap.level === world.maxAdventureMap &&
     world.maxAdventureMap < HIGHEST_UNLOCKED_LEVEL
   ) {
     world.maxAdventureMap = addSaturating(world.maxAdventureMap, 1);

@@ -4,6 +4,7 @@ import type { GameWorld } from "../../world/GameWorld";
 import { newWorld } from "../../world/newWorld";
 import type { SaveMap } from "../../world/read/values";
 import type { LevelExitReport } from "./settleLevel";
+import { LevelMap } from "../map/LevelMap";
 
 // A small hand-laid level map for settlement tests: every kind of square near the start along
 // row 0 and column 0, the boss in the far corner.
@@ -132,4 +133,11 @@ export function settlementWorld(): GameWorld {
   const world = newWorld(FIXTURE_NOW, "侠客", new SeededRng(17));
   world.maxAdventureMap = FIXTURE_LEVEL;
   return world;
+}
+
+/** A level map's map form read as the save reads it; throws when it does not read. */
+export function readLevelMap(map: SaveMap): LevelMap {
+  const levelMap = LevelMap.fromMap(map);
+  if (levelMap === undefined) throw new Error("the map form does not read as a level map");
+  return levelMap;
 }

@@ -1,3 +1,4 @@
+import { LevelMap } from "../../../engine/adventure/map/LevelMap";
 import { fixtureLevelMap } from "../../../engine/adventure/run/runFixture";
 import type { BattleSimulator } from "../../../engine/combat/BattleSimulator";
 import { loadedStoreRig, type StoreRig } from "../../../engine/store/storeFixtures";
@@ -30,10 +31,10 @@ export function bossNearStartMap(): SaveMap {
   return { ...map, drops: { ...drops, "0,1": drops["8,8"] ?? {} } };
 }
 
-/** A store holding the fixture world with the level entered. */
+/** A store holding the fixture world with the level of this map form entered (none when it does not read). */
 export function enteredStoreRig(levelMap: SaveMap = testLevelMap()): StoreRig {
   const rig = loadedStoreRig();
-  rig.store.levelMap = levelMap;
+  rig.store.levelMap = LevelMap.fromMap(levelMap);
   return rig;
 }
 
