@@ -1,4 +1,5 @@
 import { disabledLook, goldLook, plainLook, type ControlLook } from "./inkControlLooks";
+import { KitButton } from "./KitButton";
 import { inkControlStyle } from "./inkControlStyle";
 
 export interface DialogButtonProps {
@@ -25,10 +26,8 @@ function dialogButtonLook(enabled: boolean, danger: boolean, primary: boolean): 
 export function DialogButton({ label, onPressed, primary = false, danger = false, height = 40 }: DialogButtonProps) {
   const look = dialogButtonLook(onPressed !== undefined, danger, primary);
   return (
-    <button
-      type="button"
-      disabled={onPressed === undefined}
-      onClick={onPressed}
+    <KitButton
+      onTap={onPressed}
       style={{
         ...inkControlStyle(look),
         display: "flex",
@@ -39,10 +38,9 @@ export function DialogButton({ label, onPressed, primary = false, danger = false
         padding: "0 6px",
         fontSize: 13,
         letterSpacing: 1,
-        cursor: onPressed === undefined ? "default" : "pointer",
       }}
     >
       {label}
-    </button>
+    </KitButton>
   );
 }

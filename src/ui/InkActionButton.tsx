@@ -1,4 +1,5 @@
 import { disabledLook, goldLook, plainLook } from "./inkControlLooks";
+import { KitButton } from "./KitButton";
 import { inkControlStyle } from "./inkControlStyle";
 
 export interface InkActionButtonProps {
@@ -12,10 +13,8 @@ export interface InkActionButtonProps {
 export function InkActionButton({ label, onTap, primary = false }: InkActionButtonProps) {
   const look = onTap === undefined ? disabledLook : primary ? goldLook : plainLook;
   return (
-    <button
-      type="button"
-      disabled={onTap === undefined}
-      onClick={onTap}
+    <KitButton
+      onTap={onTap}
       style={{
         ...inkControlStyle(look),
         width: "100%",
@@ -23,10 +22,9 @@ export function InkActionButton({ label, onTap, primary = false }: InkActionButt
         padding: "0 8px",
         fontSize: 13,
         letterSpacing: 1,
-        cursor: onTap === undefined ? "default" : "pointer",
       }}
     >
       {label}
-    </button>
+    </KitButton>
   );
 }

@@ -1,6 +1,6 @@
-import { argb } from "./colour";
 import { disabledLook, goldLook } from "./inkControlLooks";
-import { gameFontFamily } from "./palette";
+import { KitButton } from "./KitButton";
+import { inkLookStyle } from "./inkControlStyle";
 
 export interface InkButtonProps {
   readonly label: string;
@@ -12,28 +12,20 @@ export interface InkButtonProps {
 export function InkButton({ label, onTap }: InkButtonProps) {
   const look = onTap === undefined ? disabledLook : goldLook;
   return (
-    <button
-      type="button"
-      disabled={onTap === undefined}
-      onClick={onTap}
+    <KitButton
+      onTap={onTap}
       style={{
-        boxSizing: "border-box",
+        ...inkLookStyle(look),
         minWidth: 56,
         minHeight: 36,
-        margin: 0,
         padding: "0 14px",
-        background: argb(look.fill),
-        border: `1px solid ${argb(look.border)}`,
         borderRadius: 8,
-        color: argb(look.label),
-        fontFamily: gameFontFamily,
         fontSize: 13,
         letterSpacing: 1,
         whiteSpace: "nowrap",
-        cursor: onTap === undefined ? "default" : "pointer",
       }}
     >
       {label}
-    </button>
+    </KitButton>
   );
 }

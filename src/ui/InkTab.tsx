@@ -1,6 +1,7 @@
-import { argb, withOpacity } from "./colour";
+import { withOpacity } from "./colour";
 import { goldLook, type ControlLook } from "./inkControlLooks";
-import { gameFontFamily, inkGold, mistText, nightFill } from "./palette";
+import { inkLookStyle } from "./inkControlStyle";
+import { inkGold, mistText, nightFill } from "./palette";
 
 const unselectedLook: ControlLook = { label: mistText, border: withOpacity(inkGold, 0.4), fill: nightFill };
 
@@ -19,17 +20,12 @@ export function InkTab({ label, selected, onTap }: InkTabProps) {
       aria-pressed={selected}
       onClick={onTap}
       style={{
-        boxSizing: "border-box",
+        ...inkLookStyle(look),
         flex: "none",
         minWidth: 44,
         minHeight: 36,
-        margin: 0,
         padding: "8px 12px",
-        background: argb(look.fill),
-        border: `1px solid ${argb(look.border)}`,
         borderRadius: 8,
-        color: argb(look.label),
-        fontFamily: gameFontFamily,
         fontSize: 13,
         lineHeight: 1.1,
         whiteSpace: "nowrap",

@@ -1,9 +1,8 @@
 import type { BagPropEntry } from "../../../engine/character/bag/bagProps";
 import { argb } from "../../../ui/colour";
 import { ashText, mistText } from "../../../ui/palette";
-import { Picture } from "../../../ui/Picture";
+import { GlyphPicture } from "../../../ui/GlyphPicture";
 import "./bagPropRow.css";
-import { leadingGlyph } from "../equipment/EquipmentDetailCard";
 import { equipmentTierColour } from "../equipment/equipmentTierColour";
 
 export interface BagPropsTabProps {
@@ -40,23 +39,14 @@ function PropRow({
       }}
     >
       <div style={{ flex: "none", width: 56, height: 56 }}>
-        <Picture
+        <GlyphPicture
           path={entry.picture}
-          style={{ width: 56, height: 56, objectFit: "contain", display: "block" }}
-          fallback={
-            <div
-              style={{
-                display: "flex",
-                alignItems: "center",
-                justifyContent: "center",
-                height: "100%",
-                color: argb(tier),
-                fontSize: 22,
-              }}
-            >
-              {leadingGlyph(entry.name, "物")}
-            </div>
-          }
+          name={entry.name}
+          emptyGlyph="物"
+          colour={tier}
+          glyphSize={22}
+          fit="contain"
+          style={{ width: 56, height: 56 }}
         />
       </div>
       <div style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column", gap: 3 }}>

@@ -1,11 +1,10 @@
 import { equipmentDisplayName, equipmentLevelLabel } from "../../../engine/character/equipment/equipmentNames";
 import { equipmentIconPath } from "../../../engine/character/equipment/imagePaths";
 import type { EquipmentItem } from "../../../engine/world/EquipmentItem";
-import { argb, withOpacity } from "../../../ui/colour";
+import { argb } from "../../../ui/colour";
 import { EquippedBadge } from "../../../ui/EquippedBadge";
 import { ashText, gameFontFamily, paleGold } from "../../../ui/palette";
-import { Picture } from "../../../ui/Picture";
-import { leadingGlyph } from "../equipment/EquipmentDetailCard";
+import { GlyphPicture } from "../../../ui/GlyphPicture";
 import { equipmentTierColour } from "../equipment/equipmentTierColour";
 
 export interface EquipmentCellProps {
@@ -39,24 +38,14 @@ export function EquipmentCell({ piece, worn, onTap }: EquipmentCellProps) {
       }}
     >
       <div style={{ position: "relative", flex: "1 1 auto", minHeight: 0, borderRadius: 4, overflow: "hidden" }}>
-        <Picture
+        <GlyphPicture
           path={equipmentIconPath(piece.name, piece.type)}
-          style={{ width: "100%", height: "100%", objectFit: "cover", display: "block" }}
-          fallback={
-            <div
-              style={{
-                display: "flex",
-                alignItems: "center",
-                justifyContent: "center",
-                height: "100%",
-                color: argb(tier),
-                background: argb(withOpacity(tier, 0.18)),
-                fontSize: 18,
-              }}
-            >
-              {leadingGlyph(piece.name, "装")}
-            </div>
-          }
+          name={piece.name}
+          emptyGlyph="装"
+          colour={tier}
+          glyphSize={18}
+          fit="cover"
+          tinted
         />
         {worn && (
           <div style={{ position: "absolute", top: 0, right: 0 }}>

@@ -9,7 +9,7 @@ import { DialogButton } from "../../../ui/DialogButton";
 import { showGameDialog } from "../../../ui/gameDialogs";
 import { mistText, paleGold } from "../../../ui/palette";
 import { equipmentTierColour } from "../equipment/equipmentTierColour";
-import { leadingGlyph } from "../equipment/EquipmentDetailCard";
+import { leadingGlyph } from "../../../ui/GlyphPicture";
 
 function GuardianFragmentBody({ def, entry }: { readonly def: GuardianDef; readonly entry: BagPropEntry }) {
   const pink = equipmentTierColour(8);

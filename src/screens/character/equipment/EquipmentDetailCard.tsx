@@ -8,7 +8,7 @@ import type { EquipmentItem } from "../../../engine/world/EquipmentItem";
 import { argb, withOpacity } from "../../../ui/colour";
 import { EquippedBadge } from "../../../ui/EquippedBadge";
 import { ashBorder, mistText, paleGold } from "../../../ui/palette";
-import { Picture } from "../../../ui/Picture";
+import { GlyphPicture } from "../../../ui/GlyphPicture";
 import { SectionTitle } from "../../../ui/SectionTitle";
 import { equipmentTierColour } from "./equipmentTierColour";
 
@@ -34,11 +34,6 @@ const SLOT_WORDS: ReadonlyMap<string, string> = new Map([
 function qualityWord(piece: EquipmentItem): string {
   if (piece.rarity === 8) return equipmentSectTag(piece.name) ?? "门派";
   return equipmentQualityName(piece.rarity);
-}
-
-/** The first character of a name, or the given glyph for an empty name. */
-export function leadingGlyph(name: string, empty: string): string {
-  return Array.from(name)[0] ?? empty;
 }
 
 function SectSetLines({ info }: { readonly info: SectSetInfo }) {
@@ -82,23 +77,13 @@ export function EquipmentDetailCard({ piece, copper, dismantleValue, worn, owner
           }}
         >
           <div style={{ width: "100%", height: "100%", borderRadius: 7, overflow: "hidden" }}>
-            <Picture
+            <GlyphPicture
               path={equipmentIconPath(piece.name, piece.type)}
-              style={{ width: "100%", height: "100%", objectFit: "cover", display: "block" }}
-              fallback={
-                <div
-                  style={{
-                    display: "flex",
-                    alignItems: "center",
-                    justifyContent: "center",
-                    height: "100%",
-                    color: argb(tier),
-                    fontSize: 22,
-                  }}
-                >
-                  {leadingGlyph(piece.name, "装")}
-                </div>
-              }
+              name={piece.name}
+              emptyGlyph="装"
+              colour={tier}
+              glyphSize={22}
+              fit="cover"
             />
           </div>
           {worn && (
