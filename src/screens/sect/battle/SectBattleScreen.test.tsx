@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
+import { offlineService } from "../../../engine/online/OnlineService";
 import { joined, openSectScreen } from "../testing/sectScreenRig";
 import { SectBattleScreen } from "./SectBattleScreen";
 
@@ -11,10 +12,24 @@ function standingsRows(): string[][] {
 }
 
 describe("SectBattleScreen", () => {
-  it("shows a 武当 member the board of nobody listed, and the sign-up changes nothing", () => {
-    openSectScreen(<SectBattleScreen />, "/sect/battle", (world) => {
-      joined(world, "武当");
-    });
+  it("shows a 武当 member the board of nobody listed, and the sign-up asks the service and changes nothing", () => {
+    let challenges = 0;
+    const onlineService = {
+      ...offlineService,
+      requestChallenge: () => {
+        challenges += 1;
+        return Promise.resolve();
+      },
+    };
+    openSectScreen(
+      <SectBattleScreen />,
+      "/sect/battle",
+      (world) => {
+        joined(world, "武当");
+      },
+      { onlineService },
+    );
+    expect(challenges).toBe(1);
     expect(screen.getByRole("heading", { name: "真武护法" })).toBeTruthy();
     const own = screen.getByRole("group", { name: "武当派" }).textContent;
     expect(own).toContain("战力 0  ·  参战 0 人  ·  士气 100  ·  主属性 +5%");
@@ -24,6 +39,7 @@ describe("SectBattleScreen", () => {
     );
     fireEvent.click(screen.getByRole("button", { name: "列名参战" }));
     expect(standingsRows()).toEqual(before);
+    expect(challenges).toBe(2);
     fireEvent.click(screen.getByRole("button", { name: "弟子" }));
     expect(screen.getAllByText("本门尚无弟子列名")).toHaveLength(5);
     fireEvent.click(screen.getByRole("button", { name: "战帖" }));

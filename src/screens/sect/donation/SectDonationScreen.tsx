@@ -30,6 +30,16 @@ export function listedItems(store: GameStore): EquipmentItem[] {
   return world.bag.filter((item) => !item.locked && !(item.id !== "" && worn.has(item.id)));
 }
 
+/** The listed pieces the one-tap hand-in takes: those at or below the quality ceiling. */
+export function eligibleItems(store: GameStore, ceiling: number): EquipmentItem[] {
+  return listedItems(store).filter((item) => item.rarity <= ceiling);
+}
+
+/** The ceiling as the armory names it: "精钢及以下". */
+export function qualityLabel(ceiling: number): string {
+  return `${equipmentQualityName(ceiling)}及以下`;
+}
+
 /** "/sect/donation": the armory, where bag pieces are handed to the sect for merit. */
 export function SectDonationScreen() {
   const store = useGameStore();
@@ -39,8 +49,8 @@ export function SectDonationScreen() {
   const places = worldPlaces(store.world);
   const verb = places.handInVerb;
   const listed = listedItems(store);
-  const eligible = listed.filter((item) => item.rarity <= ceiling);
-  const qualityLabel = `${equipmentQualityName(ceiling)}及以下`;
+  const eligible = eligibleItems(store, ceiling);
+  const ceilingLabel = qualityLabel(ceiling);
 
   const donate = (ids: readonly string[], merit: number) =>
     requests.run({
@@ -59,7 +69,7 @@ export function SectDonationScreen() {
 
   const onDonateAll = async () => {
     if (eligible.length === 0) {
-      showToast(`当前筛选（${qualityLabel}）下没有可${verb}的兵甲，改品质后再试`);
+      showToast(`当前筛选（${ceilingLabel}）下没有可${verb}的兵甲，改品质后再试`);
       return;
     }
     const sum = eligible.reduce((total, item) => total + donationValue(item.rarity), 0);
@@ -88,7 +98,7 @@ export function SectDonationScreen() {
       }}
       toolbar={
         <SectHandInBar
-          countText={`未锁定 ${String(listed.length)} 件 · ${qualityLabel}可${verb} ${String(eligible.length)} 件`}
+          countText={`未锁定 ${String(listed.length)} 件 · ${ceilingLabel}可${verb} ${String(eligible.length)} 件`}
           buttonLabel={`一键${verb}${eligible.length > 0 ? ` ${String(eligible.length)}` : ""}`}
           onHandInAll={eligible.length > 0 ? () => void onDonateAll() : undefined}
           tierNames={EQUIPMENT_QUALITY_NAMES}

@@ -9,6 +9,7 @@ import {
   formatChamberDuration,
 } from "../../../engine/sect/stoneChamber";
 import { tierColour } from "../../../engine/tiers";
+import type { GameStore } from "../../../engine/store/GameStore";
 import type { Character } from "../../../engine/world/Character";
 import { useNavigator } from "../../../app/routing/navigation";
 import { useGameStore, useGameStoreRef } from "../../../app/storeContexts";
@@ -41,6 +42,16 @@ const NOTHING_READ: ChamberReading = { elapsed: 0, stored: 0, rate: 0 };
 
 function traineeOf(member: Character): ChamberTrainee {
   return { name: member.name, level: member.level, school: member.school, rarity: member.rarity };
+}
+
+/** The training companions as the chamber lists them, party first, each once. */
+export function trainees(store: GameStore): ChamberTrainee[] {
+  return (store.world === undefined ? [] : chamberTrainees(store.world)).map(traineeOf);
+}
+
+/** What the listed trainees dig an hour together: the rate shown until the chamber has answered. */
+export function localHourlyRate(rows: readonly ChamberTrainee[]): number {
+  return rows.reduce((sum, trainee) => sum + chamberHourlyYield(trainee.rarity), 0);
 }
 
 function claimHint(peakName: string, elapsed: number): string {
@@ -78,9 +89,8 @@ export function SectStoneChamberScreen() {
     refreshOnOpening();
   }, []);
 
-  const trainees = (store.world === undefined ? [] : chamberTrainees(store.world)).map(traineeOf);
-  const localHourlyRate = trainees.reduce((sum, trainee) => sum + chamberHourlyYield(trainee.rarity), 0);
-  const rate = reading.rate < 1 ? localHourlyRate : reading.rate;
+  const listed = trainees(store);
+  const rate = reading.rate < 1 ? localHourlyRate(listed) : reading.rate;
   const claimable = reading.elapsed >= CHAMBER_HOUR_SECONDS && reading.stored > 0;
 
   const onClaim = () => {
@@ -136,16 +146,16 @@ export function SectStoneChamberScreen() {
         <SectInfoTile
           key="trainees"
           title={`${places.pavilionName}中人`}
-          description={`${String(trainees.length)} 人`}
+          description={`${String(listed.length)} 人`}
         />,
-        ...(trainees.length === 0
+        ...(listed.length === 0
           ? [
               <SectEmptyNotice
                 key="none"
                 text={`${places.pavilionName}尚无举荐侠客\n先去举荐，石室才会生出兵甲强化石`}
               />,
             ]
-          : trainees.map(traineeRow)),
+          : listed.map(traineeRow)),
       ]}
     />
   );

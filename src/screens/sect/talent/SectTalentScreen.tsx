@@ -49,6 +49,11 @@ export function canRecommend(store: GameStore, companion: Character): boolean {
   );
 }
 
+/** The candidates the one-tap recommendation sends: free ones at or below the grade ceiling. */
+export function eligibleCompanions(store: GameStore, ceiling: number): Character[] {
+  return candidates(store).filter((companion) => canRecommend(store, companion) && companion.rarity <= ceiling);
+}
+
 /** "/sect/talent": the pavilion, where companions are sent to train for good, for merit. */
 export function SectTalentScreen() {
   const store = useGameStore();
@@ -57,7 +62,7 @@ export function SectTalentScreen() {
   const [ceiling, setCeiling] = useState(OPENING_CEILING);
   const places = worldPlaces(store.world);
   const listed = candidates(store);
-  const eligible = listed.filter((companion) => canRecommend(store, companion) && companion.rarity <= ceiling);
+  const eligible = eligibleCompanions(store, ceiling);
   const training = store.allCompanions.filter((companion) => store.isCompanionTraining(companion.id));
   const gradeLabel = `${aptitudeGradeName(ceiling)}及以下`;
 

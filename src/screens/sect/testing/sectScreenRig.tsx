@@ -1,6 +1,7 @@
 import { cleanup, getDefaultNormalizer } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach } from "vitest";
+import type { AppServices } from "../../../app/AppServices";
 import { renderScreen } from "../../../app/testing/renderScreen";
 import { screenRig } from "../../../app/testing/screenRig";
 import { findHero } from "../../../engine/home/heroLevel";
@@ -15,18 +16,19 @@ afterEach(cleanup);
 /** Reads texts with their double spaces, as the sect lines are written. */
 export const keepSpaces = getDefaultNormalizer({ collapseWhitespace: false, trim: false });
 
-/** A sect screen over a new world as quick play makes one, shaped by `arrange`. */
+/** A sect screen over a new world as quick play makes one, shaped by `arrange`, with services standing in where given. */
 export function openSectScreen(
   view: ReactNode,
   location: string,
   arrange: (world: GameWorld) => void = () => undefined,
+  services: Partial<AppServices> = {},
 ) {
   const rig = storeRig({ seed: 5 });
   const world = newWorld(FIXTURE_NOW, "测试", new SeededRng(5));
   world.charCreated = true;
   arrange(world);
   rig.store.world = world;
-  const screenSide = screenRig({ rig, location });
+  const screenSide = screenRig({ rig, location, services });
   return { world, rig, screenSide, ...renderScreen(screenSide, view) };
 }
 
