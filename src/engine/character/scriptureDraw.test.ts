@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { ScriptedRng } from "../testing/rngs";
 import { GameWorld } from "../world/GameWorld";
 import type { SaveMap } from "../world/read/values";
-import { drawOneScripture, drawScriptures, rollScriptureRarity, type ScriptureDrawResult } from "./scriptureDraw";
+import { drawOneScripture, drawScriptures, rollScriptureRarity, type ScriptureDrawGrant } from "./scriptureDraw";
 
 const READ_TIME = new Date(2024, 5, 1, 12, 0, 0);
 
@@ -13,7 +13,7 @@ function worldFrom(save: SaveMap = {}): GameWorld {
 /** The scripted draws of one scripture: the roll u (1..10000), then the pick's index. */
 const draw = (u: number, pick: number): number[] => [u - 1, pick];
 
-const nameOf = (result: ScriptureDrawResult): string => result.skill.name;
+const nameOf = (result: ScriptureDrawGrant): string => result.skill.name;
 
 describe("scripture tier roll", () => {
   it.each([

@@ -41,12 +41,13 @@ export interface GuardianDrawResult {
   };
 }
 
-export type ScriptureDrawResult = GrantSkillResult | GuardianDrawResult;
+/** One draw as the rule answers it; the screens read it through `parseDrawResult`. */
+export type ScriptureDrawGrant = GrantSkillResult | GuardianDrawResult;
 
 export type ScriptureDrawResponse =
   | { readonly code: -1; readonly message: string }
-  | { readonly code: 0; readonly cost: number; readonly data: ScriptureDrawResult }
-  | { readonly code: 0; readonly cost: number; readonly list: readonly ScriptureDrawResult[] };
+  | { readonly code: 0; readonly cost: number; readonly data: ScriptureDrawGrant }
+  | { readonly code: 0; readonly cost: number; readonly list: readonly ScriptureDrawGrant[] };
 
 /** A draw's tier from one roll u of 1..10000: tier 8 at 0.01 %, down to tier 1 at 50.99 %. */
 export function rollScriptureRarity(random: Rng): number {
@@ -80,7 +81,7 @@ function drawGuardianFragment(world: GameWorld, random: Rng): GuardianDrawResult
  * One scripture: roll a tier, then pick uniformly with the same source among the guardians
  * (tier 8) or the skill rows of that tier in table order. A skill already known becomes a page.
  */
-export function drawOneScripture(world: GameWorld, random: Rng): ScriptureDrawResult {
+export function drawOneScripture(world: GameWorld, random: Rng): ScriptureDrawGrant {
   const tier = rollScriptureRarity(random);
   if (tier === GUARDIAN_TIER) return drawGuardianFragment(world, random);
   const ofTier = SKILL_TABLE.filter((def) => def.rarity === tier);
@@ -96,7 +97,7 @@ export function drawScriptures(world: GameWorld, ten: boolean, random: Rng): Scr
   const cost = ten ? TEN_DRAW_COST : SINGLE_DRAW_COST;
   if (world.silver < cost) return { code: -1, message: NOT_ENOUGH_SILVER };
   world.silver -= cost;
-  const drawNext = (): ScriptureDrawResult => {
+  const drawNext = (): ScriptureDrawGrant => {
     world.gachaSingleSeq = addSaturating(world.gachaSingleSeq, 1);
     return drawOneScripture(world, random);
   };

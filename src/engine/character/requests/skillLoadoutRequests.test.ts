@@ -12,7 +12,9 @@ function owned(name: string, kind: "inner" | "outer", rarity: number): SaveMap {
   return { id: name, name, type: kind, rarity, level: 1 };
 }
 
-function skillWorld(loadout: SaveMap = {}): GameWorld {
+const MORE_OWNED = ["般若指", "拈花笑", "真武荡魔剑", "神龙摆尾", "琉璃光"].map((name) => owned(name, "outer", 7));
+
+function skillWorld(loadout: SaveMap = {}, moreOwned: readonly SaveMap[] = []): GameWorld {
   const hero = { ...memberMap("hero", { hero: true }), school: "少林", atk: 1, ...loadout };
   const companion = { ...memberMap("c1"), outer_skills: ["伏虎掌", "", ""] };
   return GameWorld.fromMap(
@@ -20,7 +22,12 @@ function skillWorld(loadout: SaveMap = {}): GameWorld {
       player_name: "侠客",
       party: [hero, companion],
       all_companions: [companion, memberMap("bench")],
-      owned_skills: [owned("少林长拳", "outer", 1), owned("罗汉心经", "inner", 4), owned("伏虎掌", "outer", 2)],
+      owned_skills: [
+        owned("少林长拳", "outer", 1),
+        owned("罗汉心经", "inner", 4),
+        owned("伏虎掌", "outer", 2),
+        ...moreOwned,
+      ],
     },
     GEAR_FIXTURE_NOW,
   );
@@ -78,7 +85,7 @@ describe("setting a skill slot", () => {
       [undefined, undefined, undefined, undefined, undefined, undefined, undefined],
     ],
   ])("writes %s, recomputes and commits", async (_case, memberId, slot, skill, inner, outer) => {
-    const world = skillWorld();
+    const world = skillWorld({}, MORE_OWNED);
     const rig = rigHolding(world);
     await expect(setSkillSlot(rig.store, memberId, slot, skill)).resolves.toBeUndefined();
     expect(world.party[0]?.innerSkill).toBe(inner);
@@ -88,7 +95,7 @@ describe("setting a skill slot", () => {
   });
 
   it("grows a short outer list to seven before filling place 5", async () => {
-    const world = skillWorld();
+    const world = skillWorld({}, MORE_OWNED);
     const hero = world.party[0];
     if (hero === undefined) throw new Error("fixture party is empty");
     hero.outerSkills = ["少林长拳", undefined, "伏虎掌"];
@@ -121,6 +128,43 @@ describe("setting a skill slot", () => {
     const rig = rigHolding(world);
     await expect(setSkillSlot(rig.store, "nobody", "inner", "罗汉心经")).resolves.toBe(refusal);
     expect(await commitsOf(rig)).toEqual(NOT_SAVED);
+  });
+});
+
+describe("what the slot request refuses", () => {
+  const seated = ["拈花笑", "真武荡魔剑", "金刚般若诀", "神龙摆尾"];
+
+  it.each([
+    // case, slot, skill, refusal
+    ["a skill the world does not own", "outer4", "绵掌", "未学会此功法"],
+    ["an inner skill in an outer slot", "outer4", "罗汉心经", "此槽位只能装配外功"],
+    ["an outer skill in the inner slot", "inner", "少林长拳", "此槽位只能装配内功"],
+    ["a fourth peerless skill in an empty slot", "outer4", "琉璃光", "每个角色最多装配3种绝世外功!"],
+    ["a fourth peerless skill over a lesser one", "outer2", "skill_琉璃光", "每个角色最多装配3种绝世外功!"],
+    ["a seated peerless skill again in a second slot", "outer5", "拈花笑", "每个角色最多装配3种绝世外功!"],
+  ])("refuses %s, changing and committing nothing", async (_case, slot, skill, refusal) => {
+    const world = skillWorld({ inner_skill: "罗汉心经", outer_skills: [...seated, "伏虎掌"] }, MORE_OWNED);
+    const rig = rigHolding(world);
+    await expect(setSkillSlot(rig.store, "hero", slot, skill)).resolves.toBe(refusal);
+    expect(world.party[0]?.innerSkill).toBe("罗汉心经");
+    expect(world.party[0]?.outerSkills).toEqual([...seated, "伏虎掌", undefined, undefined]);
+    expect(world.party[0]?.atk).toBe(1);
+    expect(await commitsOf(rig)).toEqual(NOT_SAVED);
+  });
+
+  it.each([
+    // case, slot, skill
+    ["a peerless skill over another", "outer0", "琉璃光"],
+    ["an owned skill named by its shown name", "outer4", "伏虎拳"],
+    ["a lesser skill in a second slot", "outer5", "伏虎掌"],
+    ["emptying a peerless slot", "outer1", undefined],
+    ["emptying a slot that holds an unowned skill", "outer2", ""],
+    ["emptying the inner slot", "inner", undefined],
+  ])("accepts %s", async (_case, slot, skill) => {
+    const world = skillWorld({ inner_skill: "罗汉心经", outer_skills: [...seated, "伏虎掌"] }, MORE_OWNED);
+    const rig = rigHolding(world);
+    await expect(setSkillSlot(rig.store, "hero", slot, skill)).resolves.toBeUndefined();
+    expect(await commitsOf(rig)).toEqual(SAVED);
   });
 });
 

@@ -6,26 +6,30 @@ import { OUTER_SKILL_SLOT_COUNT, type OuterSkillSlots } from "../../world/outerS
 import { type BestSkills, pickBestSkills } from "../autoSkills";
 import { INVALID_MEMBER_REFUSAL, partyMemberAt } from "../companions/partyMembers";
 import type { OneClickAnswer } from "../equipment/bestGear";
-import { skillCanonicalName } from "../skills/skillLookup";
+import {
+  INNER_SLOT,
+  PEERLESS_LIMIT_REFUSAL,
+  breaksPeerlessLimit,
+  isOuterSlot,
+  outerPlace,
+  ownedSkillOf,
+  slotKind,
+} from "../skills/skillLoadout";
+import { skillCanonicalName, skillDefForId } from "../skills/skillLookup";
 import { recomputeMemberStats } from "../stats/partyStats";
+import { NOT_LEARNED_REFUSAL } from "./skillLevelRequests";
 
 export const SKILLS_EQUIPPED = "已装配本门功法";
 export const SKILLS_ALREADY_BEST = "已是本门最强";
 
-const INNER_SLOT = "inner";
-const OUTER_SLOT_PREFIX = "outer";
+/** Said when a skill's kind does not fit the slot, by the kind the slot takes. */
+export const SLOT_KIND_REFUSALS = { inner: "此槽位只能装配内功", outer: "此槽位只能装配外功" } as const;
 
 /** The first character with the id, in the party, then in the roster. */
 function findMember(world: GameWorld, memberId: string): Character | undefined {
   return (
     world.party.find((member) => member.id === memberId) ?? world.allCompanions.find((member) => member.id === memberId)
   );
-}
-
-/** The place an "outer" slot name points at; a text that is not a whole number points at 0. */
-function outerPlace(slot: string): number {
-  const text = slot.slice(OUTER_SLOT_PREFIX.length);
-  return /^[+-]?\d+$/.test(text) ? Number(text) : 0;
 }
 
 /** Seven places at least, so every outer slot can be written. */
@@ -36,7 +40,7 @@ function padOuterSlots(slots: OuterSkillSlots): void {
 function writeSlot(member: Character, slot: string, skill: string | undefined): void {
   if (slot === INNER_SLOT) {
     member.innerSkill = skill;
-  } else if (slot.startsWith(OUTER_SLOT_PREFIX)) {
+  } else if (isOuterSlot(slot)) {
     padOuterSlots(member.outerSkills);
     const place = outerPlace(slot);
     if (place >= 0 && place < member.outerSkills.length) member.outerSkills[place] = skill;
@@ -44,9 +48,25 @@ function writeSlot(member: Character, slot: string, skill: string | undefined): 
 }
 
 /**
- * Puts a skill into a slot of a member found by id ("inner", or "outer" and a place 0 to 6), or
- * empties it without a skill; an empty text empties it too. Whether the skill is owned or fits the
- * slot is the screen's to offer; any slot name past the member check recomputes and commits.
+ * Why the skill may not go into the member's slot, or undefined when it may. The store does not
+ * trust the screen: only an owned skill of the slot's kind goes in, and never a fourth peerless
+ * outer skill. Emptying a slot, and a name that is no slot, are never refused.
+ */
+function slotRefusal(world: GameWorld, member: Character, slot: string, skill: string | undefined): Refusal {
+  const kind = slotKind(slot);
+  if (skill === undefined || kind === undefined) return undefined;
+  if (ownedSkillOf(world.ownedSkills, skill) === undefined) return NOT_LEARNED_REFUSAL;
+  if (skillDefForId(skill)?.kind !== kind) return SLOT_KIND_REFUSALS[kind];
+  if (kind === "outer" && breaksPeerlessLimit(member.outerSkills, outerPlace(slot), skill)) {
+    return PEERLESS_LIMIT_REFUSAL;
+  }
+  return undefined;
+}
+
+/**
+ * Puts an owned skill into a slot of a member found by id ("inner", or "outer" and a place 0 to
+ * 6), or empties it without a skill; an empty text empties it too. Any slot name past the member
+ * and skill checks recomputes and commits; a refusal changes nothing.
  */
 export function setSkillSlot(
   store: GameStore,
@@ -60,7 +80,10 @@ export function setSkillSlot(
     (world) => {
       member = findMember(world, memberId);
       if (member === undefined) return INVALID_MEMBER_REFUSAL;
-      writeSlot(member, slot, skill === "" ? undefined : skill);
+      const given = skill === "" ? undefined : skill;
+      const refusal = slotRefusal(world, member, slot, given);
+      if (refusal !== undefined) return refusal;
+      writeSlot(member, slot, given);
       return undefined;
     },
     {
