@@ -7,6 +7,8 @@ import { SweepScreen } from "../screens/adventure/SweepScreen";
 import { HuashanDraftScreen } from "../screens/huashan/draft/HuashanDraftScreen";
 import { HuashanHubScreen } from "../screens/huashan/hub/HuashanHubScreen";
 import { SwordSummitScreen } from "../screens/huashan/summit/SwordSummitScreen";
+import { ScriptureLibraryScreen } from "../screens/character/skills/ScriptureLibraryScreen";
+import { SkillLoadoutScreen } from "../screens/character/skills/SkillLoadoutScreen";
 import { renderScreen } from "./testing/renderScreen";
 import { screenRig } from "./testing/screenRig";
 import { ENTRY_PAGE_KEY, GAME_ROUTES, matchGameRoute, routeAsksBeforeLeaving, routePageKey } from "./routes";
@@ -98,13 +100,7 @@ describe("the route table", () => {
   });
 
   it.each<[string, string, unknown]>([
-    ["/character/skills?i=2", "SkillLoadoutScreen", { slot: 2 }],
-    ["/character/skills", "SkillLoadoutScreen", { slot: 0 }],
-    ["/character/skills?i=two", "SkillLoadoutScreen", { slot: 0 }],
-    ["/character/skills?i=2x", "SkillLoadoutScreen", { slot: 0 }],
-    ["/character/skills?i=", "SkillLoadoutScreen", { slot: 0 }],
     ["/companion", "CharacterScreen", undefined],
-    ["/gacha", "ScriptureLibraryScreen", undefined],
     ["/sect/voyage", "VoyageScreen", undefined],
     ["/trade/main", "TradeMarketScreen", undefined],
   ])("%s opens %s with %o", (location, expectedScreen, expectedArguments) => {
@@ -122,6 +118,13 @@ describe("the route table", () => {
     ["/huashan", HuashanHubScreen, { mode: undefined }],
     ["/huashan/sword_summit", SwordSummitScreen, {}],
     ["/huashan/draft", HuashanDraftScreen, {}],
+    ["/character/skills?i=2", SkillLoadoutScreen, { memberIndex: 2 }],
+    ["/character/skills", SkillLoadoutScreen, { memberIndex: 0 }],
+    ["/character/skills?i=two", SkillLoadoutScreen, { memberIndex: 0 }],
+    ["/character/skills?i=2x", SkillLoadoutScreen, { memberIndex: 0 }],
+    ["/character/skills?i=", SkillLoadoutScreen, { memberIndex: 0 }],
+    ["/gacha", ScriptureLibraryScreen, {}],
+    ["/skill", ScriptureLibraryScreen, {}],
   ])("%s builds its screen with the arguments the location gives", async (location, expectedScreen, expectedProps) => {
     const matched = matchGameRoute(location);
     const view = matched?.route.build(matched.state);

@@ -15,6 +15,8 @@ const AdventureMapScreen = lazyScreen(async () => (await adventureScreens()).Adv
 const SweepScreen = lazyScreen(async () => (await adventureScreens()).SweepScreen);
 const characterScreens = () => import("../screens/character/characterScreens");
 const BagScreen = lazyScreen(async () => (await characterScreens()).BagScreen);
+const ScriptureLibraryScreen = lazyScreen(async () => (await characterScreens()).ScriptureLibraryScreen);
+const SkillLoadoutScreen = lazyScreen(async () => (await characterScreens()).SkillLoadoutScreen);
 const sectScreens = () => import("../screens/sect/sectScreens");
 const SectHubScreen = lazyScreen(async () => (await sectScreens()).SectHubScreen);
 const SectSummaryScreen = lazyScreen(async () => (await sectScreens()).SectSummaryScreen);
@@ -70,16 +72,14 @@ export const GAME_ROUTES: readonly GameRoute[] = [
   unbuilt("/agreement", "AgreementPage"),
   unbuilt("/task", "BountyBoardScreen"),
   unbuilt("/character", "CharacterScreen"),
-  screenRoute("/character/skills", ({ query }) => (
-    <UnbuiltScreen screen="SkillLoadoutScreen" screenArguments={{ slot: partySlotArgument(query) }} />
-  )),
+  screenRoute("/character/skills", ({ query }) => <SkillLoadoutScreen memberIndex={partySlotArgument(query)} />),
   unbuilt("/companion", "CharacterScreen"),
-  unbuilt("/skill", "ScriptureLibraryScreen"),
+  screenRoute("/skill", () => <ScriptureLibraryScreen />),
   unbuilt("/titles", "TitleScreen"),
   screenRoute("/bag", () => <BagScreen />),
   unbuilt("/mail", "MailScreen"),
   unbuilt("/ranking", "RankingScreen"),
-  unbuilt("/gacha", "ScriptureLibraryScreen"),
+  screenRoute("/gacha", () => <ScriptureLibraryScreen />),
   screenRoute("/adventure", () => <LevelSelectScreen />),
   guardedRoute("/adventure/main", () => <AdventureMapScreen />),
   screenRoute("/adventure/sweep/:level", ({ params }) => <SweepScreen level={sweepLevelArgument(params)} />),

@@ -1,5 +1,6 @@
 import type { BagPropEntry } from "../../../engine/character/bag/bagProps";
 import { argb } from "../../../ui/colour";
+import { CentredNote } from "../../../ui/CentredNote";
 import { ashText, mistText } from "../../../ui/palette";
 import { GlyphPicture } from "../../../ui/GlyphPicture";
 import "./bagPropRow.css";
@@ -94,17 +95,7 @@ export function BagPropsTab({ entries, busy, onUse, onFragment }: BagPropsTabPro
         {`道具${String(entries.length)}种: 兵甲强化石、功能卡、功法宝箱与功法残页`}
       </div>
       {entries.length === 0 ? (
-        <div
-          style={{
-            flex: "1 1 auto",
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-            color: argb(ashText),
-          }}
-        >
-          囊中暂无道具
-        </div>
+        <CentredNote>囊中暂无道具</CentredNote>
       ) : (
         <ul
           style={{

@@ -6,9 +6,10 @@ import { useNavigator } from "../../../app/routing/navigation";
 import { useGameStore } from "../../../app/storeContexts";
 import { useMounted } from "../../../app/useMounted";
 import { argb } from "../../../ui/colour";
+import { CentredNote } from "../../../ui/CentredNote";
 import { PageBackdrop } from "../../../ui/PageBackdrop";
 import { PageHeader } from "../../../ui/PageHeader";
-import { ashText, gameFontFamily, mistText } from "../../../ui/palette";
+import { gameFontFamily, mistText } from "../../../ui/palette";
 import { TabGrid } from "../../../ui/TabGrid";
 import { BagEquipmentTab } from "./BagEquipmentTab";
 import { BagPropsTab } from "./BagPropsTab";
@@ -48,19 +49,7 @@ export function BagScreen() {
 
   const body = () => {
     if (world === undefined) {
-      return (
-        <div
-          style={{
-            flex: "1 1 auto",
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-            color: argb(ashText),
-          }}
-        >
-          存档未载入
-        </div>
-      );
+      return <CentredNote>存档未载入</CentredNote>;
     }
     if (tab === PROPS_TAB) {
       return (

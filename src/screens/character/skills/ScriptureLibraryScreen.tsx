@@ -1,0 +1,173 @@
+import { useState } from "react";
+import { drawScriptures } from "../../../engine/character/requests/skillLevelRequests";
+import { SINGLE_DRAW_COST, TEN_DRAW_COST } from "../../../engine/character/scriptureDraw";
+import { parseDrawResult, type ScriptureDrawResult } from "../../../engine/character/scriptureDrawResult";
+import type { SkillDef } from "../../../engine/character/skills/SkillDef";
+import { doneOutcome } from "../../../app/requests/requestOutcome";
+import { useRequest } from "../../../app/requests/useRequest";
+import { useNavigator } from "../../../app/routing/navigation";
+import { useGameStore } from "../../../app/storeContexts";
+import { ActionChip } from "../../../ui/ActionChip";
+import { argb } from "../../../ui/colour";
+import { CentredNote } from "../../../ui/CentredNote";
+import { CurrencyChip } from "../../../ui/CurrencyChip";
+import { LoadingLabel } from "../../../ui/LoadingBox";
+import { PageHeader } from "../../../ui/PageHeader";
+import { gameFontFamily, paleGold } from "../../../ui/palette";
+import { PictureBackground } from "../../../ui/PictureBackground";
+import { TabGrid } from "../../../ui/TabGrid";
+import { showToast } from "../../../ui/toasts";
+import { DrawResultCard } from "./DrawResultCard";
+import { DrawSummary } from "./DrawSummary";
+import { showFormulaInfo } from "./showFormulaInfo";
+import { showSkillDetail } from "./showSkillDetail";
+import { StudyTab } from "./StudyTab";
+
+const DRAW_TAB = 0;
+const STUDY_TAB = 1;
+const SUMMARY_MS = 4400;
+
+function DrawList({
+  drawing,
+  results,
+  onSkill,
+}: {
+  readonly drawing: boolean;
+  readonly results: readonly ScriptureDrawResult[];
+  readonly onSkill: (row: SkillDef) => void;
+}) {
+  if (drawing) return <LoadingLabel message="翻阅藏经" />;
+  if (results.length === 0) {
+    return <CentredNote>{"一阅八十八银，十卷八百。\n觅得的功法将列于此"}</CentredNote>;
+  }
+  const numbered = results.length >= 2;
+  return (
+    <ul
+      style={{
+        flex: "1 1 auto",
+        minHeight: 0,
+        overflowY: "auto",
+        margin: 0,
+        padding: "0 12px 8px",
+        display: "flex",
+        flexDirection: "column",
+        gap: 8,
+      }}
+    >
+      {results.map((result, index) => (
+        <DrawResultCard key={index} result={result} number={numbered ? index + 1 : undefined} onSkill={onSkill} />
+      ))}
+    </ul>
+  );
+}
+
+/** "/skill" and "/gacha", 藏经阁: draw scriptures for silver, and study each sect's skills. */
+export function ScriptureLibraryScreen() {
+  const store = useGameStore();
+  const navigator = useNavigator();
+  const draws = useRequest();
+  const [tab, setTab] = useState(DRAW_TAB);
+  const [sectIndex, setSectIndex] = useState(0);
+  const [results, setResults] = useState<readonly ScriptureDrawResult[]>([]);
+  const silver = store.world?.silver ?? 0;
+  const drawing = draws.busy;
+
+  const onDraw = (ten: boolean) =>
+    draws.run({
+      send: async () => {
+        const answer = await drawScriptures(store, ten);
+        return doneOutcome("list" in answer ? answer.list.map(parseDrawResult) : [parseDrawResult(answer.data)]);
+      },
+      failure: "抽取失败",
+      quietWhileBusy: true,
+      onDone: (drawn) => {
+        setResults(drawn);
+        if (ten && drawn.length > 0) showToast("", { child: <DrawSummary results={drawn} />, durationMs: SUMMARY_MS });
+      },
+    });
+
+  const onSkill = (row: SkillDef) => void showSkillDetail(store, row, "library");
+
+  return (
+    <PictureBackground path="assets/images/sect_map_bg.webp" overlayColour={0xd80a0c12}>
+      <div
+        style={{ flex: "1 1 auto", minHeight: 0, display: "flex", flexDirection: "column", fontFamily: gameFontFamily }}
+      >
+        <PageHeader
+          title="藏经阁"
+          subtitle="翻经觅法 · 修习功法"
+          onBack={() => {
+            navigator.back();
+          }}
+          trailing={
+            <button
+              type="button"
+              onClick={() => void showFormulaInfo()}
+              style={{
+                padding: "6px 2px",
+                background: "none",
+                border: "none",
+                color: argb(paleGold),
+                fontFamily: gameFontFamily,
+                fontSize: 12,
+                cursor: "pointer",
+              }}
+            >
+              公式信息
+            </button>
+          }
+        />
+        {tab === DRAW_TAB ? (
+          <DrawList drawing={drawing} results={results} onSkill={onSkill} />
+        ) : (
+          <StudyTab
+            sectIndex={sectIndex}
+            onSect={setSectIndex}
+            ownedSkills={store.world?.ownedSkills ?? []}
+            onSkill={onSkill}
+          />
+        )}
+        {tab === DRAW_TAB && (
+          <div style={{ flex: "none", display: "flex", alignItems: "center", gap: 8, padding: "8px 12px" }}>
+            <div style={{ flex: "1 1 auto" }}>
+              <CurrencyChip glyph="银" caption="囊中银两" amount={String(silver)} />
+            </div>
+            <ActionChip
+              label="一阅 · 88"
+              highlighted={false}
+              enabled={silver >= SINGLE_DRAW_COST && !drawing}
+              onTap={() => void onDraw(false)}
+            />
+            <ActionChip
+              label="十卷 · 800"
+              highlighted
+              enabled={silver >= TEN_DRAW_COST && !drawing}
+              onTap={() => void onDraw(true)}
+            />
+          </div>
+        )}
+        <TabGrid
+          compact
+          items={[
+            {
+              label: "翻经觅法",
+              glyph: "觅",
+              selected: tab === DRAW_TAB,
+              onTap: () => {
+                setTab(DRAW_TAB);
+              },
+            },
+            {
+              label: "修习功法",
+              glyph: "习",
+              selected: tab === STUDY_TAB,
+              onTap: () => {
+                setTab(STUDY_TAB);
+              },
+            },
+          ]}
+        />
+      </div>
+    </PictureBackground>
+  );
+}
