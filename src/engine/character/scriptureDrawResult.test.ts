@@ -19,7 +19,13 @@ describe("reading a draw's answer", () => {
     const world = newWorld(FIXTURE_NOW, "测试", new SeededRng(1));
     const first = grantSkill(world, row("拈花笑"));
     const again = grantSkill(world, row("拈花笑"));
-    expect(parseDrawResult(first)).toEqual({ name: "拈花笑", rarity: 7, kind: "outer", duplicate: false, heroName: "" });
+    expect(parseDrawResult(first)).toEqual({
+      name: "拈花笑",
+      rarity: 7,
+      kind: "outer",
+      duplicate: false,
+      heroName: "",
+    });
     expect(parseDrawResult(again)).toEqual({ name: "拈花笑", rarity: 7, kind: "outer", duplicate: true, heroName: "" });
   });
 
@@ -58,8 +64,16 @@ describe("reading a draw's answer", () => {
       { hero_name: "段公子", skill: { name: "" } },
       { name: "段公子", rarity: 1, kind: "outer", duplicate: false, heroName: "段公子" },
     ],
-    ["is_new false", { is_new: false, skill: { name: "z" } }, { name: "z", rarity: 1, kind: "outer", duplicate: true, heroName: "" }],
-    ["duplicate true", { duplicate: true, name: "z" }, { name: "z", rarity: 1, kind: "outer", duplicate: true, heroName: "" }],
+    [
+      "is_new false",
+      { is_new: false, skill: { name: "z" } },
+      { name: "z", rarity: 1, kind: "outer", duplicate: true, heroName: "" },
+    ],
+    [
+      "duplicate true",
+      { duplicate: true, name: "z" },
+      { name: "z", rarity: 1, kind: "outer", duplicate: true, heroName: "" },
+    ],
     [
       "is_new true and duplicate false",
       { is_new: true, duplicate: false, name: "z" },

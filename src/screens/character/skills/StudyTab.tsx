@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import type { SkillDef } from "../../../engine/character/skills/SkillDef";
 import { skillIconPath } from "../../../engine/character/skills/SkillDef";
-import { skillDefsOfSect } from "../../../engine/character/skills/skillsOfSect";
+import { skillDefsOfSect } from "../../../engine/character/skills/skillLookup";
 import { sectRateName } from "../../../engine/sect/sectRateName";
 import type { OwnedSkill } from "../../../engine/world/OwnedSkill";
 import { ChipGroup } from "../../../ui/ChipGroup";
