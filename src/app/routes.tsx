@@ -31,6 +31,8 @@ const SectTalentScreen = lazyScreen(async () => (await sectScreens()).SectTalent
 const SectStoneChamberScreen = lazyScreen(async () => (await sectScreens()).SectStoneChamberScreen);
 const SectBattleScreen = lazyScreen(async () => (await sectScreens()).SectBattleScreen);
 const SectArmoryRankScreen = lazyScreen(async () => (await sectScreens()).SectArmoryRankScreen);
+const voyageScreens = () => import("../screens/voyage/voyageScreens");
+const VoyageScreen = lazyScreen(async () => (await voyageScreens()).VoyageScreen);
 
 /** One row of the route table: a full path and what its page shows. */
 export interface GameRoute {
@@ -83,13 +85,13 @@ export const GAME_ROUTES: readonly GameRoute[] = [
   screenRoute("/adventure", () => <LevelSelectScreen />),
   guardedRoute("/adventure/main", () => <AdventureMapScreen />),
   screenRoute("/adventure/sweep/:level", ({ params }) => <SweepScreen level={sweepLevelArgument(params)} />),
-  unbuilt("/voyage", "VoyageScreen"),
+  screenRoute("/voyage", () => <VoyageScreen />),
   screenRoute("/huashan", ({ query }) => <HuashanHubScreen mode={huashanModeArgument(query)} />),
   screenRoute("/huashan/main", ({ query }) => <HuashanHubScreen mode={huashanModeArgument(query)} />),
   screenRoute("/huashan/sword_summit", () => <SwordSummitScreen />),
   screenRoute("/huashan/draft", () => <HuashanDraftScreen />),
   screenRoute("/sect", () => <SectHubScreen />),
-  unbuilt("/sect/voyage", "VoyageScreen"),
+  screenRoute("/sect/voyage", () => <VoyageScreen />),
   screenRoute("/sect/lingxiao", () => <SectStoneChamberScreen />),
   screenRoute("/sect/battle", () => <SectBattleScreen />),
   screenRoute("/sect/armory_rank", () => <SectArmoryRankScreen />),

@@ -36,6 +36,8 @@ export function DirectionKey({ label, onTap, enabled, primary = false, fontSize 
           fontSize,
           letterSpacing: 1,
           lineHeight: 1.15,
+          // A label may break over two lines ("钓鱼\n剩10次").
+          whiteSpace: "pre-line",
           touchAction: "manipulation",
           cursor: active ? "pointer" : "default",
         }}

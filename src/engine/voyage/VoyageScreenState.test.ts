@@ -72,10 +72,25 @@ describe("sailing under the wind", () => {
   it("turns the wind once when 20 units are spent, pricing the next step by the new wind", async () => {
     const { voyage } = sailing({ playerX: 9, playerY: 1, startUnits: 64 });
     // Across the wind: 2 units a step along the top row, wind down.
-    await path(voyage, [[8, 1], [7, 1], [6, 1], [5, 1], [4, 1], [3, 1], [2, 1], [3, 1], [4, 1]]);
+    await path(voyage, [
+      [8, 1],
+      [7, 1],
+      [6, 1],
+      [5, 1],
+      [4, 1],
+      [3, 1],
+      [2, 1],
+      [3, 1],
+      [4, 1],
+    ]);
     expect([voyage.spentUnits, voyage.wind, voyage.windChanged]).toEqual([18, "down", false]);
     await voyage.onMove(5, 1);
-    expect([voyage.spentUnits, voyage.wind, voyage.windChanged, voyage.statusText]).toEqual([20, "up", true, "海风突变！"]);
+    expect([voyage.spentUnits, voyage.wind, voyage.windChanged, voyage.statusText]).toEqual([
+      20,
+      "up",
+      true,
+      "海风突变！",
+    ]);
     await voyage.onMove(5, 2);
     expect(voyage.actionUnits).toBe(64 - 20 - 4);
   });
@@ -136,7 +151,9 @@ describe("what a step finds", () => {
       playerX: 3,
       playerY: 6,
       npcs: [{ id: "gouge", name: "粥哥", x: 3, y: 7, islandIndex: 3, claimed: false }],
-      npcRewards: new Map([["gouge", { kind: "porridge", event_kind: "porridge", prop_id: "laba_porridge", prop_amount: 2 }]]),
+      npcRewards: new Map([
+        ["gouge", { kind: "porridge", event_kind: "porridge", prop_id: "laba_porridge", prop_amount: 2 }],
+      ]),
     });
     await voyage.onMove(3, 7);
     await voyage.onMove(3, 8);
@@ -151,7 +168,9 @@ describe("what a step finds", () => {
       playerX: 6,
       playerY: 1,
       npcs: [{ id: "laowantong", name: "闲拳翁", x: 6, y: 2, islandIndex: 2, claimed: false }],
-      npcRewards: new Map([["laowantong", { kind: "skill", skill_name: "taizu_quan", skill_rarity: 5, event_kind: "skill" }]]),
+      npcRewards: new Map([
+        ["laowantong", { kind: "skill", skill_name: "taizu_quan", skill_rarity: 5, event_kind: "skill" }],
+      ]),
     });
     await voyage.onMove(6, 2);
     expect(dialogs.events[0]).toMatchObject({ title: "闲拳翁", note: "安全返航后转为同色残页" });
@@ -170,10 +189,16 @@ describe("fishing", () => {
     const { voyage, dialogs } = sailing({ playerX: 5, playerY: 5, fishQueue: queue });
     voyage.actionUnits = 30;
     for (let i = 0; i < 11; i += 1) await voyage.onFish();
-    expect(dialogs.events.map((e) => e.title)).toEqual(["捕鱼收获", "捕鱼收获", ...Array.from({ length: 8 }, () => "捕鱼")]);
+    expect(dialogs.events.map((e) => e.title)).toEqual([
+      "捕鱼收获",
+      "捕鱼收获",
+      ...Array.from({ length: 8 }, () => "捕鱼"),
+    ]);
     expect(dialogs.events[1]?.note).toBe("行动力恢复3点");
     expect(dialogs.events.at(-1)?.note).toBe("剩余捕鱼次数：0");
-    expect([voyage.fishingChances, voyage.actionUnits, voyage.propsGained.get("righteous_punishment_order")]).toEqual([0, 36, 1]);
+    expect([voyage.fishingChances, voyage.actionUnits, voyage.propsGained.get("righteous_punishment_order")]).toEqual([
+      0, 36, 1,
+    ]);
     const ashore = sailing({ playerX: 2, playerY: 3, fishQueue: queue });
     await ashore.voyage.onFish();
     expect([ashore.dialogs.events, ashore.voyage.fishingChances]).toEqual([[], 10]);
@@ -181,10 +206,16 @@ describe("fishing", () => {
 });
 
 describe("the merchant", () => {
-  const goods = [{ id: "rosewood", propId: "rosewood", name: "紫纹檀木", rarity: 4, price: 5000, remaining: 10, maxStock: 10 }];
+  const goods = [
+    { id: "rosewood", propId: "rosewood", name: "紫纹檀木", rarity: 4, price: 5000, remaining: 10, maxStock: 10 },
+  ];
 
   it("refuses a good the purse cannot pay for without asking the store, and a purchase keeps the voyage", async () => {
-    const { voyage, dialogs, world, rig } = sailing({ playerX: 2, playerY: 3, merchant: { x: 3, y: 3, goods } }, {}, 4999);
+    const { voyage, dialogs, world, rig } = sailing(
+      { playerX: 2, playerY: 3, merchant: { x: 3, y: 3, goods } },
+      {},
+      4999,
+    );
     await voyage.onMove(3, 3);
     expect(voyage.silverGained).toBe(0);
     dialogs.merchantTaps = ["rosewood", undefined];
@@ -207,7 +238,10 @@ describe("ending a voyage", () => {
     const { voyage, dialogs, world, rig } = sailing({ islands: [island(0, "通宝岛", 1, 2)] });
     const silver = world.silver;
     dialogs.landingChoice = 1;
-    await path(voyage, [[1, 2], [1, 1]]);
+    await path(voyage, [
+      [1, 2],
+      [1, 1],
+    ]);
     expect(dialogs.shown).toEqual(["登岛 · 通宝岛", "安全返航"]);
     expect(dialogs.toasts).toEqual(["安全返航，海图新记：通宝岛"]);
     expect([voyage.phase, world.silver - silver, rig.store.voyageState]).toEqual(["rules", 80, undefined]);
@@ -218,7 +252,12 @@ describe("ending a voyage", () => {
   it("offers the return on every step back onto the harbour", async () => {
     const { voyage, dialogs } = sailing();
     dialogs.confirmReturn = false;
-    await path(voyage, [[2, 1], [1, 1], [2, 1], [1, 1]]);
+    await path(voyage, [
+      [2, 1],
+      [1, 1],
+      [2, 1],
+      [1, 1],
+    ]);
     expect(dialogs.shown).toEqual(["安全返航", "安全返航"]);
     expect(voyage.phase).toBe("map");
   });
@@ -241,7 +280,10 @@ describe("ending a voyage", () => {
     dialogs.confirmReturn = false;
     const silver = world.silver;
     voyage.silverGained = 30;
-    await path(voyage, [[1, 2], [1, 1]]);
+    await path(voyage, [
+      [1, 2],
+      [1, 1],
+    ]);
     expect(voyage.actionUnits).toBe(1);
     expect(dialogs.shown).toEqual(["直接返航 · 港湾"]);
     expect([dialogs.toasts, world.silver - silver]).toEqual([["安全返航，收获已入账"], 30]);
@@ -255,7 +297,12 @@ describe("ending a voyage", () => {
     voyage.loadState(rig.store.voyageState);
     voyage.silverGained = 40;
     await voyage.confirmAbandon();
-    expect([dialogs.toasts, voyage.phase, voyage.silverGained, voyage.busy]).toEqual([["存档未载入"], "map", 40, false]);
+    expect([dialogs.toasts, voyage.phase, voyage.silverGained, voyage.busy]).toEqual([
+      ["存档未载入"],
+      "map",
+      40,
+      false,
+    ]);
     expect(rig.store.voyageState).toBeDefined();
   });
 });

@@ -6,10 +6,17 @@ import { EquipmentItem } from "../world/EquipmentItem";
 import { integerAt, mapAt } from "../world/read/lenient";
 import type { SaveMap } from "../world/read/values";
 import { atlasIdOf } from "./islandNames";
-import { emptyCatchDialog, type EventDialog, npcEventDialog, propCatch, rewardText, supplyCatchDialog } from "./eventDialogs";
+import {
+  emptyCatchDialog,
+  type EventDialog,
+  npcEventDialog,
+  propCatch,
+  rewardText,
+  supplyCatchDialog,
+} from "./eventDialogs";
 import { type IslandLandingChoice, landingChoices } from "./landingChoices";
 import { readVoyageSea } from "./readVoyageSea";
-import { buyFromSeaMerchant, settleVoyage } from "./requests";
+import { buyFromSeaMerchant, settleVoyage, storedVoyage } from "./requests";
 import { OwnedSkill } from "../world/OwnedSkill";
 import { formatActionUnits, VoyageWorkingCopy } from "./VoyageWorkingCopy";
 import type { MerchantGood, VoyageIsland } from "./VoyageSea";
@@ -54,9 +61,31 @@ export class VoyageScreenState extends VoyageWorkingCopy {
     super();
   }
 
+  /** The screen is shown (again). */
+  open(): void {
+    this.shown = true;
+  }
+
   /** The screen closed: handlers still awaiting touch nothing more. */
   hide(): void {
     this.shown = false;
+  }
+
+  /**
+   * Opening the screen: a voyage under way is resumed from the store, back at its start; a
+   * stored voyage that does not read has been ended as an abandon, which the player is told.
+   */
+  resumeVoyage(): void {
+    const stored = storedVoyage(this.store);
+    if (stored === "damaged") {
+      this.dialogs.toast("已放弃出海");
+      return;
+    }
+    if (stored === undefined) return;
+    this.loadSea(stored);
+    this.phase = "map";
+    this.notifyListeners();
+    if (this.isExhausted()) void this.showExhausted();
   }
 
   get isShown(): boolean {
@@ -196,7 +225,8 @@ export class VoyageScreenState extends VoyageWorkingCopy {
   isSkillOwned(name: string): boolean {
     if (name === "") return false;
     return this.store.ownedSkills.some(
-      (skill) => bareSkillId(skill) === name || skill.name === name || skill.id === name || skill.id === `skill_${name}`,
+      (skill) =>
+        bareSkillId(skill) === name || skill.name === name || skill.id === name || skill.id === `skill_${name}`,
     );
   }
 

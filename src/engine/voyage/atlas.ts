@@ -67,12 +67,19 @@ export interface AtlasResult {
   readonly tier: number;
 }
 
-export const EMPTY_ATLAS_RESULT: AtlasResult = { rewards: new Map(), newTitleIds: [], messages: [], seenCount: 0, tier: 0 };
+export const EMPTY_ATLAS_RESULT: AtlasResult = {
+  rewards: new Map(),
+  newTitleIds: [],
+  messages: [],
+  seenCount: 0,
+  tier: 0,
+};
 
 /** The atlas ids the world has seen. */
 export function seenAtlasIds(props: ReadonlyMap<string, number>): Set<string> {
   const seen = new Set<string>();
-  for (const [key, value] of props) if (key.startsWith(SEEN_PREFIX) && value > 0) seen.add(key.slice(SEEN_PREFIX.length));
+  for (const [key, value] of props)
+    if (key.startsWith(SEEN_PREFIX) && value > 0) seen.add(key.slice(SEEN_PREFIX.length));
   return seen;
 }
 

@@ -66,4 +66,3 @@ export function crewPerksFromState(state: SaveMap): CrewPerks {
 export function perkLabels(perks: CrewPerks): string[] {
   return PERK_ROWS.filter((row) => perks[row.key]).map((row) => row.name);
 }
-

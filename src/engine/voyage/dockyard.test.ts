@@ -11,8 +11,20 @@ describe("building ships", () => {
     ["the sailboat", "basic_sailboat", {}, RICH, "该船只无法制造"],
     ["an unknown ship", "ghost_ship", {}, RICH, "该船只无法制造"],
     ["a ship already built", "qinglu_ge", { voyage_ship_qinglu_ge: 1, rosewood: 99 }, RICH, "已经拥有「青芦轻舸」"],
-    ["one rosewood short, coins short too", "qinglu_ge", { rosewood: 49 }, { silver: 0, copper: 0 }, "材料不足，无法制造「青芦轻舸」"],
-    ["the blueprint missing, checked first", "tayue_fang", { rosewood: 999, golden_nanmu: 999 }, RICH, "材料不足，无法制造「逐月云舫」"],
+    [
+      "one rosewood short, coins short too",
+      "qinglu_ge",
+      { rosewood: 49 },
+      { silver: 0, copper: 0 },
+      "材料不足，无法制造「青芦轻舸」",
+    ],
+    [
+      "the blueprint missing, checked first",
+      "tayue_fang",
+      { rosewood: 999, golden_nanmu: 999 },
+      RICH,
+      "材料不足，无法制造「逐月云舫」",
+    ],
     ["copper one below", "qinglu_ge", { rosewood: 50 }, { silver: 20000, copper: 55999 }, "银两或铜板不足"],
     ["silver one below", "qinglu_ge", { rosewood: 50 }, { silver: 19999, copper: 56000 }, "银两或铜板不足"],
   ])("refuses %s and spends nothing", async (_case, id, props, purse, refusal) => {

@@ -33,7 +33,13 @@ export interface DockyardView {
   readonly ships: readonly DockyardRow[];
 }
 
-function requirementsOf(world: GameWorld, ship: ShipDef): ShipRequirement[] {
+/** What a ship is paid from: the props counters and the purse. */
+export type ShipHoldings = Pick<GameWorld, "props" | "silver" | "copper">;
+
+/** Holdings without a world: nothing, so only the sailboat is owned. */
+export const NO_HOLDINGS: ShipHoldings = { props: new Map(), silver: 0, copper: 0 };
+
+function requirementsOf(world: ShipHoldings, ship: ShipDef): ShipRequirement[] {
   return ship.materials.map(({ propId, amount }) => {
     const current = world.props.get(propId) ?? 0;
     return { propId, name: itemDisplayName(propId), current, amount, enough: current >= amount };
@@ -41,7 +47,7 @@ function requirementsOf(world: GameWorld, ship: ShipDef): ShipRequirement[] {
 }
 
 /** Whether the world holds every material and coin building the ship takes. */
-export function canAffordShip(world: GameWorld, ship: ShipDef): boolean {
+function canAffordShip(world: ShipHoldings, ship: ShipDef): boolean {
   return (
     ship.materials.every(({ propId, amount }) => (world.props.get(propId) ?? 0) >= amount) &&
     world.silver >= ship.silverCost &&
@@ -50,7 +56,7 @@ export function canAffordShip(world: GameWorld, ship: ShipDef): boolean {
 }
 
 /** The dockyard as the world stands, with `selectedShipId` taken as already normalised. */
-export function dockyardOf(world: GameWorld, selectedShipId: string): DockyardView {
+export function dockyardOf(world: ShipHoldings, selectedShipId: string): DockyardView {
   return {
     selectedShipId,
     ships: SHIP_TABLE.map((ship) => {

@@ -80,7 +80,8 @@ export function npcEventDialog(
     const [title, line] = GUARDIAN_LINES.get(personId) ?? ["岛上遇故人", message];
     return { title, text: line, rewardLine: message, note: KEPT_FOR_BAG };
   }
-  if (message !== "") return { title: "岛上遇故人", text: message, rewardLine: undefined, note: "已暂存，安全返航后结算" };
+  if (message !== "")
+    return { title: "岛上遇故人", text: message, rewardLine: undefined, note: "已暂存，安全返航后结算" };
   return undefined;
 }
 
@@ -93,9 +94,10 @@ const PROP_CATCH_DIALOGS: ReadonlyMap<string, readonly [string, string, string]>
   ["adventure_attempt_card", ["adventure_attempt_card", CARD_TEXT, "江湖闯荡卡 ×1"]],
   ["golden_cicada_card", ["golden_cicada_card", CARD_TEXT, "金蝉蝉衣 ×1"]],
   ["adventure_card", ["adventure_card", CARD_TEXT, "奇遇侠客卡 ×1"]],
-  ...["rosewood", "golden_nanmu", "dragon_blood_wood"].map(
-    (wood): [string, [string, string, string]] => [wood, [wood, WOOD_TEXT, `${itemDisplayName(wood)} ×1`]],
-  ),
+  ...["rosewood", "golden_nanmu", "dragon_blood_wood"].map((wood): [string, [string, string, string]] => [
+    wood,
+    [wood, WOOD_TEXT, `${itemDisplayName(wood)} ×1`],
+  ]),
 ]);
 
 /** What a prop catch keeps aside and tells; undefined for a supply barrel or an empty catch. */
@@ -118,5 +120,10 @@ export function supplyCatchDialog(restoredText: string): EventDialog {
 
 /** The dialog of an empty catch, with the chances left after it. */
 export function emptyCatchDialog(chancesLeft: number): EventDialog {
-  return { title: "捕鱼", text: "潮来潮去，钩上只有水声。", rewardLine: undefined, note: `剩余捕鱼次数：${String(chancesLeft)}` };
+  return {
+    title: "捕鱼",
+    text: "潮来潮去，钩上只有水声。",
+    rewardLine: undefined,
+    note: `剩余捕鱼次数：${String(chancesLeft)}`,
+  };
 }

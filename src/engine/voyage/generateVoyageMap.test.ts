@@ -22,18 +22,39 @@ describe("generating a sea from a scripted source", () => {
       0, // layout 0
       99, // 魏爵爷 stays away
       99, // 闲拳翁 stays away
-      0, 1, 0, // 粥哥 always, on (3, 7)
+      0,
+      1,
+      0, // 粥哥 always, on (3, 7)
       999, // no 蓉丫头
       ...NO_HIDDEN,
-      0, 1, 1, 8, // a crate on 通宝岛 at (3, 4) restoring 24
-      99, 99, // none on the others
-      2, 2, 0, // wind down; the next wind is drawn again until it differs: up
+      0,
+      1,
+      1,
+      8, // a crate on 通宝岛 at (3, 4) restoring 24
+      99,
+      99, // none on the others
+      2,
+      2,
+      0, // wind down; the next wind is drawn again until it differs: up
       1, // 粥哥's porridge: two bowls
-      0, ...TEN_EMPTY_CATCHES.slice(1), // the first catch is an order
-      0, 0, 0, 99, 99, // rosewood on 通宝岛 at (2, 3)
-      99, 99, 99, 99, 99, 99, // no timber elsewhere
+      0,
+      ...TEN_EMPTY_CATCHES.slice(1), // the first catch is an order
+      0,
+      0,
+      0,
+      99,
+      99, // rosewood on 通宝岛 at (2, 3)
+      99,
+      99,
+      99,
+      99,
+      99,
+      99, // no timber elsewhere
       3, // a merchant
-      49, 30, 14, 8, // 赤血龙木 and 赤潮龙舸图纸 offered
+      49,
+      30,
+      14,
+      8, // 赤血龙木 and 赤潮龙舸图纸 offered
     ]);
     expect(rng.remaining).toBe(0);
     expect(sea.islands.map((i) => [i.name, i.x, i.y, i.width])).toEqual([
@@ -68,10 +89,28 @@ describe("generating a sea from a scripted source", () => {
     ["绛萝岛 in layout 0, any shuffle", 0, [0, 0, 0, 999, 999, 999, 999], NO_PERKS, [["绛萝岛", 7, 7, "duanlang"]]],
     ["绛萝岛 in layout 0, other shuffle", 0, [0, 2, 1, 999, 999, 999, 999], NO_PERKS, [["绛萝岛", 7, 7, "duanlang"]]],
     // The shuffle swaps item 2 with item 0, then item 1 with item 1: (7, 7), (3, 7), (7, 3).
-    ["绛萝岛 in layout 1, shuffled to (7, 7)", 1, [0, 0, 1, 999, 999, 999, 999], NO_PERKS, [["绛萝岛", 7, 7, "duanlang"]]],
-    ["绛萝岛 in layout 1, left unshuffled on (7, 3)", 1, [0, 2, 1, 999, 999, 999, 999], NO_PERKS, [["绛萝岛", 7, 3, "duanlang"]]],
+    [
+      "绛萝岛 in layout 1, shuffled to (7, 7)",
+      1,
+      [0, 0, 1, 999, 999, 999, 999],
+      NO_PERKS,
+      [["绛萝岛", 7, 7, "duanlang"]],
+    ],
+    [
+      "绛萝岛 in layout 1, left unshuffled on (7, 3)",
+      1,
+      [0, 2, 1, 999, 999, 999, 999],
+      NO_PERKS,
+      [["绛萝岛", 7, 3, "duanlang"]],
+    ],
     ["a chance of 1 misses at 1 without 烛海", 0, [1, 999, 999, 999, 999], NO_PERKS, []],
-    ["烛海 triples it", 0, [2, 0, 0, 999, 999, 999, 999], { ...NO_PERKS, candleSea: true }, [["绛萝岛", 7, 7, "duanlang"]]],
+    [
+      "烛海 triples it",
+      0,
+      [2, 0, 0, 999, 999, 999, 999],
+      { ...NO_PERKS, candleSea: true },
+      [["绛萝岛", 7, 7, "duanlang"]],
+    ],
     ["霜焰岛 at 4 of 5", 0, [999, 4, 0, 0, 999, 999, 999], NO_PERKS, [["霜焰岛", 9, 5, "jinmao_lion_king"]]],
     // 蟠虬岛 takes (9, 3), so 云隼岛 shuffled to (9, 3) first takes its next free candidate.
     [
@@ -94,16 +133,19 @@ describe("generating a sea from a scripted source", () => {
     };
     const sea = generateVoyageMap(30, 36, 10, perks, { rng: mixed, now: NOW });
     const hiddenIslands = sea.islands.slice(3);
-    expect(hiddenIslands.map((i) => [i.name, i.x, i.y, sea.npcs.find((n) => n.islandIndex === i.position + 1)?.id])).toEqual(
-      expected,
-    );
+    expect(
+      hiddenIslands.map((i) => [i.name, i.x, i.y, sea.npcs.find((n) => n.islandIndex === i.position + 1)?.id]),
+    ).toEqual(expected);
     for (const i of hiddenIslands) expect([i.width, i.height, i.type === "normal"]).toEqual([1, 1, false]);
   });
 });
 
 describe("seas from many seeds", () => {
   it("keep every island on the grid and apart, everything on its island, and read back as generated", () => {
-    const perkSets: CrewPerks[] = [NO_PERKS, { longBreath: true, waveStep: true, clearSight: true, candleSea: true, angler: true }];
+    const perkSets: CrewPerks[] = [
+      NO_PERKS,
+      { longBreath: true, waveStep: true, clearSight: true, candleSea: true, angler: true },
+    ];
     for (let seed = 1; seed <= 600; seed += 1) {
       const perks = perkSets[seed % 2]!;
       const fishing = perks.angler ? 16 : 10;

@@ -2,7 +2,15 @@ import type { Instant, Rng } from "../platform";
 import type { SaveMap } from "../world/read/values";
 import type { CrewPerks } from "./crewPerks";
 import { rollFishingReward, rollNpcReward } from "./voyageRewards";
-import type { MerchantGood, SeaMerchant, VoyageIsland, VoyageNpc, VoyageSea, VoyageSupply, VoyageTimber } from "./VoyageSea";
+import type {
+  MerchantGood,
+  SeaMerchant,
+  VoyageIsland,
+  VoyageNpc,
+  VoyageSea,
+  VoyageSupply,
+  VoyageTimber,
+} from "./VoyageSea";
 import { WINDS } from "./winds";
 
 type Cell = readonly [number, number];
@@ -43,11 +51,61 @@ interface HiddenIslandRow {
 }
 
 const HIDDEN_ISLANDS: readonly HiddenIslandRow[] = [
-  { name: "绛萝岛", type: "mantuo", personId: "duanlang", personName: "段公子", candidates: [[7, 3], [3, 7], [7, 7]] },
-  { name: "霜焰岛", type: "iceflame", personId: "jinmao_lion_king", personName: "霜鬃王", candidates: [[9, 9], [9, 5], [5, 9]] },
-  { name: "蟠虬岛", type: "panlong", personId: "yingyingxiao", personName: "笑盈盈", candidates: [[9, 3], [6, 9], [7, 8]] },
-  { name: "跃鳞岛", type: "feiyu", personId: "mudaoren", personName: "木道人", candidates: [[9, 2], [2, 9], [8, 8]] },
-  { name: "云隼岛", type: "lingjiu", personId: "xuxiaozhu", personName: "虚木竹", candidates: [[9, 3], [3, 9], [5, 8]] },
+  {
+    name: "绛萝岛",
+    type: "mantuo",
+    personId: "duanlang",
+    personName: "段公子",
+    candidates: [
+      [7, 3],
+      [3, 7],
+      [7, 7],
+    ],
+  },
+  {
+    name: "霜焰岛",
+    type: "iceflame",
+    personId: "jinmao_lion_king",
+    personName: "霜鬃王",
+    candidates: [
+      [9, 9],
+      [9, 5],
+      [5, 9],
+    ],
+  },
+  {
+    name: "蟠虬岛",
+    type: "panlong",
+    personId: "yingyingxiao",
+    personName: "笑盈盈",
+    candidates: [
+      [9, 3],
+      [6, 9],
+      [7, 8],
+    ],
+  },
+  {
+    name: "跃鳞岛",
+    type: "feiyu",
+    personId: "mudaoren",
+    personName: "木道人",
+    candidates: [
+      [9, 2],
+      [2, 9],
+      [8, 8],
+    ],
+  },
+  {
+    name: "云隼岛",
+    type: "lingjiu",
+    personId: "xuxiaozhu",
+    personName: "虚木竹",
+    candidates: [
+      [9, 3],
+      [3, 9],
+      [5, 8],
+    ],
+  },
 ];
 
 /** The per-mille chance of a hidden island: 霜焰岛 shows more often, and more so with candleSea. */

@@ -9,12 +9,25 @@ const stored = (): SaveMap => voyageSeaMap(seaFixture());
 describe("reading a stored voyage", () => {
   it("takes defaults for absent keys", () => {
     const sea = readVoyageSea({})!;
-    expect(sea).toMatchObject({ playerX: 1, playerY: 1, startUnits: 36, wind: "down", nextWind: "", fishingChances: 10 });
+    expect(sea).toMatchObject({
+      playerX: 1,
+      playerY: 1,
+      startUnits: 36,
+      wind: "down",
+      nextWind: "",
+      fishingChances: 10,
+    });
     expect([sea.islands, sea.npcs, sea.merchant, sea.finished]).toEqual([[], [], undefined, false]);
   });
 
   it("reads the start units and first wind, not the ones a move would have changed", () => {
-    const sea = readVoyageSea({ ...stored(), action_units: 3, initial_action: 40, wind_direction: "up", initial_wind: "left" })!;
+    const sea = readVoyageSea({
+      ...stored(),
+      action_units: 3,
+      initial_action: 40,
+      wind_direction: "up",
+      initial_wind: "left",
+    })!;
     expect([sea.startUnits, sea.wind]).toEqual([40, "left"]);
     expect(readVoyageSea({ action_units: 12, wind_direction: "up" })).toMatchObject({ startUnits: 12, wind: "up" });
   });
@@ -54,11 +67,15 @@ describe("reading a stored voyage", () => {
   });
 
   it("reads the merchant's goods leniently and skips goods that are not maps", () => {
-    const sea = readVoyageSea({ merchant: { x: 3, y: 3, goods: [{ id: "rosewood", price: "5000", remaining: 2 }, 7] } })!;
+    const sea = readVoyageSea({
+      merchant: { x: 3, y: 3, goods: [{ id: "rosewood", price: "5000", remaining: 2 }, 7] },
+    })!;
     expect(sea.merchant).toEqual({
       x: 3,
       y: 3,
-      goods: [{ id: "rosewood", propId: "rosewood", name: "rosewood", rarity: 0, price: 5000, remaining: 2, maxStock: 0 }],
+      goods: [
+        { id: "rosewood", propId: "rosewood", name: "rosewood", rarity: 0, price: 5000, remaining: 2, maxStock: 0 },
+      ],
     });
   });
 });

@@ -74,8 +74,24 @@ describe("buying from the sea merchant", () => {
           x: 3,
           y: 3,
           goods: [
-            { id: "rosewood", propId: "rosewood", name: "紫纹檀木", rarity: 4, price: 5000, remaining: 10, maxStock: 10 },
-            { id: "dragon_blood_wood", propId: "dragon_blood_wood", name: "赤血龙木", rarity: 7, price: 100000, remaining: 0, maxStock: 1 },
+            {
+              id: "rosewood",
+              propId: "rosewood",
+              name: "紫纹檀木",
+              rarity: 4,
+              price: 5000,
+              remaining: 10,
+              maxStock: 10,
+            },
+            {
+              id: "dragon_blood_wood",
+              propId: "dragon_blood_wood",
+              name: "赤血龙木",
+              rarity: 7,
+              price: 100000,
+              remaining: 0,
+              maxStock: 1,
+            },
           ],
         },
       }),
@@ -130,7 +146,12 @@ describe("settling a voyage", () => {
   it("credits a safe return whole: silver, props by their balances, skills or pages, gear, and the atlas", () => {
     const rig = seaStore();
     const world = rig.store.world!;
-    const before = { silver: world.silver, porridge: world.labaPorridge, cicada: world.goldenCicada, bag: world.bag.length };
+    const before = {
+      silver: world.silver,
+      porridge: world.labaPorridge,
+      cicada: world.goldenCicada,
+      bag: world.bag.length,
+    };
     const result = settleVoyage(rig.store, report({ gains, seenIds: new Set(["island_tongbao", "npc_gouge"]) }));
     expect(result).toMatchObject({ messages: ["海图新记：通宝岛", "海图新记：粥哥"], seenCount: 2, tier: 0 });
     expect(world.silver - before.silver).toBe(180);
@@ -176,7 +197,10 @@ describe("settling a voyage", () => {
   it("drops the pieces beyond the bag's capacity and still credits the rest", () => {
     const rig = seaStore();
     const world = rig.store.world!;
-    while (world.bag.length < 200) world.bag.push(new EquipmentItem({ id: `p${String(world.bag.length)}`, name: "x", type: "weapon", rarity: 1, level: 1 }));
+    while (world.bag.length < 200)
+      world.bag.push(
+        new EquipmentItem({ id: `p${String(world.bag.length)}`, name: "x", type: "weapon", rarity: 1, level: 1 }),
+      );
     settleVoyage(rig.store, report({ gains }));
     expect(world.bag).toHaveLength(200);
     expect(world.props.get("rosewood")).toBe(2);

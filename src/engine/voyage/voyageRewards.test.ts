@@ -73,8 +73,16 @@ describe("fishing catches", () => {
   });
 
   it("catches a supply barrel at 37..38 and nothing from 39", () => {
-    expect(rollFishingReward(new ScriptedRng([36, 6]))).toEqual({ reward_type: "supply", amount: 1, supply_restored: 20 });
-    expect(rollFishingReward(new ScriptedRng([37, 0]))).toEqual({ reward_type: "supply", amount: 1, supply_restored: 14 });
+    expect(rollFishingReward(new ScriptedRng([36, 6]))).toEqual({
+      reward_type: "supply",
+      amount: 1,
+      supply_restored: 20,
+    });
+    expect(rollFishingReward(new ScriptedRng([37, 0]))).toEqual({
+      reward_type: "supply",
+      amount: 1,
+      supply_restored: 14,
+    });
     expect(rollFishingReward(new ScriptedRng([38]))).toEqual({ reward_type: "empty" });
   });
 });

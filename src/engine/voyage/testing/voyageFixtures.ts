@@ -34,7 +34,10 @@ export function seaFixture(overrides: Partial<VoyageSea> = {}): VoyageSea {
 }
 
 /** The fixture world in a store, its props and purse set as a test needs. */
-export function voyageRig(props: Record<string, number> = {}, purse: { silver?: number; copper?: number } = {}): StoreRig {
+export function voyageRig(
+  props: Record<string, number> = {},
+  purse: { silver?: number; copper?: number } = {},
+): StoreRig {
   const rig = loadedStoreRig();
   const world = rig.store.world;
   if (world === undefined) throw new Error("the fixture holds a world");

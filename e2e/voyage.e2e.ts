@@ -1,0 +1,137 @@
+import type { Locator, Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { openPhone } from "./chromium";
+import { enterAsNewHero, homeTabGrid, pauseAsAPlayer, shownPage, tapButton } from "./player";
+
+/** A seed whose sea lays 通宝岛 at (3, 2), two cells from the harbour, under a wind from below. */
+const SEA_SEED = 5;
+/** From the harbour to 通宝岛's top-left cell, and back. */
+const TO_ISLAND = ["右", "下", "右"] as const;
+const HOME_FROM_ISLAND = ["左", "上", "左"] as const;
+
+function toast(page: Page, text: string | RegExp): Locator {
+  return page.getByRole("status").filter({ hasText: text }).last();
+}
+
+function dialog(page: Page, name: string): Locator {
+  return page.getByRole("dialog", { name });
+}
+
+function sailButton(page: Page): Locator {
+  return shownPage(page).getByRole("button", { name: /^开船/ });
+}
+
+/** From the hub to the voyage screen, which shows the dockyard, or the sea while a voyage is under way. */
+async function openVoyage(page: Page): Promise<void> {
+  await homeTabGrid(page).waitFor();
+  await tapButton(page, "侠客岛");
+  await page.waitForURL((url) => url.pathname === "/voyage");
+}
+
+async function openDockyard(page: Page): Promise<void> {
+  await openVoyage(page);
+  await shownPage(page).getByText("出海规则").waitFor();
+}
+
+async function setSail(page: Page): Promise<void> {
+  await sailButton(page).tap();
+  await toast(page, "消耗惩恶扬善令x1，侠客扬帆出海").waitFor();
+  await shownPage(page).getByRole("heading", { name: "瀚海烟波" }).waitFor();
+  await pauseAsAPlayer(page);
+}
+
+async function steer(page: Page, keys: readonly string[]): Promise<void> {
+  for (const key of keys) {
+    const before = await hud(page);
+    await tapButton(page, key);
+    await page.waitForFunction((shown) => document.querySelector("[data-testid=voyage-hud]")?.textContent !== shown, before);
+  }
+}
+
+function hud(page: Page): Promise<string> {
+  return shownPage(page).getByTestId("voyage-hud").innerText();
+}
+
+function crewLine(page: Page): Promise<string> {
+  return shownPage(page).getByTestId("voyage-crew").innerText();
+}
+
+describe("the voyage", () => {
+  it("builds nothing it cannot pay for, sails to an island, lands, and brings the haul home for the atlas", async () => {
+    const page = await (await openPhone()).page();
+    await enterAsNewHero(page, SEA_SEED);
+    await openDockyard(page);
+    expect(await shownPage(page).locator("[data-ship]").count()).toBe(8);
+    expect(await crewLine(page)).toBe("海图 0/17");
+    expect(await sailButton(page).innerText()).toBe("开船 · 寻常帆船 · 惩恶扬善令 10");
+
+    const skiff = shownPage(page).getByRole("button", { name: "青芦轻舸" });
+    await skiff.tap();
+    await toast(page, "材料不足，无法打造「青芦轻舸」").waitFor();
+    expect(await skiff.getByTestId("ship-state").innerText()).toBe("未备齐");
+    expect(await sailButton(page).innerText()).toBe("开船 · 寻常帆船 · 惩恶扬善令 10");
+
+    await setSail(page);
+    await steer(page, TO_ISLAND.slice(0, 2));
+    await tapButton(page, TO_ISLAND[2]);
+    const landing = dialog(page, "登岛 · 通宝岛");
+    await landing.waitFor();
+    await landing.getByRole("button", { name: /搏 · 换银/ }).tap();
+    await landing.waitFor({ state: "detached" });
+    await shownPage(page).getByTestId("voyage-spoils").getByText("银两 80").waitFor();
+    expect(await hud(page)).toContain("1/3");
+
+    await steer(page, HOME_FROM_ISLAND.slice(0, 2));
+    await tapButton(page, HOME_FROM_ISLAND[2]);
+    const home = dialog(page, "安全返航");
+    await home.waitFor();
+    await home.getByRole("button", { name: "确认返航" }).tap();
+    await toast(page, /^安全返航，/).waitFor();
+    await shownPage(page).getByText("出海规则").waitFor();
+    expect(await crewLine(page)).toMatch(/^海图 ([1-9]|1[0-7])\/17/);
+    expect(await sailButton(page).innerText()).toBe("开船 · 寻常帆船 · 惩恶扬善令 9");
+
+    // The game starts again on the hub after a reload.
+    await page.reload();
+    await openDockyard(page);
+    expect(await crewLine(page)).toMatch(/^海图 ([1-9]|1[0-7])\/17/);
+    expect(await sailButton(page).innerText()).toBe("开船 · 寻常帆船 · 惩恶扬善令 9");
+  });
+
+  it("resumes at the harbour after a reload, asks before the back button gives the voyage up, and credits nothing", async () => {
+    const page = await (await openPhone()).page();
+    await enterAsNewHero(page, SEA_SEED);
+    await openDockyard(page);
+    await setSail(page);
+    await steer(page, ["右"]);
+    expect(await hud(page)).not.toContain("18/18");
+
+    await page.reload();
+    await openVoyage(page);
+    await shownPage(page).getByRole("heading", { name: "瀚海烟波" }).waitFor();
+    expect(await hud(page)).toMatch(/行动\s*18\/18/);
+    await shownPage(page).locator('[data-cell="1,1"] canvas').nth(1).waitFor();
+
+    await page.goBack();
+    const abandon = dialog(page, "放弃出海");
+    await abandon.waitFor();
+    await abandon.getByRole("button", { name: "取消" }).tap();
+    await abandon.waitFor({ state: "detached" });
+    expect(new URL(page.url()).pathname).toBe("/voyage");
+    await shownPage(page).getByRole("heading", { name: "瀚海烟波" }).waitFor();
+
+    await tapButton(page, "← 放弃出海");
+    await abandon.waitFor();
+    await abandon.getByRole("button", { name: "确认放弃" }).tap();
+    await toast(page, "已放弃出海").waitFor();
+    await shownPage(page).getByText("出海规则").waitFor();
+    expect(await crewLine(page)).toBe("海图 0/17");
+    expect(await sailButton(page).innerText()).toBe("开船 · 寻常帆船 · 惩恶扬善令 9");
+
+    for (const path of ["/voyage", "/sect/voyage"]) {
+      await page.goto(new URL(path, page.url()).href);
+      await shownPage(page).getByText("出海规则").waitFor();
+      expect(await shownPage(page).getByText("未开放").count()).toBe(0);
+    }
+  });
+});

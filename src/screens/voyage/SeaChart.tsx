@@ -1,0 +1,146 @@
+import { memo, useMemo } from "react";
+import { SEA_SIDE } from "../../engine/voyage/VoyageSea";
+import type { VoyageScreenState } from "../../engine/voyage/VoyageScreenState";
+import { argb, withOpacity } from "../../ui/colour";
+import { PaintedCanvas } from "../../ui/PaintedCanvas";
+import { type SeaCellLook, CornerBracketPainter, seaChartPainter, shouldRepaint } from "./seaChartPainters";
+import { portraitPath, VoyageMarkerChip, VoyagePortrait, VoyageShipMarker } from "./VoyageMarkers";
+
+const ISLAND_COLOURS = [0xff3e5a3a, 0xff6a3e4c, 0xff5a4a32] as const;
+const CELL_GAP = 2;
+const CHART_MARGIN = 8;
+const CHIP_TEXT = 0xfff3e6c4;
+const TIMBER_GLYPHS: ReadonlyMap<string, string> = new Map([
+  ["golden_nanmu", "楠"],
+  ["dragon_blood_wood", "龙"],
+]);
+
+function lookOf(voyage: VoyageScreenState, x: number, y: number): SeaCellLook {
+  const visible = voyage.isVisible(x, y);
+  const island = voyage.islandAt(x, y);
+  const ship = voyage.shipX === x && voyage.shipY === y;
+  return {
+    x,
+    y,
+    visible,
+    seaColour: (x + y) % 2 === 0 ? 0xff16384a : 0xff122e3e,
+    islandColour: island === undefined ? undefined : ISLAND_COLOURS[island.position % 3],
+    discovered: island !== undefined && voyage.isDiscovered(island),
+    openSea: visible && island === undefined,
+    reachable: visible && !ship && voyage.canMoveTo(x, y),
+    harbour: x === 1 && y === 1,
+  };
+}
+
+/** What stands on a cell, drawn over its painting: first match of ship, fog, dock, person, crate, timber, merchant. */
+function CellContent({ voyage, x, y }: { readonly voyage: VoyageScreenState; readonly x: number; readonly y: number }) {
+  if (voyage.shipX === x && voyage.shipY === y) {
+    return voyage.islandAt(x, y) === undefined ? (
+      <VoyageShipMarker />
+    ) : (
+      <VoyageMarkerChip label="侠" fill={0xffc9a45a} text={0xff1a1208} />
+    );
+  }
+  if (!voyage.isVisible(x, y)) return null;
+  if (x === 1 && y === 1 && voyage.leftHarbour) return <VoyagePortrait path={portraitPath("dock")} faded={false} />;
+  const person = voyage.npcAt(x, y);
+  if (person !== undefined)
+    return <VoyagePortrait path={portraitPath(person.id)} faded={voyage.metPeople.has(person.id)} />;
+  if (voyage.supplyAt(x, y) !== undefined) return <VoyageMarkerChip label="补" fill={0xff2e6a4a} text={CHIP_TEXT} />;
+  const timber = voyage.timberAt(x, y);
+  if (timber !== undefined) {
+    const glyph = TIMBER_GLYPHS.get(timber.timber.propId) ?? "檀";
+    return <VoyageMarkerChip label={glyph} fill={0xff6a4a28} text={CHIP_TEXT} />;
+  }
+  if (voyage.isMerchantCell(x, y)) return <VoyageMarkerChip label="商" fill={0xff7a2e2e} text={CHIP_TEXT} />;
+  return null;
+}
+
+/** A cell's painting; built again only when its look changed, so a move repaints only the cells it touched. */
+const CellPainting = memo(
+  function CellPainting({ look }: { readonly look: SeaCellLook }) {
+    const painter = useMemo(() => seaChartPainter(look), [look]);
+    return <PaintedCanvas painter={painter} style={{ position: "absolute", inset: 0 }} />;
+  },
+  (before, after) => !shouldRepaint(after.look, before.look),
+);
+
+function SeaCell({
+  voyage,
+  x,
+  y,
+  side,
+}: {
+  readonly voyage: VoyageScreenState;
+  readonly x: number;
+  readonly y: number;
+  readonly side: number;
+}) {
+  const look = lookOf(voyage, x, y);
+  const island = look.visible ? voyage.islandAt(x, y) : undefined;
+  return (
+    <button
+      type="button"
+      data-cell={`${String(x)},${String(y)}`}
+      data-hit="exact"
+      data-fog={look.visible ? undefined : ""}
+      data-island={island?.name}
+      data-reachable={look.reachable ? "" : undefined}
+      aria-label={`第${String(y)}行第${String(x)}列${island === undefined ? "" : ` ${island.name}`}`}
+      disabled={!look.reachable}
+      onClick={() => void voyage.onMove(x, y)}
+      style={{
+        position: "relative",
+        width: side,
+        height: side,
+        margin: 0,
+        padding: 0,
+        border: "none",
+        background: "none",
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        touchAction: "manipulation",
+        cursor: look.reachable ? "pointer" : "default",
+      }}
+    >
+      <CellPainting look={look} />
+      <span style={{ position: "relative" }}>
+        <CellContent voyage={voyage} x={x} y={y} />
+      </span>
+    </button>
+  );
+}
+
+/** The 9 × 9 chart under fog, framed with gold brackets, in a square of `size`. */
+export function SeaChart({ voyage, size }: { readonly voyage: VoyageScreenState; readonly size: number }) {
+  const side = Math.max((size - 2 * CHART_MARGIN - (SEA_SIDE - 1) * CELL_GAP) / SEA_SIDE, 8);
+  const cells = Array.from(
+    { length: SEA_SIDE * SEA_SIDE },
+    (_, i) => [(i % SEA_SIDE) + 1, Math.floor(i / SEA_SIDE) + 1] as const,
+  );
+  return (
+    <div
+      data-testid="sea-chart"
+      style={{
+        position: "relative",
+        boxSizing: "border-box",
+        width: size,
+        height: size,
+        padding: CHART_MARGIN,
+        borderRadius: 10,
+        border: `1px solid ${argb(withOpacity(0xffc9a45a, 0.3))}`,
+        display: "grid",
+        gridTemplateColumns: `repeat(${String(SEA_SIDE)}, ${String(side)}px)`,
+        gap: CELL_GAP,
+      }}
+    >
+      {cells.map(([x, y]) => (
+        <SeaCell key={`${String(x)},${String(y)}`} voyage={voyage} x={x} y={y} side={side} />
+      ))}
+      <div style={{ position: "absolute", inset: CHART_MARGIN, pointerEvents: "none" }}>
+        <PaintedCanvas painter={CornerBracketPainter} />
+      </div>
+    </div>
+  );
+}

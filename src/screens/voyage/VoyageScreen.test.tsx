@@ -1,0 +1,114 @@
+import { cleanup, fireEvent, screen, within } from "@testing-library/react";
+import { afterEach, describe, expect, it } from "vitest";
+import { renderScreen, settle, toastTexts } from "../../app/testing/renderScreen";
+import { screenRig } from "../../app/testing/screenRig";
+import { seaFixture, voyageRig } from "../../engine/voyage/testing/voyageFixtures";
+import { type VoyageSea, voyageSeaMap } from "../../engine/voyage/VoyageSea";
+import { VoyageScreen } from "./VoyageScreen";
+
+afterEach(() => {
+  cleanup();
+});
+
+async function openVoyage(sea?: Partial<VoyageSea>, silver = 88) {
+  const storeRig = voyageRig({}, { silver });
+  if (sea !== undefined) storeRig.store.voyageState = voyageSeaMap(seaFixture(sea));
+  const rig = screenRig({ rig: storeRig, location: "/voyage" });
+  renderScreen(rig, <VoyageScreen />);
+  await settle();
+  return rig;
+}
+
+function tap(name: string | RegExp): void {
+  fireEvent.click(screen.getByRole("button", { name }));
+}
+
+function cell(x: number, y: number): HTMLElement {
+  const found = document.querySelector<HTMLElement>(`[data-cell="${String(x)},${String(y)}"]`);
+  if (found === null) throw new Error(`no cell ${String(x)},${String(y)}`);
+  return found;
+}
+
+async function sail(x: number, y: number): Promise<void> {
+  fireEvent.click(cell(x, y));
+  await settle();
+}
+
+function dialog(name: string): HTMLElement {
+  return screen.getByRole("dialog", { name });
+}
+
+describe("the dockyard", () => {
+  it("lists the rules, eight ships, the atlas and the sail key, and refuses a ship not yet buildable", async () => {
+    await openVoyage();
+    expect(screen.getByText("出海规则")).toBeDefined();
+    expect(document.querySelectorAll("[data-ship]")).toHaveLength(8);
+    expect(screen.getByTestId("voyage-crew").textContent).toBe("海图 0/17");
+    tap("青芦轻舸");
+    expect(toastTexts()).toContain("材料不足，无法打造「青芦轻舸」");
+    expect(screen.getByRole("button", { name: "开船 · 寻常帆船 · 惩恶扬善令 10" })).toBeDefined();
+  });
+
+  it("sets sail into the sea view and asks before leaving it", async () => {
+    const rig = await openVoyage();
+    tap("开船 · 寻常帆船 · 惩恶扬善令 10");
+    await settle();
+    expect(toastTexts()).toContain("消耗惩恶扬善令x1，侠客扬帆出海");
+    expect(screen.getByRole("heading", { name: "瀚海烟波" })).toBeDefined();
+    expect(screen.getByTestId("voyage-hud").textContent).toContain("18/18");
+    rig.systemBack.press();
+    await settle();
+    expect(dialog("放弃出海")).toBeDefined();
+  });
+});
+
+describe("at sea", () => {
+  it("keeps the gains kept aside through a purchase from the merchant", async () => {
+    const goods = [{ id: "rosewood", propId: "rosewood", name: "紫纹檀木", rarity: 4, price: 5000, remaining: 10, maxStock: 10 }];
+    const rig = await openVoyage({ playerX: 1, playerY: 3, islands: [], merchant: { x: 3, y: 3, goods }, startUnits: 36 }, 6000);
+    await sail(2, 3);
+    await sail(3, 3);
+    const shelf = dialog("神秘商船");
+    fireEvent.click(within(shelf).getByRole("button", { name: "购买" }));
+    await settle();
+    expect(toastTexts()).toContain("神秘商船购买紫纹檀木 x1");
+    expect(rig.store.world!.silver).toBe(1000);
+    // The ship stays at sea with what it spent; the store's voyage is still the one generated.
+    expect(screen.getByTestId("voyage-hud").textContent).toContain("16/18");
+    expect(rig.store.voyageState?.player_x).toBe(1);
+  });
+
+  it("keeps a landing's reward in the spoils after a purchase", async () => {
+    const goods = [{ id: "rosewood", propId: "rosewood", name: "紫纹檀木", rarity: 4, price: 5000, remaining: 10, maxStock: 10 }];
+    await openVoyage(
+      { playerX: 2, playerY: 2, merchant: { x: 3, y: 3, goods }, islands: [seaFixture().islands[0]!] },
+      6000,
+    );
+    await sail(2, 3);
+    fireEvent.click(within(dialog("登岛 · 通宝岛")).getByRole("button", { name: /搏 · 换银/ }));
+    await settle();
+    await sail(3, 3);
+    fireEvent.click(within(dialog("神秘商船")).getByRole("button", { name: "购买" }));
+    await settle();
+    expect(screen.getByTestId("voyage-spoils").textContent).toContain("银两 80");
+  });
+
+  it("opens 直接返航 at once for a stored voyage with no units and no fishing left", async () => {
+    await openVoyage({ startUnits: 0, fishingChances: 0 });
+    expect(dialog("直接返航").textContent).toContain("海上再无事可做，只能返航。");
+    fireEvent.click(within(dialog("直接返航")).getByRole("button", { name: "确认返航" }));
+    await settle();
+    expect(toastTexts()).toContain("已放弃出海");
+    expect(screen.getByText("出海规则")).toBeDefined();
+  });
+
+  it("ends a damaged stored voyage as an abandon, so the next sail starts anew", async () => {
+    const storeRig = voyageRig();
+    storeRig.store.voyageState = { player_x: "x" };
+    renderScreen(screenRig({ rig: storeRig, location: "/voyage" }), <VoyageScreen />);
+    await settle();
+    expect(toastTexts()).toContain("已放弃出海");
+    expect(storeRig.store.voyageState).toBeUndefined();
+    expect(screen.getByRole("button", { name: "开船 · 寻常帆船 · 惩恶扬善令 10" })).toBeDefined();
+  });
+});

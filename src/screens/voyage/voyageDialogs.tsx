@@ -1,0 +1,188 @@
+import type { EventDialog } from "../../engine/voyage/eventDialogs";
+import type { IslandLandingChoice } from "../../engine/voyage/landingChoices";
+import type { MerchantGood } from "../../engine/voyage/VoyageSea";
+import type { VoyageDialogs } from "../../engine/voyage/VoyageScreenState";
+import { argb, withOpacity } from "../../ui/colour";
+import { DialogButton } from "../../ui/DialogButton";
+import { showGameDialog } from "../../ui/gameDialogs";
+import { ashText, captionText, gameFontFamily, inkGold, nightFill, paleGold } from "../../ui/palette";
+import { showToast } from "../../ui/toasts";
+
+const WARM_GOLD = 0xfff0c060;
+
+function EventBody({ dialog }: { readonly dialog: EventDialog }) {
+  return (
+    <div style={{ fontFamily: gameFontFamily, textAlign: "center" }}>
+      <div style={{ fontSize: 13, lineHeight: 1.5, color: argb(paleGold) }}>{dialog.text}</div>
+      {dialog.rewardLine !== undefined && (
+        <div style={{ fontSize: 14, color: argb(WARM_GOLD), marginTop: 8 }}>{dialog.rewardLine}</div>
+      )}
+      <div style={{ fontSize: 11, color: argb(ashText), marginTop: 6 }}>{dialog.note}</div>
+    </div>
+  );
+}
+
+function Line({ children }: { readonly children: string }) {
+  return <div style={{ fontSize: 13, lineHeight: 1.6, whiteSpace: "pre-wrap", textAlign: "center" }}>{children}</div>;
+}
+
+function LandingCard({ choice, onTap }: { readonly choice: IslandLandingChoice; readonly onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{
+        display: "block",
+        width: "100%",
+        boxSizing: "border-box",
+        margin: "8px 0 0",
+        padding: 10,
+        textAlign: "left",
+        background: argb(nightFill),
+        border: `1px solid ${argb(withOpacity(inkGold, 0.6))}`,
+        borderRadius: 10,
+        fontFamily: gameFontFamily,
+        cursor: "pointer",
+      }}
+    >
+      <span style={{ display: "block", color: argb(paleGold), fontSize: 14 }}>{choice.label}</span>
+      <span style={{ display: "block", color: argb(captionText), fontSize: 12, marginTop: 2 }}>{choice.text}</span>
+      <span style={{ display: "block", color: argb(WARM_GOLD), fontSize: 12, marginTop: 2 }}>{choice.rewardText}</span>
+    </button>
+  );
+}
+
+function goodRow(good: MerchantGood, buy: () => void) {
+  return (
+    <div
+      key={good.id}
+      style={{ display: "flex", alignItems: "center", justifyContent: "space-between", gap: 8, marginTop: 8 }}
+    >
+      <span style={{ fontSize: 13, color: argb(paleGold) }}>
+        {`${good.name}  余${String(good.remaining)}  ${String(good.price)}银`}
+      </span>
+      <span style={{ flex: "none", width: 72 }}>
+        {good.remaining >= 1 ? (
+          <DialogButton label="购买" primary height={32} onPressed={buy} />
+        ) : (
+          <DialogButton label="售罄" height={32} />
+        )}
+      </span>
+    </div>
+  );
+}
+
+/** A yes-or-no ending dialog: true for the confirming key. */
+async function confirm(title: string, text: string, no: string, yes: string): Promise<boolean> {
+  const answer = await showGameDialog<boolean>(title, <Line>{text}</Line>, {
+    actions: ({ close }) => [
+      <DialogButton
+        key="no"
+        label={no}
+        onPressed={() => {
+          close(false);
+        }}
+      />,
+      <DialogButton
+        key="yes"
+        label={yes}
+        primary
+        onPressed={() => {
+          close(true);
+        }}
+      />,
+    ],
+  });
+  return answer === true;
+}
+
+/** The voyage's dialogs and banners, shown in the game's dialog frame. */
+export const voyageDialogs: VoyageDialogs = {
+  landing: (island, choices) =>
+    showGameDialog<number>(
+      `登岛 · ${island.name}`,
+      ({ close }) => (
+        <div style={{ fontFamily: gameFontFamily }}>
+          <Line>初登此岛，择一事。</Line>
+          {choices.map((choice, index) => (
+            <LandingCard
+              key={choice.label}
+              choice={choice}
+              onTap={() => {
+                close(index);
+              }}
+            />
+          ))}
+        </div>
+      ),
+      { dismissible: false },
+    ),
+  event: async (dialog) => {
+    await showGameDialog(dialog.title, <EventBody dialog={dialog} />, {
+      actions: ({ close }) => [
+        <DialogButton
+          key="ok"
+          label="知道了"
+          primary
+          onPressed={() => {
+            close();
+          }}
+        />,
+      ],
+    });
+  },
+  merchant: (goods) =>
+    showGameDialog<MerchantGood>(
+      "神秘商船",
+      ({ close }) => (
+        <div style={{ fontFamily: gameFontFamily }}>
+          <Line>海雾散开，一艘无旗商船悄然靠近。掌柜压低声音：客官，可要看看海上难寻的珍货？</Line>
+          {goods.map((good) =>
+            goodRow(good, () => {
+              close(good);
+            }),
+          )}
+        </div>
+      ),
+      {
+        actions: ({ close }) => [
+          <DialogButton
+            key="leave"
+            label="离开商船"
+            onPressed={() => {
+              close();
+            }}
+          />,
+        ],
+      },
+    ),
+  askReturn: () => confirm("安全返航", "已回到左上角安全港湾。\n确认后带走本次全部探索成果。", "继续探索", "确认返航"),
+  exhausted: async (atHarbour) => {
+    const text = atHarbour
+      ? "行动力已尽，鱼也钓完了。\n海上再无事可做，只能返航。"
+      : "行动力已尽，鱼也钓完了。\n尚未回到港湾，只能直接返航；本次暂存收获不会入账。";
+    await showGameDialog("直接返航", <Line>{text}</Line>, {
+      dismissible: false,
+      actions: ({ close }) => [
+        <DialogButton
+          key="ok"
+          label="确认返航"
+          primary
+          onPressed={() => {
+            close();
+          }}
+        />,
+      ],
+    });
+  },
+  confirmAbandon: (discovered, islands) =>
+    confirm(
+      "放弃出海",
+      `尚未回到安全港湾。\n现在离开将失去本次探索进度，惩恶扬善令不会返还。\n已发现岛屿：${String(discovered)}/${String(islands)}`,
+      "取消",
+      "确认放弃",
+    ),
+  toast: (text) => {
+    showToast(text);
+  },
+};
