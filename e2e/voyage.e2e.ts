@@ -1,7 +1,7 @@
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { openPhone } from "./chromium";
-import { enterAsNewHero, homeTabGrid, pauseAsAPlayer, shownPage, tapButton } from "./player";
+import { enterAsNewHero, homeTabGrid, pauseAsAPlayer, pushLocation, shownPage, tapButton } from "./player";
 
 /** A seed whose sea lays 通宝岛 at (3, 2), two cells from the harbour, under a wind from below. */
 const SEA_SEED = 5;
@@ -44,7 +44,10 @@ async function steer(page: Page, keys: readonly string[]): Promise<void> {
   for (const key of keys) {
     const before = await hud(page);
     await tapButton(page, key);
-    await page.waitForFunction((shown) => document.querySelector("[data-testid=voyage-hud]")?.textContent !== shown, before);
+    await page.waitForFunction(
+      (shown) => document.querySelector("[data-testid=voyage-hud]")?.textContent !== shown,
+      before,
+    );
   }
 }
 
@@ -128,10 +131,9 @@ describe("the voyage", () => {
     expect(await crewLine(page)).toBe("海图 0/17");
     expect(await sailButton(page).innerText()).toBe("开船 · 寻常帆船 · 惩恶扬善令 9");
 
-    for (const path of ["/voyage", "/sect/voyage"]) {
-      await page.goto(new URL(path, page.url()).href);
-      await shownPage(page).getByText("出海规则").waitFor();
-      expect(await shownPage(page).getByText("未开放").count()).toBe(0);
-    }
+    await pushLocation(page, "/sect/voyage");
+    await page.waitForURL((url) => url.pathname === "/sect/voyage");
+    await shownPage(page).getByText("出海规则").waitFor();
+    expect(await shownPage(page).getByText("未开放").count()).toBe(0);
   });
 });

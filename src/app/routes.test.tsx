@@ -9,6 +9,7 @@ import { HuashanHubScreen } from "../screens/huashan/hub/HuashanHubScreen";
 import { SwordSummitScreen } from "../screens/huashan/summit/SwordSummitScreen";
 import { ScriptureLibraryScreen } from "../screens/character/skills/ScriptureLibraryScreen";
 import { SkillLoadoutScreen } from "../screens/character/skills/SkillLoadoutScreen";
+import { VoyageScreen } from "../screens/voyage/VoyageScreen";
 import { renderScreen } from "./testing/renderScreen";
 import { screenRig } from "./testing/screenRig";
 import { ENTRY_PAGE_KEY, GAME_ROUTES, matchGameRoute, routeAsksBeforeLeaving, routePageKey } from "./routes";
@@ -101,7 +102,6 @@ describe("the route table", () => {
 
   it.each<[string, string, unknown]>([
     ["/companion", "CharacterScreen", undefined],
-    ["/sect/voyage", "VoyageScreen", undefined],
     ["/trade/main", "TradeMarketScreen", undefined],
   ])("%s opens %s with %o", (location, expectedScreen, expectedArguments) => {
     expect(shownScreen(location)).toEqual({ screen: expectedScreen, screenArguments: expectedArguments });
@@ -125,6 +125,8 @@ describe("the route table", () => {
     ["/character/skills?i=", SkillLoadoutScreen, { memberIndex: 0 }],
     ["/gacha", ScriptureLibraryScreen, {}],
     ["/skill", ScriptureLibraryScreen, {}],
+    ["/voyage", VoyageScreen, {}],
+    ["/sect/voyage", VoyageScreen, {}],
   ])("%s builds its screen with the arguments the location gives", async (location, expectedScreen, expectedProps) => {
     const matched = matchGameRoute(location);
     const view = matched?.route.build(matched.state);

@@ -64,8 +64,13 @@ describe("the dockyard", () => {
 
 describe("at sea", () => {
   it("keeps the gains kept aside through a purchase from the merchant", async () => {
-    const goods = [{ id: "rosewood", propId: "rosewood", name: "紫纹檀木", rarity: 4, price: 5000, remaining: 10, maxStock: 10 }];
-    const rig = await openVoyage({ playerX: 1, playerY: 3, islands: [], merchant: { x: 3, y: 3, goods }, startUnits: 36 }, 6000);
+    const goods = [
+      { id: "rosewood", propId: "rosewood", name: "紫纹檀木", rarity: 4, price: 5000, remaining: 10, maxStock: 10 },
+    ];
+    const rig = await openVoyage(
+      { playerX: 1, playerY: 3, islands: [], merchant: { x: 3, y: 3, goods }, startUnits: 36 },
+      6000,
+    );
     await sail(2, 3);
     await sail(3, 3);
     const shelf = dialog("神秘商船");
@@ -79,7 +84,9 @@ describe("at sea", () => {
   });
 
   it("keeps a landing's reward in the spoils after a purchase", async () => {
-    const goods = [{ id: "rosewood", propId: "rosewood", name: "紫纹檀木", rarity: 4, price: 5000, remaining: 10, maxStock: 10 }];
+    const goods = [
+      { id: "rosewood", propId: "rosewood", name: "紫纹檀木", rarity: 4, price: 5000, remaining: 10, maxStock: 10 },
+    ];
     await openVoyage(
       { playerX: 2, playerY: 2, merchant: { x: 3, y: 3, goods }, islands: [seaFixture().islands[0]!] },
       6000,
