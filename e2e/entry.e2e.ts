@@ -93,7 +93,7 @@ describe("the way in", () => {
     ]);
 
     await tap(page, "侠客岛");
-    await page.locator("[data-screen=VoyageScreen]").waitFor();
+    await page.getByRole("heading", { name: "侠客出海" }).waitFor();
     expect(pathOf(page)).toBe("/voyage");
     await page.goBack();
     await tabGrid(page).waitFor();
