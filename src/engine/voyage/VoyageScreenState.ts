@@ -88,10 +88,6 @@ export class VoyageScreenState extends VoyageWorkingCopy {
     if (this.isExhausted()) void this.showExhausted();
   }
 
-  get isShown(): boolean {
-    return this.shown;
-  }
-
   /** Puts a stored voyage into the working copy and goes to sea; false when it does not read. */
   loadState(state: SaveMap): boolean {
     const sea = readVoyageSea(state);
