@@ -22,7 +22,7 @@ describe("presses and the back button", () => {
   it("a fast double tap on 踏入江湖 ends on the hub", async () => {
     // A busy machine can stretch the two taps past a double tap's interval, and then the second is
     // a tap of its own on the hub; such a try proves nothing and is made again.
-    for (let attempt = 1; attempt <= 3; attempt += 1) {
+    for (let attempt = 1; attempt <= 5; attempt += 1) {
       const page = await (await openPhone()).page();
       await enterAsNewHero(page, undefined, { stopBeforeEntering: true });
       const button = page.getByRole("button", { name: "踏入江湖", exact: true });
@@ -40,7 +40,11 @@ describe("presses and the back button", () => {
       await button.tap();
       await page.waitForTimeout(120);
       await page.touchscreen.tap(x, y);
-      await homeTabGrid(page).waitFor();
+      // A second tap spread past the interval is a tap of its own and may open 江湖: wait for
+      // either, and judge the interval before what is on screen.
+      await homeTabGrid(page)
+        .or(page.getByRole("heading", { name: "江湖闯荡" }))
+        .waitFor();
       // Whatever the second tap would have opened has had time to open.
       await page.waitForTimeout(600);
       const stamps = await page.evaluate(
@@ -49,13 +53,13 @@ describe("presses and the back button", () => {
       const firstRelease = stamps.find((stamp) => stamp.type === "pointerup")?.at;
       const secondPress = stamps.filter((stamp) => stamp.type === "pointerdown")[1]?.at;
       if (firstRelease === undefined || secondPress === undefined) throw new Error("the two taps were not seen");
-      if (secondPress - firstRelease >= DOUBLE_TAP_MS && attempt < 3) continue;
+      if (secondPress - firstRelease >= DOUBLE_TAP_MS && attempt < 5) continue;
       expect(secondPress - firstRelease).toBeLessThan(DOUBLE_TAP_MS);
       expect(pathOf(page)).toBe("/home");
       expect(await page.getByRole("heading", { name: "江湖闯荡" }).count()).toBe(0);
       return;
     }
-  });
+  }, 150_000);
 
   it("the browser back on a region's level grid shows the region list, as the page's back link does", async () => {
     const page = await (await openPhone()).page();
