@@ -79,12 +79,12 @@ export async function openGameWithWorld(page: Page, world: GameWorld, seed?: num
 }
 
 /** The save as the device holds it: the key from localStorage, the sealed file from IndexedDB. */
-interface StoredSave {
+export interface StoredSave {
   readonly keyEntry: string | null;
   readonly file: number[] | undefined;
 }
 
-function readStoredSave(page: Page): Promise<StoredSave> {
+export function readStoredSave(page: Page): Promise<StoredSave> {
   return page.evaluate(
     ({ database, file, keyEntry }) =>
       new Promise<StoredSave>((resolve, reject) => {

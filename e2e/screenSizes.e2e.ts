@@ -11,6 +11,7 @@ import {
   enterLevel,
   homeTabGrid,
   pauseAsAPlayer,
+  shownPage,
   tapButton,
   tileGoal,
   walkOnto,
@@ -62,8 +63,8 @@ describe("every built screen on every phone", () => {
     await pauseAsAPlayer(page);
     faults.push(...(await checkAtEverySize(page, "home")));
     await tapButton(page, "设置");
-    await page.getByText("未开放").filter({ visible: true }).waitFor();
-    faults.push(...(await checkAtEverySize(page, "unbuilt")));
+    await shownPage(page).getByRole("heading", { name: "设置", exact: true }).waitFor();
+    faults.push(...(await checkAtEverySize(page, "settings")));
     await tapButton(page, "← 返回");
     await tapButton(page, "江湖");
     await page.getByRole("heading", { name: "江湖闯荡", exact: true }).waitFor();

@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, inject, it } from "vitest";
 import { openPhone } from "./chromium";
-import { enterLevel, homeTabGrid, pauseAsAPlayer, tileGoal, walkOnto } from "./player";
+import { enterLevel, homeTabGrid, pauseAsAPlayer, shownPage, tileGoal, walkOnto } from "./player";
 
 /** Where the game keeps a preference in localStorage, and how. */
 const preferenceEntry = (key: string) => `moshilu.pref:${key}`;
@@ -142,7 +142,7 @@ describe("the page stack", () => {
     });
 
     await page.getByRole("button", { name: "设置" }).tap();
-    await page.getByText("未开放").filter({ visible: true }).and(page.locator("[data-screen=SettingsPage]")).waitFor();
+    await shownPage(page).getByRole("heading", { name: "设置", exact: true }).waitFor();
     expect(pathOf(page)).toBe("/settings");
     await page.goBack();
     await hub.waitFor();

@@ -4,6 +4,9 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { AdventureMapScreen } from "../screens/adventure/AdventureMapScreen";
 import { LevelSelectScreen } from "../screens/adventure/LevelSelectScreen";
 import { SweepScreen } from "../screens/adventure/SweepScreen";
+import { MailScreen } from "../screens/home/mail/MailScreen";
+import { AgreementPage } from "../screens/home/settings/AgreementPage";
+import { SettingsPage } from "../screens/home/settings/SettingsPage";
 import { HuashanDraftScreen } from "../screens/huashan/draft/HuashanDraftScreen";
 import { HuashanHubScreen } from "../screens/huashan/hub/HuashanHubScreen";
 import { SwordSummitScreen } from "../screens/huashan/summit/SwordSummitScreen";
@@ -127,6 +130,9 @@ describe("the route table", () => {
     ["/skill", ScriptureLibraryScreen, {}],
     ["/voyage", VoyageScreen, {}],
     ["/sect/voyage", VoyageScreen, {}],
+    ["/settings", SettingsPage, {}],
+    ["/agreement", AgreementPage, {}],
+    ["/mail", MailScreen, {}],
   ])("%s builds its screen with the arguments the location gives", async (location, expectedScreen, expectedProps) => {
     const matched = matchGameRoute(location);
     const view = matched?.route.build(matched.state);

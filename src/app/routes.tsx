@@ -22,6 +22,10 @@ const SectHubScreen = lazyScreen(async () => (await sectScreens()).SectHubScreen
 const SectSummaryScreen = lazyScreen(async () => (await sectScreens()).SectSummaryScreen);
 const SectSkillExchangePage = lazyScreen(async () => (await sectScreens()).SectSkillExchangePage);
 const InnerPowerTransferPage = lazyScreen(async () => (await sectScreens()).InnerPowerTransferPage);
+const homeScreens = () => import("../screens/home/homeScreens");
+const SettingsPage = lazyScreen(async () => (await homeScreens()).SettingsPage);
+const AgreementPage = lazyScreen(async () => (await homeScreens()).AgreementPage);
+const MailScreen = lazyScreen(async () => (await homeScreens()).MailScreen);
 const huashanScreens = () => import("../screens/huashan/huashanScreens");
 const HuashanHubScreen = lazyScreen(async () => (await huashanScreens()).HuashanHubScreen);
 const SwordSummitScreen = lazyScreen(async () => (await huashanScreens()).SwordSummitScreen);
@@ -70,8 +74,8 @@ export const GAME_ROUTES: readonly GameRoute[] = [
   entryRoute("/server_select", "server"),
   entryRoute("/char_create", "create"),
   entryRoute("/home", "home"),
-  unbuilt("/settings", "SettingsPage"),
-  unbuilt("/agreement", "AgreementPage"),
+  screenRoute("/settings", () => <SettingsPage />),
+  screenRoute("/agreement", () => <AgreementPage />),
   unbuilt("/task", "BountyBoardScreen"),
   unbuilt("/character", "CharacterScreen"),
   screenRoute("/character/skills", ({ query }) => <SkillLoadoutScreen memberIndex={partySlotArgument(query)} />),
@@ -79,7 +83,7 @@ export const GAME_ROUTES: readonly GameRoute[] = [
   screenRoute("/skill", () => <ScriptureLibraryScreen />),
   unbuilt("/titles", "TitleScreen"),
   screenRoute("/bag", () => <BagScreen />),
-  unbuilt("/mail", "MailScreen"),
+  screenRoute("/mail", () => <MailScreen />),
   unbuilt("/ranking", "RankingScreen"),
   screenRoute("/gacha", () => <ScriptureLibraryScreen />),
   screenRoute("/adventure", () => <LevelSelectScreen />),

@@ -9,6 +9,14 @@ export function assetUrl(path: string): string {
 // the browser logs no second failed request for them.
 const missingPictures = new Set<string>();
 
+/**
+ * Empties the app's picture memory: every picture is asked for afresh the next time it shows.
+ * Saves, preferences and the files the game keeps offline are left alone.
+ */
+export function clearPictureMemory(): void {
+  missingPictures.clear();
+}
+
 export interface PictureProps {
   /** The app picture path, looked up under the app's base URL. */
   readonly path: string;

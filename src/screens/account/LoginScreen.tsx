@@ -1,7 +1,7 @@
 import { useEffect } from "react";
 import { useSessionStore } from "../../app/storeContexts";
-import { useAppServices } from "../../app/appServicesContext";
-import { doneOutcome, flagOutcome } from "../../app/requests/requestOutcome";
+import { flagOutcome } from "../../app/requests/requestOutcome";
+import { useCopyText } from "../../app/requests/useCopyText";
 import { useRequest } from "../../app/requests/useRequest";
 import { argb } from "../../ui/colour";
 import { assetUrl } from "../../ui/Picture";
@@ -51,22 +51,13 @@ export function LoginInkButton({ label, onTap, busy = false }: LoginInkButtonPro
 
 /** The line offering the community group number; nothing while no number is configured. */
 function CommunityLine() {
-  const { copyText } = useAppServices();
-  const requests = useRequest();
+  const copy = useCopyText();
   if (communityGroupNumber === "") return null;
-  const copyNumber = () =>
-    requests.run({
-      send: async () => {
-        await copyText(communityGroupNumber);
-        return doneOutcome(undefined, { text: `已复制群号 ${communityGroupNumber}` });
-      },
-      failure: "复制失败",
-    });
   return (
     <button
       type="button"
       onClick={() => {
-        void copyNumber();
+        copy(communityGroupNumber, `已复制群号 ${communityGroupNumber}`);
       }}
       style={{
         display: "block",

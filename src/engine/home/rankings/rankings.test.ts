@@ -52,7 +52,13 @@ describe("ownRankingRow", () => {
   });
 
   it("stands in 侠客 with portrait 1 without a world, and portrait 1 for a world without a hero", () => {
-    expect(ownRankingRow(undefined)).toMatchObject({ name: "侠客", genderCode: 1, avatarIndex: 1, title: "", rarity: 0 });
+    expect(ownRankingRow(undefined)).toMatchObject({
+      name: "侠客",
+      genderCode: 1,
+      avatarIndex: 1,
+      title: "",
+      rarity: 0,
+    });
     const world = newWorld(FIXTURE_NOW, "慕容凌霄", new SeededRng(2));
     world.party = [];
     expect(ownRankingRow(world)).toMatchObject({ genderCode: 1, avatarIndex: 1, rarity: 0 });

@@ -1,0 +1,129 @@
+import { useEffect, useState } from "react";
+import { useCopyText } from "../../../app/requests/useCopyText";
+import { useNavigator } from "../../../app/routing/navigation";
+import { useMounted } from "../../../app/useMounted";
+import { argb, withOpacity } from "../../../ui/colour";
+import { BoardView } from "../../../ui/BoardView";
+import { InkActionButton } from "../../../ui/InkActionButton";
+import { PageBackdrop } from "../../../ui/PageBackdrop";
+import { PageHeader } from "../../../ui/PageHeader";
+import { amberFill, buttonShadow, inkGold, mistText, nightFill, paleGold } from "../../../ui/palette";
+import { communityGroupNumber } from "../../account/communityGroup";
+import { Chevron } from "../settings/SettingsRow";
+import { pendingCount, type MailEntry } from "./MailEntry";
+import { MailRow } from "./MailRow";
+
+const LIST_INSETS = { left: 14, top: 0, right: 14, bottom: 8 };
+
+function PendingTag({ count }: { readonly count: number }) {
+  return (
+    <span
+      style={{
+        display: "inline-block",
+        padding: "4px 8px",
+        background: argb(amberFill),
+        border: `1px solid ${argb(withOpacity(inkGold, 0.6))}`,
+        borderRadius: 8,
+        fontSize: 11,
+        color: argb(paleGold),
+        whiteSpace: "nowrap",
+      }}
+    >
+      {`未处理 ${String(count)}`}
+    </span>
+  );
+}
+
+/** The strip offering the community group: label over number, and "复制". */
+function CommunityRow({ label, number }: { readonly label: string; readonly number: string }) {
+  const copy = useCopyText();
+  const rim = `1px solid ${argb(withOpacity(inkGold, 0.6))}`;
+  return (
+    <button
+      type="button"
+      onClick={() => {
+        copy(number, `已复制群号 ${number}`);
+      }}
+      style={{
+        display: "flex",
+        alignItems: "center",
+        width: "100%",
+        margin: "0 0 8px",
+        padding: "12px 14px",
+        background: argb(nightFill),
+        border: "none",
+        borderTop: rim,
+        borderBottom: rim,
+        boxShadow: buttonShadow,
+        color: argb(paleGold),
+        font: "inherit",
+        textAlign: "left",
+        cursor: "pointer",
+      }}
+    >
+      <span style={{ flex: "1 1 auto", display: "flex", flexDirection: "column", fontSize: 13 }}>
+        <span>{label}</span>
+        <span style={{ fontSize: 12, color: argb(mistText) }}>{number}</span>
+      </span>
+      <span style={{ marginRight: 4, fontSize: 12 }}>复制</span>
+      <Chevron />
+    </button>
+  );
+}
+
+// Nothing delivers letters in this edition, so the list ends empty and the actions, which a
+// source added later would make act on its letters, complete without effect.
+const NO_LETTERS: readonly MailEntry[] = [];
+const completeAtOnce = (): Promise<void> => Promise.resolve();
+const loadMail = completeAtOnce;
+const GROUP_LABEL = "游戏交流群";
+
+/** "/mail": the letters at the sect gate, their rewards, and the two list-wide actions. */
+export function MailScreen() {
+  const navigator = useNavigator();
+  const letters = NO_LETTERS;
+  const [loading, setLoading] = useState(true);
+
+  const mounted = useMounted();
+
+  // Loading fetches nothing: it ends in the first moments, once the first frame is up.
+  useEffect(() => {
+    void loadMail().then(() => {
+      if (mounted()) setLoading(false);
+    });
+  }, [mounted]);
+
+  return (
+    <PageBackdrop>
+      <BoardView
+        header={
+          <>
+            <PageHeader
+              title="山门来信"
+              subtitle="信至山门"
+              onBack={() => {
+                navigator.back();
+              }}
+              trailing={<PendingTag count={pendingCount(letters)} />}
+            />
+            {communityGroupNumber !== "" && <CommunityRow label={GROUP_LABEL} number={communityGroupNumber} />}
+            <div style={{ padding: "0 14px 8px", fontSize: 11, color: argb(mistText) }}>
+              新信由山门送达，领取后立即写入存档
+            </div>
+          </>
+        }
+        rows={letters}
+        renderRow={(letter) => <MailRow letter={letter} onOpen={() => void completeAtOnce()} />}
+        loadingText={loading ? "收取信件..." : undefined}
+        emptyText="匣中暂无来信"
+        padding={LIST_INSETS}
+        footer={
+          <div style={{ display: "flex", gap: 8, padding: "8px 14px 12px" }}>
+            <InkActionButton label="删除已读" onTap={() => void completeAtOnce()} />
+            <InkActionButton label="一键领取" primary onTap={() => void completeAtOnce()} />
+          </div>
+        }
+      />
+    </PageBackdrop>
+  );
+}

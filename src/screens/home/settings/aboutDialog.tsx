@@ -1,0 +1,56 @@
+import { appVersionText } from "../../../app/startup/packageVersion";
+import { argb } from "../../../ui/colour";
+import { DialogButton } from "../../../ui/DialogButton";
+import { showGameDialog } from "../../../ui/gameDialogs";
+import { paleGold } from "../../../ui/palette";
+import { communityGroupNumber } from "../../account/communityGroup";
+import { officialSiteAddress, siteHost } from "../../account/officialSite";
+
+/** The about text, line by line; a line naming an empty setting is left out. */
+export function aboutLines(version: string, site: string, group: string): string[] {
+  return [
+    `墨石录  ·  ${version}`,
+    ...(site === "" ? [] : [`官网  ${site}`]),
+    ...(group === "" ? [] : ["", `交流群  ${group}`]),
+    "",
+    "《墨石录》是一部网络版武侠养成。江湖路远，剑气长存。",
+    "",
+    "致谢",
+    "感谢一路试剑的少侠，指出溢出、排版与数值偏差。",
+  ];
+}
+
+/**
+ * "关于我们": the version, the site and group, the game's line and its thanks. `copySite`
+ * copies the address (and says so); it is offered only while the address is set.
+ */
+export async function showAboutDialog(copySite: (address: string, doneText: string) => void): Promise<void> {
+  const body = aboutLines(appVersionText, officialSiteAddress, communityGroupNumber).join("\n");
+  await showGameDialog(
+    "关于我们",
+    <div style={{ fontSize: 13, lineHeight: 1.6, color: argb(paleGold), whiteSpace: "pre-wrap" }}>{body}</div>,
+    {
+      actions: ({ close }) => [
+        ...(officialSiteAddress === ""
+          ? []
+          : [
+              <DialogButton
+                key="copy"
+                label="复制官网"
+                onPressed={() => {
+                  copySite(officialSiteAddress, `已复制 ${siteHost(officialSiteAddress)}`);
+                }}
+              />,
+            ]),
+        <DialogButton
+          key="close"
+          label="关闭"
+          primary
+          onPressed={() => {
+            close();
+          }}
+        />,
+      ],
+    },
+  );
+}
