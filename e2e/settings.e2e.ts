@@ -1,14 +1,11 @@
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { boardCopper, bountyRow, expectToast, openBoard } from "./bountyBoard";
 import { openPhone } from "./chromium";
 import { enterAsNewHero, homeTabGrid, pauseAsAPlayer, pushLocation, shownPage, tapButton } from "./player";
 import { readStoredSave } from "./savedWorld";
 
 const SETTINGS_SEED = 5;
-
-async function expectToast(page: Page, text: string): Promise<void> {
-  await page.getByRole("status").filter({ hasText: text }).last().waitFor();
-}
 
 function playerLine(page: Page): Locator {
   return shownPage(page).getByTestId("settings-player-line");
@@ -35,6 +32,14 @@ describe("the settings page", () => {
   it("reads the hero, opens the agreement, clears the pictures only, is reborn under the same name, and logs out", async () => {
     const page = await (await openPhone()).page();
     await enterAsNewHero(page, SETTINGS_SEED);
+    // One paid refresh, so the new life's purse shows it starts again.
+    await openBoard(page);
+    await tapButton(page, "刷新 · 300铜");
+    await expectToast(page, "已花费铜钱刷新未领每日榜文");
+    expect(await boardCopper(page)).toBe(8500);
+    await tapButton(page, "← 返回");
+    await homeTabGrid(page).waitFor();
+    await pauseAsAPlayer(page);
     await openSettings(page);
     const line = await playerLine(page).innerText();
     const name = /^(\p{Script=Han}{2,4}) {2}· {2}Lv1 {2}· {2}银两 88$/u.exec(line)?.[1];
@@ -91,6 +96,17 @@ describe("the settings page", () => {
     await tapButton(page, "踏入江湖");
     await homeTabGrid(page).waitFor();
     await pauseAsAPlayer(page);
+    await openBoard(page);
+    expect(await bountyRow(page, "d_adv").innerText()).toContain("闯荡  ·  任意关 3 次  ·  0/3");
+    expect(await boardCopper(page)).toBe(8800);
+    await page.reload();
+    await homeTabGrid(page).waitFor();
+    await pauseAsAPlayer(page);
+    await openBoard(page);
+    expect(await boardCopper(page)).toBe(8800);
+    await tapButton(page, "← 返回");
+    await homeTabGrid(page).waitFor();
+    await pauseAsAPlayer(page);
     await openSettings(page);
     const reborn = await playerLine(page).innerText();
     expect(reborn).toMatch(/ {2}· {2}Lv1 {2}· {2}银两 88$/);
@@ -115,5 +131,15 @@ describe("the home boards by address", () => {
     await shownPage(page).getByRole("heading", { name: "山门来信" }).waitFor();
     await shownPage(page).getByText("匣中暂无来信").waitFor();
     expect(await shownPage(page).getByText("未处理 0").count()).toBe(1);
+  });
+
+  it("opens the rankings with 试剑榜 alone below level 75 and the player's own unranked placing", async () => {
+    const page = await (await openPhone()).page();
+    await enterAsNewHero(page, SETTINGS_SEED);
+    await pushLocation(page, "/ranking");
+    await shownPage(page).getByRole("heading", { name: "百晓生" }).waitFor();
+    await shownPage(page).getByText("暂无上榜侠客").waitFor();
+    expect(await shownPage(page).locator("button[aria-pressed]").allInnerTexts()).toEqual(["试剑榜"]);
+    expect(await shownPage(page).getByTestId("ranking-my-row").innerText()).toMatch(/^-[\s\S]*0$/);
   });
 });

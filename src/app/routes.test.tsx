@@ -4,7 +4,9 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { AdventureMapScreen } from "../screens/adventure/AdventureMapScreen";
 import { LevelSelectScreen } from "../screens/adventure/LevelSelectScreen";
 import { SweepScreen } from "../screens/adventure/SweepScreen";
+import { BountyBoardScreen } from "../screens/home/bounty/BountyBoardScreen";
 import { MailScreen } from "../screens/home/mail/MailScreen";
+import { RankingScreen } from "../screens/home/rankings/RankingScreen";
 import { AgreementPage } from "../screens/home/settings/AgreementPage";
 import { SettingsPage } from "../screens/home/settings/SettingsPage";
 import { HuashanDraftScreen } from "../screens/huashan/draft/HuashanDraftScreen";
@@ -133,6 +135,8 @@ describe("the route table", () => {
     ["/settings", SettingsPage, {}],
     ["/agreement", AgreementPage, {}],
     ["/mail", MailScreen, {}],
+    ["/task", BountyBoardScreen, {}],
+    ["/ranking", RankingScreen, {}],
   ])("%s builds its screen with the arguments the location gives", async (location, expectedScreen, expectedProps) => {
     const matched = matchGameRoute(location);
     const view = matched?.route.build(matched.state);

@@ -26,6 +26,8 @@ const homeScreens = () => import("../screens/home/homeScreens");
 const SettingsPage = lazyScreen(async () => (await homeScreens()).SettingsPage);
 const AgreementPage = lazyScreen(async () => (await homeScreens()).AgreementPage);
 const MailScreen = lazyScreen(async () => (await homeScreens()).MailScreen);
+const BountyBoardScreen = lazyScreen(async () => (await homeScreens()).BountyBoardScreen);
+const RankingScreen = lazyScreen(async () => (await homeScreens()).RankingScreen);
 const huashanScreens = () => import("../screens/huashan/huashanScreens");
 const HuashanHubScreen = lazyScreen(async () => (await huashanScreens()).HuashanHubScreen);
 const SwordSummitScreen = lazyScreen(async () => (await huashanScreens()).SwordSummitScreen);
@@ -76,7 +78,7 @@ export const GAME_ROUTES: readonly GameRoute[] = [
   entryRoute("/home", "home"),
   screenRoute("/settings", () => <SettingsPage />),
   screenRoute("/agreement", () => <AgreementPage />),
-  unbuilt("/task", "BountyBoardScreen"),
+  screenRoute("/task", () => <BountyBoardScreen />),
   unbuilt("/character", "CharacterScreen"),
   screenRoute("/character/skills", ({ query }) => <SkillLoadoutScreen memberIndex={partySlotArgument(query)} />),
   unbuilt("/companion", "CharacterScreen"),
@@ -84,7 +86,7 @@ export const GAME_ROUTES: readonly GameRoute[] = [
   unbuilt("/titles", "TitleScreen"),
   screenRoute("/bag", () => <BagScreen />),
   screenRoute("/mail", () => <MailScreen />),
-  unbuilt("/ranking", "RankingScreen"),
+  screenRoute("/ranking", () => <RankingScreen />),
   screenRoute("/gacha", () => <ScriptureLibraryScreen />),
   screenRoute("/adventure", () => <LevelSelectScreen />),
   guardedRoute("/adventure/main", () => <AdventureMapScreen />),

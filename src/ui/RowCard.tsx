@@ -16,7 +16,7 @@ export interface RowCardProps {
   readonly onTap?: (() => void) | undefined;
   /** The card's name for assistive technology and tests, when its text does not say it. */
   readonly label?: string;
-  readonly testId?: string;
+  readonly testId?: string | undefined;
   /** Fill the height the card is given (a row sharing a board's height). */
   readonly fillHeight?: boolean;
 }

@@ -27,3 +27,19 @@ export function blendColours(from: number, to: number, t: number): number {
   };
   return ((mix(24) << 24) | (mix(16) << 16) | (mix(8) << 8) | mix(0)) >>> 0;
 }
+
+/** One sRGB channel (0..255) as linear light. */
+function linearChannel(value: number): number {
+  const channel = value / 255;
+  return channel <= 0.04045 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+}
+
+/** The colour's relative luminance in sRGB, from 0 (black) to 1 (white); its alpha is ignored. */
+export function relativeLuminance(colour: number): number {
+  const value = colour >>> 0;
+  return (
+    0.2126 * linearChannel((value >>> 16) & 0xff) +
+    0.7152 * linearChannel((value >>> 8) & 0xff) +
+    0.0722 * linearChannel(value & 0xff)
+  );
+}

@@ -2,3 +2,5 @@
 export { AgreementPage } from "./settings/AgreementPage";
 export { SettingsPage } from "./settings/SettingsPage";
 export { MailScreen } from "./mail/MailScreen";
+export { BountyBoardScreen } from "./bounty/BountyBoardScreen";
+export { RankingScreen } from "./rankings/RankingScreen";

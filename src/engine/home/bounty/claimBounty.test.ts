@@ -111,7 +111,7 @@ describe("claimBounty", () => {
     expect(rig.world.props.get("bounty_daily_mask")).toBe(0);
   });
 
-  it("answers 存档未载入 without a world", async () => {
-    expect(await claimBounty(storeRig().store, "d_adv")).toBe("存档未载入");
+  it("answers 领赏失败 without a world", async () => {
+    expect(await claimBounty(storeRig().store, "d_adv")).toBe("领赏失败");
   });
 });

@@ -2,9 +2,8 @@ import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { renderScreen, settle, toastTexts } from "../../../app/testing/renderScreen";
 import { screenRig, type ScreenRig } from "../../../app/testing/screenRig";
-import { OFFLINE_SESSION_TOKEN } from "../../../engine/store/SessionStore";
 import { savesSettled } from "../../../engine/store/storeFixtures";
-import { newWorld } from "../../../engine/world/newWorld";
+import { namedHeroRig } from "../testing/namedHeroRig";
 import { SettingsPage } from "./SettingsPage";
 
 afterEach(async () => {
@@ -14,12 +13,8 @@ afterEach(async () => {
 
 /** A signed-in player with a named hero, as the hub leaves one. */
 function signedInRig(): ScreenRig {
-  const rig = screenRig({ location: "/settings" });
-  const world = newWorld(rig.clock.now, "慕容凌霄", rig.store.rng);
-  world.charCreated = true;
-  world.copper = 54_321;
-  rig.store.world = world;
-  rig.session.token = OFFLINE_SESSION_TOKEN;
+  const rig = namedHeroRig("/settings");
+  rig.world.copper = 54_321;
   return rig;
 }
 

@@ -1,0 +1,167 @@
+import type { RankingBoard } from "../../../engine/home/rankings/rankingBoards";
+import type { RankingRow } from "../../../engine/home/rankings/RankingRow";
+import { equipmentIconPath } from "../../../engine/character/equipment/imagePaths";
+import { tierColour } from "../../../engine/tiers";
+import { AvatarImage } from "../../../ui/AvatarImage";
+import { argb } from "../../../ui/colour";
+import { Picture } from "../../../ui/Picture";
+import { captionText, paleGold } from "../../../ui/palette";
+import { RowCard } from "../../../ui/RowCard";
+
+/** The sizes a row is drawn at. */
+export interface RankingRowSizes {
+  readonly picture: number;
+  readonly name: number;
+  readonly second: number;
+  readonly value: number;
+  readonly rank: number;
+  readonly rankColumn: number;
+}
+
+const clamp = (value: number, low: number, high: number) => Math.min(high, Math.max(low, value));
+
+/** The sizes of a row in a slot `height` high (48 where the height is not bounded). */
+export function rankingRowSizes(rank: number, height = 48): RankingRowSizes {
+  const podium = rank >= 1 && rank <= 3;
+  return {
+    picture: clamp(0.96 * height, 36, 68),
+    name: clamp(0.3 * height, 13, 15),
+    second: clamp(0.22 * height, 10, 12),
+    value: clamp(0.36 * height, 16, 20),
+    rank: clamp(0.34 * height, 15, podium ? 20 : 17),
+    rankColumn: podium ? 28 : 24,
+  };
+}
+
+/** The fixed sizes of the player's own placing under the board. */
+export const MY_PLACING_SIZES: RankingRowSizes = {
+  picture: 40,
+  name: 15,
+  second: 12,
+  value: 18,
+  rank: 17,
+  rankColumn: 30,
+};
+
+function rankColour(rank: number): number {
+  if (rank === 1) return 0xffffd64c;
+  if (rank === 2) return 0xffd6e2f0;
+  if (rank === 3) return 0xffd78e52;
+  return 0xffb4bed2;
+}
+
+function rimColour(row: RankingRow): number {
+  if (row.isMe) return paleGold;
+  if (row.rank === 1) return 0xc8ffd64c;
+  return row.rank === 2 || row.rank === 3 ? 0xc8c9a45a : 0x99c9a45a;
+}
+
+/** The main and second lines of a row on a board. */
+export function rankingRowTexts(row: RankingRow, board: RankingBoard): { main: string; second: string } {
+  if (board.key === "equipment") {
+    return { main: row.equipmentName || row.name, second: row.owner || row.name };
+  }
+  return { main: row.title === "" ? row.name : `「${row.title}」${row.name}`, second: row.sect };
+}
+
+function RowPicture({ row, board, main, size }: { row: RankingRow; board: RankingBoard; main: string; size: number }) {
+  if (board.key !== "equipment") {
+    return (
+      <AvatarImage
+        gender={row.genderCode}
+        index={row.avatarIndex}
+        size={size}
+        bordered={false}
+        fallbackText={row.name.charAt(0) || "侠"}
+      />
+    );
+  }
+  const tinted = tierColour(row.equipmentTier < 1 ? 7 : row.equipmentTier) ?? board.colour;
+  const square = { flex: "none", width: size, height: size, borderRadius: 6, overflow: "hidden" } as const;
+  return (
+    <Picture
+      path={equipmentIconPath(row.equipmentName, row.equipmentSlot)}
+      style={{ ...square, display: "block", objectFit: "cover" }}
+      fallback={
+        <span
+          style={{
+            ...square,
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
+            background: argb(0xff10141c),
+            color: argb(tinted),
+            fontSize: 0.36 * size,
+          }}
+        >
+          {main.charAt(0) || "装"}
+        </span>
+      }
+    />
+  );
+}
+
+/** One standing: rank, portrait, name over sect (item over owner on the equipment board), and the value. */
+export function RankingRowCard({
+  row,
+  board,
+  sizes,
+  fillHeight = false,
+}: {
+  readonly row: RankingRow;
+  readonly board: RankingBoard;
+  readonly sizes: RankingRowSizes;
+  readonly fillHeight?: boolean;
+}) {
+  const { main, second } = rankingRowTexts(row, board);
+  return (
+    <RowCard
+      border={rimColour(row)}
+      fill={row.isMe ? 0xcc2a2418 : 0xcc121820}
+      padding="8px 12px"
+      gapBelow={0}
+      fillHeight={fillHeight}
+      testId={row.isMe ? "ranking-my-row" : undefined}
+    >
+      <span
+        style={{
+          flex: "none",
+          width: sizes.rankColumn,
+          textAlign: "center",
+          fontSize: sizes.rank,
+          letterSpacing: 0.4,
+          color: argb(rankColour(row.rank)),
+        }}
+      >
+        {row.rank < 1 ? "-" : String(row.rank)}
+      </span>
+      <div style={{ flex: "none", marginRight: 10 }}>
+        <RowPicture row={row} board={board} main={main} size={sizes.picture} />
+      </div>
+      <span style={{ flex: "1 1 0", minWidth: 0, display: "flex", flexDirection: "column", gap: 2 }}>
+        <span className="kit-one-line" style={{ fontSize: sizes.name, color: argb(paleGold) }}>
+          {main}
+        </span>
+        {second !== "" && (
+          <span className="kit-one-line" style={{ fontSize: sizes.second, color: argb(captionText) }}>
+            {second}
+          </span>
+        )}
+      </span>
+      <span
+        className="kit-one-line"
+        style={{
+          flex: "1 1 0",
+          minWidth: 0,
+          marginLeft: 12,
+          textAlign: "center",
+          fontSize: sizes.value,
+          letterSpacing: 0.8,
+          color: argb(board.colour),
+        }}
+      >
+        {String(row.value)}
+      </span>
+    </RowCard>
+  );
+}

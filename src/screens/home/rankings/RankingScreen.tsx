@@ -1,0 +1,154 @@
+import { useCallback, useEffect, useState } from "react";
+import { currentHeroLevel } from "../../../engine/home/heroLevel";
+import {
+  rankingBoardLocked,
+  rankingBoards,
+  visibleRankingBoards,
+  type RankingBoard,
+} from "../../../engine/home/rankings/rankingBoards";
+import { ownRankingRow, type RankingRow } from "../../../engine/home/rankings/RankingRow";
+import { useNavigator } from "../../../app/routing/navigation";
+import { useGameStore, useGameStoreRef } from "../../../app/storeContexts";
+import { useMounted } from "../../../app/useMounted";
+import { BoardView } from "../../../ui/BoardView";
+import { ChipGroup } from "../../../ui/ChipGroup";
+import { argb, withOpacity } from "../../../ui/colour";
+import { InkTab } from "../../../ui/InkTab";
+import { PageBackdrop } from "../../../ui/PageBackdrop";
+import { PageHeader } from "../../../ui/PageHeader";
+import { captionText, inkGold, paleGold } from "../../../ui/palette";
+import { useFeatureOpenedNotices } from "../FeatureOpenedNotice";
+import { MY_PLACING_SIZES, RankingRowCard, rankingRowSizes } from "./RankingRowView";
+
+// The standings come from the online game service, which this edition does not hold: a
+// refresh brings nothing, so every board shows its empty text.
+const NO_STANDINGS: readonly RankingRow[] = [];
+const fetchStandings = (): Promise<void> => Promise.resolve();
+const LIST_INSETS = { left: 14, top: 0, right: 14, bottom: 8 };
+
+function rowWeight(row: RankingRow): number {
+  if (row.rank === 1) return 14;
+  return row.rank === 2 || row.rank === 3 ? 12 : 10;
+}
+
+function Description({ text }: { readonly text: string }) {
+  const hairline = <span style={{ flex: "1 1 0", height: 0.6, background: argb(withOpacity(inkGold, 0.33)) }} />;
+  return (
+    <div style={{ display: "flex", alignItems: "center", gap: 10, padding: "4px 14px 8px" }}>
+      {hairline}
+      <span style={{ flex: "none", maxWidth: "80%", textAlign: "center", fontSize: 12, color: argb(captionText) }}>
+        {text}
+      </span>
+      {hairline}
+    </div>
+  );
+}
+
+/** The player's own standing, under the board. */
+function MyPlacing({ row, board }: { readonly row: RankingRow; readonly board: RankingBoard }) {
+  return (
+    <div style={{ flex: "none", padding: "0 14px 12px" }}>
+      <div
+        style={{ display: "flex", alignItems: "center", margin: "0 0 8px 2px", fontSize: 12, color: argb(paleGold) }}
+      >
+        <span style={{ width: 3, height: 12, marginRight: 8, background: argb(inkGold) }} />
+        <span style={{ flex: "1 1 auto" }}>少侠名次</span>
+        <span>{board.name}</span>
+      </div>
+      <div style={{ height: 56 }}>
+        <RankingRowCard row={row} board={board} sizes={MY_PLACING_SIZES} fillHeight />
+      </div>
+    </div>
+  );
+}
+
+const FIRST_BOARD = rankingBoards[0];
+
+/** "/ranking" (百晓生): one leader board at a time, and the player's own placing under it. */
+export function RankingScreen() {
+  const store = useGameStore();
+  const storeRef = useGameStoreRef();
+  const navigator = useNavigator();
+  const mounted = useMounted();
+  const { showNotices, noticeLayer } = useFeatureOpenedNotices();
+  const [boardKey, setBoardKey] = useState("sparring");
+  const [loading, setLoading] = useState(false);
+  const rows = NO_STANDINGS;
+
+  const refresh = useCallback(async () => {
+    await fetchStandings();
+    if (mounted()) setLoading(false);
+  }, [mounted]);
+
+  useEffect(() => {
+    void Promise.resolve().then(() => {
+      if (!mounted()) return;
+      void showNotices(storeRef);
+      void refresh();
+    });
+  }, [mounted, refresh, showNotices, storeRef]);
+
+  const selectBoard = (board: RankingBoard) => {
+    setBoardKey(board.key);
+    setLoading(true);
+    void refresh();
+  };
+
+  const level = currentHeroLevel(store);
+  const board = rankingBoards.find((candidate) => candidate.key === boardKey) ?? FIRST_BOARD;
+  if (board === undefined) throw new Error("the ranking boards are empty");
+  const locked = rankingBoardLocked(board, level);
+  const myRow = rows.find((row) => row.isMe) ?? ownRankingRow(store.world);
+
+  const body = () => {
+    if (locked) {
+      return (
+        <div
+          style={{ flex: "1 1 auto", display: "flex", alignItems: "center", justifyContent: "center", fontSize: 14 }}
+        >
+          {`${board.name}需主角${String(board.minimumLevel)}级查看`}
+        </div>
+      );
+    }
+    return (
+      <BoardView
+        rows={rows}
+        renderRow={(row) => <RankingRowCard row={row} board={board} sizes={rankingRowSizes(row.rank)} fillHeight />}
+        rowWeight={rowWeight}
+        rowGap={8}
+        loadingText={loading ? "访册中" : undefined}
+        emptyText={board.key === "equipment" ? "暂无上榜兵甲" : "暂无上榜侠客"}
+        padding={LIST_INSETS}
+        footer={<MyPlacing row={myRow} board={board} />}
+      />
+    );
+  };
+
+  return (
+    <PageBackdrop>
+      <PageHeader
+        title="百晓生"
+        subtitle="江湖名录 · 各榜一览"
+        onBack={() => {
+          navigator.back();
+        }}
+      />
+      <ChipGroup
+        caption=""
+        chips={visibleRankingBoards(level).map((shown) => (
+          <InkTab
+            key={shown.key}
+            label={shown.name}
+            selected={shown.key === boardKey}
+            onTap={() => {
+              selectBoard(shown);
+            }}
+          />
+        ))}
+      />
+      <Description text={board.description} />
+      {body()}
+      {noticeLayer}
+    </PageBackdrop>
+  );
+}
