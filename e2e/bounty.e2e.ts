@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { boardCopper, bountyRow as row, expectToast, openBoard } from "./bountyBoard";
 import { openPhone } from "./chromium";
+import { layoutFaults } from "./layoutCheck";
 import { enterAsNewHero, enterLevel, homeTabGrid, pauseAsAPlayer, shownPage, tapButton } from "./player";
 
 const BOUNTY_SEED = 17;
@@ -34,6 +35,7 @@ describe("the bounty board", () => {
     ] as const) {
       expect(await row(page, key).innerText()).toMatch(new RegExp(` 0/${String(target)}[\\s\\S]*前往$`));
     }
+    expect(await layoutFaults(page)).toEqual([]);
 
     await row(page, "d_adv").getByRole("button", { name: "前往" }).tap();
     await page.waitForURL((url) => url.pathname === "/adventure");

@@ -2,6 +2,7 @@ import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { boardCopper, bountyRow, expectToast, openBoard } from "./bountyBoard";
 import { openPhone } from "./chromium";
+import { layoutFaults } from "./layoutCheck";
 import { enterAsNewHero, homeTabGrid, pauseAsAPlayer, pushLocation, shownPage, tapButton } from "./player";
 import { readStoredSave } from "./savedWorld";
 
@@ -131,6 +132,7 @@ describe("the home boards by address", () => {
     await shownPage(page).getByRole("heading", { name: "山门来信" }).waitFor();
     await shownPage(page).getByText("匣中暂无来信").waitFor();
     expect(await shownPage(page).getByText("未处理 0").count()).toBe(1);
+    expect(await layoutFaults(page)).toEqual([]);
   });
 
   it("opens the rankings with 试剑榜 alone below level 75 and the player's own unranked placing", async () => {
@@ -141,5 +143,6 @@ describe("the home boards by address", () => {
     await shownPage(page).getByText("暂无上榜侠客").waitFor();
     expect(await shownPage(page).locator("button[aria-pressed]").allInnerTexts()).toEqual(["试剑榜"]);
     expect(await shownPage(page).getByTestId("ranking-my-row").innerText()).toMatch(/^-[\s\S]*0$/);
+    expect(await layoutFaults(page)).toEqual([]);
   });
 });
