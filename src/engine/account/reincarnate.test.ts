@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { storeRig, type StoreRig } from "../store/storeFixtures";
+import { storedLevelMap, storeRig, type StoreRig } from "../store/storeFixtures";
 import type { GameWorld } from "../world/GameWorld";
 import { newWorld } from "../world/newWorld";
 import { createHero } from "./requests";
@@ -15,7 +15,7 @@ async function playedRig(): Promise<StoreRig & { world: GameWorld }> {
   world.props.set("daily_adv_count", 3);
   world.props.set("bounty_daily_mask", 1);
   world.level = 40;
-  rig.store.levelMap = { level: 3 };
+  rig.store.levelMap = storedLevelMap(3);
   rig.store.voyageState = { day: 2 };
   rig.store.selectedShipId = "voyage_ship_test";
   rig.store.pendingNotices = ["惩恶扬善令 x10"];
@@ -59,7 +59,7 @@ describe("reincarnate", () => {
     expect(await reincarnate(rig.store)).toBe("轮回失败");
     expect(rig.store.world).toBe(rig.world);
     expect(rig.world.copper).toBe(123_456);
-    expect(rig.store.levelMap).toEqual({ level: 3 });
+    expect(rig.store.levelMap?.level).toBe(3);
     expect(rig.store.voyageState).toEqual({ day: 2 });
 
     const next = storeRig({ rig });
