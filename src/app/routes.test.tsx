@@ -15,6 +15,9 @@ import { SwordSummitScreen } from "../screens/huashan/summit/SwordSummitScreen";
 import { ScriptureLibraryScreen } from "../screens/character/skills/ScriptureLibraryScreen";
 import { SkillLoadoutScreen } from "../screens/character/skills/SkillLoadoutScreen";
 import { VoyageScreen } from "../screens/voyage/VoyageScreen";
+import { TradeMarketScreen } from "../screens/trade/market/TradeMarketScreen";
+import { TradeNewsScreen } from "../screens/trade/news/TradeNewsScreen";
+import { TradeQuoteScreen } from "../screens/trade/quote/TradeQuoteScreen";
 import { renderScreen } from "./testing/renderScreen";
 import { screenRig } from "./testing/screenRig";
 import { ENTRY_PAGE_KEY, GAME_ROUTES, matchGameRoute, routeAsksBeforeLeaving, routePageKey } from "./routes";
@@ -107,7 +110,6 @@ describe("the route table", () => {
 
   it.each<[string, string, unknown]>([
     ["/companion", "CharacterScreen", undefined],
-    ["/trade/main", "TradeMarketScreen", undefined],
   ])("%s opens %s with %o", (location, expectedScreen, expectedArguments) => {
     expect(shownScreen(location)).toEqual({ screen: expectedScreen, screenArguments: expectedArguments });
   });
@@ -137,6 +139,10 @@ describe("the route table", () => {
     ["/mail", MailScreen, {}],
     ["/task", BountyBoardScreen, {}],
     ["/ranking", RankingScreen, {}],
+    ["/trade", TradeMarketScreen, {}],
+    ["/trade/main", TradeMarketScreen, {}],
+    ["/trade/news", TradeNewsScreen, {}],
+    ["/trade/quote", TradeQuoteScreen, {}],
   ])("%s builds its screen with the arguments the location gives", async (location, expectedScreen, expectedProps) => {
     const matched = matchGameRoute(location);
     const view = matched?.route.build(matched.state);

@@ -39,6 +39,10 @@ const SectBattleScreen = lazyScreen(async () => (await sectScreens()).SectBattle
 const SectArmoryRankScreen = lazyScreen(async () => (await sectScreens()).SectArmoryRankScreen);
 const voyageScreens = () => import("../screens/voyage/voyageScreens");
 const VoyageScreen = lazyScreen(async () => (await voyageScreens()).VoyageScreen);
+const tradeScreens = () => import("../screens/trade/tradeScreens");
+const TradeMarketScreen = lazyScreen(async () => (await tradeScreens()).TradeMarketScreen);
+const TradeNewsScreen = lazyScreen(async () => (await tradeScreens()).TradeNewsScreen);
+const TradeQuoteScreen = lazyScreen(async () => (await tradeScreens()).TradeQuoteScreen);
 
 /** One row of the route table: a full path and what its page shows. */
 export interface GameRoute {
@@ -106,10 +110,10 @@ export const GAME_ROUTES: readonly GameRoute[] = [
   screenRoute("/sect/donation", () => <SectDonationScreen />),
   screenRoute("/sect/teach", () => <SectSkillExchangePage />),
   screenRoute("/sect/woyun", () => <InnerPowerTransferPage />),
-  unbuilt("/trade", "TradeMarketScreen"),
-  unbuilt("/trade/main", "TradeMarketScreen"),
-  unbuilt("/trade/quote", "TradeQuoteScreen"),
-  unbuilt("/trade/news", "TradeNewsScreen"),
+  screenRoute("/trade", () => <TradeMarketScreen />),
+  screenRoute("/trade/main", () => <TradeMarketScreen />),
+  screenRoute("/trade/quote", () => <TradeQuoteScreen />),
+  screenRoute("/trade/news", () => <TradeNewsScreen />),
 ];
 
 // The matcher sees only the paths; each route object's id is its row in the table.

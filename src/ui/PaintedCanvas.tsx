@@ -2,7 +2,8 @@ import { useEffect, useRef, useState, type CSSProperties } from "react";
 import type { Painter } from "./painters";
 
 export interface PaintedCanvasProps {
-  readonly painter: Painter;
+  /** A kit painter, or one that draws with more of the canvas (text, arcs). */
+  readonly painter: Painter | ((surface: CanvasRenderingContext2D, width: number, height: number) => void);
   /** A fixed size in CSS px; without one the canvas fills its parent and follows its size. */
   readonly width?: number;
   readonly height?: number;

@@ -7,7 +7,8 @@ export type FeatureGate = (store: GameStore) => boolean;
 const SWEEP_LEVEL_REACHED = 12;
 /** The hero level that opens the sparring ladder. */
 export const SPARRING_HERO_LEVEL = 22;
-const TRADE_HERO_LEVEL = 28;
+/** The hero level that opens the trade market. */
+export const TRADE_HERO_LEVEL = 28;
 /** The hero level that opens the world boss. */
 export const WORLD_BOSS_HERO_LEVEL = 64;
 const RANKING_HERO_LEVEL = 75;

@@ -1,0 +1,42 @@
+import type { ReactNode } from "react";
+import { argb, withOpacity } from "../../../ui/colour";
+import { gameFontFamily, inkGold, nightFill, paleGold } from "../../../ui/palette";
+
+export interface MarketCardProps {
+  readonly selected: boolean;
+  /** A card that cannot be sold is drawn faded. */
+  readonly faded?: boolean;
+  readonly label: string;
+  readonly onTap: () => void;
+  readonly children: ReactNode;
+}
+
+/** A tappable card of the buy or sell list, highlighted while selected. */
+export function MarketCard({ selected, faded = false, label, onTap, children }: MarketCardProps) {
+  return (
+    <button
+      type="button"
+      aria-pressed={selected}
+      aria-label={label}
+      onClick={onTap}
+      style={{
+        boxSizing: "border-box",
+        width: "100%",
+        display: "flex",
+        alignItems: "center",
+        gap: 10,
+        margin: 0,
+        padding: 8,
+        background: argb(selected ? 0xcc2a2418 : nightFill),
+        border: `1px solid ${argb(selected ? paleGold : withOpacity(inkGold, 0.4))}`,
+        borderRadius: 8,
+        opacity: faded ? 0.55 : 1,
+        fontFamily: gameFontFamily,
+        textAlign: "left",
+        cursor: "pointer",
+      }}
+    >
+      {children}
+    </button>
+  );
+}

@@ -1,0 +1,37 @@
+import { equipmentIconPath } from "../../../engine/character/equipment/imagePaths";
+import { argb } from "../../../ui/colour";
+import { GlyphPicture } from "../../../ui/GlyphPicture";
+
+/** A market card's 52 × 52 icon; without its picture, the name's first character in the quality colour. */
+export function PieceIcon({
+  name,
+  type,
+  colour,
+}: {
+  readonly name: string;
+  readonly type: string;
+  readonly colour: number;
+}) {
+  return (
+    <div
+      style={{
+        flex: "none",
+        width: 52,
+        height: 52,
+        borderRadius: 6,
+        overflow: "hidden",
+        border: `1px solid ${argb(colour)}`,
+      }}
+    >
+      <GlyphPicture
+        path={equipmentIconPath(name, type)}
+        name={name}
+        emptyGlyph="装"
+        colour={colour}
+        glyphSize={20}
+        fit="cover"
+        tinted
+      />
+    </div>
+  );
+}
