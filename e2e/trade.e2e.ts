@@ -8,6 +8,8 @@ import { currentTradeDay } from "../src/engine/trade/tradeDay";
 import { EquipmentItem } from "../src/engine/world/EquipmentItem";
 import { GameWorld } from "../src/engine/world/GameWorld";
 import type { SaveMap } from "../src/engine/world/read/values";
+import { OFFLINE_SESSION_KEY } from "../src/engine/store/SessionStore";
+import { PREFERENCE_KEY_PREFIX } from "../src/platform/LocalStoragePreferences";
 import { openPhone } from "./chromium";
 import { enterAsNewHero, homeTabGrid, pushLocation, shownPage, tapButton } from "./player";
 import { openGameWithWorld, readSavedWorld } from "./savedWorld";
@@ -74,8 +76,22 @@ describe("the trade market", () => {
     const dearest = weapons.at(-1);
     if (cheapest === undefined || dearest === undefined) throw new Error("the shop offers 32 weapons");
     const silver = cheapest.price + 5;
-    await openGameWithWorld(page, await raiseHero(page, silver));
+    const raised = await raiseHero(page, silver);
+    // Signed out, the game waits on its entry stage and writes no save of its own over the one
+    // put on the device; quick play then loads it.
+    await page.evaluate((key) => {
+      localStorage.removeItem(key);
+    }, PREFERENCE_KEY_PREFIX + OFFLINE_SESSION_KEY);
+    await openGameWithWorld(page, raised);
+    await tapButton(page, "快速游戏");
     await homeTabGrid(page).waitFor();
+    // The hub announces what level 28 opened, the sparring ladder (level 22) first, then the market.
+    const notice = page.getByTestId("feature-notice-barrier");
+    for (const feature of ["华山之巅", "坊市"]) {
+      await notice.getByText(feature, { exact: true }).waitFor();
+      await notice.getByRole("button", { name: "阅" }).tap();
+    }
+    await notice.waitFor({ state: "detached" });
 
     await tradeCell(page).getByText("坊市", { exact: true }).tap();
     await page.waitForURL((url) => url.pathname === "/trade/main");
