@@ -108,11 +108,12 @@ describe("the route table", () => {
     expect(routePageKey("/nowhere")).toBeUndefined();
   });
 
-  it.each<[string, string, unknown]>([
-    ["/companion", "CharacterScreen", undefined],
-  ])("%s opens %s with %o", (location, expectedScreen, expectedArguments) => {
-    expect(shownScreen(location)).toEqual({ screen: expectedScreen, screenArguments: expectedArguments });
-  });
+  it.each<[string, string, unknown]>([["/companion", "CharacterScreen", undefined]])(
+    "%s opens %s with %o",
+    (location, expectedScreen, expectedArguments) => {
+      expect(shownScreen(location)).toEqual({ screen: expectedScreen, screenArguments: expectedArguments });
+    },
+  );
 
   it.each<[string, unknown, unknown]>([
     ["/adventure/sweep/7", SweepScreen, { level: 7 }],
