@@ -1,4 +1,4 @@
-import { cleanup, screen } from "@testing-library/react";
+import { cleanup } from "@testing-library/react";
 import { isValidElement, type ComponentType } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { AdventureMapScreen } from "../screens/adventure/AdventureMapScreen";
@@ -9,17 +9,17 @@ import { MailScreen } from "../screens/home/mail/MailScreen";
 import { RankingScreen } from "../screens/home/rankings/RankingScreen";
 import { AgreementPage } from "../screens/home/settings/AgreementPage";
 import { SettingsPage } from "../screens/home/settings/SettingsPage";
+import { CharacterScreen } from "../screens/character/sheet/CharacterScreen";
 import { HuashanDraftScreen } from "../screens/huashan/draft/HuashanDraftScreen";
 import { HuashanHubScreen } from "../screens/huashan/hub/HuashanHubScreen";
 import { SwordSummitScreen } from "../screens/huashan/summit/SwordSummitScreen";
 import { ScriptureLibraryScreen } from "../screens/character/skills/ScriptureLibraryScreen";
+import { TitleScreen } from "../screens/character/titles/TitleScreen";
 import { SkillLoadoutScreen } from "../screens/character/skills/SkillLoadoutScreen";
 import { VoyageScreen } from "../screens/voyage/VoyageScreen";
 import { TradeMarketScreen } from "../screens/trade/market/TradeMarketScreen";
 import { TradeNewsScreen } from "../screens/trade/news/TradeNewsScreen";
 import { TradeQuoteScreen } from "../screens/trade/quote/TradeQuoteScreen";
-import { renderScreen } from "./testing/renderScreen";
-import { screenRig } from "./testing/screenRig";
 import { ENTRY_PAGE_KEY, GAME_ROUTES, matchGameRoute, routeAsksBeforeLeaving, routePageKey } from "./routes";
 
 afterEach(cleanup);
@@ -31,19 +31,6 @@ vi.mock("./routing/lazyScreen", () => ({
 
 async function lazyTarget(type: unknown): Promise<unknown> {
   return (type as { load: () => Promise<unknown> }).load();
-}
-
-/** What the location's page stands for, as the page names it. */
-function shownScreen(location: string): { screen: string | undefined; screenArguments: unknown } {
-  const matched = matchGameRoute(location);
-  if (matched === undefined) throw new Error(`no route for ${location}`);
-  renderScreen(screenRig({ location }), matched.route.build(matched.state));
-  const page = screen.getByText("未开放");
-  const screenArguments = page.getAttribute("data-arguments");
-  return {
-    screen: page.getAttribute("data-screen") ?? undefined,
-    screenArguments: screenArguments === null ? undefined : JSON.parse(screenArguments),
-  };
 }
 
 describe("the route table", () => {
@@ -108,13 +95,6 @@ describe("the route table", () => {
     expect(routePageKey("/nowhere")).toBeUndefined();
   });
 
-  it.each<[string, string, unknown]>([["/companion", "CharacterScreen", undefined]])(
-    "%s opens %s with %o",
-    (location, expectedScreen, expectedArguments) => {
-      expect(shownScreen(location)).toEqual({ screen: expectedScreen, screenArguments: expectedArguments });
-    },
-  );
-
   it.each<[string, unknown, unknown]>([
     ["/adventure/sweep/7", SweepScreen, { level: 7 }],
     ["/adventure/sweep/seven", SweepScreen, { level: 1 }],
@@ -144,6 +124,9 @@ describe("the route table", () => {
     ["/trade/main", TradeMarketScreen, {}],
     ["/trade/news", TradeNewsScreen, {}],
     ["/trade/quote", TradeQuoteScreen, {}],
+    ["/character", CharacterScreen, {}],
+    ["/companion", CharacterScreen, {}],
+    ["/titles", TitleScreen, {}],
   ])("%s builds its screen with the arguments the location gives", async (location, expectedScreen, expectedProps) => {
     const matched = matchGameRoute(location);
     const view = matched?.route.build(matched.state);

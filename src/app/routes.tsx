@@ -5,7 +5,7 @@ import type { EntryStage } from "./routing/EntryStage";
 import { lazyScreen } from "./routing/lazyScreen";
 import type { RouteState } from "./routing/navigation";
 import { huashanModeArgument, partySlotArgument, sweepLevelArgument } from "./routing/routeArguments";
-import { UnbuiltScreen, UnknownLocationPage } from "./routing/UnbuiltScreen";
+import { UnknownLocationPage } from "./routing/UnbuiltScreen";
 
 // Each mode's screens load when one of them is first shown, one chunk per mode; the entry
 // stage above is in the first load.
@@ -17,6 +17,8 @@ const characterScreens = () => import("../screens/character/characterScreens");
 const BagScreen = lazyScreen(async () => (await characterScreens()).BagScreen);
 const ScriptureLibraryScreen = lazyScreen(async () => (await characterScreens()).ScriptureLibraryScreen);
 const SkillLoadoutScreen = lazyScreen(async () => (await characterScreens()).SkillLoadoutScreen);
+const CharacterScreen = lazyScreen(async () => (await characterScreens()).CharacterScreen);
+const TitleScreen = lazyScreen(async () => (await characterScreens()).TitleScreen);
 const sectScreens = () => import("../screens/sect/sectScreens");
 const SectHubScreen = lazyScreen(async () => (await sectScreens()).SectHubScreen);
 const SectSummaryScreen = lazyScreen(async () => (await sectScreens()).SectSummaryScreen);
@@ -70,10 +72,6 @@ function guardedRoute(path: string, build: (state: RouteState) => ReactNode): Ga
   return { path, asksBeforeLeaving: true, build };
 }
 
-function unbuilt(path: string, screen: string): GameRoute {
-  return screenRoute(path, () => <UnbuiltScreen screen={screen} />);
-}
-
 /** The app's only navigation interface, in its fixed order. */
 export const GAME_ROUTES: readonly GameRoute[] = [
   entryRoute("/login", "login"),
@@ -83,11 +81,11 @@ export const GAME_ROUTES: readonly GameRoute[] = [
   screenRoute("/settings", () => <SettingsPage />),
   screenRoute("/agreement", () => <AgreementPage />),
   screenRoute("/task", () => <BountyBoardScreen />),
-  unbuilt("/character", "CharacterScreen"),
+  screenRoute("/character", () => <CharacterScreen />),
   screenRoute("/character/skills", ({ query }) => <SkillLoadoutScreen memberIndex={partySlotArgument(query)} />),
-  unbuilt("/companion", "CharacterScreen"),
+  screenRoute("/companion", () => <CharacterScreen />),
   screenRoute("/skill", () => <ScriptureLibraryScreen />),
-  unbuilt("/titles", "TitleScreen"),
+  screenRoute("/titles", () => <TitleScreen />),
   screenRoute("/bag", () => <BagScreen />),
   screenRoute("/mail", () => <MailScreen />),
   screenRoute("/ranking", () => <RankingScreen />),

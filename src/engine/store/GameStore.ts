@@ -5,7 +5,8 @@ import { BASIC_SHIP_ID, normaliseShipId } from "../voyage/ships";
 import type { Character } from "../world/Character";
 import { applyDailyGrants } from "../world/clock";
 import type { EquipmentItem } from "../world/EquipmentItem";
-import { GameWorld } from "../world/GameWorld";
+import { GameWorld, type GuardianSlots } from "../world/GameWorld";
+import type { GuardianCard } from "../world/GuardianCard";
 import type { OwnedSkill } from "../world/OwnedSkill";
 import { isSaveMap, presentValue, textForm, type SaveMap } from "../world/read/values";
 import { noLoadRepairs, type LoadRepairs } from "./loadRepairs";
@@ -139,6 +140,16 @@ export class GameStore extends Notifier {
   /** The world's learned skills themselves, or a new empty list without a world. */
   get ownedSkills(): OwnedSkill[] {
     return this.world?.ownedSkills ?? [];
+  }
+
+  /** The world's guardian cards themselves, or a new empty list without a world. */
+  get ownedGuardians(): GuardianCard[] {
+    return this.world?.ownedGuardians ?? [];
+  }
+
+  /** The world's two guardian slots themselves, or two new empty slots without a world. */
+  get guardianSlots(): GuardianSlots {
+    return this.world?.guardianSlots ?? [undefined, undefined];
   }
 
   /** Whether the companion is away training in the sect's talent hall. */

@@ -2,3 +2,5 @@
 export { BagScreen } from "./bag/BagScreen";
 export { ScriptureLibraryScreen } from "./skills/ScriptureLibraryScreen";
 export { SkillLoadoutScreen } from "./skills/SkillLoadoutScreen";
+export { CharacterScreen } from "./sheet/CharacterScreen";
+export { TitleScreen } from "./titles/TitleScreen";

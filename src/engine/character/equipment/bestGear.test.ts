@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
 import type { Character } from "../../world/Character";
 import type { SaveMap } from "../../world/read/values";
-import { refreshPartyStats } from "../stats/partyStats";
+import { refreshBenchedStats, refreshPartyStats } from "../stats/partyStats";
+import { characterPower } from "../stats/power";
 import { equipBestGear } from "./bestGear";
 import { type WorldSpec, bagIds, gearWorld, memberMap, pieceMap } from "./gearFixtures";
 
@@ -150,6 +151,23 @@ describe("one-click gear", () => {
     equipBestGear(world, 0);
     expect(gearIds(world.party[1])).toEqual(["wt", undefined, undefined]);
     expect(world.allCompanions[0]?.weapon?.id).toBe("wt");
+  });
+
+  it("recomputes the figures of the roster companion it took a piece from", () => {
+    const world = gearWorld({
+      party: [memberMap("hero", { hero: true })],
+      roster: [memberMap("bench", { weapon: weapon("wb", 300) })],
+    });
+    const bench = world.allCompanions[0];
+    if (bench === undefined) throw new Error("no bench companion");
+    refreshBenchedStats(world, bench);
+    const armed = characterPower(bench);
+    equipBestGear(world, 0);
+    expect(bench.weapon).toBeUndefined();
+    const unarmed = characterPower(bench);
+    refreshBenchedStats(world, bench);
+    expect(characterPower(bench)).toBe(unarmed);
+    expect(unarmed).toBeLessThan(armed);
   });
 
   it("takes the piece off the companion it came from, so it is worn once", () => {

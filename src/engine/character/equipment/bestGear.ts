@@ -2,7 +2,7 @@ import type { Character } from "../../world/Character";
 import type { EquipmentItem } from "../../world/EquipmentItem";
 import type { GameWorld } from "../../world/GameWorld";
 import { INVALID_MEMBER_REFUSAL, partyMemberAt, sameCharacter } from "../companions/partyMembers";
-import { recomputeMemberStats } from "../stats/partyStats";
+import { recomputeMemberStats, refreshBenchedStats } from "../stats/partyStats";
 import { equipmentPower } from "../stats/power";
 import { gearLevelCheck } from "./equip";
 import {
@@ -91,15 +91,23 @@ function teammateWearsStronger(member: Character, teammates: readonly Character[
   });
 }
 
-/** Every other character (the member's own records, found by id, excepted) gives up the piece. */
-function takeOffOthers(world: GameWorld, piece: EquipmentItem, member: Character): void {
+/**
+ * Every other character (the member's own records, found by id, excepted) gives up the piece;
+ * answers those who did.
+ */
+function takeOffOthers(world: GameWorld, piece: EquipmentItem, member: Character): Character[] {
+  const losers: Character[] = [];
   for (const other of everyCharacter(world)) {
     if (sameCharacter(other, member)) continue;
     for (const slot of GEAR_SLOTS) {
       const worn = other[slot];
-      if (worn !== undefined && samePiece(worn, piece)) setEquipmentSlot(other, slot, undefined);
+      if (worn !== undefined && samePiece(worn, piece)) {
+        setEquipmentSlot(other, slot, undefined);
+        losers.push(other);
+      }
     }
   }
+  return losers;
 }
 
 /**
@@ -107,12 +115,18 @@ function takeOffOthers(world: GameWorld, piece: EquipmentItem, member: Character
  * back into the bag even past its capacity, so it is never lost; the piece put on leaves the
  * bag, as equipping by hand does, so it is never worn and listed at once.
  */
-function swapInBest(world: GameWorld, member: Character, slot: GearSlot, best: RatedPiece | undefined): 0 | 1 {
+function swapInBest(
+  world: GameWorld,
+  member: Character,
+  slot: GearSlot,
+  best: RatedPiece | undefined,
+  losers: Character[],
+): 0 | 1 {
   if (best === undefined) return 0;
   const present = member[slot];
   if (present !== undefined && samePiece(present, best.piece) && equipmentPower(present) >= best.power) return 0;
   if (present !== undefined && bagIndexOf(world, present) < 0) world.bag.push(present);
-  takeOffOthers(world, best.piece, member);
+  losers.push(...takeOffOthers(world, best.piece, member));
   const bagIndex = bagIndexOf(world, best.piece);
   if (bagIndex >= 0) world.bag.splice(bagIndex, 1);
   setEquipmentSlot(member, slot, best.piece);
@@ -122,7 +136,8 @@ function swapInBest(world: GameWorld, member: Character, slot: GearSlot, best: R
 /**
  * The one-click 一键装备 of the member at a party place: the strongest piece it may wear for each
  * slot, from the bag, its own gear and the roster's, but never from a teammate. Recomputes the
- * party's stats whether or not anything changed; the store commits.
+ * party's stats whether or not anything changed, and those of a roster companion it took a piece
+ * from; the store commits.
  */
 export function equipBestGear(world: GameWorld, index: number): OneClickAnswer {
   const member = partyMemberAt(world, index);
@@ -132,8 +147,13 @@ export function equipBestGear(world: GameWorld, index: number): OneClickAnswer {
   const overLevel = GEAR_SLOTS.some((slot) => scan.overLevelPower > bestPower(scan, slot));
   const teammateStronger = teammateWearsStronger(member, teammates, scan);
   let changes = 0;
-  for (const slot of GEAR_SLOTS) changes += swapInBest(world, member, slot, scan.best.get(slot));
+  const losers: Character[] = [];
+  for (const slot of GEAR_SLOTS) changes += swapInBest(world, member, slot, scan.best.get(slot), losers);
   recomputeMemberStats(world, member);
+  // A companion off the party lost a piece too: its figures, which the pickers rank it by, follow.
+  for (const loser of losers) {
+    if (!world.party.some((seated) => sameCharacter(seated, loser))) refreshBenchedStats(world, loser);
+  }
   if (changes > 0) return [changes, teammateStronger ? SWAPPED_TEAMMATE_STRONGER : SWAPPED];
   if (overLevel) return [0, STRONGER_OVER_LEVEL];
   if (teammateStronger) return [0, TEAMMATE_STRONGER];

@@ -13,6 +13,14 @@ function worldSectText(world: GameWorld): string | undefined {
   return world.sectName ?? world.sectId;
 }
 
+/** What a member's figures owe to itself: base, skill passives, sect post and passive, sect set. */
+function applyOwnFigures(world: GameWorld, member: Character, sect: string | undefined, contribution: number): void {
+  applyBaseStats(member);
+  applySkillPassives(member, world.ownedSkills);
+  applySectBonuses(member, sect, contribution);
+  applySectSetBonus(member);
+}
+
 /**
  * Rebuilds every party member's derived fields from scratch, in a fixed order: base, skill
  * passives, sect post and passive, sect set, then the bonds of the whole party, then the rate
@@ -21,14 +29,15 @@ function worldSectText(world: GameWorld): string | undefined {
 export function refreshPartyStats(world: GameWorld): void {
   const sect = worldSectText(world);
   const contribution = sectPostContribution(world);
-  for (const member of world.party) {
-    applyBaseStats(member);
-    applySkillPassives(member, world.ownedSkills);
-    applySectBonuses(member, sect, contribution);
-    applySectSetBonus(member);
-  }
+  for (const member of world.party) applyOwnFigures(world, member, sect, contribution);
   applyCompanionBonds(world.party, world.guardianSlots);
   for (const member of world.party) capRates(member);
+}
+
+/** A companion off the party: its own figures from its gear, skills and school, without the party's bonds. */
+export function refreshBenchedStats(world: GameWorld, member: Character): void {
+  applyOwnFigures(world, member, worldSectText(world), sectPostContribution(world));
+  capRates(member);
 }
 
 /**

@@ -1,12 +1,7 @@
 import { isWorn, wearerOf } from "../../../engine/character/bag/bagEquipment";
 import type { BagPropEntry } from "../../../engine/character/bag/bagProps";
 import { dismantleValue } from "../../../engine/character/equipment/dismantle";
-import {
-  ENHANCE_FAILED,
-  ENHANCE_SUCCEEDED,
-  MAX_ENHANCED_REFUSAL,
-  isMaxEnhanced,
-} from "../../../engine/character/equipment/enhance";
+import { MAX_ENHANCED_REFUSAL, isMaxEnhanced } from "../../../engine/character/equipment/enhance";
 import { GUARDIAN_FRAGMENT_PREFIX, findGuardianDef } from "../../../engine/character/guardians/guardianTable";
 import { openChest } from "../../../engine/character/requests/chestRequests";
 import {
@@ -25,19 +20,8 @@ import { showToast } from "../../../ui/toasts";
 import { showEquipmentDetail } from "../equipment/showEquipmentDetail";
 import { showGuardianFragmentDialog } from "./GuardianFragmentDialog";
 import type { BatchDismantle } from "./DismantleDialog";
+import { enhanceOutcome } from "../equipment/enhanceOutcome";
 import { showEnhanceDialog } from "../equipment/showEnhanceDialog";
-
-const ENHANCE_UP_COLOUR = 0xff78ff96;
-const ENHANCE_DOWN_COLOUR = 0xffff9664;
-
-/** How an enhancement answer reads: the outcome of the roll in its colour, or the refusal. */
-function enhanceOutcome(answer: string) {
-  if (answer === ENHANCE_SUCCEEDED)
-    return doneOutcome(undefined, { text: "强化成功，强化等级+1", colour: ENHANCE_UP_COLOUR });
-  if (answer === ENHANCE_FAILED)
-    return doneOutcome(undefined, { text: "强化失败，强化等级-1", colour: ENHANCE_DOWN_COLOUR });
-  return refusedOutcome(answer === "" ? "强化失败" : answer);
-}
 
 /** The bag's handlers. Prop actions and gear actions each run one at a time, through their own gate. */
 export interface BagActions {

@@ -1,0 +1,156 @@
+import { cleanup, fireEvent, screen, within } from "@testing-library/react";
+import { afterEach, describe, expect, it } from "vitest";
+import { guardianCardForKey } from "../../../engine/character/guardians/guardianTable";
+import { characterLoadRepairs } from "../../../engine/character/equipment/loadRepairs";
+import { refreshPartyStats } from "../../../engine/character/stats/partyStats";
+import { SeededRng } from "../../../engine/random/SeededRng";
+import { FIXTURE_NOW, storeRig } from "../../../engine/store/storeFixtures";
+import { EquipmentItem } from "../../../engine/world/EquipmentItem";
+import type { GameWorld } from "../../../engine/world/GameWorld";
+import { newWorld } from "../../../engine/world/newWorld";
+import { renderScreen, settle, toastTexts } from "../../../app/testing/renderScreen";
+import { screenRig } from "../../../app/testing/screenRig";
+import { CharacterScreen } from "./CharacterScreen";
+
+afterEach(cleanup);
+
+/** The sheet of a new hero's world, made as quick play makes it, changed as the test needs first. */
+function openSheet(change: (world: GameWorld) => void = () => undefined) {
+  const rig = storeRig({ repairs: characterLoadRepairs, rng: new SeededRng(5) });
+  const world = newWorld(FIXTURE_NOW, "测试", new SeededRng(3));
+  change(world);
+  rig.store.world = world;
+  refreshPartyStats(world);
+  const screenRigged = screenRig({ rig, location: "/character" });
+  const view = renderScreen(screenRigged, <CharacterScreen />);
+  return { world, rig: screenRigged, view };
+}
+
+const tap = (name: string | RegExp) => {
+  fireEvent.click(screen.getByRole("button", { name }));
+};
+
+function hero(world: GameWorld) {
+  const member = world.party[0];
+  if (member === undefined) throw new Error("the new world has no hero");
+  return member;
+}
+
+describe("the one-click choices", () => {
+  it("answers 已是本门最强 for skills already best, and runs one request for two taps", async () => {
+    const { rig } = openSheet();
+    tap("一键功法");
+    tap("一键功法");
+    await settle();
+    expect(toastTexts()).toEqual(["已是本门最强"]);
+    expect(rig.notified()).toBe(0);
+  });
+
+  it("takes the bag's stronger piece with one tap of 一键装备, a second tap meanwhile doing nothing", async () => {
+    const { world } = openSheet((w) => {
+      w.bag.push(new EquipmentItem({ id: "strong", name: "青锋剑", type: "weapon", rarity: 3, level: 1, atk: 400 }));
+    });
+    tap("一键装备");
+    tap("一键装备");
+    await settle();
+    expect(hero(world).weapon?.id).toBe("strong");
+    expect(toastTexts()).toHaveLength(1);
+  });
+});
+
+describe("attribute points", () => {
+  it("spends one, ten and all points, and refuses what is not free", async () => {
+    const { world } = openSheet((w) => {
+      hero(w).freePoints = 12;
+    });
+    const strength = () => within(screen.getByTestId("attribute-strength"));
+    const before = hero(world).strength;
+    fireEvent.click(strength().getByRole("button", { name: "+" }));
+    await settle();
+    expect(hero(world).strength).toBe(before + 1);
+    fireEvent.click(strength().getByRole("button", { name: "+10" }));
+    await settle();
+    expect(hero(world).strength).toBe(before + 11);
+    fireEvent.click(strength().getByRole("button", { name: "+10" }));
+    await settle();
+    expect(toastTexts()).toEqual(["可用点数不足"]);
+    fireEvent.click(strength().getByRole("button", { name: "全加" }));
+    await settle();
+    expect(hero(world).strength).toBe(before + 12);
+    expect(hero(world).freePoints).toBe(0);
+    expect(screen.getByTestId("free-points").textContent).toBe("可用点数  0");
+    expect(strength().queryAllByRole("button")).toEqual([]);
+  });
+
+  it("shows every derived stat in 属性详览, combo damage always 112%", () => {
+    openSheet();
+    tap("详");
+    const dialog = within(screen.getByRole("dialog", { name: "属性详览" }));
+    const cells = dialog.getAllByTestId("stat-cell").map((cell) => cell.textContent);
+    expect(cells).toHaveLength(12);
+    expect(cells[9]).toBe("连击伤害112%");
+  });
+});
+
+describe("the guardian slots", () => {
+  it("sets, moves and clears guardians between the two slots", async () => {
+    const { world } = openSheet((w) => {
+      for (const key of ["duanlang", "rongmei"]) {
+        const card = guardianCardForKey(key);
+        if (card !== undefined) w.ownedGuardians.push(card);
+      }
+    });
+    tap("头像");
+    expect(screen.getByTestId("guardian-heading").textContent).toBe("名宿守护  ·  0/2");
+    expect(screen.getByTestId("guardian-hint").textContent).toBe("点选下方名宿装入槽位 1");
+    const options = () => screen.getAllByTestId("guardian-option");
+    fireEvent.click(options()[0] as HTMLElement);
+    await settle();
+    const first = world.ownedGuardians[0];
+    expect(world.guardianSlots[0]?.id).toBe(first?.id);
+    expect(toastTexts()).toEqual([`名宿守护: ${first?.name ?? ""}`]);
+    // The same guardian chosen for slot 2 leaves slot 1.
+    tap("槽位 2");
+    fireEvent.click(options()[0] as HTMLElement);
+    await settle();
+    expect(world.guardianSlots.map((card) => card?.id)).toEqual([undefined, first?.id]);
+    expect(screen.getByTestId("guardian-hint").textContent).toBe("槽位 2  ·  再点已装配可卸下");
+    fireEvent.click(within(options()[0] as HTMLElement).getByText("已装配"));
+    await settle();
+    expect(world.guardianSlots).toEqual([undefined, undefined]);
+    expect(toastTexts().at(-1)).toBe("已卸下名宿守护");
+  });
+});
+
+describe("the equipment picker", () => {
+  it("refuses a piece 21 levels too high and stays open", async () => {
+    const { world } = openSheet((w) => {
+      w.bag.push(new EquipmentItem({ id: "high", name: "玄铁重剑", type: "weapon", rarity: 4, level: 22, atk: 900 }));
+    });
+    tap("武器");
+    const row = screen.getAllByTestId("picker-row").find((node) => node.textContent.includes("玄铁重剑"));
+    expect(row?.textContent).toContain("等级不足");
+    fireEvent.click(row as HTMLElement);
+    await settle();
+    expect(toastTexts()).toEqual(["等级不足（需要Lv22，当前Lv1）"]);
+    expect(hero(world).weapon?.id).not.toBe("high");
+    expect(screen.getByRole("heading", { name: "选择武器" })).toBeTruthy();
+  });
+});
+
+describe("the companion picker", () => {
+  it("opens in place of the sheet for an empty seat, which the seat request refuses", async () => {
+    const { world } = openSheet((w) => {
+      w.party = w.party.slice(0, 2);
+    });
+    tap(/右使/);
+    expect(screen.getByRole("heading", { name: "选择伙伴" })).toBeTruthy();
+    expect(screen.getByText("当前伙伴：（空）")).toBeTruthy();
+    const rows = screen.getAllByTestId("picker-row");
+    expect(rows.length).toBeGreaterThan(0);
+    fireEvent.click(rows[0] as HTMLElement);
+    await settle();
+    expect(toastTexts()).toEqual(["角色无效"]);
+    expect(world.party).toHaveLength(2);
+  });
+});

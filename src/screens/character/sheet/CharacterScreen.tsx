@@ -1,0 +1,240 @@
+import { useState } from "react";
+import { partyMemberAt } from "../../../engine/character/companions/partyMembers";
+import type { GearSlot } from "../../../engine/character/equipment/gearSlots";
+import { findHero } from "../../../engine/home/heroLevel";
+import { partyPower } from "../../../engine/character/stats/power";
+import { tierColour } from "../../../engine/tiers";
+import type { Character } from "../../../engine/world/Character";
+import { useNavigator } from "../../../app/routing/navigation";
+import { useGameStore } from "../../../app/storeContexts";
+import { argb } from "../../../ui/colour";
+import { PageBackdrop } from "../../../ui/PageBackdrop";
+import { PageHeader } from "../../../ui/PageHeader";
+import { gameFontFamily, paleGold } from "../../../ui/palette";
+import { TabGrid } from "../../../ui/TabGrid";
+import { SkillLoadoutScreen } from "../skills/SkillLoadoutScreen";
+import { AttributePanel } from "./AttributePanel";
+import { CompanionPickerView } from "./CompanionPickerView";
+import { GearPickerView } from "./GearPickerView";
+import { GearSlots } from "./GearSlots";
+import { GuardianPickerView } from "./GuardianPickerView";
+import { HeroCard } from "./HeroCard";
+import { SectionAction, SheetSection } from "./SheetSection";
+import { showStatDetail } from "./showStatDetail";
+import { SkillsPanel } from "./SkillsPanel";
+import { useCharacterActions } from "./useCharacterActions";
+
+const EMPTY_SEAT_GREY = 0xff8c8c96;
+const SEATS = [
+  { label: "少侠", glyph: "少" },
+  { label: "左使", glyph: "侠" },
+  { label: "右使", glyph: "侠" },
+] as const;
+
+/** The views that can stand in place of the sheet; none open shows the sheet. */
+interface SheetViews {
+  readonly gearPickerSlot: string | undefined;
+  readonly companionPickerOpen: boolean;
+  readonly guardianPickerSlot: number | undefined;
+  readonly skillLoadoutOpen: boolean;
+  readonly skillLoadoutSlot: string | undefined;
+}
+
+const SHEET_ONLY: SheetViews = {
+  gearPickerSlot: undefined,
+  companionPickerOpen: false,
+  guardianPickerSlot: undefined,
+  skillLoadoutOpen: false,
+  skillLoadoutSlot: undefined,
+};
+
+function seatColour(member: Character | undefined, fallback: number): number {
+  return member === undefined ? fallback : (tierColour(member.rarity) ?? paleGold);
+}
+
+/**
+ * "/character" and "/companion": the hero or a seated companion, with the pickers and the skill
+ * loadout shown in place of the sheet, and one back action walking out of them.
+ */
+export function CharacterScreen() {
+  const store = useGameStore();
+  const navigator = useNavigator();
+  const [selectedSeat, setSelectedSeat] = useState(0);
+  const [views, setViews] = useState<SheetViews>(SHEET_ONLY);
+  const open = (change: Partial<SheetViews>) => {
+    setViews((now) => ({ ...now, ...change }));
+  };
+  const actions = useCharacterActions(store, selectedSeat, {
+    openGearPicker: (slot) => {
+      open({ gearPickerSlot: slot });
+    },
+    closeGearPicker: () => {
+      open({ gearPickerSlot: undefined });
+    },
+    closeCompanionPicker: () => {
+      open({ companionPickerOpen: false });
+    },
+  });
+  const world = store.world;
+  const member = world === undefined ? undefined : partyMemberAt(world, selectedSeat);
+
+  const closeSkillLoadout = () => {
+    open({ skillLoadoutOpen: false, skillLoadoutSlot: undefined });
+  };
+  const onBack = () => {
+    if (views.skillLoadoutOpen) closeSkillLoadout();
+    else if (views.guardianPickerSlot !== undefined) open({ guardianPickerSlot: undefined });
+    else if (views.gearPickerSlot !== undefined) open({ gearPickerSlot: undefined });
+    else if (views.companionPickerOpen) open({ companionPickerOpen: false });
+    else navigator.back();
+  };
+
+  if (views.skillLoadoutOpen) {
+    return (
+      <PageBackdrop>
+        <SkillLoadoutScreen
+          memberIndex={selectedSeat}
+          initialSlot={views.skillLoadoutSlot}
+          onClose={closeSkillLoadout}
+        />
+      </PageBackdrop>
+    );
+  }
+
+  const body = () => {
+    if (world !== undefined && views.guardianPickerSlot !== undefined) {
+      const slot = views.guardianPickerSlot;
+      return (
+        <GuardianPickerView
+          slots={store.guardianSlots}
+          owned={store.ownedGuardians}
+          slot={slot}
+          onBack={onBack}
+          onSlot={(index) => {
+            open({ guardianPickerSlot: index });
+          }}
+          onSet={(guardian) => void actions.onSetGuardian(slot, guardian)}
+          onClear={() => void actions.onClearGuardian(slot)}
+        />
+      );
+    }
+    if (world !== undefined && (views.companionPickerOpen || member === undefined)) {
+      return (
+        <CompanionPickerView
+          world={world}
+          place={selectedSeat}
+          onBack={onBack}
+          onPick={(companion) => void actions.onPickCompanion(companion)}
+        />
+      );
+    }
+    if (world === undefined || member === undefined)
+      return <PageHeader title="侠客" subtitle="存档未载入" onBack={onBack} />;
+    const gearSlot = views.gearPickerSlot;
+    if (gearSlot !== undefined) {
+      return (
+        <GearPickerView
+          world={world}
+          place={selectedSeat}
+          slot={gearSlot}
+          onBack={onBack}
+          onEquip={(piece) => void actions.onEquip(gearSlot, piece)}
+          onUnequip={() => void actions.onUnequip(gearSlot)}
+        />
+      );
+    }
+    return (
+      <>
+        <PageHeader
+          title="侠客"
+          subtitle="点将上阵 · 天资兵甲"
+          onBack={onBack}
+          trailing={
+            <span style={{ color: argb(0xffc4a46a), fontSize: 12 }}>{`战力 ${String(partyPower(world))}`}</span>
+          }
+        />
+        <div
+          style={{
+            flex: "1 1 auto",
+            minHeight: 0,
+            overflowY: "auto",
+            display: "flex",
+            flexDirection: "column",
+            gap: 12,
+            padding: "4px 12px 12px",
+          }}
+        >
+          <HeroCard
+            member={member}
+            world={world}
+            onPortrait={() => {
+              open(member.isHero ? { guardianPickerSlot: 0 } : { companionPickerOpen: true });
+            }}
+            onTitles={() => void navigator.push("/titles")}
+            onReplace={() => {
+              open({ companionPickerOpen: true });
+            }}
+            onDetail={() => void showStatDetail(member)}
+          />
+          <SheetSection
+            title="天资"
+            action={<SectionAction label="重置加点" onTap={() => void actions.onResetPoints()} />}
+          >
+            <AttributePanel member={member} onAddPoints={(key, amount) => void actions.onAddPoints(key, amount)} />
+          </SheetSection>
+          <SheetSection
+            title="兵甲"
+            action={<SectionAction label="一键装备" onTap={() => void actions.onAutoEquipGear()} />}
+          >
+            <GearSlots
+              member={member}
+              onPicker={(slot: GearSlot) => {
+                open({ gearPickerSlot: slot });
+              }}
+              onActions={(piece) => void actions.showSlotActions(piece)}
+            />
+          </SheetSection>
+          <SheetSection
+            title="功法"
+            action={<SectionAction label="一键功法" onTap={() => void actions.onAutoEquipSkills()} />}
+          >
+            <SkillsPanel
+              member={member}
+              ownedSkills={world.ownedSkills}
+              onSlot={(slot) => {
+                open({ skillLoadoutOpen: true, skillLoadoutSlot: slot });
+              }}
+            />
+          </SheetSection>
+        </div>
+      </>
+    );
+  };
+
+  const hero = world === undefined ? undefined : findHero(world);
+  return (
+    <PageBackdrop>
+      <div
+        style={{ flex: "1 1 auto", minHeight: 0, display: "flex", flexDirection: "column", fontFamily: gameFontFamily }}
+      >
+        {body()}
+        <TabGrid
+          items={SEATS.map((seat, place) => {
+            const seated = world === undefined ? undefined : partyMemberAt(world, place);
+            return {
+              label: seat.label,
+              glyph: seat.glyph,
+              selected: place === selectedSeat,
+              disabled: place > 0 && seated === undefined,
+              accent: place === 0 ? seatColour(hero, paleGold) : seatColour(seated, EMPTY_SEAT_GREY),
+              onTap: () => {
+                setSelectedSeat(place);
+                open({ companionPickerOpen: false, gearPickerSlot: undefined, guardianPickerSlot: undefined });
+              },
+            };
+          })}
+        />
+      </div>
+    </PageBackdrop>
+  );
+}
