@@ -3,12 +3,14 @@ import { OFFLINE_SAVE_FILE_NAME } from "../save/OfflineSaveFile";
 import { SeededRng } from "../random/SeededRng";
 import { isShipOwned } from "../voyage/ships";
 import { GameWorld } from "../world/GameWorld";
-import { isSaveMap, type SaveMap } from "../world/read/values";
+import type { SaveMap } from "../world/read/values";
 import { LOAD_FAILED_LOG, SAVE_FAILED_LOG } from "./GameStore";
 import type { LoadRepairs } from "./loadRepairs";
 import { noLoadRepairs } from "./loadRepairs";
+import { DAMAGED_VOYAGE_LOG } from "./saveFileMap";
 import { storeRig, worldSaveMap, type StoreRig } from "./storeFixtures";
 import { LevelMap } from "../adventure/map/LevelMap";
+import { VoyageSea } from "../voyage/VoyageSea";
 
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 
@@ -138,7 +140,7 @@ describe("loading fuzzed save files", () => {
       const before = {
         world: rig.store.world,
         levelMap: rig.store.levelMap,
-        voyageState: rig.store.voyageState,
+        voyage: rig.store.voyage,
         selectedShipId: rig.store.selectedShipId,
         pendingNotices: rig.store.pendingNotices,
       };
@@ -154,7 +156,8 @@ describe("loading fuzzed save files", () => {
         expect(isShipOwned(world!.props, rig.store.selectedShipId)).toBe(true);
         const carried = rig.store.levelMap;
         expect(carried === undefined || carried instanceof LevelMap).toBe(true);
-        expect(rig.store.voyageState === undefined || isSaveMap(rig.store.voyageState)).toBe(true);
+        const voyage = rig.store.voyage;
+        expect(voyage === undefined || voyage instanceof VoyageSea).toBe(true);
         expect(Array.isArray(rig.store.pendingNotices)).toBe(true);
         expect(() => GameWorld.fromMap(JSON.parse(JSON.stringify(world!.toMap())) as SaveMap)).not.toThrow();
         expect(rig.notified()).toBe(notifiedBefore + 1);
@@ -171,8 +174,7 @@ describe("loading fuzzed save files", () => {
 
     expect(outcomes.loaded).toBeGreaterThan(200);
     expect(outcomes.refused).toBeGreaterThan(200);
-    expect(rig.logLines.every((line) => line.startsWith(LOAD_FAILED_LOG) || line.startsWith(SAVE_FAILED_LOG))).toBe(
-      true,
-    );
+    const logged = [LOAD_FAILED_LOG, SAVE_FAILED_LOG, DAMAGED_VOYAGE_LOG];
+    expect(rig.logLines.every((line) => logged.some((start) => line.startsWith(start)))).toBe(true);
   }, 60_000);
 });

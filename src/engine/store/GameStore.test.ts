@@ -4,8 +4,10 @@ import { DAILY_GRANT_NOTICES, dayKey } from "../world/clock";
 import { GameWorld } from "../world/GameWorld";
 import type { SaveMap } from "../world/read/values";
 import { LevelMap } from "../adventure/map/LevelMap";
+import { seaFixture } from "../voyage/testing/voyageFixtures";
 import { LOAD_FAILED_LOG, SAVE_FAILED_LOG } from "./GameStore";
 import type { LoadRepairs } from "./loadRepairs";
+import { DAMAGED_VOYAGE_LOG } from "./saveFileMap";
 import { noLoadRepairs } from "./loadRepairs";
 import {
   FIXTURE_NOW,
@@ -103,16 +105,19 @@ describe("commit and save", () => {
     const rig = loadedStoreRig();
     rig.store.world!.props.set("voyage_ship_qinglu_ge", 1);
     rig.store.levelMap = storedLevelMap(3);
-    rig.store.voyageState = { finished: false };
+    rig.store.voyage = seaFixture({ startUnits: 40 });
     rig.store.setSelectedShip("qinglu_ge");
     await savesSettled();
     const file = await rig.store.saveFile.read();
     expect(Object.keys(file!)).toEqual(["save", "run", "voyage", "selected_voyage_ship"]);
     expect(file).toMatchObject({
       run: { map: { level: 3 } },
-      voyage: { finished: false },
+      voyage: { initial_action: 40, finished: false },
       selected_voyage_ship: "qinglu_ge",
     });
+    const reloaded = storeRig({ rig });
+    await reloaded.store.loadWorld();
+    expect(reloaded.store.voyage).toEqual(rig.store.voyage);
   });
 });
 
@@ -313,26 +318,41 @@ describe("loading", () => {
   });
 
   const priorRun = storedLevelMap(1);
-  const priorVoyage: SaveMap = { finished: false };
+  const priorVoyage = seaFixture();
+  const storedVoyage = seaFixture({ startUnits: 40, wind: "left" });
   it.each([
-    ["both stored", { run: { map: storedLevelMap(7).toMap() }, voyage: { day: 3 } }, storedLevelMap(7), { day: 3 }],
+    [
+      "both stored",
+      { run: { map: storedLevelMap(7).toMap() }, voyage: storedVoyage.toMap() },
+      storedLevelMap(7),
+      storedVoyage,
+    ],
     ["neither stored", {}, priorRun, priorVoyage],
     ["a run whose level map does not read", { run: { map: { level: 7 } } }, priorRun, priorVoyage],
     ["run and voyage not maps", { run: "x", voyage: [1] }, priorRun, priorVoyage],
     ["a run whose map is not a map", { run: { map: [1, 2] } }, priorRun, priorVoyage],
     ["null entries", { run: null, voyage: null }, priorRun, priorVoyage],
-  ])(
-    "with %s, takes the level map and voyage that are maps and keeps the others",
-    async (_case, stored, run, voyage) => {
-      const rig = storeRig();
-      rig.store.levelMap = priorRun;
-      rig.store.voyageState = priorVoyage;
-      await writeSaveFile(rig, { save: worldSaveMap(), ...stored });
-      expect(await rig.store.loadWorld()).toBe(true);
-      expect(rig.store.levelMap).toEqual(run);
-      expect(rig.store.voyageState).toEqual(voyage);
-    },
-  );
+    ["a voyage whose ship is off the sea", { voyage: { ...storedVoyage.toMap(), player_x: 0 } }, priorRun, priorVoyage],
+    ["a voyage marked finished", { voyage: { ...storedVoyage.toMap(), finished: true } }, priorRun, priorVoyage],
+  ])("with %s, takes the level map and voyage that read and keeps the others", async (_case, stored, run, voyage) => {
+    const rig = storeRig();
+    rig.store.levelMap = priorRun;
+    rig.store.voyage = priorVoyage;
+    await writeSaveFile(rig, { save: worldSaveMap(), ...stored });
+    expect(await rig.store.loadWorld()).toBe(true);
+    expect(rig.store.levelMap).toEqual(run);
+    expect(rig.store.voyage).toEqual(voyage);
+  });
+
+  it("logs a stored voyage that does not read and saves without it, so the next sail starts anew", async () => {
+    const rig = storeRig();
+    await writeSaveFile(rig, { save: worldSaveMap(), voyage: { player_y: 10, islands: "broken" } });
+    expect(await rig.store.loadWorld()).toBe(true);
+    expect(rig.store.voyage).toBeUndefined();
+    expect(rig.logLines).toEqual([`${DAMAGED_VOYAGE_LOG}{"player_y":10,"islands":"broken"}`]);
+    await savesSettled();
+    expect(Object.keys((await rig.store.saveFile.read())!)).toEqual(["save", "selected_voyage_ship"]);
+  });
 
   it("reads a level map holding a key such as __proto__ without touching a prototype", async () => {
     const rig = storeRig();

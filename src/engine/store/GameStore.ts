@@ -8,10 +8,11 @@ import type { EquipmentItem } from "../world/EquipmentItem";
 import { GameWorld, type GuardianSlots } from "../world/GameWorld";
 import type { GuardianCard } from "../world/GuardianCard";
 import type { OwnedSkill } from "../world/OwnedSkill";
-import { isSaveMap, presentValue, textForm, type SaveMap } from "../world/read/values";
+import { isSaveMap, presentValue, textForm } from "../world/read/values";
 import { noLoadRepairs, type LoadRepairs } from "./loadRepairs";
 import { Notifier } from "./Notifier";
 import type { LevelMap } from "../adventure/map/LevelMap";
+import type { VoyageSea } from "../voyage/VoyageSea";
 import { encodeStoredGame, readStoredLevelMap, readStoredVoyage, type StoredGame } from "./saveFileMap";
 import { SaveQueue, type WriteOutcome } from "./SaveQueue";
 
@@ -55,8 +56,8 @@ export class GameStore extends Notifier {
   world: GameWorld | undefined = undefined;
   /** The adventure level map in progress; saved under "run" as {"map": its map form}. */
   levelMap: LevelMap | undefined = undefined;
-  /** The voyage state in progress, opaque here; saved under "voyage". */
-  voyageState: SaveMap | undefined = undefined;
+  /** The voyage under way, as it was generated; saved under "voyage" in its map form. */
+  voyage: VoyageSea | undefined = undefined;
   /** The ship chosen for voyages; always an owned ship once a world is loaded. */
   selectedShipId: string = BASIC_SHIP_ID;
   /** New-day notices waiting for the home hub. */
@@ -169,7 +170,7 @@ export class GameStore extends Notifier {
     this.notifyListeners();
   }
 
-  /** Drops the world (logging out); the level map, the voyage state and the chosen ship stay. */
+  /** Drops the world (logging out); the level map, the voyage and the chosen ship stay. */
   unloadWorld(): void {
     this.world = undefined;
     this.notifyListeners();
@@ -256,7 +257,7 @@ export class GameStore extends Notifier {
     }
     this.world = staged.world;
     this.levelMap = staged.levelMap;
-    this.voyageState = staged.voyageState;
+    this.voyage = staged.voyage;
     this.selectedShipId = staged.selectedShipId;
     this.pendingNotices = staged.notices;
     this.fileStanding = "overwritable";
@@ -273,15 +274,18 @@ export class GameStore extends Notifier {
     const world = GameWorld.fromMap(saved, now);
     this.repairs.normalizeGuardians(world);
     const levelMap = readStoredLevelMap(file) ?? this.levelMap;
-    const voyageState = readStoredVoyage(file) ?? this.voyageState;
+    const voyage =
+      readStoredVoyage(file, (line) => {
+        this.platform.log(line);
+      }) ?? this.voyage;
     const storedShip = presentValue(file, "selected_voyage_ship");
     const selectedShipId = normaliseShipId(world.props, textForm(storedShip ?? this.selectedShipId));
     const notices = applyDailyGrants(world, now);
-    const saveText = this.encodeLoadSave({ world, levelMap, voyageState, selectedShipId });
+    const saveText = this.encodeLoadSave({ world, levelMap, voyage, selectedShipId });
     this.repairs.refreshPartyStats(world);
     this.repairs.dropDuplicateWornPieces(world);
     this.repairs.trimBag(world);
-    return { world, levelMap, voyageState, selectedShipId, notices, saveText };
+    return { world, levelMap, voyage, selectedShipId, notices, saveText };
   }
 
   /** The save a load starts, taken as the world stands after the clock's catch-up. */
@@ -298,7 +302,7 @@ export class GameStore extends Notifier {
     return {
       world,
       levelMap: this.levelMap,
-      voyageState: this.voyageState,
+      voyage: this.voyage,
       selectedShipId: this.selectedShipId,
     };
   }

@@ -1,4 +1,5 @@
 import { LevelMap } from "../adventure/map/LevelMap";
+import { VoyageSea } from "../voyage/VoyageSea";
 import type { GameWorld } from "../world/GameWorld";
 import { isSaveMap, presentValue, type SaveMap } from "../world/read/values";
 
@@ -7,8 +8,8 @@ export interface StoredGame {
   readonly world: GameWorld;
   /** The adventure level in progress. */
   readonly levelMap: LevelMap | undefined;
-  /** The voyage in progress, opaque to the store. */
-  readonly voyageState: SaveMap | undefined;
+  /** The voyage under way. */
+  readonly voyage: VoyageSea | undefined;
   readonly selectedShipId: string;
 }
 
@@ -20,7 +21,7 @@ export interface StoredGame {
 export function encodeStoredGame(game: StoredGame): string {
   const map: SaveMap = { save: game.world.toMap() };
   if (game.levelMap !== undefined) map.run = { map: game.levelMap.toMap() };
-  if (game.voyageState !== undefined) map.voyage = game.voyageState;
+  if (game.voyage !== undefined) map.voyage = game.voyage.toMap();
   map.selected_voyage_ship = game.selectedShipId;
   return JSON.stringify(map);
 }
@@ -40,8 +41,17 @@ export function readStoredLevelMap(file: SaveMap): LevelMap | undefined {
   return isSaveMap(levelMap) ? LevelMap.fromMap(copySaveMap(levelMap)) : undefined;
 }
 
-/** The voyage stored under "voyage", when it is a map. */
-export function readStoredVoyage(file: SaveMap): SaveMap | undefined {
-  const voyage = presentValue(file, "voyage");
-  return isSaveMap(voyage) ? copySaveMap(voyage) : undefined;
+export const DAMAGED_VOYAGE_LOG = "航海存档损坏，已按放弃处理: ";
+
+/**
+ * The voyage under way stored under "voyage", when it is a map, not marked finished, and
+ * reads. One that does not read is logged: the save that follows drops it, which ends it as
+ * an abandon (nothing credited, the order not refunded), so the mode is never locked behind it.
+ */
+export function readStoredVoyage(file: SaveMap, log: (line: string) => void): VoyageSea | undefined {
+  const stored = presentValue(file, "voyage");
+  if (!isSaveMap(stored) || presentValue(stored, "finished") === true) return undefined;
+  const voyage = VoyageSea.fromMap(copySaveMap(stored));
+  if (voyage === undefined) log(DAMAGED_VOYAGE_LOG + JSON.stringify(stored).slice(0, 200));
+  return voyage;
 }

@@ -4,15 +4,15 @@ import { DialogDouble } from "./testing/dialogDouble";
 import { island, seaFixture, voyageRig } from "./testing/voyageFixtures";
 import { formatActionUnits } from "./VoyageWorkingCopy";
 import { VoyageScreenState } from "./VoyageScreenState";
-import { type VoyageSea, voyageSeaMap } from "./VoyageSea";
+import type { VoyageSeaParts } from "./VoyageSea";
 
-function sailing(sea: Partial<VoyageSea> = {}, props: Record<string, number> = {}, silver?: number) {
+function sailing(sea: Partial<VoyageSeaParts> = {}, props: Record<string, number> = {}, silver?: number) {
   const rig = voyageRig(props, silver === undefined ? {} : { silver });
-  const stored = voyageSeaMap(seaFixture(sea));
-  rig.store.voyageState = stored;
+  const stored = seaFixture(sea);
+  rig.store.voyage = stored;
   const dialogs = new DialogDouble();
   const voyage = new VoyageScreenState(rig.store, dialogs);
-  expect(voyage.loadState(stored)).toBe(true);
+  voyage.goToSea(stored);
   return { rig, dialogs, voyage, world: rig.store.world! };
 }
 
@@ -229,7 +229,9 @@ describe("the merchant", () => {
     expect([world.silver, world.props.get("rosewood"), voyage.merchant?.goods[0]?.remaining]).toEqual([0, 1, 9]);
     expect([voyage.shipX, voyage.shipY, voyage.silverGained, voyage.discovered.size]).toEqual([3, 3, 80, 1]);
     // The stored voyage still holds the sea as generated.
-    expect([rig.store.voyageState?.player_x, rig.store.voyageState?.discovered_islands]).toEqual([2, {}]);
+    const stored = rig.store.voyage;
+    const stock = stored?.merchant?.goods[0]?.remaining;
+    expect([stored?.playerX, stored?.islands.filter((island) => island.discovered), stock]).toEqual([2, [], 9]);
   });
 });
 
@@ -244,7 +246,7 @@ describe("ending a voyage", () => {
     ]);
     expect(dialogs.shown).toEqual(["登岛 · 通宝岛", "安全返航"]);
     expect(dialogs.toasts).toEqual(["安全返航，海图新记：通宝岛"]);
-    expect([voyage.phase, world.silver - silver, rig.store.voyageState]).toEqual(["rules", 80, undefined]);
+    expect([voyage.phase, world.silver - silver, rig.store.voyage]).toEqual(["rules", 80, undefined]);
     voyage.finishVoyage(true);
     expect(world.silver - silver).toBe(80);
   });
@@ -291,10 +293,10 @@ describe("ending a voyage", () => {
 
   it("stays at sea with its working copy when settling has no world", async () => {
     const rig = storeRig();
-    rig.store.voyageState = voyageSeaMap(seaFixture());
+    rig.store.voyage = seaFixture();
     const dialogs = new DialogDouble();
     const voyage = new VoyageScreenState(rig.store, dialogs);
-    voyage.loadState(rig.store.voyageState);
+    voyage.goToSea(rig.store.voyage);
     voyage.silverGained = 40;
     await voyage.confirmAbandon();
     expect([dialogs.toasts, voyage.phase, voyage.silverGained, voyage.busy]).toEqual([
@@ -303,6 +305,6 @@ describe("ending a voyage", () => {
       40,
       false,
     ]);
-    expect(rig.store.voyageState).toBeDefined();
+    expect(rig.store.voyage).toBeDefined();
   });
 });

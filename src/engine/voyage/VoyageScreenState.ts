@@ -3,8 +3,8 @@ import { bareSkillId } from "../adventure/run/bareSkillId";
 import { skillDisplayName } from "../character/skills/skillLookup";
 import type { GameStore } from "../store/GameStore";
 import { EquipmentItem } from "../world/EquipmentItem";
-import { integerAt, mapAt } from "../world/read/lenient";
-import type { SaveMap } from "../world/read/values";
+import { integerAt, recordOrSkip } from "../world/read/lenient";
+import { presentValue, type SaveMap } from "../world/read/values";
 import { atlasIdOf } from "./islandNames";
 import {
   emptyCatchDialog,
@@ -15,11 +15,10 @@ import {
   supplyCatchDialog,
 } from "./eventDialogs";
 import { type IslandLandingChoice, landingChoices } from "./landingChoices";
-import { readVoyageSea } from "./readVoyageSea";
-import { buyFromSeaMerchant, settleVoyage, storedVoyage } from "./requests";
+import { buyFromSeaMerchant, settleVoyage } from "./requests";
 import { OwnedSkill } from "../world/OwnedSkill";
 import { formatActionUnits, VoyageWorkingCopy } from "./VoyageWorkingCopy";
-import type { MerchantGood, VoyageIsland } from "./VoyageSea";
+import type { MerchantGood, VoyageIsland, VoyageSea } from "./VoyageSea";
 
 /** What the screen shows for the voyage: its dialogs and banners, each awaited where it asks something. */
 export interface VoyageDialogs {
@@ -71,31 +70,19 @@ export class VoyageScreenState extends VoyageWorkingCopy {
     this.shown = false;
   }
 
-  /**
-   * Opening the screen: a voyage under way is resumed from the store, back at its start; a
-   * stored voyage that does not read has been ended as an abandon, which the player is told.
-   */
+  /** Opening the screen: a voyage under way is resumed from the store, back at its start. */
   resumeVoyage(): void {
-    const stored = storedVoyage(this.store);
-    if (stored === "damaged") {
-      this.dialogs.toast("已放弃出海");
-      return;
-    }
-    if (stored === undefined) return;
-    this.loadSea(stored);
-    this.phase = "map";
-    this.notifyListeners();
+    const sea = this.store.voyage;
+    if (sea === undefined) return;
+    this.goToSea(sea);
     if (this.isExhausted()) void this.showExhausted();
   }
 
-  /** Puts a stored voyage into the working copy and goes to sea; false when it does not read. */
-  loadState(state: SaveMap): boolean {
-    const sea = readVoyageSea(state);
-    if (sea === undefined) return false;
+  /** Puts the voyage under way into the working copy and goes to sea. */
+  goToSea(sea: VoyageSea): void {
     this.loadSea(sea);
     this.phase = "map";
     this.notifyListeners();
-    return true;
   }
 
   /** Opens the end dialog a move or a catch calls for, if any. */
@@ -208,8 +195,9 @@ export class VoyageScreenState extends VoyageWorkingCopy {
     const propId = rewardText(reward, "prop_id");
     const amount = integerAt(reward, "prop_amount", 0);
     if (propId !== "" && amount > 0) this.addProp(propId, amount);
-    const equip = mapAt(reward, "equip");
-    if (equip !== undefined) this.equipGained.push(EquipmentItem.fromMap(equip));
+    // A piece whose record does not read is left at sea rather than failing the step.
+    const equip = recordOrSkip(presentValue(reward, "equip"), (map) => EquipmentItem.fromMap(map));
+    if (equip !== undefined) this.equipGained.push(equip);
   }
 
   async showNpcEvent(personId: string, reward: SaveMap): Promise<void> {
@@ -290,7 +278,7 @@ export class VoyageScreenState extends VoyageWorkingCopy {
     const answer = buyFromSeaMerchant(this.store, goodId);
     this.dialogs.toast(answer.message === "" ? "交易完成" : answer.message);
     if (answer.code !== 0) return;
-    this.merchant = readVoyageSea(answer.state)?.merchant;
+    this.merchant = answer.sea.merchant;
     this.notifyListeners();
   }
 

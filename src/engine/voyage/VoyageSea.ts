@@ -1,6 +1,7 @@
 import type { SaveMap } from "../world/read/values";
 import type { CrewPerks } from "./crewPerks";
-import { PERK_ROWS } from "./crewPerks";
+import { readSeaParts } from "./readVoyageSea";
+import { seaMapForm } from "./voyageSeaMapForm";
 
 /** The side of the square sea; cells run 1..9 both ways, (1, 1) being the harbour. */
 export const SEA_SIDE = 9;
@@ -63,12 +64,29 @@ export interface SeaMerchant {
   readonly goods: readonly MerchantGood[];
 }
 
+/** The parts a voyage is made of, as generation rolls them: its fields, without its methods. */
+export type VoyageSeaParts = {
+  readonly [
+    Key in keyof VoyageSea as VoyageSea[Key] extends (...args: never[]) => unknown ? never : Key
+  ]: VoyageSea[Key];
+};
+
+/** A new voyage of the parts with some of them replaced. */
+function withParts(parts: VoyageSeaParts, replaced: Partial<VoyageSeaParts>): VoyageSea {
+  return new VoyageSea({ ...parts, ...replaced });
+}
+
+function onGrid(value: number): boolean {
+  return value >= 1 && value <= SEA_SIDE;
+}
+
 /**
- * A voyage as it is stored: the sea as generated (position, start units, first wind) with
- * everything rolled for it, and the merchant's stock, which purchases change. Moves and gains
- * never reach it; they live in the screen's working copy.
+ * The voyage under way as the store keeps it: the sea as generated (position, start units,
+ * first wind) with everything rolled for it, and the merchant's stock, which purchases change.
+ * Moves and gains never reach it; they live in the screen's working copy. Its map form is the
+ * one the save file has always kept under "voyage".
  */
-export interface VoyageSea {
+export class VoyageSea {
   readonly playerX: number;
   readonly playerY: number;
   readonly startUnits: number;
@@ -90,79 +108,44 @@ export interface VoyageSea {
   readonly supplyRestore: ReadonlyMap<string, number>;
   readonly timbers: readonly VoyageTimber[];
   readonly merchant: SeaMerchant | undefined;
-  readonly finished: boolean;
-}
 
-function goodMap(good: MerchantGood): SaveMap {
-  return {
-    id: good.id,
-    prop_id: good.propId,
-    name: good.name,
-    rarity: good.rarity,
-    price: good.price,
-    remaining: good.remaining,
-    max_stock: good.maxStock,
-  };
-}
+  constructor(parts: VoyageSeaParts) {
+    this.playerX = parts.playerX;
+    this.playerY = parts.playerY;
+    this.startUnits = parts.startUnits;
+    this.wind = parts.wind;
+    this.nextWind = parts.nextWind;
+    this.windChanged = parts.windChanged;
+    this.fishingChances = parts.fishingChances;
+    this.perks = parts.perks;
+    this.leftHarbour = parts.leftHarbour;
+    this.islands = parts.islands;
+    this.npcs = parts.npcs;
+    this.supplies = parts.supplies;
+    this.npcRewards = parts.npcRewards;
+    this.fishQueue = parts.fishQueue;
+    this.supplyRestore = parts.supplyRestore;
+    this.timbers = parts.timbers;
+    this.merchant = parts.merchant;
+  }
 
-/** The merchant's map form. */
-export function merchantMap(merchant: SeaMerchant): SaveMap {
-  return { x: merchant.x, y: merchant.y, goods: merchant.goods.map(goodMap) };
-}
+  /**
+   * A voyage from its map form; undefined when the ship stands off the sea, since such a
+   * voyage cannot be sailed. Any other part that is missing or of the wrong kind reads as its
+   * default, and a list entry or flag that does not read is skipped.
+   */
+  static fromMap(map: SaveMap): VoyageSea | undefined {
+    const parts = readSeaParts(map);
+    return onGrid(parts.playerX) && onGrid(parts.playerY) ? new VoyageSea(parts) : undefined;
+  }
 
-/** The state map the store keeps and the save file holds, keys in the generator's order. */
-export function voyageSeaMap(sea: VoyageSea): SaveMap {
-  const map: SaveMap = {
-    player_x: sea.playerX,
-    player_y: sea.playerY,
-    action_units: sea.startUnits,
-    initial_action: sea.startUnits,
-    spent_units: 0,
-    wind_direction: sea.wind,
-    initial_wind: sea.wind,
-    next_wind: sea.nextWind,
-    wind_changed: sea.windChanged,
-    fishing_chances: sea.fishingChances,
-  };
-  for (const row of PERK_ROWS) map[row.stateKey] = sea.perks[row.key];
-  map.has_left_start = sea.leftHarbour;
-  map.islands = sea.islands.map((island) => ({
-    index: island.position + 1,
-    x: island.x,
-    y: island.y,
-    width: island.width,
-    height: island.height,
-    name: island.name,
-    type: island.type,
-    discovered: island.discovered,
-  }));
-  map.npcs = sea.npcs.map((npc) => ({
-    id: npc.id,
-    name: npc.name,
-    x: npc.x,
-    y: npc.y,
-    island_index: npc.islandIndex,
-    claimed: npc.claimed,
-  }));
-  map.supplies = sea.supplies.map((crate) => ({
-    x: crate.x,
-    y: crate.y,
-    island_index: crate.islandIndex,
-    claimed: crate.claimed,
-  }));
-  map.claimed_npcs = {};
-  map.discovered_islands = {};
-  map.npc_rewards = Object.fromEntries(sea.npcRewards);
-  map.fish_queue = [...sea.fishQueue];
-  map.supply_restore = Object.fromEntries(sea.supplyRestore);
-  map.timbers = sea.timbers.map((timber) => ({
-    x: timber.x,
-    y: timber.y,
-    prop_id: timber.propId,
-    island_index: timber.islandIndex,
-    claimed: timber.claimed,
-  }));
-  if (sea.merchant !== undefined) map.merchant = merchantMap(sea.merchant);
-  map.finished = sea.finished;
-  return map;
+  /** The map form `fromMap` reads back to an equal voyage, keys in the generator's order. */
+  toMap(): SaveMap {
+    return seaMapForm(this);
+  }
+
+  /** The same voyage with the merchant's stock as a purchase left it. */
+  withMerchant(merchant: SeaMerchant): VoyageSea {
+    return withParts(this, { merchant });
+  }
 }

@@ -3,8 +3,7 @@ import { SeededRng } from "../random/SeededRng";
 import { ScriptedRng } from "../testing/rngs";
 import { type CrewPerks, NO_PERKS } from "./crewPerks";
 import { generateVoyageMap, islandCovers } from "./generateVoyageMap";
-import { readVoyageSea } from "./readVoyageSea";
-import { voyageSeaMap } from "./VoyageSea";
+import { VoyageSea } from "./VoyageSea";
 
 const NOW = Date.UTC(2024, 0, 31, 4);
 const NO_HIDDEN = [999, 999, 999, 999, 999];
@@ -169,9 +168,9 @@ describe("seas from many seeds", () => {
       expect(sea.fishQueue).toHaveLength(fishing);
       expect([...sea.npcRewards.keys()]).toEqual(sea.npcs.map((n) => n.id));
       for (const restore of sea.supplyRestore.values()) expect(restore >= 16 && restore <= 24).toBe(true);
-      const map = voyageSeaMap(sea);
+      const map = sea.toMap();
       expect(JSON.parse(JSON.stringify(map))).toEqual(map);
-      expect(readVoyageSea(map)).toEqual(sea);
+      expect(VoyageSea.fromMap(map)).toEqual(sea);
     }
   });
 });

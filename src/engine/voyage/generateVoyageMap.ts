@@ -2,14 +2,14 @@ import type { Instant, Rng } from "../platform";
 import type { SaveMap } from "../world/read/values";
 import type { CrewPerks } from "./crewPerks";
 import { rollFishingReward, rollNpcReward } from "./voyageRewards";
-import type {
-  MerchantGood,
-  SeaMerchant,
-  VoyageIsland,
-  VoyageNpc,
+import {
+  type MerchantGood,
+  type SeaMerchant,
+  type VoyageIsland,
+  type VoyageNpc,
   VoyageSea,
-  VoyageSupply,
-  VoyageTimber,
+  type VoyageSupply,
+  type VoyageTimber,
 } from "./VoyageSea";
 import { WINDS } from "./winds";
 
@@ -267,7 +267,7 @@ export function generateVoyageMap(
   const fishQueue = Array.from({ length: fishingChances }, () => rollFishingReward(rng));
   const timbers = placeTimbers(islands, rng);
   const merchant = rollMerchant(rng);
-  return {
+  return new VoyageSea({
     playerX: 1,
     playerY: 1,
     startUnits: units,
@@ -285,6 +285,5 @@ export function generateVoyageMap(
     supplyRestore,
     timbers,
     merchant,
-    finished: false,
-  };
+  });
 }

@@ -1,24 +1,16 @@
-import { integerAt, listAt, mapAt } from "../world/read/lenient";
-import {
-  isSaveMap,
-  presentValue,
-  readInteger,
-  readOptionalTextForm,
-  readText,
-  SaveReadError,
-  type SaveMap,
-} from "../world/read/values";
+import { integerAt, listAt, mapAt, textAt } from "../world/read/lenient";
+import { readLenientInteger } from "../world/read/decimal";
+import { isSaveMap, presentValue, readOptionalTextForm, type SaveMap } from "../world/read/values";
 import { crewPerksFromState } from "./crewPerks";
 import { islandNameOf } from "./islandNames";
-import {
-  SEA_SIDE,
-  type MerchantGood,
-  type SeaMerchant,
-  type VoyageIsland,
-  type VoyageNpc,
-  type VoyageSea,
-  type VoyageSupply,
-  type VoyageTimber,
+import type {
+  MerchantGood,
+  SeaMerchant,
+  VoyageIsland,
+  VoyageNpc,
+  VoyageSeaParts,
+  VoyageSupply,
+  VoyageTimber,
 } from "./VoyageSea";
 
 const DEFAULT_UNITS = 36;
@@ -29,24 +21,14 @@ function isTrue(map: SaveMap, key: string): boolean {
   return presentValue(map, key) === true;
 }
 
-/** The map entries of a list, in order; entries that are not maps are skipped. */
+/** The map entries of a list entry, in order; entries that are not maps are skipped. */
 function mapEntries(map: SaveMap, key: string): SaveMap[] {
-  const list = presentValue(map, key);
-  if (list === undefined) return [];
-  if (!Array.isArray(list)) throw new SaveReadError(key, "列表");
-  return (list as readonly unknown[]).filter(isSaveMap);
-}
-
-function mapEntry(map: SaveMap, key: string): SaveMap {
-  const value = presentValue(map, key);
-  if (value === undefined) return {};
-  if (!isSaveMap(value)) throw new SaveReadError(key, "键值表");
-  return value;
+  return (listAt(map, key) ?? []).filter(isSaveMap);
 }
 
 /** Keys whose value is true in a flag map ("claimed_npcs", "discovered_islands"). */
 function trueKeys(map: SaveMap, key: string): string[] {
-  return Object.entries(mapEntry(map, key))
+  return Object.entries(mapAt(map, key) ?? {})
     .filter(([, flag]) => flag === true)
     .map(([name]) => name);
 }
@@ -54,16 +36,16 @@ function trueKeys(map: SaveMap, key: string): string[] {
 function readIslands(state: SaveMap): VoyageIsland[] {
   const islands: VoyageIsland[] = [];
   for (const entry of mapEntries(state, "islands")) {
-    const index = readInteger(entry, "index", islands.length + 1);
-    const type = readText(entry, "type", "");
+    const index = integerAt(entry, "index", islands.length + 1);
+    const type = textAt(entry, "type", "");
     islands.push({
       position: index < 1 ? islands.length : index - 1,
-      name: islandNameOf(readText(entry, "name", "无名岛"), type),
+      name: islandNameOf(textAt(entry, "name", "无名岛"), type),
       type: type === "" ? "normal" : type,
-      x: readInteger(entry, "x", 2),
-      y: readInteger(entry, "y", 2),
-      width: readInteger(entry, "width", 2),
-      height: readInteger(entry, "height", 2),
+      x: integerAt(entry, "x", 2),
+      y: integerAt(entry, "y", 2),
+      width: integerAt(entry, "width", 2),
+      height: integerAt(entry, "height", 2),
       discovered: isTrue(entry, "discovered"),
     });
   }
@@ -81,10 +63,10 @@ function readNpcs(state: SaveMap): VoyageNpc[] {
     const id = readOptionalTextForm(entry, "id") ?? "";
     return {
       id,
-      name: readText(entry, "name", ""),
-      x: readInteger(entry, "x", 0),
-      y: readInteger(entry, "y", 0),
-      islandIndex: readInteger(entry, "island_index", 0),
+      name: textAt(entry, "name", ""),
+      x: integerAt(entry, "x", 0),
+      y: integerAt(entry, "y", 0),
+      islandIndex: integerAt(entry, "island_index", 0),
       claimed: isTrue(entry, "claimed") || met.has(id),
     };
   });
@@ -92,39 +74,42 @@ function readNpcs(state: SaveMap): VoyageNpc[] {
 
 function readSupplies(state: SaveMap): VoyageSupply[] {
   return mapEntries(state, "supplies").map((entry) => ({
-    x: readInteger(entry, "x", 0),
-    y: readInteger(entry, "y", 0),
-    islandIndex: readInteger(entry, "island_index", 0),
+    x: integerAt(entry, "x", 0),
+    y: integerAt(entry, "y", 0),
+    islandIndex: integerAt(entry, "island_index", 0),
     claimed: isTrue(entry, "claimed"),
   }));
 }
 
 function readTimbers(state: SaveMap): VoyageTimber[] {
   return mapEntries(state, "timbers").map((entry) => ({
-    x: readInteger(entry, "x", 0),
-    y: readInteger(entry, "y", 0),
-    propId: readText(entry, "prop_id", ""),
-    islandIndex: readInteger(entry, "island_index", 0),
+    x: integerAt(entry, "x", 0),
+    y: integerAt(entry, "y", 0),
+    propId: textAt(entry, "prop_id", ""),
+    islandIndex: integerAt(entry, "island_index", 0),
     claimed: isTrue(entry, "claimed"),
   }));
 }
 
 function readRewards(state: SaveMap): Map<string, SaveMap> {
   const rewards = new Map<string, SaveMap>();
-  for (const [id, reward] of Object.entries(mapEntry(state, "npc_rewards"))) {
+  for (const [id, reward] of Object.entries(mapAt(state, "npc_rewards") ?? {})) {
     if (isSaveMap(reward)) rewards.set(id, { ...reward });
   }
   return rewards;
 }
 
+/** Each crate's restore; a restore that is not a whole number is skipped, so the crate restores the default. */
 function readRestores(state: SaveMap): Map<string, number> {
   const restores = new Map<string, number>();
-  const stored = mapEntry(state, "supply_restore");
-  for (const key of Object.keys(stored)) restores.set(key, readInteger(stored, key, 0));
+  for (const [cell, units] of Object.entries(mapAt(state, "supply_restore") ?? {})) {
+    const whole = readLenientInteger(units);
+    if (whole !== undefined) restores.set(cell, whole);
+  }
   return restores;
 }
 
-/** A good as the shelf shows it: a good that is not a map is skipped, whole numbers are 0 when absent. */
+/** A good as the shelf shows it; whole numbers are 0 when they do not read. */
 function readGood(entry: SaveMap): MerchantGood {
   const id = readOptionalTextForm(entry, "id") ?? "";
   const name = readOptionalTextForm(entry, "name") ?? "";
@@ -143,27 +128,27 @@ function readGood(entry: SaveMap): MerchantGood {
 function readMerchant(state: SaveMap): SeaMerchant | undefined {
   const merchant = mapAt(state, "merchant");
   if (merchant === undefined) return undefined;
-  const goods = (listAt(merchant, "goods") ?? []).filter(isSaveMap).map(readGood);
-  return { x: integerAt(merchant, "x", 0), y: integerAt(merchant, "y", 0), goods };
-}
-
-function onGrid(value: number): boolean {
-  return value >= 1 && value <= SEA_SIDE;
-}
-
-function readSea(state: SaveMap): VoyageSea | undefined {
-  const playerX = readInteger(state, "player_x", 1);
-  const playerY = readInteger(state, "player_y", 1);
-  if (!onGrid(playerX) || !onGrid(playerY)) return undefined;
-  const fishingChances = readInteger(state, "fishing_chances", DEFAULT_FISHING_CHANCES);
   return {
-    playerX,
-    playerY,
-    startUnits: readInteger(state, ["initial_action", "action_units"], DEFAULT_UNITS),
-    wind: readText(state, "initial_wind", "") || readText(state, "wind_direction", "down") || "down",
-    nextWind: readText(state, "next_wind", ""),
+    x: integerAt(merchant, "x", 0),
+    y: integerAt(merchant, "y", 0),
+    goods: mapEntries(merchant, "goods").map(readGood),
+  };
+}
+
+/**
+ * The parts of a stored voyage, read leniently: an absent part, or one of the wrong kind,
+ * takes its default, and a list entry that is not a map is skipped. The start units and
+ * first wind are read before the ones a move would have changed.
+ */
+export function readSeaParts(state: SaveMap): VoyageSeaParts {
+  return {
+    playerX: integerAt(state, "player_x", 1),
+    playerY: integerAt(state, "player_y", 1),
+    startUnits: integerAt(state, "initial_action", integerAt(state, "action_units", DEFAULT_UNITS)),
+    wind: textAt(state, "initial_wind", "") || textAt(state, "wind_direction", "") || "down",
+    nextWind: textAt(state, "next_wind", ""),
     windChanged: isTrue(state, "wind_changed"),
-    fishingChances,
+    fishingChances: integerAt(state, "fishing_chances", DEFAULT_FISHING_CHANCES),
     perks: crewPerksFromState(state),
     leftHarbour: isTrue(state, "has_left_start"),
     islands: readIslands(state),
@@ -174,21 +159,5 @@ function readSea(state: SaveMap): VoyageSea | undefined {
     supplyRestore: readRestores(state),
     timbers: readTimbers(state),
     merchant: readMerchant(state),
-    finished: isTrue(state, "finished"),
   };
-}
-
-/**
- * Reads a stored voyage into a fresh value, taken only whole: absent keys take their
- * defaults and entries that are not maps are skipped, but a present value of the wrong kind,
- * or a ship off the grid, reads as no voyage at all, so a damaged voyage can be ended instead
- * of locking the mode.
- */
-export function readVoyageSea(state: SaveMap): VoyageSea | undefined {
-  try {
-    return readSea(state);
-  } catch (error) {
-    if (error instanceof SaveReadError) return undefined;
-    throw error;
-  }
 }

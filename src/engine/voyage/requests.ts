@@ -3,25 +3,23 @@ import type { Instant, Rng } from "../platform";
 import type { GameStore } from "../store/GameStore";
 import { NO_WORLD_REFUSAL } from "../store/request";
 import type { GameWorld } from "../world/GameWorld";
-import type { SaveMap } from "../world/read/values";
 import { type AtlasResult, EMPTY_ATLAS_RESULT, recordAtlas } from "./atlas";
 import { crewPerksOf } from "./crewPerks";
 import { buildShipInWorld, dockyardOf, type DockyardView } from "./dockyard";
 import { generateVoyageMap } from "./generateVoyageMap";
-import { readVoyageSea } from "./readVoyageSea";
 import { isShipOwned, normaliseShipId, shipDefById } from "./ships";
 import { addVoyageProp, collectVoyageGains, type VoyageGains } from "./voyageGains";
 import { ORDER_PROP } from "./voyageRewards";
-import { merchantMap, type VoyageSea, voyageSeaMap } from "./VoyageSea";
+import type { VoyageSea } from "./VoyageSea";
 
 /** A dockyard request's answer: code 0 with the dockyard as it now stands, or -1 with the refusal. */
 export type DockyardAnswer =
   | { readonly code: 0; readonly message: string; readonly dockyard: DockyardView }
   | { readonly code: -1; readonly message: string };
 
-/** A voyage request's answer: code 0 with the stored voyage, or -1 with the refusal. */
+/** A voyage request's answer: code 0 with the voyage under way as the store now keeps it, or -1 with the refusal. */
 export type VoyageAnswer =
-  | { readonly code: 0; readonly message: string; readonly state: SaveMap }
+  | { readonly code: 0; readonly message: string; readonly sea: VoyageSea }
   | { readonly code: -1; readonly message: string };
 
 export const NO_ORDER_REFUSAL = "惩恶扬善令不足，无法出海";
@@ -29,7 +27,6 @@ export const RESUMED_VOYAGE = "继续未完成的航海";
 export const SET_SAIL = "消耗惩恶扬善令x1，侠客扬帆出海";
 export const NO_VOYAGE_REFUSAL = "没有进行中的航海";
 export const SETTLE_FAILED = "结算失败，请重试";
-const DAMAGED_VOYAGE_LOG = "航海存档损坏，已按放弃处理: ";
 
 function refused(message: string): { readonly code: -1; readonly message: string } {
   return { code: -1, message };
@@ -81,51 +78,25 @@ export function beginVoyage(world: GameWorld, units: number, rng: Rng, now: Inst
   return generateVoyageMap(heroLevelOf(world), start, perks.angler ? 16 : 10, perks, { rng, now });
 }
 
-/** Whether the store holds a voyage that is under way (stored and not finished). */
-function voyageUnderWay(state: SaveMap | undefined): state is SaveMap {
-  return state !== undefined && state.finished !== true;
-}
-
-/**
- * The voyage under way as it reads, or "damaged" when the stored one does not read: that one
- * is logged and ended as an abandon (removed, nothing credited, no refund), so the mode never
- * stays locked behind it. Undefined when no voyage is under way.
- */
-export function storedVoyage(store: GameStore): VoyageSea | "damaged" | undefined {
-  const state = store.voyageState;
-  if (!voyageUnderWay(state)) return undefined;
-  const sea = readVoyageSea(state);
-  if (sea !== undefined) return sea;
-  store.log(DAMAGED_VOYAGE_LOG + JSON.stringify(state).slice(0, 200));
-  store.voyageState = undefined;
-  if (store.world !== undefined) store.commit();
-  return "damaged";
-}
-
 /** Sets sail in the chosen ship, or hands back the voyage under way without spending. */
 export function startVoyage(store: GameStore, rng: Rng = store.rng, now: Instant = store.now()): VoyageAnswer {
   const world = store.world;
   if (world === undefined) return refused(NO_WORLD_REFUSAL);
-  const current = store.voyageState;
-  if (storedVoyage(store) !== "damaged" && voyageUnderWay(current)) {
-    return { code: 0, state: current, message: RESUMED_VOYAGE };
-  }
+  const current = store.voyage;
+  if (current !== undefined) return { code: 0, sea: current, message: RESUMED_VOYAGE };
   store.selectedShipId = normaliseShipId(world.props, store.selectedShipId);
   const sea = beginVoyage(world, shipDefById(store.selectedShipId).actionUnits, rng, now);
   if (sea === undefined) return refused(NO_ORDER_REFUSAL);
-  const state = voyageSeaMap(sea);
-  store.voyageState = state;
+  store.voyage = sea;
   store.commit();
-  return { code: 0, state, message: SET_SAIL };
+  return { code: 0, sea, message: SET_SAIL };
 }
 
 /** Buys one piece from the merchant of the voyage under way with world silver; it lands in the world at once. */
 export function buyFromSeaMerchant(store: GameStore, goodId: string): VoyageAnswer {
   const world = store.world;
-  const state = store.voyageState;
-  if (world === undefined || state === undefined) return refused(NO_VOYAGE_REFUSAL);
-  const sea = readVoyageSea(state);
-  if (sea === undefined) return refused(NO_VOYAGE_REFUSAL);
+  const sea = store.voyage;
+  if (world === undefined || sea === undefined) return refused(NO_VOYAGE_REFUSAL);
   const merchant = sea.merchant;
   if (merchant === undefined) return refused("神秘商船已隐入海雾");
   const good = merchant.goods.find((entry) => entry.id === goodId);
@@ -135,11 +106,10 @@ export function buyFromSeaMerchant(store: GameStore, goodId: string): VoyageAnsw
   world.silver -= good.price;
   addVoyageProp(world, good.propId, 1);
   const goods = merchant.goods.map((entry) => (entry === good ? { ...good, remaining: good.remaining - 1 } : entry));
-  const next: SaveMap = { ...state, merchant: merchantMap({ ...merchant, goods }) };
-  store.voyageState = next;
+  const next = sea.withMerchant({ ...merchant, goods });
+  store.voyage = next;
   store.commit();
-  store.notifyListeners();
-  return { code: 0, message: `神秘商船购买${good.name} x1`, state: next };
+  return { code: 0, message: `神秘商船购买${good.name} x1`, sea: next };
 }
 
 /** What the screen reports when a voyage ends. */
@@ -183,7 +153,7 @@ function creditReturn(world: GameWorld, report: VoyageReport): AtlasResult {
 export function settleVoyage(store: GameStore, report: VoyageReport): AtlasResult | string {
   const world = store.world;
   if (world === undefined) return NO_WORLD_REFUSAL;
-  if (store.voyageState === undefined) return EMPTY_ATLAS_RESULT;
+  if (store.voyage === undefined) return EMPTY_ATLAS_RESULT;
   const restore = snapshotGains(world);
   let result: AtlasResult;
   try {
@@ -193,7 +163,7 @@ export function settleVoyage(store: GameStore, report: VoyageReport): AtlasResul
     store.log(`${SETTLE_FAILED}: ${String(error)}`);
     return SETTLE_FAILED;
   }
-  store.voyageState = undefined;
+  store.voyage = undefined;
   store.commit();
   return result;
 }

@@ -3,10 +3,8 @@ import { storeRig } from "../store/storeFixtures";
 import { GuardianCard } from "../world/GuardianCard";
 import { OwnedSkill } from "../world/OwnedSkill";
 import { EquipmentItem } from "../world/EquipmentItem";
-import { readVoyageSea } from "./readVoyageSea";
 import { buyFromSeaMerchant, settleVoyage, startVoyage, type VoyageReport } from "./requests";
 import { seaFixture, voyageRig } from "./testing/voyageFixtures";
-import { voyageSeaMap } from "./VoyageSea";
 
 const NO_GAINS = { silver: 0, props: new Map<string, number>(), skills: [], equipment: [] };
 
@@ -22,29 +20,16 @@ describe("setting sail", () => {
     expect(first.code === 0 && first.message).toBe("消耗惩恶扬善令x1，侠客扬帆出海");
     expect([world.props.get("righteous_punishment_order"), world.dailyVoyageCount]).toEqual([0, 1]);
     const again = startVoyage(rig.store);
-    expect(again).toEqual({ code: 0, message: "继续未完成的航海", state: first.code === 0 ? first.state : undefined });
+    expect(again).toEqual({ code: 0, message: "继续未完成的航海", sea: first.code === 0 ? first.sea : undefined });
+    expect(rig.store.voyage).toBe(first.code === 0 ? first.sea : undefined);
     expect([world.props.get("righteous_punishment_order"), world.dailyVoyageCount]).toEqual([0, 1]);
   });
 
   it("refuses without an order or a world, changing nothing", () => {
     const rig = voyageRig({ righteous_punishment_order: 0 });
     expect(startVoyage(rig.store)).toEqual({ code: -1, message: "惩恶扬善令不足，无法出海" });
-    expect([rig.store.world!.dailyVoyageCount, rig.store.voyageState]).toEqual([0, undefined]);
+    expect([rig.store.world!.dailyVoyageCount, rig.store.voyage]).toEqual([0, undefined]);
     expect(startVoyage(storeRig().store)).toEqual({ code: -1, message: "存档未载入" });
-  });
-
-  it("starts anew over a finished voyage or a damaged one, the damaged one logged", () => {
-    for (const stored of [{ ...voyageSeaMap(seaFixture()), finished: true }, { player_x: "1" }]) {
-      const rig = voyageRig();
-      rig.store.voyageState = stored;
-      const answer = startVoyage(rig.store);
-      expect(answer.code === 0 && answer.message).toBe("消耗惩恶扬善令x1，侠客扬帆出海");
-      expect(rig.store.world!.props.get("righteous_punishment_order")).toBe(9);
-    }
-    const rig = voyageRig();
-    rig.store.voyageState = { islands: "broken" };
-    startVoyage(rig.store);
-    expect(rig.logLines.some((line) => line.startsWith("航海存档损坏，已按放弃处理"))).toBe(true);
   });
 
   it.each([
@@ -61,64 +46,63 @@ describe("setting sail", () => {
       else world.ownedGuardians.push(guardian);
     }
     const answer = startVoyage(rig.store);
-    const sea = readVoyageSea(answer.code === 0 ? answer.state : {})!;
+    const sea = answer.code === 0 ? answer.sea : seaFixture();
     expect([sea.startUnits, sea.fishingChances, sea.fishQueue.length]).toEqual([units, fishing, fishing]);
   });
 });
 
 describe("buying from the sea merchant", () => {
   const merchantSea = () =>
-    voyageSeaMap(
-      seaFixture({
-        merchant: {
-          x: 3,
-          y: 3,
-          goods: [
-            {
-              id: "rosewood",
-              propId: "rosewood",
-              name: "紫纹檀木",
-              rarity: 4,
-              price: 5000,
-              remaining: 10,
-              maxStock: 10,
-            },
-            {
-              id: "dragon_blood_wood",
-              propId: "dragon_blood_wood",
-              name: "赤血龙木",
-              rarity: 7,
-              price: 100000,
-              remaining: 0,
-              maxStock: 1,
-            },
-          ],
-        },
-      }),
-    );
+    seaFixture({
+      merchant: {
+        x: 3,
+        y: 3,
+        goods: [
+          {
+            id: "rosewood",
+            propId: "rosewood",
+            name: "紫纹檀木",
+            rarity: 4,
+            price: 5000,
+            remaining: 10,
+            maxStock: 10,
+          },
+          {
+            id: "dragon_blood_wood",
+            propId: "dragon_blood_wood",
+            name: "赤血龙木",
+            rarity: 7,
+            price: 100000,
+            remaining: 0,
+            maxStock: 1,
+          },
+        ],
+      },
+    });
 
   it.each([
     ["no voyage", undefined, "rosewood", "没有进行中的航海"],
-    ["no merchant", voyageSeaMap(seaFixture()), "rosewood", "神秘商船已隐入海雾"],
+    ["no merchant", seaFixture(), "rosewood", "神秘商船已隐入海雾"],
     ["a good not on the shelf", "merchant", "golden_nanmu", "该商品已不在货架上"],
     ["a good sold out", "merchant", "dragon_blood_wood", "赤血龙木已售罄"],
   ] as const)("refuses with %s", (_case, state, good, refusal) => {
     const rig = voyageRig({}, { silver: 1_000_000 });
-    rig.store.voyageState = state === "merchant" ? merchantSea() : state;
+    rig.store.voyage = state === "merchant" ? merchantSea() : state;
     expect(buyFromSeaMerchant(rig.store, good)).toEqual({ code: -1, message: refusal });
     expect(rig.store.world!.silver).toBe(1_000_000);
   });
 
   it("buys with world silver into the world at once, one piece fewer on the shelf", () => {
     const short = voyageRig({}, { silver: 4999 });
-    short.store.voyageState = merchantSea();
+    short.store.voyage = merchantSea();
     expect(buyFromSeaMerchant(short.store, "rosewood")).toEqual({ code: -1, message: "银两不足，无法购买紫纹檀木" });
     const rig = voyageRig({ rosewood: 1 }, { silver: 5000 });
-    rig.store.voyageState = merchantSea();
+    rig.store.voyage = merchantSea();
     const answer = buyFromSeaMerchant(rig.store, "rosewood");
     expect(answer.message).toBe("神秘商船购买紫纹檀木 x1");
     expect([rig.store.world!.silver, rig.store.world!.props.get("rosewood")]).toEqual([0, 2]);
-    expect(readVoyageSea(rig.store.voyageState)?.merchant?.goods[0]?.remaining).toBe(9);
+    expect(rig.store.voyage.merchant?.goods.map((good) => good.remaining)).toEqual([9, 0]);
+    expect(answer.code === 0 && answer.sea).toBe(rig.store.voyage);
   });
 });
 
@@ -139,7 +123,7 @@ describe("settling a voyage", () => {
 
   function seaStore() {
     const rig = voyageRig();
-    rig.store.voyageState = voyageSeaMap(seaFixture());
+    rig.store.voyage = seaFixture();
     return rig;
   }
 
@@ -160,7 +144,7 @@ describe("settling a voyage", () => {
     expect(world.skillPages.get(5)).toBe(1);
     expect(world.ownedSkills.map((s) => s.name)).toEqual(["taizu_quan", "new_art"]);
     expect(world.bag.length - before.bag).toBe(1);
-    expect(rig.store.voyageState).toBeUndefined();
+    expect(rig.store.voyage).toBeUndefined();
   });
 
   it("credits nothing for an abandon or a second settlement, and refuses without a world", () => {
@@ -168,13 +152,13 @@ describe("settling a voyage", () => {
     const world = rig.store.world!;
     const silver = world.silver;
     expect(settleVoyage(rig.store, report({ gains, safe: false }))).toMatchObject({ messages: [] });
-    expect(rig.store.voyageState).toBeUndefined();
+    expect(rig.store.voyage).toBeUndefined();
     expect(settleVoyage(rig.store, report({ gains }))).toMatchObject({ messages: [] });
     expect([world.silver, world.props.get("rosewood"), world.ownedSkills.length]).toEqual([silver, undefined, 1]);
     const bare = storeRig();
-    bare.store.voyageState = voyageSeaMap(seaFixture());
+    bare.store.voyage = seaFixture();
     expect(settleVoyage(bare.store, report({ gains }))).toBe("存档未载入");
-    expect(bare.store.voyageState).toBeDefined();
+    expect(bare.store.voyage).toBeDefined();
   });
 
   it("leaves world and stored voyage unchanged when crediting fails midway", () => {
@@ -191,7 +175,7 @@ describe("settling a voyage", () => {
     const result = settleVoyage(rig.store, report({ gains: { ...gains, skills: [broken] } }));
     expect(result).toBe("结算失败，请重试");
     expect([world.silver, world.props.get("rosewood"), world.labaPorridge]).toEqual([silver, undefined, 0]);
-    expect(rig.store.voyageState).toBeDefined();
+    expect(rig.store.voyage).toBeDefined();
   });
 
   it("drops the pieces beyond the bag's capacity and still credits the rest", () => {

@@ -127,10 +127,10 @@ export function Dockyard({ voyage, requests }: { readonly voyage: VoyageScreenSt
         const answer = startVoyage(store);
         if (answer.code !== 0)
           return Promise.resolve(refusedOutcome(answer.message === "" ? "出海失败" : answer.message));
-        return Promise.resolve(doneOutcome(answer.state, { text: answer.message }));
+        return Promise.resolve(doneOutcome(answer.sea, { text: answer.message }));
       },
-      onDone: (state) => {
-        voyage.loadState(state);
+      onDone: (sea) => {
+        voyage.goToSea(sea);
       },
     });
   };

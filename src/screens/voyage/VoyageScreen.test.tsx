@@ -2,17 +2,18 @@ import { cleanup, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { renderScreen, settle, toastTexts } from "../../app/testing/renderScreen";
 import { screenRig } from "../../app/testing/screenRig";
+import { writeSaveFile } from "../../engine/store/storeFixtures";
 import { seaFixture, voyageRig } from "../../engine/voyage/testing/voyageFixtures";
-import { type VoyageSea, voyageSeaMap } from "../../engine/voyage/VoyageSea";
+import type { VoyageSeaParts } from "../../engine/voyage/VoyageSea";
 import { VoyageScreen } from "./VoyageScreen";
 
 afterEach(() => {
   cleanup();
 });
 
-async function openVoyage(sea?: Partial<VoyageSea>, silver = 88) {
+async function openVoyage(sea?: Partial<VoyageSeaParts>, silver = 88) {
   const storeRig = voyageRig({}, { silver });
-  if (sea !== undefined) storeRig.store.voyageState = voyageSeaMap(seaFixture(sea));
+  if (sea !== undefined) storeRig.store.voyage = seaFixture(sea);
   const rig = screenRig({ rig: storeRig, location: "/voyage" });
   renderScreen(rig, <VoyageScreen />);
   await settle();
@@ -80,7 +81,7 @@ describe("at sea", () => {
     expect(rig.store.world!.silver).toBe(1000);
     // The ship stays at sea with what it spent; the store's voyage is still the one generated.
     expect(screen.getByTestId("voyage-hud").textContent).toContain("16/18");
-    expect(rig.store.voyageState?.player_x).toBe(1);
+    expect(rig.store.voyage?.playerX).toBe(1);
   });
 
   it("keeps a landing's reward in the spoils after a purchase", async () => {
@@ -109,13 +110,15 @@ describe("at sea", () => {
     expect(screen.getByText("出海规则")).toBeDefined();
   });
 
-  it("ends a damaged stored voyage as an abandon, so the next sail starts anew", async () => {
+  it("opens the dockyard over a saved voyage that did not read, so the next sail starts anew", async () => {
     const storeRig = voyageRig();
-    storeRig.store.voyageState = { player_x: "x" };
+    await writeSaveFile(storeRig, { save: storeRig.store.world!.toMap(), voyage: { player_x: 0 } });
+    expect(await storeRig.store.loadWorld()).toBe(true);
     renderScreen(screenRig({ rig: storeRig, location: "/voyage" }), <VoyageScreen />);
     await settle();
-    expect(toastTexts()).toContain("已放弃出海");
-    expect(storeRig.store.voyageState).toBeUndefined();
-    expect(screen.getByRole("button", { name: "开船 · 寻常帆船 · 惩恶扬善令 10" })).toBeDefined();
+    tap("开船 · 寻常帆船 · 惩恶扬善令 10");
+    await settle();
+    expect(toastTexts()).toContain("消耗惩恶扬善令x1，侠客扬帆出海");
+    expect(screen.getByTestId("voyage-hud").textContent).toContain("18/18");
   });
 });

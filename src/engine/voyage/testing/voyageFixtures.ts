@@ -1,6 +1,6 @@
 import { loadedStoreRig, type StoreRig } from "../../store/storeFixtures";
 import { NO_PERKS } from "../crewPerks";
-import type { VoyageIsland, VoyageSea } from "../VoyageSea";
+import { type VoyageIsland, VoyageSea, type VoyageSeaParts } from "../VoyageSea";
 
 /** A 2×2 island at (x, y); position is its place in the list. */
 export function island(position: number, name: string, x: number, y: number, type = "normal"): VoyageIsland {
@@ -9,8 +9,8 @@ export function island(position: number, name: string, x: number, y: number, typ
 }
 
 /** A small sea: three named islands of layout 0, wind down turning up, nothing else unless given. */
-export function seaFixture(overrides: Partial<VoyageSea> = {}): VoyageSea {
-  return {
+export function seaFixture(overrides: Partial<VoyageSeaParts> = {}): VoyageSea {
+  return new VoyageSea({
     playerX: 1,
     playerY: 1,
     startUnits: 36,
@@ -28,9 +28,8 @@ export function seaFixture(overrides: Partial<VoyageSea> = {}): VoyageSea {
     supplyRestore: new Map(),
     timbers: [],
     merchant: undefined,
-    finished: false,
     ...overrides,
-  };
+  });
 }
 
 /** The fixture world in a store, its props and purse set as a test needs. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { integerAt, listAt, mapAt, recordOrSkip, recordsAt } from "./lenient";
+import { integerAt, listAt, mapAt, recordOrSkip, recordsAt, textAt } from "./lenient";
 import { SaveReadError, type SaveMap } from "./values";
 
 describe("lenient reads of a generated save map", () => {
@@ -17,8 +17,11 @@ describe("lenient reads of a generated save map", () => {
     expect(Object.is(integerAt(map, "n", -1), expected)).toBe(true);
   });
 
-  it("answers maps and lists only where they are of their kind, never reaching a prototype", () => {
-    const map = JSON.parse('{"m": {"a": 1}, "l": [1, 2], "s": "x", "__proto__": {"m": 2}}') as SaveMap;
+  it("answers maps, lists and texts only where they are of their kind, never reaching a prototype", () => {
+    const map = JSON.parse('{"m": {"a": 1}, "l": [1, 2], "s": "x", "n": 7, "__proto__": {"m": 2}}') as SaveMap;
+    expect([textAt(map, "s", "-"), textAt(map, "n", "-"), textAt(map, "m", "-"), textAt(map, "toString", "-")]).toEqual(
+      ["x", "-", "-", "-"],
+    );
     expect(mapAt(map, "m")).toEqual({ a: 1 });
     expect(listAt(map, "l")).toEqual([1, 2]);
     expect([mapAt(map, "l"), mapAt(map, "s"), listAt(map, "m"), listAt(map, "toString")]).toEqual([

@@ -14,6 +14,12 @@ export function integerAt(map: SaveMap, key: string, fallback: number): number {
   return value === undefined ? fallback : (readLenientInteger(value) ?? fallback);
 }
 
+/** A text entry, else the default. */
+export function textAt(map: SaveMap, key: string, fallback: string): string {
+  const value = presentValue(map, key);
+  return typeof value === "string" ? value : fallback;
+}
+
 /** A map entry, or undefined when it is absent or not a map. */
 export function mapAt(map: SaveMap, key: string): SaveMap | undefined {
   const value = presentValue(map, key);

@@ -1,0 +1,81 @@
+import type { SaveMap } from "../world/read/values";
+import { PERK_ROWS } from "./crewPerks";
+import type { MerchantGood, SeaMerchant, VoyageSeaParts } from "./VoyageSea";
+
+function goodMap(good: MerchantGood): SaveMap {
+  return {
+    id: good.id,
+    prop_id: good.propId,
+    name: good.name,
+    rarity: good.rarity,
+    price: good.price,
+    remaining: good.remaining,
+    max_stock: good.maxStock,
+  };
+}
+
+function merchantMap(merchant: SeaMerchant): SaveMap {
+  return { x: merchant.x, y: merchant.y, goods: merchant.goods.map(goodMap) };
+}
+
+/**
+ * A voyage's map form, keys in the generator's order. The units and the wind are written as
+ * they stand at the start, both under their start keys and the keys a move would change, and
+ * the flag maps empty, since the marks live on each island and person; a voyage under way is
+ * never written as finished.
+ */
+export function seaMapForm(sea: VoyageSeaParts): SaveMap {
+  const map: SaveMap = {
+    player_x: sea.playerX,
+    player_y: sea.playerY,
+    action_units: sea.startUnits,
+    initial_action: sea.startUnits,
+    spent_units: 0,
+    wind_direction: sea.wind,
+    initial_wind: sea.wind,
+    next_wind: sea.nextWind,
+    wind_changed: sea.windChanged,
+    fishing_chances: sea.fishingChances,
+  };
+  for (const row of PERK_ROWS) map[row.stateKey] = sea.perks[row.key];
+  map.has_left_start = sea.leftHarbour;
+  map.islands = sea.islands.map((island) => ({
+    index: island.position + 1,
+    x: island.x,
+    y: island.y,
+    width: island.width,
+    height: island.height,
+    name: island.name,
+    type: island.type,
+    discovered: island.discovered,
+  }));
+  map.npcs = sea.npcs.map((npc) => ({
+    id: npc.id,
+    name: npc.name,
+    x: npc.x,
+    y: npc.y,
+    island_index: npc.islandIndex,
+    claimed: npc.claimed,
+  }));
+  map.supplies = sea.supplies.map((crate) => ({
+    x: crate.x,
+    y: crate.y,
+    island_index: crate.islandIndex,
+    claimed: crate.claimed,
+  }));
+  map.claimed_npcs = {};
+  map.discovered_islands = {};
+  map.npc_rewards = Object.fromEntries(sea.npcRewards);
+  map.fish_queue = [...sea.fishQueue];
+  map.supply_restore = Object.fromEntries(sea.supplyRestore);
+  map.timbers = sea.timbers.map((timber) => ({
+    x: timber.x,
+    y: timber.y,
+    prop_id: timber.propId,
+    island_index: timber.islandIndex,
+    claimed: timber.claimed,
+  }));
+  if (sea.merchant !== undefined) map.merchant = merchantMap(sea.merchant);
+  map.finished = false;
+  return map;
+}
