@@ -22,12 +22,17 @@ export interface ScreenRequest<T> {
   readonly onDone?: (value: T) => void;
   /** Shows a refusal in the screen itself instead of as a banner. */
   readonly onRefused?: (text: string) => void;
+  /**
+   * The request itself takes the screen away (the session moves and its redirect closes the
+   * page): its banner and next step still come once it settles, on the app's navigator.
+   */
+  readonly outlivesScreen?: boolean;
 }
 
 /**
  * The one way a screen runs store requests: one at a time, a second tap meanwhile answered
  * "请稍候", a thrown failure turned into a sentence, the answer's banner shown, and nothing at
- * all once the screen has closed. It notifies when it starts and ends being busy.
+ * all once the screen has closed (unless the request is the one that closes it). It notifies when it starts and ends being busy.
  */
 export class RequestGate extends Notifier {
   private running = false;
@@ -68,8 +73,8 @@ export class RequestGate extends Notifier {
     this.notifyIfOpen();
     const outcome = await this.answerOf(request);
     this.running = false;
-    if (!this.open) return;
-    this.notifyListeners();
+    this.notifyIfOpen();
+    if (!this.open && request.outlivesScreen !== true) return;
     if (outcome.done) {
       if (outcome.toast !== undefined) showOutcomeToast(outcome.toast);
       request.onDone?.(outcome.value);

@@ -116,6 +116,24 @@ describe("useRequest", () => {
     expect(done).toEqual([]);
     expect(shownToasts()).toEqual([]);
   });
+
+  it("still answers a request that takes its own screen away", async () => {
+    const pending = pendingAnswer<undefined>();
+    const done: unknown[] = [];
+    const view = render(
+      <>
+        <Tapper request={{ send: pending.send, outlivesScreen: true, onDone: (value) => done.push(value) }} />
+        <UiHost />
+      </>,
+    );
+    fireEvent.click(screen.getByRole("button", { name: "闲" }));
+    view.rerender(<UiHost />);
+    await answered(() => {
+      pending.answer(Promise.resolve(doneOutcome(undefined, { text: "此生已尽，去开新卷" })));
+    });
+    expect(done).toEqual([undefined]);
+    expect(shownToasts()).toEqual([{ message: "此生已尽，去开新卷", colour: paleGold }]);
+  });
 });
 
 describe("the answer shapes", () => {

@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { renderScreen, settle, toastTexts } from "../../../app/testing/renderScreen";
 import { screenRig, type ScreenRig } from "../../../app/testing/screenRig";
 import { savesSettled } from "../../../engine/store/storeFixtures";
@@ -129,5 +129,21 @@ describe("the settings page", () => {
     expect(rig.session.signedIn).toBe(false);
     expect(rig.store.world).toBeUndefined();
     expect(rig.navigator.went).toEqual(["/login"]);
+  });
+
+  // The session's flags live in the preferences; a full device refuses the write. The change
+  // holds in memory all the same, so the player is sent on and no failure is left unhandled.
+  it.each([
+    ["rebirth", ["轮回重生", "踏入轮回", "重生"], ["轮回中…", "此生已尽，去开新卷"], "/char_create"],
+    ["signing out", ["退出登录"], [], "/login"],
+  ])("goes on after %s when the session cannot write its flag", async (_case, taps, toasts, destination) => {
+    const rig = signedInRig();
+    vi.spyOn(rig.preferences, "setBoolean").mockRejectedValue(new Error("storage full"));
+    renderScreen(rig, <SettingsPage />);
+    for (const name of taps) await tap(name);
+    await settle();
+    expect(toastTexts()).toEqual(toasts);
+    expect(rig.navigator.went).toEqual([destination]);
+    expect(destination === "/login" ? !rig.session.signedIn : rig.session.needsCharacter).toBe(true);
   });
 });

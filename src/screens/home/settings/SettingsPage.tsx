@@ -1,6 +1,6 @@
 import { reincarnate as reincarnateWorld } from "../../../engine/account/reincarnate";
 import { showMusicDialog } from "../../../app/music/MusicPanel";
-import { refusalOutcome } from "../../../app/requests/requestOutcome";
+import { refusalOutcome, settledOutcome } from "../../../app/requests/requestOutcome";
 import { useCopyText } from "../../../app/requests/useCopyText";
 import { useRequest } from "../../../app/requests/useRequest";
 import { useNavigator } from "../../../app/routing/navigation";
@@ -75,15 +75,18 @@ export function SettingsPage() {
   };
 
   // Naming the hero anew moves the session, whose redirect takes this page away: the last
-  // steps therefore run on the app's navigator, not on this page.
-  const startNewLife = async () => {
-    try {
-      await session.markNeedsCharacter();
-    } finally {
-      showToast("此生已尽，去开新卷");
-      navigator.go("/char_create");
-    }
-  };
+  // steps therefore outlive the page and run on the app's navigator. The reborn world holds in
+  // memory even when the flag cannot be written, so the player is sent on either way.
+  const startNewLife = () =>
+    requests.run({
+      send: () => settledOutcome(session.markNeedsCharacter()),
+      failure: "轮回失败",
+      outlivesScreen: true,
+      onDone: () => {
+        showToast("此生已尽，去开新卷");
+        navigator.go("/char_create");
+      },
+    });
 
   const reincarnate = () => {
     showToast("轮回中…");
@@ -98,13 +101,15 @@ export function SettingsPage() {
     if ((await confirmReincarnation()) && mounted()) reincarnate();
   };
 
-  const logout = async () => {
-    try {
-      await session.logout();
-    } finally {
-      if (mounted()) navigator.go("/login");
-    }
-  };
+  // Signing out holds even when its flag cannot be written (the session drops the world first).
+  const logout = () =>
+    requests.run({
+      send: () => settledOutcome(session.logout()),
+      failure: "退出失败",
+      onDone: () => {
+        navigator.go("/login");
+      },
+    });
 
   return (
     <PageBackdrop>
