@@ -24,9 +24,10 @@ export function refusedOutcome(text: string, colour?: number): RequestOutcome<ne
   return { done: false, toast: colour === undefined ? { text } : { text, colour } };
 }
 
-/** A rule's plain answer: nothing on success, else the refusal shown as it is. */
-export function refusalOutcome(refusal: Refusal): RequestOutcome<undefined> {
-  return refusal === undefined ? doneOutcome(undefined) : refusedOutcome(refusal);
+/** A rule's plain answer: nothing on success (shown as `doneText` when given), else the refusal shown as it is. */
+export function refusalOutcome(refusal: Refusal, doneText?: string): RequestOutcome<undefined> {
+  if (refusal !== undefined) return refusedOutcome(refusal);
+  return doneOutcome(undefined, doneText === undefined ? undefined : { text: doneText });
 }
 
 /** A yes-or-no answer: `refusedText` tells the player what did not happen. */
@@ -34,9 +35,19 @@ export function flagOutcome(succeeded: boolean, refusedText: string): RequestOut
   return succeeded ? doneOutcome(undefined) : refusedOutcome(refusedText);
 }
 
-/** A one-click answer: how many things changed and the line to show either way; nothing changed is a refusal. */
-export function tupleOutcome([changes, message]: OneClickAnswer): RequestOutcome<number> {
-  return changes > 0 ? doneOutcome(changes, { text: message }) : refusedOutcome(message);
+/** The lines a one-click answer shows when its own line is empty, by whether anything changed. */
+export interface OneClickLines {
+  readonly changed: string;
+  readonly unchanged: string;
+}
+
+/**
+ * A one-click answer: how many things changed and the line to show either way (an empty line
+ * reads as the fallback of its count); nothing changed is a refusal.
+ */
+export function tupleOutcome([changes, message]: OneClickAnswer, fallback: OneClickLines): RequestOutcome<number> {
+  if (changes > 0) return doneOutcome(changes, { text: message === "" ? fallback.changed : message });
+  return refusedOutcome(message === "" ? fallback.unchanged : message);
 }
 
 /**

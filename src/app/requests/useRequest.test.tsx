@@ -137,6 +137,8 @@ describe("useRequest", () => {
 });
 
 describe("the answer shapes", () => {
+  const LINES = { changed: "已装配", unchanged: "无需更换" };
+
   it.each<[string, RequestOutcome<unknown>, RequestOutcome<unknown>]>([
     ["no refusal", refusalOutcome(undefined), { done: true, value: undefined }],
     ["a refusal text", refusalOutcome("银两不足"), { done: false, toast: { text: "银两不足" } }],
@@ -144,10 +146,34 @@ describe("the answer shapes", () => {
     ["a false flag", flagOutcome(false, "创建角色失败"), { done: false, toast: { text: "创建角色失败" } }],
     [
       "a tuple that changed",
-      tupleOutcome([2, "已换上更强装备"]),
+      tupleOutcome([2, "已换上更强装备"], LINES),
       { done: true, value: 2, toast: { text: "已换上更强装备" } },
     ],
-    ["a tuple that changed nothing", tupleOutcome([0, "已是最强"]), { done: false, toast: { text: "已是最强" } }],
+    [
+      "a tuple that changed nothing",
+      tupleOutcome([0, "已是最强"], LINES),
+      { done: false, toast: { text: "已是最强" } },
+    ],
+    [
+      "a tuple with no line that changed",
+      tupleOutcome([1, ""], LINES),
+      { done: true, value: 1, toast: { text: "已装配" } },
+    ],
+    [
+      "a tuple with no line that changed nothing",
+      tupleOutcome([0, ""], LINES),
+      { done: false, toast: { text: "无需更换" } },
+    ],
+    [
+      "no refusal with its banner",
+      refusalOutcome(undefined, "已领赏"),
+      { done: true, value: undefined, toast: { text: "已领赏" } },
+    ],
+    [
+      "a refusal with a banner unshown",
+      refusalOutcome("银两不足", "已领赏"),
+      { done: false, toast: { text: "银两不足" } },
+    ],
   ])("%s", (_case, outcome, expected) => {
     expect(outcome).toEqual(expected);
   });

@@ -12,7 +12,7 @@ import {
 import { synthesizeGuardian } from "../../../engine/character/requests/guardianRequests";
 import type { GameStore } from "../../../engine/store/GameStore";
 import type { EquipmentItem } from "../../../engine/world/EquipmentItem";
-import { doneOutcome, refusedOutcome, refusalOutcome } from "../../../app/requests/requestOutcome";
+import { doneOutcome, refusalOutcome } from "../../../app/requests/requestOutcome";
 import type { RequestGate } from "../../../app/requests/RequestGate";
 import { useRequest } from "../../../app/requests/useRequest";
 import { DialogButton } from "../../../ui/DialogButton";
@@ -45,8 +45,8 @@ export function useBagActions(store: GameStore): BagActions {
           return doneOutcome(undefined, { text: answer === "" ? "已打开" : answer });
         }
         if (entry.isGuardianFragment && !entry.owned && entry.count >= entry.fragmentsNeeded) {
-          const refusal = await synthesizeGuardian(store, entry.id.replace(GUARDIAN_FRAGMENT_PREFIX, ""));
-          return refusal === undefined ? doneOutcome(undefined, { text: "已合成名宿守护" }) : refusedOutcome(refusal);
+          const guardianId = entry.id.replace(GUARDIAN_FRAGMENT_PREFIX, "");
+          return refusalOutcome(await synthesizeGuardian(store, guardianId), "已合成名宿守护");
         }
         return doneOutcome(undefined);
       },
@@ -77,12 +77,11 @@ export function useBagActions(store: GameStore): BagActions {
 
   const onDismantle = (piece: EquipmentItem) =>
     gear.run({
-      send: async () => {
-        const refusal = await dismantleEquipment(store, [piece.id]);
-        return refusal === undefined
-          ? doneOutcome(undefined, { text: `分解成功，获得铜板 ${String(dismantleValue(piece))}` })
-          : refusedOutcome(refusal);
-      },
+      send: async () =>
+        refusalOutcome(
+          await dismantleEquipment(store, [piece.id]),
+          `分解成功，获得铜板 ${String(dismantleValue(piece))}`,
+        ),
       failure: "分解失败",
     });
 
@@ -119,12 +118,11 @@ export function useBagActions(store: GameStore): BagActions {
     const ids = pieces.map((piece) => piece.id);
     closeDialog();
     void gear.run({
-      send: async () => {
-        const refusal = await dismantleEquipment(store, ids);
-        return refusal === undefined
-          ? doneOutcome(undefined, { text: `批量分解${String(ids.length)}件，获得铜板${String(estimate)}` })
-          : refusedOutcome(refusal);
-      },
+      send: async () =>
+        refusalOutcome(
+          await dismantleEquipment(store, ids),
+          `批量分解${String(ids.length)}件，获得铜板${String(estimate)}`,
+        ),
       failure: "分解失败",
     });
   };

@@ -17,8 +17,7 @@ import type { GameStore } from "../../../engine/store/GameStore";
 import type { Character } from "../../../engine/world/Character";
 import type { EquipmentItem } from "../../../engine/world/EquipmentItem";
 import type { GuardianCard } from "../../../engine/world/GuardianCard";
-import type { Refusal } from "../../../engine/store/request";
-import { doneOutcome, refusedOutcome, refusalOutcome } from "../../../app/requests/requestOutcome";
+import { refusalOutcome, tupleOutcome } from "../../../app/requests/requestOutcome";
 import type { RequestGate } from "../../../app/requests/RequestGate";
 import { useRequest } from "../../../app/requests/useRequest";
 import { DialogButton } from "../../../ui/DialogButton";
@@ -49,16 +48,6 @@ export interface CharacterActions {
   readonly showSlotActions: (piece: EquipmentItem) => Promise<void>;
 }
 
-function withDefault(refusal: Refusal, doneText: string) {
-  return refusal === undefined ? doneOutcome(undefined, { text: doneText }) : refusedOutcome(refusal);
-}
-
-/** A one-click answer is shown either way; an empty message reads as the fallback of its count. */
-function oneClickOutcome([changes, message]: OneClickAnswer, unchanged: string, changed: string) {
-  const text = message !== "" ? message : changes > 0 ? changed : unchanged;
-  return doneOutcome(changes, { text });
-}
-
 export function useCharacterActions(store: GameStore, place: number, view: SheetViewChanges): CharacterActions {
   const oneClick = useRequest();
   const requests = useRequest();
@@ -81,7 +70,7 @@ export function useCharacterActions(store: GameStore, place: number, view: Sheet
   const onAutoEquip = (send: () => Promise<OneClickAnswer>, changed: string) => {
     if (store.world === undefined || partyMemberAt(store.world, place) === undefined) return Promise.resolve();
     return oneClick.run({
-      send: async () => oneClickOutcome(await send(), "已是最强，无需更换", changed),
+      send: async () => tupleOutcome(await send(), { changed, unchanged: "已是最强，无需更换" }),
       failure: "操作失败",
       quietWhileBusy: true,
     });
@@ -96,7 +85,7 @@ export function useCharacterActions(store: GameStore, place: number, view: Sheet
       return Promise.resolve();
     }
     return run(
-      async () => withDefault(await equipItem(store, place, slot, piece), `装备: ${piece.name}`),
+      async () => refusalOutcome(await equipItem(store, place, slot, piece), `装备: ${piece.name}`),
       "装备失败",
       view.closeGearPicker,
     );
@@ -163,25 +152,29 @@ export function useCharacterActions(store: GameStore, place: number, view: Sheet
         failure: "加点失败",
       }),
     onResetPoints: () =>
-      run(async () => withDefault(await resetAttributePoints(store, place), "已重置加点"), "重置失败"),
+      run(async () => refusalOutcome(await resetAttributePoints(store, place), "已重置加点"), "重置失败"),
     onAutoEquipGear: () => onAutoEquip(() => autoEquipGear(store, place), "已装备最强!"),
     onAutoEquipSkills: () => onAutoEquip(() => autoEquipSkills(store, place), "已装配功法"),
     onEquip,
     onUnequip: (slot) =>
-      run(async () => withDefault(await unequipItem(store, place, slot), "已卸下"), "卸下失败", view.closeGearPicker),
+      run(
+        async () => refusalOutcome(await unequipItem(store, place, slot), "已卸下"),
+        "卸下失败",
+        view.closeGearPicker,
+      ),
     onPickCompanion: (companion) =>
       run(
-        async () => withDefault(await setPartyMember(store, place, companion), `${companion.name} 上阵!`),
+        async () => refusalOutcome(await setPartyMember(store, place, companion), `${companion.name} 上阵!`),
         "上阵失败",
         view.closeCompanionPicker,
       ),
     onSetGuardian: (slot, guardian) =>
       run(
-        async () => withDefault(await setGuardianSlot(store, slot, guardian), `名宿守护: ${guardian.name}`),
+        async () => refusalOutcome(await setGuardianSlot(store, slot, guardian), `名宿守护: ${guardian.name}`),
         "装配失败",
       ),
     onClearGuardian: (slot) =>
-      run(async () => withDefault(await clearGuardianSlot(store, slot), "已卸下名宿守护"), "卸下失败"),
+      run(async () => refusalOutcome(await clearGuardianSlot(store, slot), "已卸下名宿守护"), "卸下失败"),
     showSlotActions,
   };
 }

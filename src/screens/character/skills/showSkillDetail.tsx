@@ -6,8 +6,7 @@ import { ownedSkillOf } from "../../../engine/character/skills/skillLoadout";
 import { skillLevelUpCost, skillPagesSpent } from "../../../engine/character/skills/skillPages";
 import { skillTierName } from "../../../engine/character/equipment/tierNames";
 import type { GameStore } from "../../../engine/store/GameStore";
-import type { Refusal } from "../../../engine/store/request";
-import { doneOutcome, refusedOutcome } from "../../../app/requests/requestOutcome";
+import { refusalOutcome } from "../../../app/requests/requestOutcome";
 import { useRequest } from "../../../app/requests/useRequest";
 import { useGameStore } from "../../../app/storeContexts";
 import { argb } from "../../../ui/colour";
@@ -149,10 +148,6 @@ function SkillDetailBody({ row, look, unownedLevel }: DetailProps) {
   );
 }
 
-function doneText(refusal: Refusal, text: string) {
-  return refusal === undefined ? doneOutcome(undefined, { text }) : refusedOutcome(refusal);
-}
-
 /** "重置": back to level 1 with the pages refunded. Its answer shows only while the dialog is open. */
 function ResetButton({ row, unownedLevel }: Omit<DetailProps, "look">) {
   const store = useGameStore();
@@ -160,7 +155,7 @@ function ResetButton({ row, unownedLevel }: Omit<DetailProps, "look">) {
   const { level } = standingOf(store, row, unownedLevel);
   const onResetSkill = () =>
     requests.run({
-      send: async () => doneText(await resetSkill(store, row.name), `${row.shownName} 已重置为Lv1`),
+      send: async () => refusalOutcome(await resetSkill(store, row.name), `${row.shownName} 已重置为Lv1`),
       failure: "重置失败",
     });
   return (
@@ -179,7 +174,7 @@ function UpgradeButton({ row, look, unownedLevel }: DetailProps) {
   const { canUpgrade } = standingOf(store, row, unownedLevel);
   const onUpgradeSkill = () =>
     requests.run({
-      send: async () => doneText(await upgradeSkill(store, row.name), `${row.shownName}${words.done}`),
+      send: async () => refusalOutcome(await upgradeSkill(store, row.name), `${row.shownName}${words.done}`),
       failure: "升级失败",
     });
   return <DialogButton label={words.label} primary onPressed={canUpgrade ? () => void onUpgradeSkill() : undefined} />;

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from "react";
 import { buildBountyBoards, type BountyTask } from "../../../engine/home/bounty/bountyBoard";
 import { currentHeroLevel } from "../../../engine/home/heroLevel";
 import { claimBounty, refreshBounties } from "../../../engine/home/requests";
-import { doneOutcome, refusedOutcome } from "../../../app/requests/requestOutcome";
+import { refusalOutcome } from "../../../app/requests/requestOutcome";
 import { useRequest } from "../../../app/requests/useRequest";
 import { useNavigator } from "../../../app/routing/navigation";
 import { useGameStore, useGameStoreRef } from "../../../app/storeContexts";
@@ -78,10 +78,7 @@ export function BountyBoardScreen() {
       return;
     }
     void requests.run({
-      send: async () => {
-        const refusal = await claimBounty(storeRef, task.key);
-        return refusal === undefined ? doneOutcome(undefined, { text: "已领赏" }) : refusedOutcome(refusal);
-      },
+      send: async () => refusalOutcome(await claimBounty(storeRef, task.key), "已领赏"),
       failure: "领赏失败",
       onDone: reloadRows,
       onRefused: (text) => {
@@ -96,12 +93,7 @@ export function BountyBoardScreen() {
     const keys = rows.filter((task) => !task.claimed).map((task) => task.key);
     const board = weekly ? "每周" : "每日";
     void requests.run({
-      send: async () => {
-        const refusal = await refreshBounties(storeRef, keys, weekly);
-        return refusal === undefined
-          ? doneOutcome(undefined, { text: `已花费铜钱刷新未领${board}榜文` })
-          : refusedOutcome(refusal);
-      },
+      send: async () => refusalOutcome(await refreshBounties(storeRef, keys, weekly), `已花费铜钱刷新未领${board}榜文`),
       failure: "刷新失败",
       onDone: reloadRows,
     });

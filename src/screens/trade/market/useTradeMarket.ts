@@ -100,12 +100,7 @@ export function useTradeMarket(store: GameStore, day: TradeDayKey): TradeMarketS
 
   const buyListing = (listing: ShopListing) =>
     void trades.run({
-      send: async () => {
-        const refusal = await buyThroughStore(store, listing);
-        return refusal === undefined
-          ? doneOutcome(undefined, { text: `成功购买 ${listing.item.name}` })
-          : refusalOutcome(refusal);
-      },
+      send: async () => refusalOutcome(await buyThroughStore(store, listing), `成功购买 ${listing.item.name}`),
       failure: "购买失败",
       busyText: "坊市传书",
       quietWhileBusy: true,
