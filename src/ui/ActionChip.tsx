@@ -1,5 +1,5 @@
 import { argb } from "./colour";
-import { gameFontFamily, inkGold, paleGold, slateFill } from "./palette";
+import { inkGold, paleGold, slateFill } from "./palette";
 
 export interface ActionChipSpec {
   readonly label: string;
@@ -31,19 +31,18 @@ export function ActionChip(chip: ActionChipSpec) {
   const { label, onTap, enabled } = chip;
   return (
     <button
+      className="kit-bare-button"
       type="button"
       disabled={!enabled}
       onClick={enabled ? onTap : undefined}
       style={{
         boxSizing: "border-box",
         height: 36,
-        margin: 0,
         padding: "0 12px",
         background: look.background,
         border: look.border,
         borderRadius: 5,
         color: argb(look.label),
-        fontFamily: gameFontFamily,
         fontSize: 12,
         letterSpacing: 0.6,
         whiteSpace: "nowrap",

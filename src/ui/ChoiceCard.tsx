@@ -2,7 +2,7 @@ import type { ReactElement } from "react";
 import { bracketNameColour } from "../engine/combat/bracketNameColour";
 import { tierColour } from "../engine/tiers";
 import { argb, withOpacity } from "./colour";
-import { gameFontFamily, nightFill, paleGold } from "./palette";
+import { nightFill, paleGold } from "./palette";
 
 /** What a choice card shows of a stele choice: its shown label and its rarity (0 when it has none). */
 export interface ChoiceCardSource {
@@ -23,23 +23,21 @@ function ChoiceCard({ choice, onTap }: { readonly choice: ChoiceCardSource; read
   const colour = steleChoiceColour(choice);
   return (
     <button
+      className="kit-bare-button"
       type="button"
       onClick={onTap}
       style={{
         boxSizing: "border-box",
         display: "block",
         width: "100%",
-        margin: 0,
         padding: 12,
         background: argb(nightFill),
         border: `1px solid ${argb(withOpacity(colour, 0.75))}`,
         borderRadius: 10,
         color: argb(colour),
-        fontFamily: gameFontFamily,
         fontSize: 14,
         letterSpacing: 0.6,
         textAlign: "left",
-        cursor: "pointer",
       }}
     >
       {choice.label}

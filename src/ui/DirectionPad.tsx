@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { argb } from "./colour";
 import { disabledLook, goldLook, plainLook } from "./inkControlLooks";
-import { buttonShadow, gameFontFamily, paleGold } from "./palette";
+import { buttonShadow, paleGold } from "./palette";
 
 export interface DirectionKeyProps {
   readonly label: string;
@@ -18,6 +18,7 @@ export function DirectionKey({ label, onTap, enabled, primary = false, fontSize 
   return (
     <div style={{ boxSizing: "border-box", width: "100%", height: "100%", padding: 3 }}>
       <button
+        className="kit-bare-button"
         type="button"
         disabled={!active}
         onClick={active ? onTap : undefined}
@@ -25,14 +26,11 @@ export function DirectionKey({ label, onTap, enabled, primary = false, fontSize 
           boxSizing: "border-box",
           width: "100%",
           height: "100%",
-          margin: 0,
-          padding: 0,
           background: argb(look.fill),
           border: `1px solid ${argb(look.border)}`,
           borderRadius: 10,
           boxShadow: buttonShadow,
           color: argb(look.label),
-          fontFamily: gameFontFamily,
           fontSize,
           letterSpacing: 1,
           lineHeight: 1.15,

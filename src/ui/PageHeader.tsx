@@ -44,18 +44,14 @@ function BarHeader({ title, onBack, backLabel }: PageHeaderProps) {
     >
       {onBack !== undefined && (
         <button
+          className="kit-bare-button"
           type="button"
           onClick={onBack}
           style={{
             flex: "none",
-            margin: 0,
             padding: "6px 4px",
-            background: "none",
-            border: "none",
             color: argb(paleGold),
-            fontFamily: gameFontFamily,
             fontSize: 14,
-            cursor: "pointer",
           }}
         >
           {backLinkText(backLabel)}

@@ -27,14 +27,13 @@ function TabGridCell({ item, compact }: { readonly item: TabGridItem; readonly c
   const box = compact ? 36 : 44;
   return (
     <button
+      className="kit-bare-button"
       type="button"
       aria-pressed={item.selected}
       onClick={item.onTap}
       style={{
         ...columnCellStyle,
         padding: "2px 0",
-        background: "none",
-        border: "none",
       }}
     >
       <span

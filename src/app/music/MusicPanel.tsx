@@ -15,6 +15,7 @@ export function volumeLabel(volume: number): string {
 function MusicSwitch({ on, onToggle }: { readonly on: boolean; readonly onToggle: () => void }) {
   return (
     <button
+      className="kit-bare-button"
       type="button"
       role="switch"
       aria-checked={on}
@@ -28,12 +29,10 @@ function MusicSwitch({ on, onToggle }: { readonly on: boolean; readonly onToggle
         alignItems: "center",
         width: 52,
         height: 28,
-        margin: 0,
         padding: 3,
         borderRadius: 14,
         background: argb(on ? 0xff3a2a12 : 0xff2a2a32),
         border: `1px solid ${argb(on ? inkGold : 0xff5a5a64)}`,
-        cursor: "pointer",
       }}
     >
       <span style={{ width: 22, height: 22, borderRadius: "50%", background: argb(on ? paleGold : 0xff8c8c96) }} />

@@ -44,6 +44,7 @@ function GenderCard({ gender, naming, onPick }: GenderCardProps) {
   const label = GENDER_LABELS[gender];
   return (
     <button
+      className="kit-bare-button"
       type="button"
       aria-pressed={selected}
       onClick={() => {

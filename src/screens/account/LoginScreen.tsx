@@ -55,6 +55,7 @@ function CommunityLine() {
   if (communityGroupNumber === "") return null;
   return (
     <button
+      className="kit-bare-button"
       type="button"
       onClick={() => {
         copy(communityGroupNumber, `已复制群号 ${communityGroupNumber}`);
@@ -62,15 +63,10 @@ function CommunityLine() {
       style={{
         display: "block",
         margin: "18px auto 0",
-        padding: 0,
-        background: "none",
-        border: "none",
         color: argb(paleGold),
-        fontFamily: gameFontFamily,
         fontSize: 12,
         letterSpacing: 0.6,
         whiteSpace: "pre",
-        cursor: "pointer",
       }}
     >
       {`交流群 ${communityGroupNumber}  ·  点按复制`}

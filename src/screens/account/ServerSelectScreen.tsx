@@ -5,7 +5,7 @@ import { settledOutcome } from "../../app/requests/requestOutcome";
 import { useRequest } from "../../app/requests/useRequest";
 import { serverLatencyTag, serverLatencyText } from "../../engine/account/serverLatency";
 import { argb, withOpacity } from "../../ui/colour";
-import { gameFontFamily, inkGold, paleGold } from "../../ui/palette";
+import { inkGold, paleGold } from "../../ui/palette";
 import { AccountButton, AccountCard, AccountTitle, LoginPanel } from "./AccountViews";
 
 /** How often the stage asks the online service to refresh while it is shown. */
@@ -29,20 +29,18 @@ function ServerCard({ latencyMs, reachable, onTap }: ServerCardProps) {
   const tag = serverLatencyTag(latencyMs, reachable);
   return (
     <button
+      className="kit-bare-button"
       type="button"
       onClick={onTap}
       style={{
         boxSizing: "border-box",
         display: "block",
         width: "100%",
-        margin: 0,
         padding: "16px 16px 14px",
         textAlign: "left",
         background: argb(0xd0121820),
         border: `1.2px solid ${argb(withOpacity(inkGold, 0.784))}`,
         borderRadius: 8,
-        fontFamily: gameFontFamily,
-        cursor: "pointer",
       }}
     >
       <span style={{ display: "flex", alignItems: "center" }}>

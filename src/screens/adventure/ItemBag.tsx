@@ -2,7 +2,7 @@ import { itemDisplayName } from "../../engine/character/equipment/itemDisplayNam
 import { argb } from "../../ui/colour";
 import { DialogButton } from "../../ui/DialogButton";
 import { disabledLook, plainLook } from "../../ui/inkControlLooks";
-import { ashText, buttonShadow, gameFontFamily, paleGold } from "../../ui/palette";
+import { ashText, buttonShadow, paleGold } from "../../ui/palette";
 import { PageOverlay } from "../../ui/PageOverlay";
 
 interface BagRowProps {
@@ -16,6 +16,7 @@ function BagRow({ label, note, onPress }: BagRowProps) {
   const look = onPress === undefined ? disabledLook : plainLook;
   return (
     <button
+      className="kit-bare-button"
       type="button"
       disabled={onPress === undefined}
       onClick={onPress}
@@ -29,7 +30,6 @@ function BagRow({ label, note, onPress }: BagRowProps) {
         border: `1px solid ${argb(look.border)}`,
         borderRadius: 10,
         boxShadow: buttonShadow,
-        fontFamily: gameFontFamily,
         textAlign: "left",
         opacity: onPress === undefined ? 0.55 : 1,
         cursor: onPress === undefined ? "default" : "pointer",

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { argb, withOpacity } from "../../ui/colour";
-import { amberFill, buttonShadow, gameFontFamily, inkGold, mistText, nightFill, paleGold } from "../../ui/palette";
+import { amberFill, buttonShadow, inkGold, mistText, nightFill, paleGold } from "../../ui/palette";
 
 export interface LevelSelectActionButtonProps {
   /** The big word, such as "闯  荡". */
@@ -17,13 +17,13 @@ export interface LevelSelectActionButtonProps {
 export function LevelSelectActionButton({ title, detail, footer, primary, onTap }: LevelSelectActionButtonProps) {
   return (
     <button
+      className="kit-bare-button"
       type="button"
       onClick={onTap}
       style={{
         boxSizing: "border-box",
         width: "100%",
         height: "100%",
-        margin: 0,
         padding: "8px 6px",
         display: "flex",
         flexDirection: "column",
@@ -34,8 +34,6 @@ export function LevelSelectActionButton({ title, detail, footer, primary, onTap 
         border: `1px solid ${argb(primary ? paleGold : withOpacity(inkGold, 0.6))}`,
         borderRadius: 10,
         boxShadow: buttonShadow,
-        fontFamily: gameFontFamily,
-        cursor: "pointer",
       }}
     >
       <span style={{ color: argb(paleGold), fontSize: 18, letterSpacing: 2, whiteSpace: "pre" }}>{title}</span>

@@ -3,7 +3,7 @@ import type { AdventureRegion } from "../../engine/adventure/regions";
 import { argb } from "../../ui/colour";
 import "../../ui/kit.css";
 import { PaintedCanvas } from "../../ui/PaintedCanvas";
-import { ashText, gameFontFamily, inkGold, mistText } from "../../ui/palette";
+import { ashText, inkGold, mistText } from "../../ui/palette";
 import { Picture } from "../../ui/Picture";
 import { LevelSelectLockMark } from "./LevelSelectLockMark";
 import { RegionBackdropPainter, type RegionTheme } from "./LevelSelectRegionTheme";
@@ -23,6 +23,7 @@ export function LevelCard({ region, rangeText, open, theme, onTap }: LevelCardPr
   const painter = useMemo(() => RegionBackdropPainter(theme.gradient, open), [theme, open]);
   return (
     <button
+      className="kit-bare-button"
       type="button"
       onClick={onTap}
       aria-label={`${region.name} ${rangeText}${open ? "" : " 未解锁"}`}
@@ -32,14 +33,8 @@ export function LevelCard({ region, rangeText, open, theme, onTap }: LevelCardPr
         flex: "1 1 0",
         minHeight: 0,
         width: "100%",
-        margin: 0,
-        padding: 0,
         overflow: "hidden",
         borderRadius: 8,
-        border: "none",
-        background: "none",
-        fontFamily: gameFontFamily,
-        cursor: "pointer",
         textAlign: "left",
       }}
     >

@@ -1,15 +1,6 @@
 import { tierColour } from "../../engine/tiers";
 import { argb, withOpacity } from "../../ui/colour";
-import {
-  ashBorder,
-  ashText,
-  buttonShadow,
-  gameFontFamily,
-  inkGold,
-  mistText,
-  nightFill,
-  slateFill,
-} from "../../ui/palette";
+import { ashBorder, ashText, buttonShadow, inkGold, mistText, nightFill, slateFill } from "../../ui/palette";
 import type { BattleAction } from "./battleActions";
 
 export interface BattleActionBarProps {
@@ -35,6 +26,7 @@ export function BattleActionBar({ actions, onChoose }: BattleActionBarProps) {
         const colour = labelColour(action);
         return (
           <button
+            className="kit-bare-button"
             key={`${action.key}-${action.position}`}
             type="button"
             disabled={!action.enabled}
@@ -45,14 +37,12 @@ export function BattleActionBar({ actions, onChoose }: BattleActionBarProps) {
               boxSizing: "border-box",
               minWidth: 56,
               height: 32,
-              margin: 0,
               padding: "0 10px",
               background: argb(action.enabled ? nightFill : slateFill),
               border: `1px solid ${argb(action.enabled ? withOpacity(action.key === "skill" ? colour : inkGold, 0.7) : ashBorder)}`,
               borderRadius: 6,
               boxShadow: action.enabled ? buttonShadow : "none",
               color: argb(colour),
-              fontFamily: gameFontFamily,
               fontSize: 12,
               letterSpacing: 0.6,
               whiteSpace: "nowrap",

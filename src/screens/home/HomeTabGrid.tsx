@@ -17,17 +17,13 @@ interface TabCellProps {
 function TabCell({ id, caption, icon, onTap }: TabCellProps) {
   return (
     <button
+      className="kit-bare-button"
       type="button"
       data-tab={id}
       onClick={() => {
         onTap(id);
       }}
-      style={{
-        ...columnCellStyle,
-        padding: 0,
-        background: "none",
-        border: "none",
-      }}
+      style={columnCellStyle}
     >
       <span
         aria-hidden="true"

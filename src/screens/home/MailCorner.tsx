@@ -1,6 +1,6 @@
 import { argb } from "../../ui/colour";
 import { Picture } from "../../ui/Picture";
-import { buttonShadow, gameFontFamily, nightFill, paleGold } from "../../ui/palette";
+import { buttonShadow, nightFill, paleGold } from "../../ui/palette";
 
 /** The count on the mail badge: the number below 100, else "99+". */
 export function mailBadgeText(count: number): string {
@@ -18,6 +18,7 @@ export function MailCorner({
   if (unreadMailCount < 1) return null;
   return (
     <button
+      className="kit-bare-button"
       type="button"
       onClick={onOpen}
       style={{
@@ -33,9 +34,7 @@ export function MailCorner({
         borderRadius: 8,
         boxShadow: buttonShadow,
         color: argb(paleGold),
-        fontFamily: gameFontFamily,
         fontSize: 13,
-        cursor: "pointer",
       }}
     >
       <span style={{ position: "relative", width: 28, height: 28 }}>

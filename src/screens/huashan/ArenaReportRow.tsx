@@ -13,6 +13,7 @@ export interface ArenaReportRowProps {
 export function ArenaReportRow({ index, text, placeholder, onTap }: ArenaReportRowProps) {
   return (
     <button
+      className="kit-bare-button"
       type="button"
       onClick={onTap}
       style={{
@@ -20,7 +21,6 @@ export function ArenaReportRow({ index, text, placeholder, onTap }: ArenaReportR
         flex: "none",
         width: "100%",
         height: 44,
-        margin: 0,
         padding: "0 12px",
         display: "flex",
         alignItems: "center",
@@ -30,7 +30,6 @@ export function ArenaReportRow({ index, text, placeholder, onTap }: ArenaReportR
         border: `1px solid ${argb(placeholder ? 0x334a4a58 : 0x55c9a45a)}`,
         color: argb(placeholder ? ashText : mistText),
         font: "inherit",
-        cursor: "pointer",
       }}
     >
       <span style={{ flex: "none", fontSize: 13, color: argb(placeholder ? ashText : paleGold) }}>

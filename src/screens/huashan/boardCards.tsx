@@ -86,15 +86,13 @@ export function HeadingButton({
 }) {
   return (
     <button
+      className="kit-bare-button"
       type="button"
       disabled={busy}
       onClick={onTap}
       style={{
         flex: "none",
-        margin: 0,
         padding: "4px 8px",
-        background: "none",
-        border: "none",
         color: argb(busy ? captionText : inkGold),
         font: "inherit",
         fontSize: 12,

@@ -1,7 +1,6 @@
 import { isValidElement, type Key, type ReactNode } from "react";
 import { BoardView } from "../../ui/BoardView";
 import { PageHeader } from "../../ui/PageHeader";
-import { gameFontFamily } from "../../ui/palette";
 import { PictureBackground } from "../../ui/PictureBackground";
 import "./sect.css";
 
@@ -33,22 +32,20 @@ function rowKeyOf(row: ReactNode, index: number): Key {
 export function SectHallPage({ title, subtitle, onBack, trailing, rows, toolbar, footer }: SectHallPageProps) {
   return (
     <PictureBackground path={SECT_BACKGROUND} overlayColour={SECT_OVERLAY}>
-      <div className="kit-fill-column" style={{ fontFamily: gameFontFamily }}>
-        <BoardView
-          header={
-            <>
-              <PageHeader title={title} subtitle={subtitle} onBack={onBack} trailing={trailing} />
-              {toolbar}
-            </>
-          }
-          rows={rows}
-          renderRow={(row) => row}
-          rowKey={rowKeyOf}
-          footer={footer}
-          margin={LIST_MARGIN}
-          padding={LIST_PADDING}
-        />
-      </div>
+      <BoardView
+        header={
+          <>
+            <PageHeader title={title} subtitle={subtitle} onBack={onBack} trailing={trailing} />
+            {toolbar}
+          </>
+        }
+        rows={rows}
+        renderRow={(row) => row}
+        rowKey={rowKeyOf}
+        footer={footer}
+        margin={LIST_MARGIN}
+        padding={LIST_PADDING}
+      />
     </PictureBackground>
   );
 }

@@ -39,18 +39,14 @@ function CrewLine({ store }: { readonly store: GameStore }) {
   const labels = store.world === undefined ? [] : perkLabels(crewPerksOf(store.world));
   return (
     <button
+      className="kit-bare-button"
       type="button"
       data-testid="voyage-crew"
       onClick={() => void showAtlas(props)}
       style={{
         display: "block",
         margin: "6px 0 10px",
-        padding: 0,
-        background: "none",
-        border: "none",
         textAlign: "left",
-        fontFamily: gameFontFamily,
-        cursor: "pointer",
       }}
     >
       <span

@@ -80,6 +80,7 @@ function SeaCell({
   const island = look.visible ? voyage.islandAt(x, y) : undefined;
   return (
     <button
+      className="kit-bare-button"
       type="button"
       data-cell={`${String(x)},${String(y)}`}
       data-hit="exact"
@@ -93,10 +94,6 @@ function SeaCell({
         position: "relative",
         width: side,
         height: side,
-        margin: 0,
-        padding: 0,
-        border: "none",
-        background: "none",
         display: "flex",
         alignItems: "center",
         justifyContent: "center",

@@ -3,7 +3,7 @@ import { tierColour } from "../../engine/tiers";
 import type { DockyardRow } from "../../engine/voyage/dockyard";
 import { formatWan, shipDefById, shipTierName } from "../../engine/voyage/ships";
 import { argb, withOpacity } from "../../ui/colour";
-import { captionText, gameFontFamily, inkGold, paleGold } from "../../ui/palette";
+import { captionText, inkGold, paleGold } from "../../ui/palette";
 
 const READY_GREEN = 0xff7fcf8a;
 const SHORT_ORANGE = 0xffe0984a;
@@ -41,6 +41,7 @@ export function ShipCard({
   const tierName = shipTierName(ship.tier);
   return (
     <button
+      className="kit-bare-button"
       type="button"
       data-ship={row.id}
       aria-label={ship.name}
@@ -56,8 +57,6 @@ export function ShipCard({
         background: argb(0xcc10141a),
         border: `1px solid ${argb(withOpacity(inkGold, row.selected ? 0.9 : 0.3))}`,
         borderRadius: 8,
-        fontFamily: gameFontFamily,
-        cursor: "pointer",
       }}
     >
       <span

@@ -29,6 +29,7 @@ function Line({ children }: { readonly children: string }) {
 function LandingCard({ choice, onTap }: { readonly choice: IslandLandingChoice; readonly onTap: () => void }) {
   return (
     <button
+      className="kit-bare-button"
       type="button"
       onClick={onTap}
       style={{
@@ -41,8 +42,6 @@ function LandingCard({ choice, onTap }: { readonly choice: IslandLandingChoice; 
         background: argb(nightFill),
         border: `1px solid ${argb(withOpacity(inkGold, 0.6))}`,
         borderRadius: 10,
-        fontFamily: gameFontFamily,
-        cursor: "pointer",
       }}
     >
       <span style={{ display: "block", color: argb(paleGold), fontSize: 14 }}>{choice.label}</span>

@@ -82,6 +82,7 @@ function EncounterGrid({
           );
           return (
             <button
+              className="kit-bare-button"
               key={index}
               type="button"
               data-cell={String(index)}
@@ -95,15 +96,12 @@ function EncounterGrid({
                 position: "relative",
                 width: cell,
                 height: cell,
-                margin: 0,
-                padding: 0,
                 display: "flex",
                 alignItems: "center",
                 justifyContent: "center",
                 background: argb(0xff141820),
                 border: `${open ? 2 : 1}px solid ${argb(withOpacity(inkGold, open ? 0.9 : 0.35))}`,
                 borderRadius: 8,
-                fontFamily: gameFontFamily,
                 cursor: tappable ? "pointer" : "default",
               }}
             >

@@ -60,6 +60,7 @@ function PropRow({
         </div>
         {action !== undefined && (
           <button
+            className="kit-bare-button"
             type="button"
             onClick={(event) => {
               event.stopPropagation();
@@ -70,13 +71,10 @@ function PropRow({
               minWidth: 44,
               minHeight: 32,
               padding: "0 10px",
-              background: "none",
               border: `1px solid ${argb(tier)}`,
               borderRadius: 6,
               color: argb(tier),
-              fontFamily: "inherit",
               fontSize: 12,
-              cursor: "pointer",
             }}
           >
             {busy ? "开启中" : action}

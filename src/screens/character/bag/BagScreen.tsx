@@ -9,7 +9,7 @@ import { argb } from "../../../ui/colour";
 import { CentredNote } from "../../../ui/CentredNote";
 import { PageBackdrop } from "../../../ui/PageBackdrop";
 import { PageHeader } from "../../../ui/PageHeader";
-import { gameFontFamily, mistText } from "../../../ui/palette";
+import { mistText } from "../../../ui/palette";
 import { TabGrid } from "../../../ui/TabGrid";
 import { BagEquipmentTab } from "./BagEquipmentTab";
 import { BagPropsTab } from "./BagPropsTab";
@@ -77,40 +77,36 @@ export function BagScreen() {
 
   return (
     <PageBackdrop>
-      <div
-        style={{ display: "flex", flexDirection: "column", flex: "1 1 auto", minHeight: 0, fontFamily: gameFontFamily }}
-      >
-        <PageHeader
-          title="行囊"
-          subtitle="兵甲入袋 · 杂物随身"
-          onBack={() => {
-            navigator.back();
-          }}
-          trailing={<Purse silver={world?.silver ?? 0} copper={world?.copper ?? 0} />}
-        />
-        {body()}
-        <TabGrid
-          compact
-          items={[
-            {
-              label: "装备",
-              glyph: "装",
-              selected: tab === EQUIPMENT_TAB,
-              onTap: () => {
-                setTab(EQUIPMENT_TAB);
-              },
+      <PageHeader
+        title="行囊"
+        subtitle="兵甲入袋 · 杂物随身"
+        onBack={() => {
+          navigator.back();
+        }}
+        trailing={<Purse silver={world?.silver ?? 0} copper={world?.copper ?? 0} />}
+      />
+      {body()}
+      <TabGrid
+        compact
+        items={[
+          {
+            label: "装备",
+            glyph: "装",
+            selected: tab === EQUIPMENT_TAB,
+            onTap: () => {
+              setTab(EQUIPMENT_TAB);
             },
-            {
-              label: "道具",
-              glyph: "物",
-              selected: tab === PROPS_TAB,
-              onTap: () => {
-                setTab(PROPS_TAB);
-              },
+          },
+          {
+            label: "道具",
+            glyph: "物",
+            selected: tab === PROPS_TAB,
+            onTap: () => {
+              setTab(PROPS_TAB);
             },
-          ]}
-        />
-      </div>
+          },
+        ]}
+      />
     </PageBackdrop>
   );
 }

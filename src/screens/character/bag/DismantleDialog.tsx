@@ -12,7 +12,7 @@ import { useNotifier } from "../../../app/useNotifier";
 import { argb, withOpacity } from "../../../ui/colour";
 import { DialogButton } from "../../../ui/DialogButton";
 import { showGameDialog } from "../../../ui/gameDialogs";
-import { ashBorder, gameFontFamily, mistText, nightFill, paleGold } from "../../../ui/palette";
+import { ashBorder, mistText, nightFill, paleGold } from "../../../ui/palette";
 import { SectionTitle } from "../../../ui/SectionTitle";
 import { equipmentTierColour } from "../equipment/equipmentTierColour";
 import type { DismantleFilter } from "./DismantleFilter";
@@ -47,6 +47,7 @@ interface DismantleChipProps {
 export function DismantleChip({ label, selected, onTap, colour = paleGold }: DismantleChipProps) {
   return (
     <button
+      className="kit-bare-button"
       type="button"
       aria-pressed={selected}
       onClick={onTap}
@@ -54,11 +55,8 @@ export function DismantleChip({ label, selected, onTap, colour = paleGold }: Dis
         boxSizing: "border-box",
         width: "100%",
         height: 36,
-        padding: 0,
         borderRadius: 8,
-        fontFamily: gameFontFamily,
         fontSize: 13,
-        cursor: "pointer",
         border: `1px solid ${argb(selected ? colour : withOpacity(0xffc9a45a, 0.4))}`,
         color: argb(selected ? colour : mistText),
         background: argb(selected ? 0xcc3a2c18 : nightFill),

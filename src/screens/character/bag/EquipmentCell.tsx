@@ -3,7 +3,7 @@ import { equipmentIconPath } from "../../../engine/character/equipment/imagePath
 import type { EquipmentItem } from "../../../engine/world/EquipmentItem";
 import { argb } from "../../../ui/colour";
 import { EquippedBadge } from "../../../ui/EquippedBadge";
-import { ashText, gameFontFamily, paleGold } from "../../../ui/palette";
+import { ashText, paleGold } from "../../../ui/palette";
 import { GlyphPicture } from "../../../ui/GlyphPicture";
 import { equipmentTierColour } from "../equipment/equipmentTierColour";
 
@@ -18,6 +18,7 @@ export function EquipmentCell({ piece, worn, onTap }: EquipmentCellProps) {
   const tier = equipmentTierColour(piece.rarity);
   return (
     <button
+      className="kit-bare-button"
       type="button"
       onClick={onTap}
       style={{
@@ -32,8 +33,6 @@ export function EquipmentCell({ piece, worn, onTap }: EquipmentCellProps) {
         background: argb(0xcc10141c),
         border: `1px solid ${argb(tier)}`,
         borderRadius: 6,
-        fontFamily: gameFontFamily,
-        cursor: "pointer",
         overflow: "hidden",
       }}
     >

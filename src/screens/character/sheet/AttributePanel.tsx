@@ -14,6 +14,7 @@ const ATTRIBUTE_ROWS = [
 function StepButton({ label, onTap }: { readonly label: string; readonly onTap: () => void }) {
   return (
     <button
+      className="kit-bare-button"
       type="button"
       onClick={onTap}
       style={{
@@ -22,9 +23,7 @@ function StepButton({ label, onTap }: { readonly label: string; readonly onTap: 
         border: `1px solid ${argb(withOpacity(STEP_GOLD, 0.45))}`,
         borderRadius: 3,
         color: argb(STEP_GOLD),
-        fontFamily: "inherit",
         fontSize: 9,
-        cursor: "pointer",
       }}
     >
       {label}

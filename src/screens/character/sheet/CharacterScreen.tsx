@@ -10,7 +10,7 @@ import { useGameStore } from "../../../app/storeContexts";
 import { argb } from "../../../ui/colour";
 import { PageBackdrop } from "../../../ui/PageBackdrop";
 import { PageHeader } from "../../../ui/PageHeader";
-import { gameFontFamily, paleGold } from "../../../ui/palette";
+import { paleGold } from "../../../ui/palette";
 import { TabGrid } from "../../../ui/TabGrid";
 import { SkillLoadoutScreen } from "../skills/SkillLoadoutScreen";
 import { AttributePanel } from "./AttributePanel";
@@ -214,27 +214,23 @@ export function CharacterScreen() {
   const hero = world === undefined ? undefined : findHero(world);
   return (
     <PageBackdrop>
-      <div
-        style={{ flex: "1 1 auto", minHeight: 0, display: "flex", flexDirection: "column", fontFamily: gameFontFamily }}
-      >
-        {body()}
-        <TabGrid
-          items={SEATS.map((seat, place) => {
-            const seated = world === undefined ? undefined : partyMemberAt(world, place);
-            return {
-              label: seat.label,
-              glyph: seat.glyph,
-              selected: place === selectedSeat,
-              disabled: place > 0 && seated === undefined,
-              accent: place === 0 ? seatColour(hero, paleGold) : seatColour(seated, EMPTY_SEAT_GREY),
-              onTap: () => {
-                setSelectedSeat(place);
-                open({ companionPickerOpen: false, gearPickerSlot: undefined, guardianPickerSlot: undefined });
-              },
-            };
-          })}
-        />
-      </div>
+      {body()}
+      <TabGrid
+        items={SEATS.map((seat, place) => {
+          const seated = world === undefined ? undefined : partyMemberAt(world, place);
+          return {
+            label: seat.label,
+            glyph: seat.glyph,
+            selected: place === selectedSeat,
+            disabled: place > 0 && seated === undefined,
+            accent: place === 0 ? seatColour(hero, paleGold) : seatColour(seated, EMPTY_SEAT_GREY),
+            onTap: () => {
+              setSelectedSeat(place);
+              open({ companionPickerOpen: false, gearPickerSlot: undefined, guardianPickerSlot: undefined });
+            },
+          };
+        })}
+      />
     </PageBackdrop>
   );
 }

@@ -44,16 +44,11 @@ function TitleLine({
       type="button"
       data-testid="title-line"
       onClick={onTitles}
-      className="kit-two-lines"
+      className="kit-bare-button kit-two-lines"
       style={{
-        padding: 0,
-        background: "none",
-        border: "none",
         textAlign: "left",
         color: argb(shade),
-        fontFamily: "inherit",
         fontSize: 13,
-        cursor: "pointer",
       }}
     >
       {text}
@@ -76,12 +71,7 @@ export function HeroCard({ member, world, onPortrait, onTitles, onReplace, onDet
   const sectLine = sectAttributeLine(member, world);
   return (
     <div data-testid="hero-card" style={{ display: "flex", gap: 10, alignItems: "center" }}>
-      <button
-        type="button"
-        aria-label="头像"
-        onClick={onPortrait}
-        style={{ flex: "none", padding: 0, background: "none", border: "none", cursor: "pointer" }}
-      >
+      <button className="kit-bare-button" type="button" aria-label="头像" onClick={onPortrait} style={{ flex: "none" }}>
         <AvatarImage
           size={76}
           bordered={false}
@@ -105,6 +95,7 @@ export function HeroCard({ member, world, onPortrait, onTitles, onReplace, onDet
           <TitleLine world={world} colour={colour} onTitles={onTitles} />
         ) : (
           <button
+            className="kit-bare-button"
             type="button"
             onClick={onReplace}
             style={{
@@ -114,10 +105,8 @@ export function HeroCard({ member, world, onPortrait, onTitles, onReplace, onDet
               border: `1px solid ${argb(inkGold)}`,
               borderRadius: 3,
               color: argb(paleGold),
-              fontFamily: "inherit",
               fontSize: 12,
               letterSpacing: 2,
-              cursor: "pointer",
             }}
           >
             替换上阵

@@ -8,6 +8,7 @@ const ACTION_GOLD = 0xffffc850;
 export function SectionAction({ label, onTap }: { readonly label: string; readonly onTap: () => void }) {
   return (
     <button
+      className="kit-bare-button"
       type="button"
       onClick={onTap}
       style={{
@@ -16,9 +17,7 @@ export function SectionAction({ label, onTap }: { readonly label: string; readon
         border: `1px solid ${argb(withOpacity(ACTION_GOLD, 0.55))}`,
         borderRadius: 4,
         color: argb(ACTION_GOLD),
-        fontFamily: "inherit",
         fontSize: 12,
-        cursor: "pointer",
       }}
     >
       {label}

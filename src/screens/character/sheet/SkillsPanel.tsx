@@ -31,6 +31,7 @@ function SkillTile({
     row !== undefined && level !== undefined && row.kind === "outer" ? `${String(row.damagePercentAt(level))}%` : "—";
   return (
     <button
+      className="kit-bare-button"
       type="button"
       aria-label={label}
       data-testid="sheet-skill"
@@ -43,10 +44,7 @@ function SkillTile({
         gap: 4,
         padding: "6px 4px",
         background: argb(0xff12141c),
-        border: "none",
         borderRadius: 6,
-        fontFamily: "inherit",
-        cursor: "pointer",
       }}
     >
       <SkillCard

@@ -44,6 +44,7 @@ export function LoadoutSlotTile({ label, row, onSelect, onUnequip }: LoadoutSlot
       }}
     >
       <button
+        className="kit-bare-button"
         type="button"
         aria-label={label}
         onClick={onSelect}
@@ -53,13 +54,8 @@ export function LoadoutSlotTile({ label, row, onSelect, onUnequip }: LoadoutSlot
           display: "flex",
           alignItems: "center",
           gap: 8,
-          margin: 0,
           padding: "8px 0 8px 8px",
-          background: "none",
-          border: "none",
           textAlign: "left",
-          fontFamily: "inherit",
-          cursor: "pointer",
         }}
       >
         <span style={{ flex: "none", width: 40, color: argb(paleGold), fontSize: 13 }}>{label}</span>
@@ -95,6 +91,7 @@ export function LoadoutSlotTile({ label, row, onSelect, onUnequip }: LoadoutSlot
       </button>
       {row !== undefined && (
         <button
+          className="kit-bare-button"
           type="button"
           onClick={onUnequip}
           style={{
@@ -104,9 +101,7 @@ export function LoadoutSlotTile({ label, row, onSelect, onUnequip }: LoadoutSlot
             border: `1px solid ${argb(withOpacity(paleGold, 0.5))}`,
             borderRadius: 6,
             color: argb(paleGold),
-            fontFamily: "inherit",
             fontSize: 12,
-            cursor: "pointer",
           }}
         >
           卸下

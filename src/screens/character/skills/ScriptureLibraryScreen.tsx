@@ -13,7 +13,7 @@ import { CentredNote } from "../../../ui/CentredNote";
 import { CurrencyChip } from "../../../ui/CurrencyChip";
 import { LoadingLabel } from "../../../ui/LoadingBox";
 import { PageHeader } from "../../../ui/PageHeader";
-import { gameFontFamily, paleGold } from "../../../ui/palette";
+import { paleGold } from "../../../ui/palette";
 import { PictureBackground } from "../../../ui/PictureBackground";
 import { TabGrid } from "../../../ui/TabGrid";
 import { showToast } from "../../../ui/toasts";
@@ -90,84 +90,77 @@ export function ScriptureLibraryScreen() {
 
   return (
     <PictureBackground path="assets/images/sect_map_bg.webp" overlayColour={0xd80a0c12}>
-      <div
-        style={{ flex: "1 1 auto", minHeight: 0, display: "flex", flexDirection: "column", fontFamily: gameFontFamily }}
-      >
-        <PageHeader
-          title="藏经阁"
-          subtitle="翻经觅法 · 修习功法"
-          onBack={() => {
-            navigator.back();
-          }}
-          trailing={
-            <button
-              type="button"
-              onClick={() => void showFormulaInfo()}
-              style={{
-                padding: "6px 2px",
-                background: "none",
-                border: "none",
-                color: argb(paleGold),
-                fontFamily: gameFontFamily,
-                fontSize: 12,
-                cursor: "pointer",
-              }}
-            >
-              公式信息
-            </button>
-          }
+      <PageHeader
+        title="藏经阁"
+        subtitle="翻经觅法 · 修习功法"
+        onBack={() => {
+          navigator.back();
+        }}
+        trailing={
+          <button
+            className="kit-bare-button"
+            type="button"
+            onClick={() => void showFormulaInfo()}
+            style={{
+              padding: "6px 2px",
+              color: argb(paleGold),
+              fontSize: 12,
+            }}
+          >
+            公式信息
+          </button>
+        }
+      />
+      {tab === DRAW_TAB ? (
+        <DrawList drawing={drawing} results={results} onSkill={onSkill} />
+      ) : (
+        <StudyTab
+          sectIndex={sectIndex}
+          onSect={setSectIndex}
+          ownedSkills={store.world?.ownedSkills ?? []}
+          onSkill={onSkill}
         />
-        {tab === DRAW_TAB ? (
-          <DrawList drawing={drawing} results={results} onSkill={onSkill} />
-        ) : (
-          <StudyTab
-            sectIndex={sectIndex}
-            onSect={setSectIndex}
-            ownedSkills={store.world?.ownedSkills ?? []}
-            onSkill={onSkill}
-          />
-        )}
-        {tab === DRAW_TAB && (
-          <div style={{ flex: "none", display: "flex", alignItems: "center", gap: 8, padding: "8px 12px" }}>
-            <div style={{ flex: "1 1 auto" }}>
-              <CurrencyChip glyph="银" caption="囊中银两" amount={String(silver)} />
-            </div>
-            <ActionChip
-              label="一阅 · 88"
-              highlighted={false}
-              enabled={silver >= SINGLE_DRAW_COST && !drawing}
-              onTap={() => void onDraw(false)}
-            />
-            <ActionChip
-              label="十卷 · 800"
-              highlighted
-              enabled={silver >= TEN_DRAW_COST && !drawing}
-              onTap={() => void onDraw(true)}
-            />
+      )}
+      {tab === DRAW_TAB && (
+        <div style={{ flex: "none", display: "flex", alignItems: "center", gap: 8, padding: "8px 12px" }}>
+          <div style={{ flex: "1 1 auto" }}>
+            <CurrencyChip glyph="银" caption="囊中银两" amount={String(silver)} />
           </div>
-        )}
-        <TabGrid
-          compact
-          items={[
-            {
-              label: "翻经觅法",
-              glyph: "觅",
-              selected: tab === DRAW_TAB,
-              onTap: () => {
-                setTab(DRAW_TAB);
-              },
+          <ActionChip
+            label="一阅 · 88"
+            highlighted={false}
+            enabled={silver >= SINGLE_DRAW_COST && !drawing}
+            onTap={() => void onDraw(false)}
+          />
+          <ActionChip
+            label="十卷 · 800"
+            highlighted
+            enabled={silver >= TEN_DRAW_COST && !drawing}
+            onTap={() => void onDraw(true)}
+          />
+        </div>
+      )}
+      <TabGrid
+        compact
+        items={[
+          {
+            label: "翻经觅法",
+            glyph: "觅",
+            selected: tab === DRAW_TAB,
+            onTap: () => {
+              setTab(DRAW_TAB);
             },
-            {
-              label: "修习功法",
-              glyph: "习",
-              selected: tab === STUDY_TAB,
-              onTap: () => {
-                setTab(STUDY_TAB);
-              },
+          },
+          {
+            label: "修习功法",
+            glyph: "习",
+            selected: tab === STUDY_TAB,
+            onTap: () => {
+              setTab(STUDY_TAB);
             },
-          ]}
-        />
-      </div>
+          },
+        ]}
+      />
     </PictureBackground>
   );
 }

@@ -41,6 +41,7 @@ function StudyTile({
 }) {
   return (
     <button
+      className="kit-bare-button"
       type="button"
       data-testid="study-tile"
       data-owned={owned}
@@ -51,12 +52,6 @@ function StudyTile({
         flexDirection: "column",
         alignItems: "center",
         gap: 4,
-        margin: 0,
-        padding: 0,
-        background: "none",
-        border: "none",
-        fontFamily: "inherit",
-        cursor: "pointer",
       }}
     >
       <span style={{ opacity: owned ? 1 : UNOWNED_OPACITY }}>

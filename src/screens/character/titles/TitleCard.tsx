@@ -2,7 +2,6 @@ import type { TitleDef } from "../../../engine/character/titles/TitleDef";
 import { tierColour } from "../../../engine/tiers";
 import { argb, withOpacity } from "../../../ui/colour";
 import { ashText, inkGold, mistText, paleGold } from "../../../ui/palette";
-import { bareButtonStyle } from "../../../ui/bareButtonStyle";
 import { TitleBadge } from "./TitleBadge";
 
 const LIGHT_GREY = 0xffc8c8c8;
@@ -82,7 +81,7 @@ export function TitleCard(props: TitleCardProps) {
   return (
     <li data-testid="title-card" style={{ listStyle: "none", marginBottom: 8 }}>
       {unlocked ? (
-        <button type="button" aria-label={def.name} onClick={onWear} style={bareButtonStyle}>
+        <button type="button" aria-label={def.name} onClick={onWear} className="kit-bare-button kit-row-button">
           {content}
         </button>
       ) : (

@@ -6,16 +6,15 @@ import { titleProgress } from "../../../engine/character/titles/titleRules";
 import { EXCLUSIVE_TITLES, NORMAL_TITLES } from "../../../engine/character/titles/titleTable";
 import { TITLE_COUNT, unlockedTitleIds } from "../../../engine/character/titles/unlockedTitles";
 import { tierColour } from "../../../engine/tiers";
-import { refusedOutcome, doneOutcome } from "../../../app/requests/requestOutcome";
+import { refusalOutcome } from "../../../app/requests/requestOutcome";
 import { useRequest } from "../../../app/requests/useRequest";
 import { useNavigator } from "../../../app/routing/navigation";
 import { useGameStore } from "../../../app/storeContexts";
 import { argb, withOpacity } from "../../../ui/colour";
 import { PageHeader } from "../../../ui/PageHeader";
-import { ashText, captionText, gameFontFamily, inkGold, mistText, paleGold } from "../../../ui/palette";
+import { ashText, captionText, inkGold, mistText, paleGold } from "../../../ui/palette";
 import { PictureBackground } from "../../../ui/PictureBackground";
 import { TabGrid } from "../../../ui/TabGrid";
-import { bareButtonStyle } from "../../../ui/bareButtonStyle";
 import { TitleBadge } from "./TitleBadge";
 import { TitleCard } from "./TitleCard";
 
@@ -87,7 +86,7 @@ function WornLine({ worn, onRemove }: { readonly worn: TitleDef | undefined; rea
   return worn === undefined ? (
     <div data-testid="worn-title">{line}</div>
   ) : (
-    <button type="button" data-testid="worn-title" onClick={onRemove} style={bareButtonStyle}>
+    <button type="button" data-testid="worn-title" onClick={onRemove} className="kit-bare-button kit-row-button">
       {line}
     </button>
   );
@@ -107,10 +106,7 @@ export function TitleScreen() {
 
   const wear = (id: string, failure: string) =>
     requests.run({
-      send: async () => {
-        const refusal = await wearTitle(store, id);
-        return refusal === undefined ? doneOutcome(undefined) : refusedOutcome(refusal);
-      },
+      send: async () => refusalOutcome(await wearTitle(store, id)),
       failure,
     });
   const onWear = (def: TitleDef) => wear(def.id === wornId ? "" : def.id, "佩戴失败");
@@ -121,76 +117,72 @@ export function TitleScreen() {
 
   return (
     <PictureBackground path="assets/images/sect_map_bg.webp" overlayColour={0xd80a0c12}>
-      <div
-        style={{ flex: "1 1 auto", minHeight: 0, display: "flex", flexDirection: "column", fontFamily: gameFontFamily }}
-      >
-        <PageHeader
-          title="选择称谓"
-          subtitle="名号加身"
-          onBack={() => {
-            navigator.back();
-          }}
-          trailing={
-            <span data-testid="title-counter" style={{ color: argb(paleGold), fontSize: 12 }}>
-              {`已解锁 ${String(unlocked.size)}/${String(TITLE_COUNT)}`}
-            </span>
-          }
-        />
-        <div style={{ padding: "0 12px" }}>
-          <WornLine worn={worn} onRemove={() => void onRemove()} />
-        </div>
-        <div
-          style={{
-            display: "flex",
-            alignItems: "center",
-            gap: 8,
-            padding: "8px 12px",
-            color: argb(captionText),
-            fontSize: 11,
-          }}
-        >
-          <span style={{ flex: "1 1 auto", height: 1, background: argb(withOpacity(inkGold, 0.3)) }} />
-          <span>{DESCRIPTIONS[category]}</span>
-          <span style={{ flex: "1 1 auto", height: 1, background: argb(withOpacity(inkGold, 0.3)) }} />
-        </div>
-        <ul style={{ flex: "1 1 auto", minHeight: 0, overflowY: "auto", margin: 0, padding: "0 12px 8px" }}>
-          {category !== "exclusive" && (
-            <li
-              data-testid="title-progress"
-              style={{
-                listStyle: "none",
-                whiteSpace: "pre-wrap",
-                marginBottom: 8,
-                color: argb(mistText),
-                fontSize: 12,
-              }}
-            >
-              {`${CAPTIONS[category]}  ·  当前 ${String(shownProgress)}`}
-            </li>
-          )}
-          {rows.map((def) => (
-            <TitleCard
-              key={def.id}
-              def={def}
-              progress={shownProgress}
-              unlocked={def.exclusive ? (world?.ownedTitleIds.includes(def.id) ?? false) : unlocked.has(def.id)}
-              worn={def.id === wornId}
-              onWear={() => void onWear(def)}
-            />
-          ))}
-        </ul>
-        <TabGrid
-          compact
-          items={TABS.map((tab) => ({
-            label: tab.label,
-            glyph: tab.glyph,
-            selected: tab.key === category,
-            onTap: () => {
-              setCategory(tab.key);
-            },
-          }))}
-        />
+      <PageHeader
+        title="选择称谓"
+        subtitle="名号加身"
+        onBack={() => {
+          navigator.back();
+        }}
+        trailing={
+          <span data-testid="title-counter" style={{ color: argb(paleGold), fontSize: 12 }}>
+            {`已解锁 ${String(unlocked.size)}/${String(TITLE_COUNT)}`}
+          </span>
+        }
+      />
+      <div style={{ padding: "0 12px" }}>
+        <WornLine worn={worn} onRemove={() => void onRemove()} />
       </div>
+      <div
+        style={{
+          display: "flex",
+          alignItems: "center",
+          gap: 8,
+          padding: "8px 12px",
+          color: argb(captionText),
+          fontSize: 11,
+        }}
+      >
+        <span style={{ flex: "1 1 auto", height: 1, background: argb(withOpacity(inkGold, 0.3)) }} />
+        <span>{DESCRIPTIONS[category]}</span>
+        <span style={{ flex: "1 1 auto", height: 1, background: argb(withOpacity(inkGold, 0.3)) }} />
+      </div>
+      <ul style={{ flex: "1 1 auto", minHeight: 0, overflowY: "auto", margin: 0, padding: "0 12px 8px" }}>
+        {category !== "exclusive" && (
+          <li
+            data-testid="title-progress"
+            style={{
+              listStyle: "none",
+              whiteSpace: "pre-wrap",
+              marginBottom: 8,
+              color: argb(mistText),
+              fontSize: 12,
+            }}
+          >
+            {`${CAPTIONS[category]}  ·  当前 ${String(shownProgress)}`}
+          </li>
+        )}
+        {rows.map((def) => (
+          <TitleCard
+            key={def.id}
+            def={def}
+            progress={shownProgress}
+            unlocked={def.exclusive ? (world?.ownedTitleIds.includes(def.id) ?? false) : unlocked.has(def.id)}
+            worn={def.id === wornId}
+            onWear={() => void onWear(def)}
+          />
+        ))}
+      </ul>
+      <TabGrid
+        compact
+        items={TABS.map((tab) => ({
+          label: tab.label,
+          glyph: tab.glyph,
+          selected: tab.key === category,
+          onTap: () => {
+            setCategory(tab.key);
+          },
+        }))}
+      />
     </PictureBackground>
   );
 }

@@ -40,6 +40,7 @@ function CommunityRow({ label, number }: { readonly label: string; readonly numb
   const rim = `1px solid ${argb(withOpacity(inkGold, 0.6))}`;
   return (
     <button
+      className="kit-bare-button"
       type="button"
       onClick={() => {
         copy(number, `已复制群号 ${number}`);
@@ -51,14 +52,12 @@ function CommunityRow({ label, number }: { readonly label: string; readonly numb
         margin: "0 0 8px",
         padding: "12px 14px",
         background: argb(nightFill),
-        border: "none",
         borderTop: rim,
         borderBottom: rim,
         boxShadow: buttonShadow,
         color: argb(paleGold),
         font: "inherit",
         textAlign: "left",
-        cursor: "pointer",
       }}
     >
       <span style={{ flex: "1 1 auto", display: "flex", flexDirection: "column", fontSize: 13 }}>

@@ -18,14 +18,13 @@ export function DraftCardView({ card, onTap }: { readonly card: DraftCard; reado
   );
   return (
     <button
+      className="kit-bare-button"
       type="button"
       onClick={onTap}
       style={{
         flex: "1 1 0",
         minHeight: 0,
         width: "100%",
-        margin: 0,
-        padding: 0,
         display: "flex",
         overflow: "hidden",
         borderRadius: 10,
@@ -34,7 +33,6 @@ export function DraftCardView({ card, onTap }: { readonly card: DraftCard; reado
         background: argb(0xf016140f),
         font: "inherit",
         textAlign: "left",
-        cursor: "pointer",
       }}
     >
       <span style={{ flex: "none", width: 88, alignSelf: "stretch", display: "flex" }}>

@@ -1,6 +1,6 @@
 import { useEffect, useState } from "react";
 import { useAppServices } from "../../../app/appServicesContext";
-import { doneOutcome, refusedOutcome } from "../../../app/requests/requestOutcome";
+import { refusalOutcome } from "../../../app/requests/requestOutcome";
 import { useRequest } from "../../../app/requests/useRequest";
 import { useNavigator } from "../../../app/routing/navigation";
 import { useLeaveGuard } from "../../../app/routing/useLeaveGuard";
@@ -13,7 +13,7 @@ import { roundTitle } from "../../../engine/huashan/draft/roundTitle";
 import { argb } from "../../../ui/colour";
 import { BusyOverlay } from "../../../ui/BusyOverlay";
 import { PageHeader } from "../../../ui/PageHeader";
-import { ashText, gameFontFamily } from "../../../ui/palette";
+import { ashText } from "../../../ui/palette";
 import { PictureBackground } from "../../../ui/PictureBackground";
 import { useStageMark } from "../../../ui/pressGuard";
 import { showToast } from "../../../ui/toasts";
@@ -68,10 +68,7 @@ export function HuashanDraftScreen({ onSubmit, onBack, resetCount = 0, firstChoi
 
   const onSubmitLineup = () =>
     requests.run({
-      send: async () => {
-        const outcome = await draft.onSubmitLineup(onSubmit);
-        return outcome.refusal === undefined ? doneOutcome(undefined) : refusedOutcome(outcome.refusal);
-      },
+      send: async () => refusalOutcome((await draft.onSubmitLineup(onSubmit)).refusal),
       failure: "操作失败",
       quietWhileBusy: true,
     });
@@ -132,7 +129,7 @@ export function HuashanDraftScreen({ onSubmit, onBack, resetCount = 0, firstChoi
   return (
     <PictureBackground path={DRAFT_PICTURE} overlayColour={arenaLooks.overlay}>
       <BusyOverlay busy={draft.busy} message={draft.busyText}>
-        <div className="kit-fill-column" style={{ height: "100%", fontFamily: gameFontFamily }}>
+        <div className="kit-fill-column" style={{ height: "100%" }}>
           {view}
         </div>
       </BusyOverlay>

@@ -81,13 +81,13 @@ function PickChip({ draft, card }: { readonly draft: HuashanDraftScreenState; re
   const name = skillDisplayName(card.id);
   return (
     <button
+      className="kit-bare-button"
       type="button"
       onClick={() => {
         draft.placeOuterSkill(card);
       }}
       style={{
         width: 88,
-        margin: 0,
         padding: "5px 6px",
         borderRadius: 6,
         background: argb(slot >= 0 ? 0xff4a3418 : 0xff16140f),
@@ -95,7 +95,6 @@ function PickChip({ draft, card }: { readonly draft: HuashanDraftScreenState; re
         color: argb(colour),
         font: "inherit",
         fontSize: 11,
-        cursor: "pointer",
       }}
     >
       <span className="kit-two-lines">{slot >= 0 ? `${name} ·${String(slot + 1)}` : name}</span>

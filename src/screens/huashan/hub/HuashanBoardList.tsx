@@ -1,6 +1,6 @@
 import { huashanBoards, type HuashanBoard } from "../../../engine/huashan/huashanBoards";
 import { argb } from "../../../ui/colour";
-import { buttonShadow, gameFontFamily, inkGold, mistText, paleGold } from "../../../ui/palette";
+import { buttonShadow, inkGold, mistText, paleGold } from "../../../ui/palette";
 import { Picture } from "../../../ui/Picture";
 import "../arena.css";
 
@@ -9,6 +9,7 @@ const DARKENING = "linear-gradient(to right, rgba(0,0,0,0.4) 0%, rgba(0,0,0,0.7)
 function BoardTile({ board, onTap }: { readonly board: HuashanBoard; readonly onTap: () => void }) {
   return (
     <button
+      className="kit-bare-button"
       type="button"
       aria-label={board.title}
       onClick={onTap}
@@ -16,16 +17,12 @@ function BoardTile({ board, onTap }: { readonly board: HuashanBoard; readonly on
         position: "relative",
         flex: "1 1 0",
         minHeight: 0,
-        margin: 0,
-        padding: 0,
         overflow: "hidden",
         borderRadius: 10,
         border: `1px solid ${argb(inkGold)}`,
         boxShadow: buttonShadow,
         background: argb(0xff16140f),
-        fontFamily: gameFontFamily,
         textAlign: "left",
-        cursor: "pointer",
       }}
     >
       {board.banner !== "" && (

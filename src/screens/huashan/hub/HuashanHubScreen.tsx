@@ -13,7 +13,6 @@ import {
 } from "../../../engine/huashan/huashanBoards";
 import { EMPTY_SPARRING_LADDER } from "../../../engine/huashan/sparringLadder";
 import { PageHeader } from "../../../ui/PageHeader";
-import { gameFontFamily } from "../../../ui/palette";
 import { PictureBackground } from "../../../ui/PictureBackground";
 import { showToast } from "../../../ui/toasts";
 import { useFeatureOpenedNotices } from "../../home/FeatureOpenedNotice";
@@ -76,39 +75,37 @@ export function HuashanHubScreen({ mode: requestedMode }: { readonly mode?: stri
     const sparring = mode === "sparring";
     return (
       <PictureBackground path={sparring ? SPARRING_PICTURE : MAIN_PICTURE} overlayColour={arenaLooks.overlay}>
-        <div className="kit-fill-column" style={{ fontFamily: gameFontFamily }}>
-          {sparring ? (
-            <>
-              <PageHeader
-                look="banner"
-                title="华山之巅"
-                subtitle="座次正负十名 · 赢了换座"
-                backLabel="← 巅峰"
-                onBack={toMain}
-              />
-              <SparringLadderView
-                ladder={ladder}
-                partyPower={power}
-                onSelect={(id) => {
-                  setLadder((shown) => ({ ...shown, selectedOpponentId: id }));
-                }}
-              />
-            </>
-          ) : (
-            <>
-              <PageHeader
-                look="banner"
-                title="巅峰"
-                subtitle="华山论剑 · 侠客出海"
-                backLabel="← 返回"
-                onBack={() => {
-                  navigator.back();
-                }}
-              />
-              <HuashanBoardList onTap={onBoardTap} />
-            </>
-          )}
-        </div>
+        {sparring ? (
+          <>
+            <PageHeader
+              look="banner"
+              title="华山之巅"
+              subtitle="座次正负十名 · 赢了换座"
+              backLabel="← 巅峰"
+              onBack={toMain}
+            />
+            <SparringLadderView
+              ladder={ladder}
+              partyPower={power}
+              onSelect={(id) => {
+                setLadder((shown) => ({ ...shown, selectedOpponentId: id }));
+              }}
+            />
+          </>
+        ) : (
+          <>
+            <PageHeader
+              look="banner"
+              title="巅峰"
+              subtitle="华山论剑 · 侠客出海"
+              backLabel="← 返回"
+              onBack={() => {
+                navigator.back();
+              }}
+            />
+            <HuashanBoardList onTap={onBoardTap} />
+          </>
+        )}
       </PictureBackground>
     );
   };

@@ -12,7 +12,6 @@ import type { SummitOpponent } from "../../../engine/huashan/summit/SummitOppone
 import { parseSummitState, SUMMIT_START, type SwordSummitState } from "../../../engine/huashan/summit/SwordSummitState";
 import { BusyOverlay } from "../../../ui/BusyOverlay";
 import { PageHeader } from "../../../ui/PageHeader";
-import { gameFontFamily } from "../../../ui/palette";
 import { PictureBackground } from "../../../ui/PictureBackground";
 import { showToast } from "../../../ui/toasts";
 import { arenaLooks } from "../arenaLooks";
@@ -94,7 +93,7 @@ export function SwordSummitScreen({ onBack }: { readonly onBack?: (() => void) |
   return (
     <PictureBackground path={SUMMIT_PICTURE} overlayColour={arenaLooks.overlay}>
       <BusyOverlay busy={state.busy} message={state.busyText}>
-        <div className="kit-fill-column" style={{ height: "100%", fontFamily: gameFontFamily }}>
+        <div className="kit-fill-column" style={{ height: "100%" }}>
           <PageHeader
             look="banner"
             title={matching ? "华山竞技 · 对战" : "华山竞技"}

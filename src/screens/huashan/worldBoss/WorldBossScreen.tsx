@@ -17,7 +17,7 @@ import {
 import { BusyOverlay } from "../../../ui/BusyOverlay";
 import { argb } from "../../../ui/colour";
 import { PageHeader } from "../../../ui/PageHeader";
-import { ashText, gameFontFamily, inkGold, mistText, paleGold } from "../../../ui/palette";
+import { ashText, inkGold, mistText, paleGold } from "../../../ui/palette";
 import { PictureBackground } from "../../../ui/PictureBackground";
 import { SectionCard } from "../../../ui/SectionCard";
 import { showToast } from "../../../ui/toasts";
@@ -102,7 +102,7 @@ export function WorldBossScreen({ onBack }: { readonly onBack: () => void }) {
   return (
     <PictureBackground path={BOSS_PICTURE} overlayColour={arenaLooks.overlay}>
       <BusyOverlay busy={state.busy} message="交手中">
-        <div className="kit-fill-column" style={{ height: "100%", fontFamily: gameFontFamily }}>
+        <div className="kit-fill-column" style={{ height: "100%" }}>
           <PageHeader
             look="banner"
             title="镇岳台"

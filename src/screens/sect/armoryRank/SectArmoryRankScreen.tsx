@@ -3,7 +3,6 @@ import { useNavigator } from "../../../app/routing/navigation";
 import { useMounted } from "../../../app/useMounted";
 import { LoadingLabel } from "../../../ui/LoadingBox";
 import { PageHeader } from "../../../ui/PageHeader";
-import { gameFontFamily } from "../../../ui/palette";
 import { TexturedBackdrop } from "../../../ui/TexturedBackdrop";
 
 /** One member of the player's sect on the ranking. */
@@ -93,29 +92,27 @@ export function SectArmoryRankScreen() {
 
   return (
     <TexturedBackdrop>
-      <div className="kit-layer" style={{ display: "flex", flexDirection: "column", fontFamily: gameFontFamily }}>
-        <PageHeader
-          look="bar"
-          title="藏锋楼贡献排行"
-          backLabel="←"
-          onBack={() => {
-            navigator.back();
-          }}
-        />
-        <div className="sect-rank-header">
-          <span>{`当前门派：${state.ownSectName}`}</span>
-          <button
-            type="button"
-            className="sect-tile-action"
-            aria-label="刷新"
-            data-loading={state.loading ? "" : undefined}
-            onClick={refresh}
-          >
-            ⟳
-          </button>
-        </div>
-        <div style={{ flex: "1 1 auto", minHeight: 0, overflowY: "auto" }}>{body()}</div>
+      <PageHeader
+        look="bar"
+        title="藏锋楼贡献排行"
+        backLabel="←"
+        onBack={() => {
+          navigator.back();
+        }}
+      />
+      <div className="sect-rank-header">
+        <span>{`当前门派：${state.ownSectName}`}</span>
+        <button
+          type="button"
+          className="sect-tile-action"
+          aria-label="刷新"
+          data-loading={state.loading ? "" : undefined}
+          onClick={refresh}
+        >
+          ⟳
+        </button>
       </div>
+      <div style={{ flex: "1 1 auto", minHeight: 0, overflowY: "auto" }}>{body()}</div>
     </TexturedBackdrop>
   );
 }

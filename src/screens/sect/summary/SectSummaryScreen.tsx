@@ -6,7 +6,7 @@ import { useLeaveGuard } from "../../../app/routing/useLeaveGuard";
 import { useNavigator } from "../../../app/routing/navigation";
 import { useGameStore } from "../../../app/storeContexts";
 import { PageHeader } from "../../../ui/PageHeader";
-import { captionText, gameFontFamily } from "../../../ui/palette";
+import { captionText } from "../../../ui/palette";
 import { argb } from "../../../ui/colour";
 import { TexturedBackdrop } from "../../../ui/TexturedBackdrop";
 import { shownSectName } from "../worldPlaces";
@@ -93,40 +93,38 @@ export function SectSummaryScreen() {
   const secondary = sectSecondaryBonus(shown, contribution);
   return (
     <TexturedBackdrop>
-      <div className="kit-layer" style={{ display: "flex", flexDirection: "column", fontFamily: gameFontFamily }}>
-        <PageHeader
-          look="bar"
-          title="门派贡献概览"
-          backLabel="←"
-          onBack={() => {
-            navigator.back();
-          }}
-        />
-        <div
-          style={{ padding: "0 14px", fontSize: 13, color: argb(captionText) }}
-        >{`当前门派：${shown === "" ? "尚未拜师" : shown}`}</div>
-        <div style={{ flex: "1 1 auto", minHeight: 0, overflowY: "auto", padding: "16px 14px" }}>
-          <section className="sect-summary-card" aria-label="职位">
-            <div style={{ display: "flex", justifyContent: "space-between", alignItems: "center", gap: 8 }}>
-              <span>{`职位：${post.title}  主属性：+${String(post.bonusPercent)}%`}</span>
-              <button
-                type="button"
-                className="sect-tile-action"
-                onClick={() => {
-                  setSheetOpen(true);
-                }}
-              >
-                门派职位
-              </button>
-            </div>
-            {secondary !== undefined && <div>{`${secondary.rateName}+${String(secondary.bonusLevel)}%`}</div>}
-            <div>{`当前贡献：${String(world?.sectContribution ?? 0)}  职位贡献：${String(contribution)}`}</div>
-          </section>
-          <ProgressCard contribution={contribution} />
-          <LadderCard contribution={contribution} currentTitle={post.title} />
-        </div>
-        {sheetOpen && <SectLadderSheet currentTitle={post.title} onClose={closeSheet} />}
+      <PageHeader
+        look="bar"
+        title="门派贡献概览"
+        backLabel="←"
+        onBack={() => {
+          navigator.back();
+        }}
+      />
+      <div
+        style={{ padding: "0 14px", fontSize: 13, color: argb(captionText) }}
+      >{`当前门派：${shown === "" ? "尚未拜师" : shown}`}</div>
+      <div style={{ flex: "1 1 auto", minHeight: 0, overflowY: "auto", padding: "16px 14px" }}>
+        <section className="sect-summary-card" aria-label="职位">
+          <div style={{ display: "flex", justifyContent: "space-between", alignItems: "center", gap: 8 }}>
+            <span>{`职位：${post.title}  主属性：+${String(post.bonusPercent)}%`}</span>
+            <button
+              type="button"
+              className="sect-tile-action"
+              onClick={() => {
+                setSheetOpen(true);
+              }}
+            >
+              门派职位
+            </button>
+          </div>
+          {secondary !== undefined && <div>{`${secondary.rateName}+${String(secondary.bonusLevel)}%`}</div>}
+          <div>{`当前贡献：${String(world?.sectContribution ?? 0)}  职位贡献：${String(contribution)}`}</div>
+        </section>
+        <ProgressCard contribution={contribution} />
+        <LadderCard contribution={contribution} currentTitle={post.title} />
       </div>
+      {sheetOpen && <SectLadderSheet currentTitle={post.title} onClose={closeSheet} />}
     </TexturedBackdrop>
   );
 }

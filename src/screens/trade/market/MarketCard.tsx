@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { argb, withOpacity } from "../../../ui/colour";
-import { gameFontFamily, inkGold, nightFill, paleGold } from "../../../ui/palette";
+import { inkGold, nightFill, paleGold } from "../../../ui/palette";
 
 export interface MarketCardProps {
   readonly selected: boolean;
@@ -15,6 +15,7 @@ export interface MarketCardProps {
 export function MarketCard({ selected, faded = false, label, onTap, children }: MarketCardProps) {
   return (
     <button
+      className="kit-bare-button"
       type="button"
       aria-pressed={selected}
       aria-label={label}
@@ -25,15 +26,12 @@ export function MarketCard({ selected, faded = false, label, onTap, children }: 
         display: "flex",
         alignItems: "center",
         gap: 10,
-        margin: 0,
         padding: 8,
         background: argb(selected ? 0xcc2a2418 : nightFill),
         border: `1px solid ${argb(selected ? paleGold : withOpacity(inkGold, 0.4))}`,
         borderRadius: 8,
         opacity: faded ? 0.55 : 1,
-        fontFamily: gameFontFamily,
         textAlign: "left",
-        cursor: "pointer",
       }}
     >
       {children}

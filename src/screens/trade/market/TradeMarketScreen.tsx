@@ -6,7 +6,7 @@ import { argb } from "../../../ui/colour";
 import { BusyOverlay } from "../../../ui/BusyOverlay";
 import { PageBackdrop } from "../../../ui/PageBackdrop";
 import { PageHeader } from "../../../ui/PageHeader";
-import { gameFontFamily, mistText } from "../../../ui/palette";
+import { mistText } from "../../../ui/palette";
 import { TabGrid } from "../../../ui/TabGrid";
 import { useTradeDay } from "../useTradeDay";
 import { MarketBuyPage } from "./MarketBuyPage";
@@ -55,7 +55,7 @@ export function TradeMarketScreen() {
   return (
     <PageBackdrop>
       <BusyOverlay busy={market.trades.busy} message={market.trades.busyText}>
-        <div style={{ display: "flex", flexDirection: "column", height: "100%", fontFamily: gameFontFamily }}>
+        <div className="kit-fill-column" style={{ height: "100%" }}>
           <PageHeader
             title="坊市"
             subtitle="红装流转 · 银两成交"

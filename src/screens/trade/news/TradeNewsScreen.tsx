@@ -4,7 +4,6 @@ import { bulletinForDay, recentBulletins } from "../../../engine/trade/bulletins
 import { BoardView } from "../../../ui/BoardView";
 import { PageBackdrop } from "../../../ui/PageBackdrop";
 import { PageHeader } from "../../../ui/PageHeader";
-import { gameFontFamily } from "../../../ui/palette";
 import { bulletinSheetRows, renderBulletinSheetRow } from "../bulletinRows";
 import { useTradeDay } from "../useTradeDay";
 
@@ -15,23 +14,19 @@ export function TradeNewsScreen() {
   const [rows] = useState(() => bulletinSheetRows(bulletinForDay(day), recentBulletins(day), "暂无历史快报"));
   return (
     <PageBackdrop>
-      <div
-        style={{ display: "flex", flexDirection: "column", flex: "1 1 auto", minHeight: 0, fontFamily: gameFontFamily }}
-      >
-        <BoardView
-          header={
-            <PageHeader
-              title="江湖交易快报"
-              onBack={() => {
-                navigator.back();
-              }}
-            />
-          }
-          rows={rows}
-          renderRow={renderBulletinSheetRow}
-          padding={{ top: 4, right: 14, bottom: 16, left: 14 }}
-        />
-      </div>
+      <BoardView
+        header={
+          <PageHeader
+            title="江湖交易快报"
+            onBack={() => {
+              navigator.back();
+            }}
+          />
+        }
+        rows={rows}
+        renderRow={renderBulletinSheetRow}
+        padding={{ top: 4, right: 14, bottom: 16, left: 14 }}
+      />
     </PageBackdrop>
   );
 }

@@ -9,7 +9,7 @@ import { LoadingLabel } from "../../../ui/LoadingBox";
 import { PageBackdrop } from "../../../ui/PageBackdrop";
 import { PageHeader } from "../../../ui/PageHeader";
 import { PaintedCanvas } from "../../../ui/PaintedCanvas";
-import { ashText, gameFontFamily, inkGold, mistText, paleGold } from "../../../ui/palette";
+import { ashText, inkGold, mistText, paleGold } from "../../../ui/palette";
 import { SectionCard } from "../../../ui/SectionCard";
 import { bulletinSheetRows, renderBulletinSheetRow } from "../bulletinRows";
 import { useTradeDay } from "../useTradeDay";
@@ -37,17 +37,15 @@ const STARTING_STATE: TradeQuoteScreenState = {
 function RefreshIcon({ loading, onTap }: { readonly loading: boolean; readonly onTap: () => void }) {
   return (
     <button
+      className="kit-bare-button"
       type="button"
       aria-label="刷新行情"
       onClick={onTap}
       style={{
         width: 36,
         height: 36,
-        background: "none",
-        border: "none",
         color: argb(loading ? ashText : inkGold),
         fontSize: 20,
-        cursor: "pointer",
       }}
     >
       ↻
@@ -114,27 +112,23 @@ export function TradeQuoteScreen() {
 
   return (
     <PageBackdrop>
-      <div
-        style={{ display: "flex", flexDirection: "column", flex: "1 1 auto", minHeight: 0, fontFamily: gameFontFamily }}
-      >
-        <BoardView
-          header={
-            <>
-              <PageHeader
-                title="江湖行情"
-                onBack={() => {
-                  navigator.back();
-                }}
-                trailing={<RefreshIcon loading={state.loading} onTap={reloadQuotes} />}
-              />
-              {chart}
-            </>
-          }
-          rows={bulletinRows}
-          renderRow={renderBulletinSheetRow}
-          padding={{ top: 0, right: 14, bottom: 16, left: 14 }}
-        />
-      </div>
+      <BoardView
+        header={
+          <>
+            <PageHeader
+              title="江湖行情"
+              onBack={() => {
+                navigator.back();
+              }}
+              trailing={<RefreshIcon loading={state.loading} onTap={reloadQuotes} />}
+            />
+            {chart}
+          </>
+        }
+        rows={bulletinRows}
+        renderRow={renderBulletinSheetRow}
+        padding={{ top: 0, right: 14, bottom: 16, left: 14 }}
+      />
     </PageBackdrop>
   );
 }
