@@ -12,6 +12,7 @@ import {
   isGroupSkill,
   tickSkillCooldowns,
 } from "./FighterSkill";
+import { type LogText, logText, renderLogText } from "./logText";
 import { battleLogPalette, floatingTextColours } from "../palette";
 import { resolveHit } from "./resolveHit";
 import { applyBleedTick, applyRegeneration } from "./roundEffects";
@@ -42,6 +43,13 @@ export interface BattleSimulatorInit {
   speed?: number | undefined;
 }
 
+/** A log line as written, before the log is read. */
+interface UnreadLine {
+  readonly text: string | LogText;
+  readonly colour: number;
+  readonly scale: number;
+}
+
 function hasFallen(fighter: Fighter): boolean {
   return !fighter.alive;
 }
@@ -67,12 +75,14 @@ export class BattleSimulator {
   readonly enemies: Fighter[];
   /** Every fighter, fastest first; equal speeds keep allies first and each side in its order. */
   readonly turnOrder: Fighter[];
+  /** The combat log as last read: its newest lines, at most `MAX_LOG_LINES`. */
+  private readonly shown: BattleLogLine[] = [];
   /**
-   * The combat log as written: the newest lines, held to the log's cap whenever `log` is read.
-   * Writing lets it run up to twice the cap before the oldest are cut away in one go, since
-   * dropping one line per line written would shift the whole log each time.
+   * Lines written since the log was last read, oldest first, their texts not yet put together.
+   * Writing lets the list run up to twice the cap before the oldest are cut away in one go,
+   * since dropping one line per line written would shift the whole list each time.
    */
-  private readonly written: BattleLogLine[] = [];
+  private readonly unread: UnreadLine[] = [];
   /** Whose turn it is; none until the first turn. */
   actor: Fighter | undefined = undefined;
   /** The enemy the player attacked this turn. */
@@ -199,7 +209,7 @@ export class BattleSimulator {
   /** A controlled fighter's turn passes: the remaining count is logged before it runs down. */
   private loseControlledTurn(actor: Fighter): void {
     const source = actor.controlSource ?? "控制效果";
-    this.logSystem(`${actor.name} 受${source}影响，无法行动（剩余${actor.controlRounds}回合）`);
+    this.logSystem(logText`${actor.name} 受${source}影响，无法行动（剩余${actor.controlRounds}回合）`);
     actor.controlRounds = Math.max(actor.controlRounds - 1, 0);
     if (actor.controlRounds === 0) actor.controlSource = undefined;
     tickSkillCooldowns(actor, undefined);
@@ -357,7 +367,7 @@ export class BattleSimulator {
     if (!actor.alive || !target.alive) return;
     const targets = this.targetsOf(target, skill);
     const group = targets.length >= 2 ? "（群体）" : "";
-    let line: string;
+    let line: string | LogText;
     if (skill === undefined) {
       line = `${actor.name} 凝神出手，使用普通攻击`;
     } else if (skill.cost > actor.mp) {
@@ -368,7 +378,7 @@ export class BattleSimulator {
       line = `${actor.name} 施展${skill.name}${group}`;
     } else {
       actor.mp -= skill.cost;
-      line = `${actor.name} 消耗${skill.cost}内力，施展${skill.name}${group}`;
+      line = logText`${actor.name} 消耗${skill.cost}内力，施展${skill.name}${group}`;
     }
     this.addLog(line, this.sideColour(actor));
     for (const struck of targets) {
@@ -393,24 +403,31 @@ export class BattleSimulator {
 
   // ----- log and animation -----
 
-  /** The newest lines of the combat log, at most `MAX_LOG_LINES`. */
+  /** The newest lines of the combat log, at most `MAX_LOG_LINES`; the same list each time, brought up to date. */
   get log(): BattleLogLine[] {
-    this.dropOldLines(MAX_LOG_LINES);
-    return this.written;
+    const { shown, unread } = this;
+    if (unread.length === 0) return shown;
+    const firstKept = Math.max(0, unread.length - MAX_LOG_LINES);
+    const overflow = shown.length + unread.length - firstKept - MAX_LOG_LINES;
+    if (overflow > 0) shown.splice(0, overflow);
+    for (let i = firstKept; i < unread.length; i += 1) {
+      const line = unread[i];
+      if (line === undefined) continue;
+      const { text, colour, scale } = line;
+      shown.push({ text: typeof text === "string" ? text : renderLogText(text), colour, scale });
+    }
+    unread.length = 0;
+    return shown;
   }
 
-  addLog(text: string, colour: number, title = false): void {
-    this.written.push({ text, colour, scale: title ? 1.2 : 1.0 });
-    this.dropOldLines(2 * MAX_LOG_LINES);
-  }
-
-  /** Cuts the oldest lines once the log holds more than `limit`, keeping the newest `MAX_LOG_LINES`. */
-  private dropOldLines(limit: number): void {
-    if (this.written.length > limit) this.written.splice(0, this.written.length - MAX_LOG_LINES);
+  addLog(text: string | LogText, colour: number, title = false): void {
+    const unread = this.unread;
+    unread.push({ text, colour, scale: title ? 1.2 : 1.0 });
+    if (unread.length > 2 * MAX_LOG_LINES) unread.splice(0, unread.length - MAX_LOG_LINES);
   }
 
   /** A line in the "system" colour (the host logs its automatic-play switches with it). */
-  logSystem(text: string): void {
+  logSystem(text: string | LogText): void {
     this.addLog(text, battleLogPalette.system);
   }
 

@@ -1,6 +1,5 @@
 import { type Fraction, compareFractions, floorTimes, fraction, fractionValue } from "../math/Fraction";
 import { type Whole, minus, narrowed, product, saturateWhole, times } from "../math/whole";
-import { clamp } from "./combatMath";
 import type { FighterSkill } from "./FighterSkill";
 import { isSameSkill } from "./isSameSkill";
 
@@ -214,7 +213,8 @@ export class Fighter {
 
   /** The inner-power maximum after every cut; never below 1. */
   effectiveMaxMp(): number {
-    const cut = compareFractions(this.maxMpKept, WHOLE_SHARE) < 0;
+    // Most fighters never take a percent cut and keep the whole share itself.
+    const cut = this.maxMpKept !== WHOLE_SHARE && compareFractions(this.maxMpKept, WHOLE_SHARE) < 0;
     const base: Whole = cut ? floorTimes(this.maxMp, this.maxMpKept) : this.maxMp;
     return Math.max(1, saturateWhole(minus(base, Math.max(this.maxMpFlatCut, 0))));
   }
@@ -237,7 +237,17 @@ export class Fighter {
 
   /** The chance to strike back, in whole percent, 0..84. */
   counterPercent(): number {
-    return clamp(Math.max(this.counterRate, 0), 0, CHANCE_CAP_PERCENT);
+    return Math.min(Math.max(this.counterRate, 0), CHANCE_CAP_PERCENT);
+  }
+
+  /** The chance of a basic attack to add a combo, in whole percent, 0..84. */
+  comboPercent(): number {
+    return Math.min(Math.max(this.comboRate, 0), CHANCE_CAP_PERCENT);
+  }
+
+  /** The chance of a basic attack to crit, in whole percent, 0..72. */
+  critPercent(): number {
+    return Math.min(Math.max(this.critRate, 0), CRIT_CHANCE_CAP_PERCENT);
   }
 
   counterChance(): number {
@@ -246,7 +256,7 @@ export class Fighter {
 
   /** Whole percent of this fighter's defence every attacker ignores, 0..84. */
   armourBreakTakenPercent(): number {
-    return clamp(Math.max(this.armourBreakDebuff, 0), 0, CHANCE_CAP_PERCENT);
+    return Math.min(Math.max(this.armourBreakDebuff, 0), CHANCE_CAP_PERCENT);
   }
 
   /** The share of this fighter's defence every attacker ignores, 0..0.84. */
@@ -281,8 +291,20 @@ function greatestCommonDivisor(a: bigint, b: bigint): bigint {
   return x;
 }
 
+/** The same for safe integers, whose remainders stay exact in doubles. */
+function greatestCommonDivisorOfNumbers(a: number, b: number): number {
+  let x = Math.abs(a);
+  let y = b;
+  while (y !== 0) [x, y] = [y, x % y];
+  return x;
+}
+
 /** A share in lowest terms, so a long battle of cuts keeps its numbers small. */
 function reduced(numerator: Whole, denominator: Whole): Fraction {
+  if (typeof numerator === "number" && typeof denominator === "number") {
+    const divisor = numerator === 0 ? denominator : greatestCommonDivisorOfNumbers(numerator, denominator);
+    return fraction(numerator / divisor, denominator / divisor);
+  }
   const n = BigInt(numerator);
   const d = BigInt(denominator);
   const divisor = n === 0n ? d : greatestCommonDivisor(n, d);

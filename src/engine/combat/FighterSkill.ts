@@ -71,11 +71,14 @@ export function actionSkillAt(fighter: Fighter, index: number): FighterSkill | u
   return undefined;
 }
 
+/** Words of a target text that make a skill strike a whole side. */
+const GROUP_TARGET_WORDS: readonly string[] = ["群体", "全体", "范围"];
+
 /** Whether a skill strikes the whole side of its target instead of the target alone. */
 export function isGroupSkill(skill: FighterSkill | undefined): boolean {
   if (skill === undefined || !isActionKind(skill.kind)) return false;
   if (skill.tier >= 6) return true;
-  return ["群体", "全体", "范围"].some((word) => skill.targetText.includes(word));
+  return GROUP_TARGET_WORDS.some((word) => skill.targetText.includes(word));
 }
 
 /**

@@ -2,6 +2,7 @@ import type { BattleSimulator } from "./BattleSimulator";
 import { roundFraction } from "../math/Fraction";
 import { addSaturating, floorDiv, minus, roundDiv, times } from "../math/whole";
 import { type Fighter, MAX_GUARD_STACKS, MAX_SHADOW_STACKS, GUARD_STACK_PERCENT } from "./Fighter";
+import { type LogText, logText } from "./logText";
 import { battleLogPalette } from "../palette";
 
 /*
@@ -17,23 +18,23 @@ export const SHADOW_MP_GAIN_PERCENT = 5;
 /** Rounds a 明教 bleed stack runs. */
 export const BLEED_STACK_ROUNDS = 2;
 
-function innerPowerLine(fighter: Fighter): string {
-  return `  当前内力 ${fighter.mp}/${fighter.effectiveMaxMp()}`;
+function innerPowerLine(fighter: Fighter): LogText {
+  return logText`  当前内力 ${fighter.mp}/${fighter.effectiveMaxMp()}`;
 }
 
 export function addAttackDown(battle: BattleSimulator, fighter: Fighter, percent: number, rounds: number): void {
   fighter.attackDownStacks.push(percent);
   const total = fighter.attackDownStacks.reduce((sum, stack) => sum + stack, 0);
   const colour = battleLogPalette.attack;
-  battle.addLog(`  ${fighter.name} 攻击力降低${percent}%（总计-${total}%，${rounds}回合）`, colour);
-  battle.addLog(`  当前攻击力 ${roundFraction(fighter.effectiveAttackFraction())}`, colour);
+  battle.addLog(logText`  ${fighter.name} 攻击力降低${percent}%（总计-${total}%，${rounds}回合）`, colour);
+  battle.addLog(logText`  当前攻击力 ${roundFraction(fighter.effectiveAttackFraction())}`, colour);
 }
 
 /** A new dodge-down replaces the previous one, even a larger one. */
 export function applyDodgeDown(battle: BattleSimulator, fighter: Fighter, percent: number, rounds: number): void {
   if (percent <= 0 || rounds <= 0) return;
   fighter.dodgeDown = percent;
-  battle.addLog(`  ${fighter.name} 闪避率降低${percent}%（${rounds}回合）`, battleLogPalette.dodge);
+  battle.addLog(logText`  ${fighter.name} 闪避率降低${percent}%（${rounds}回合）`, battleLogPalette.dodge);
 }
 
 /** Percent cuts of the inner-power maximum combine multiplicatively: two of 45 % make 69.75 %. */
@@ -44,7 +45,7 @@ export function cutMaxMpPercent(battle: BattleSimulator, fighter: Fighter, perce
   const colour = battleLogPalette.mp;
   const kept = fighter.maxMpKept;
   const cut = roundDiv(times(100, minus(kept.denominator, kept.numerator)), kept.denominator);
-  battle.addLog(`  ${fighter.name} 内力最大值累计降低${cut}%（持续到战斗结束）`, colour);
+  battle.addLog(logText`  ${fighter.name} 内力最大值累计降低${cut}%（持续到战斗结束）`, colour);
   battle.addLog(innerPowerLine(fighter), colour);
 }
 
@@ -54,7 +55,7 @@ export function cutMaxMpFlat(battle: BattleSimulator, fighter: Fighter): void {
   fighter.capMpToMaximum();
   const colour = battleLogPalette.dodge;
   battle.addLog(
-    `  ${fighter.name} 内力上限-${SHADOW_MP_FLAT_CUT}（总计-${fighter.maxMpFlatCut}，持续到战斗结束）`,
+    logText`  ${fighter.name} 内力上限-${SHADOW_MP_FLAT_CUT}（总计-${fighter.maxMpFlatCut}，持续到战斗结束）`,
     colour,
   );
   battle.addLog(innerPowerLine(fighter), colour);
@@ -69,7 +70,7 @@ export function gainShadowStack(battle: BattleSimulator, fighter: Fighter): void
   fighter.capMpToMaximum();
   const colour = battleLogPalette.mp;
   battle.addLog(
-    `  ${fighter.name} 内力最大值提升${SHADOW_MP_GAIN_PERCENT}%（${old}→${fighter.maxMp}，残影叠加${fighter.shadowStacks}/${MAX_SHADOW_STACKS}）`,
+    logText`  ${fighter.name} 内力最大值提升${SHADOW_MP_GAIN_PERCENT}%（${old}→${fighter.maxMp}，残影叠加${fighter.shadowStacks}/${MAX_SHADOW_STACKS}）`,
     colour,
   );
   battle.addLog(innerPowerLine(fighter), colour);
@@ -83,7 +84,7 @@ export function raiseGuardShield(battle: BattleSimulator, fighter: Fighter): voi
   fighter.guardStacks = after;
   if (after > before) {
     battle.addLog(
-      `  ${fighter.name} 护体至${after}重，攻防各涨${after * GUARD_STACK_PERCENT}%`,
+      logText`  ${fighter.name} 护体至${after}重，攻防各涨${after * GUARD_STACK_PERCENT}%`,
       battleLogPalette.counter,
     );
   }
@@ -95,7 +96,7 @@ export function applyBleed(battle: BattleSimulator, fighter: Fighter): boolean {
   fighter.bleedStacks.push(BLEED_STACK_ROUNDS);
   fighter.bleedRounds = BLEED_STACK_ROUNDS;
   battle.addLog(
-    `  ${fighter.name} 身中绛血，见血（当前${fighter.bleedStacks.length}层，每层每回合失最大气血5%，两回合，可叠）`,
+    logText`  ${fighter.name} 身中绛血，见血（当前${fighter.bleedStacks.length}层，每层每回合失最大气血5%，两回合，可叠）`,
     battleLogPalette.damage,
   );
   return true;

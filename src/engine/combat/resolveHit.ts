@@ -10,11 +10,11 @@ import {
   roundFraction,
 } from "../math/Fraction";
 import { addSaturating, minus, plus, product, times } from "../math/whole";
-import { clamp } from "./combatMath";
-import { CHANCE_CAP_PERCENT, CRIT_CHANCE_CAP_PERCENT, type Fighter, hasLivingBleedMaster } from "./Fighter";
+import { type Fighter, hasLivingBleedMaster } from "./Fighter";
 import { SHADOW_MP_FLAT_CUT, applyBleed, cutMaxMpFlat, gainShadowStack, raiseGuardShield } from "./fighterEffects";
 import type { FighterSkill } from "./FighterSkill";
 import { applyDefenceMitigation, computeHitDamage, percentOf } from "./hitDamage";
+import { type LogText, logText } from "./logText";
 import { battleLogPalette, floatingTextColours } from "../palette";
 import { applySkillEffects } from "./skillEffects";
 import { isBeggarCombo, isSureHit } from "./skillRules";
@@ -30,11 +30,6 @@ const SHADOW_DAMAGE_FACTOR = fraction(3, 2);
 
 function comboBonus(damage: number): number {
   return Math.max(1, percentOf(damage, COMBO_PERCENT));
-}
-
-/** A rate in whole percent held to its cap: the chance over 100. */
-function ratePercent(percent: number, capPercent: number = CHANCE_CAP_PERCENT): number {
-  return clamp(percent, 0, capPercent);
 }
 
 /**
@@ -82,13 +77,13 @@ function dodgeHit(battle: BattleSimulator, attacker: Fighter, target: Fighter): 
   attacker.hp = Math.max(0, attacker.hp - shadowDamage);
   battle.startHitShake(attacker);
   battle.addFloatingText(attacker, `-${shadowDamage}`, floatingTextColours.evade);
-  battle.addLog(`  ${attacker.name}受到${shadowDamage}点残影伤害`, colour);
+  battle.addLog(logText`  ${attacker.name}受到${shadowDamage}点残影伤害`, colour);
   fallIfDown(battle, attacker);
 }
 
 interface LandedHit {
   readonly damage: number;
-  readonly line: string;
+  readonly line: LogText;
   readonly colour: number;
 }
 
@@ -102,9 +97,8 @@ function singleStrike(
   effectiveDefence: Fraction,
 ): LandedHit {
   const basic = skill === undefined;
-  const combo = basic && rollBelow(battle.random.nextDouble(), ratePercent(attacker.comboRate), 100);
-  const crit =
-    basic && rollBelow(battle.random.nextDouble(), ratePercent(attacker.critRate, CRIT_CHANCE_CAP_PERCENT), 100);
+  const combo = basic && rollBelow(battle.random.nextDouble(), attacker.comboPercent(), 100);
+  const crit = basic && rollBelow(battle.random.nextDouble(), attacker.critPercent(), 100);
   let damage = base;
   if (crit) {
     const critPercent = attacker.critDamage > 0 ? attacker.critDamage : DEFAULT_CRIT_PERCENT;
@@ -113,13 +107,21 @@ function singleStrike(
   if (combo) damage = addSaturating(damage, comboBonus(damage));
   damage = applyDefenceMitigation(target, damage, attacker, effectiveDefence);
   if (combo) {
-    return { damage, line: `${attacker.name} 普通攻击触发连击，造成${damage}伤害`, colour: battleLogPalette.combo };
+    return {
+      damage,
+      line: logText`${attacker.name} 普通攻击触发连击，造成${damage}伤害`,
+      colour: battleLogPalette.combo,
+    };
   }
-  if (crit) return { damage, line: `  暴击命中，造成${damage}伤害`, colour: battleLogPalette.crit };
+  if (crit) return { damage, line: logText`  暴击命中，造成${damage}伤害`, colour: battleLogPalette.crit };
   if (basic) {
-    return { damage, line: `${attacker.name} 普通攻击命中，造成${damage}伤害`, colour: battle.sideColour(attacker) };
+    return {
+      damage,
+      line: logText`${attacker.name} 普通攻击命中，造成${damage}伤害`,
+      colour: battle.sideColour(attacker),
+    };
   }
-  return { damage, line: `  命中，造成${damage}伤害`, colour: battleLogPalette.damage };
+  return { damage, line: logText`  命中，造成${damage}伤害`, colour: battleLogPalette.damage };
 }
 
 /** A multi-hit combo skill: the beggars' chain may combo on every hit, others vary each hit. */
@@ -133,9 +135,9 @@ function comboStrike(
 ): LandedHit {
   const hits = skill.hits < 1 ? DEFAULT_COMBO_HITS : skill.hits;
   let damage = 0;
-  let line: string;
+  let line: LogText;
   if (isBeggarCombo(skill)) {
-    const comboPercent = ratePercent(attacker.comboRate);
+    const comboPercent = attacker.comboPercent();
     let extras = 0;
     for (let i = 0; i < hits; i += 1) {
       const roll = battle.random.nextDouble();
@@ -148,14 +150,14 @@ function comboStrike(
     damage = applyDefenceMitigation(target, damage, attacker, effectiveDefence);
     line =
       extras === 0
-        ? `  打出${hits}段连击，造成${damage}伤害`
-        : `  打出${hits}段连击，其中${extras}段追加连击，造成${damage}伤害`;
+        ? logText`  打出${hits}段连击，造成${damage}伤害`
+        : logText`  打出${hits}段连击，其中${extras}段追加连击，造成${damage}伤害`;
   } else {
     for (let i = 0; i < hits; i += 1) {
       damage = addSaturating(damage, comboSkillHit(base, hits, battle.random.nextDouble()));
     }
     damage = applyDefenceMitigation(target, damage, attacker, effectiveDefence);
-    line = `  触发${hits}段连击，造成${damage}伤害`;
+    line = logText`  触发${hits}段连击，造成${damage}伤害`;
   }
   return { damage, line, colour: battleLogPalette.combo };
 }
@@ -176,7 +178,7 @@ function counterAttack(battle: BattleSimulator, attacker: Fighter, target: Fight
   battle.startHitShake(attacker);
   battle.addFloatingText(attacker, `-${damage}`, floatingTextColours.counterDamage);
   battle.addLog(
-    `  ${target.name} 反击：防御力${roundFraction(strength)} × 100% 真实伤害，造成${damage}伤害`,
+    logText`  ${target.name} 反击：防御力${roundFraction(strength)} × 100% 真实伤害，造成${damage}伤害`,
     battleLogPalette.counter,
   );
   fallIfDown(battle, attacker);
@@ -203,7 +205,7 @@ export function resolveHit(
   }
 
   if (hit.armourBroken) {
-    battle.addLog(`  破甲率生效，无视${hit.ignorePercent}%防御`, battleLogPalette.armorBreak);
+    battle.addLog(logText`  破甲率生效，无视${hit.ignorePercent}%防御`, battleLogPalette.armorBreak);
     battle.addFloatingText(target, "破甲", floatingTextColours.armourBreak);
   }
 
@@ -216,7 +218,7 @@ export function resolveHit(
 
   if (attacker.sect === "明教" && hasLivingBleedMaster(battle.sideOf(attacker))) applyBleed(battle, target);
 
-  battle.addLog(`  ${target.name}剩余气血 ${Math.max(target.hp, 0)}/${target.maxHp}`, battleLogPalette.damage);
+  battle.addLog(logText`  ${target.name}剩余气血 ${Math.max(target.hp, 0)}/${target.maxHp}`, battleLogPalette.damage);
   battle.startHitShake(target);
 
   if (target.isStanding() && chanceMet(battle, target.counterPercent(), 100)) counterAttack(battle, attacker, target);

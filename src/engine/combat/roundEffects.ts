@@ -2,6 +2,7 @@ import { addSaturating, floorDiv, product, times, truncDiv } from "../math/whole
 import type { BattleSimulator } from "./BattleSimulator";
 import type { Fighter } from "./Fighter";
 import { clampedSkillLevel } from "./FighterSkill";
+import { logText } from "./logText";
 import { battleLogPalette } from "../palette";
 import { type PercentRange, parseSkillPercent } from "./skillText";
 
@@ -21,7 +22,7 @@ const FLAT_MP_RESTORE_BY_TIER: ReadonlyMap<number, number> = new Map([
  */
 export function applyBleedTick(battle: BattleSimulator, fighter: Fighter): boolean {
   if (!fighter.alive) return false;
-  let stacks = [...fighter.bleedStacks];
+  let stacks = fighter.bleedStacks;
   if (stacks.length === 0) {
     if (fighter.bleedRounds < 1) return false;
     stacks = [fighter.bleedRounds];
@@ -32,7 +33,7 @@ export function applyBleedTick(battle: BattleSimulator, fighter: Fighter): boole
   fighter.hp = Math.max(0, fighter.hp - loss);
   fighter.bleedStacks = stacks.filter((rounds) => rounds > 1).map((rounds) => rounds - 1);
   fighter.bleedRounds = fighter.bleedStacks.reduce((largest, rounds) => Math.max(largest, rounds), 0);
-  battle.addLog(`${fighter.name} 绛血${count}层，失${loss}气血（${fighter.hp}/${fighter.maxHp}）`, colour);
+  battle.addLog(logText`${fighter.name} 绛血${count}层，失${loss}气血（${fighter.hp}/${fighter.maxHp}）`, colour);
   if (fighter.hp < 1) {
     fighter.alive = false;
     battle.addLog(`  ${fighter.name}因流血倒下!`, colour);
@@ -60,7 +61,7 @@ export function applyRegeneration(battle: BattleSimulator, fighter: Fighter): vo
       const heal = Math.max(1, truncDiv(times(fighter.maxHp, percent), 100));
       const healed = Math.min(addSaturating(fighter.hp, heal), fighter.maxHp);
       battle.addLog(
-        `${fighter.name} 运转${skill.name}，回气血${healed - fighter.hp}（${healed}/${fighter.maxHp}）`,
+        logText`${fighter.name} 运转${skill.name}，回气血${healed - fighter.hp}（${healed}/${fighter.maxHp}）`,
         colour,
       );
       fighter.hp = healed;
@@ -79,7 +80,7 @@ export function applyRegeneration(battle: BattleSimulator, fighter: Fighter): vo
       restored = Math.min(addSaturating(fighter.mp, restore), maximum);
     }
     battle.addLog(
-      `${fighter.name} 运转${skill.name}，回内力${restored - fighter.mp}（${restored}/${maximum}）`,
+      logText`${fighter.name} 运转${skill.name}，回内力${restored - fighter.mp}（${restored}/${maximum}）`,
       colour,
     );
     fighter.mp = restored;

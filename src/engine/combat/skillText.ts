@@ -54,6 +54,36 @@ export function parseControlRounds(text: string): number {
   return ONE_ROUND_CONTROL.some((phrase) => text.includes(phrase)) ? 1 : 0;
 }
 
+/** What a landed hit reads from its skill's wording, each 0 when the wording has none. */
+export interface HitWording {
+  readonly currentMpCut: number;
+  readonly maxMpCut: number;
+  readonly deduction: number;
+  readonly drain: number;
+  readonly controlRounds: number;
+}
+
+/**
+ * Wordings come from the skill table, so they are few; every hit of a battle reads its
+ * skill's, and the patterns run once per wording instead of once per hit.
+ */
+const HIT_WORDINGS = new Map<string, HitWording>();
+
+export function hitWording(text: string): HitWording {
+  let wording = HIT_WORDINGS.get(text);
+  if (wording === undefined) {
+    wording = {
+      currentMpCut: parseCurrentMpCut(text),
+      maxMpCut: parseMaxMpCut(text),
+      deduction: parseMpDeduction(text),
+      drain: parseMpDrain(text),
+      controlRounds: parseControlRounds(text),
+    };
+    HIT_WORDINGS.set(text, wording);
+  }
+  return wording;
+}
+
 /** A percent range read from a text: equal ends for a fixed percent, (0, 0) for none. */
 export interface PercentRange {
   readonly low: number;
@@ -91,24 +121,48 @@ function percentPatterns(key: string): PercentPatterns {
   return patterns;
 }
 
-function percentForKey(text: string, key: string, level: number): PercentRange | undefined {
+/** A percent a wording names: `low`..`high` at level 1, both growing by `perLevel` a level. */
+interface PercentRule {
+  readonly atFirstLevel: PercentRange;
+  readonly perLevel: number;
+}
+
+const NO_RULE: PercentRule = { atFirstLevel: NO_PERCENT, perLevel: 0 };
+
+function ruleForKey(text: string, key: string): PercentRule | undefined {
   const patterns = percentPatterns(key);
   for (const pattern of patterns.growing) {
     const match = pattern.exec(text);
     if (match !== null) {
-      const value = capturedNumber(match, 1) + (level - 1) * capturedNumber(match, 2);
-      return { low: value, high: value };
+      const first = capturedNumber(match, 1);
+      return { atFirstLevel: { low: first, high: first }, perLevel: capturedNumber(match, 2) };
     }
   }
   const range = patterns.range.exec(text);
-  if (range !== null) return { low: capturedNumber(range, 1), high: capturedNumber(range, 2) };
+  if (range !== null) {
+    return { atFirstLevel: { low: capturedNumber(range, 1), high: capturedNumber(range, 2) }, perLevel: 0 };
+  }
   const fixed = patterns.fixed.exec(text);
   if (fixed !== null) {
     const value = capturedNumber(fixed, 1);
-    return { low: value, high: value };
+    return { atFirstLevel: { low: value, high: value }, perLevel: 0 };
   }
   return undefined;
 }
+
+function percentRule(text: string, key: string): PercentRule {
+  if (text === "") return NO_RULE;
+  const compact = text.replace(/\s+/g, "");
+  const keys = INNER_POWER_KEYS.includes(key) ? [key, ...INNER_POWER_KEYS.filter((other) => other !== key)] : [key];
+  for (const candidate of keys) {
+    const found = ruleForKey(compact, candidate);
+    if (found !== undefined) return found;
+  }
+  return NO_RULE;
+}
+
+/** The rules of each key by wording; every round start of a battle reads the inner skills' again. */
+const PERCENT_RULES = new Map<string, Map<string, PercentRule>>();
 
 /**
  * The percent an inner skill's text names after `key` ("回血", "回内力"…) at a skill level:
@@ -116,12 +170,17 @@ function percentForKey(text: string, key: string, level: number): PercentRange |
  * inner-power keys "回蓝" and "回内力" stand for each other, the given one tried first.
  */
 export function parseSkillPercent(text: string, key: string, level: number): PercentRange {
-  if (text === "") return NO_PERCENT;
-  const compact = text.replace(/\s+/g, "");
-  const keys = INNER_POWER_KEYS.includes(key) ? [key, ...INNER_POWER_KEYS.filter((other) => other !== key)] : [key];
-  for (const candidate of keys) {
-    const found = percentForKey(compact, candidate, level);
-    if (found !== undefined) return found;
+  let rules = PERCENT_RULES.get(key);
+  if (rules === undefined) {
+    rules = new Map();
+    PERCENT_RULES.set(key, rules);
   }
-  return NO_PERCENT;
+  let rule = rules.get(text);
+  if (rule === undefined) {
+    rule = percentRule(text, key);
+    rules.set(text, rule);
+  }
+  if (rule.perLevel === 0) return rule.atFirstLevel;
+  const value = rule.atFirstLevel.low + (level - 1) * rule.perLevel;
+  return { low: value, high: value };
 }

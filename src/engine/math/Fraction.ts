@@ -66,13 +66,18 @@ export function roundTimes(value: Whole, factor: Fraction): number {
  */
 export function fractionOfDouble(value: number): Fraction {
   if (!Number.isFinite(value)) throw new RangeError(`not a finite number: ${String(value)}`);
+  // Doubling a double is exact, so the scaled value and its power of two are found in plain
+  // numbers; both stay numbers while they are safe integers (a random draw's always are), and
+  // -0 reads as 0.
   let scaled = value;
-  let denominator = 1n;
+  let doublings = 0;
   while (!Number.isInteger(scaled)) {
     scaled *= 2;
-    denominator *= 2n;
+    doublings += 1;
   }
-  return { numerator: BigInt(scaled), denominator };
+  const numerator = Number.isSafeInteger(scaled) ? scaled + 0 : BigInt(scaled);
+  const denominator = doublings < 53 ? 2 ** doublings : 1n << BigInt(doublings);
+  return { numerator, denominator };
 }
 
 /**

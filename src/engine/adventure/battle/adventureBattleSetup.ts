@@ -6,6 +6,7 @@ import { buildFighterFromMember, enemyFighterFrom } from "./adventureBattleFight
 import { applyAmbush, applyPorridge } from "./adventureBattleModifiers";
 import { BattleSimulator } from "../../combat/BattleSimulator";
 import type { Fighter } from "../../combat/Fighter";
+import { type LogText, logText } from "../../combat/logText";
 import { battleLogPalette } from "../../palette";
 
 /** What the adventure map hands over when one of its battles starts. */
@@ -32,11 +33,9 @@ export interface AdventureBattleSetup {
 }
 
 /** One status line: "name Lv.. 气血hp/max 内力mp/max 攻.. 防.. 速..". */
-export function fighterStatusLine(fighter: Fighter): string {
-  return (
-    `${fighter.name} Lv${fighter.level}  气血${fighter.hp}/${fighter.maxHp} 内力${fighter.mp}/${fighter.maxMp}` +
-    `  攻${fighter.attack} 防${fighter.defence} 速${fighter.speed}`
-  );
+export function fighterStatusLine(fighter: Fighter): LogText {
+  const { name, level, hp, maxHp, mp, maxMp, attack, defence, speed } = fighter;
+  return logText`${name} Lv${level}  气血${hp}/${maxHp} 内力${mp}/${maxMp}  攻${attack} 防${defence} 速${speed}`;
 }
 
 /** Logs a fighter's status line in the given colour. */

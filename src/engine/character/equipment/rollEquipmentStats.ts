@@ -2,18 +2,26 @@ import type { Rng } from "../../platform";
 import type { EquipmentStats } from "../stats/StatBlock";
 import { affixCount, allowedRateValues, clampRarity, mainStatMultiplier } from "./rarityTables";
 
+/** A main stat at a rarity already held to 1..8, with that rarity's multiplier. */
+function mainStatAt(base: number, r: number, multiplier: number, rng: Rng): number {
+  const u = rng.nextDouble();
+  const roll = r === 8 ? 1.0 + 0.2 * u : 0.8 + 0.4 * u;
+  return Math.max(Math.floor(base * multiplier * roll + 0.5), 1);
+}
+
 /** A main stat around `base`, scaled by rarity: ±20 % at most rarities, +0..20 % at the sect grade. */
 export function rollMainStat(base: number, rarity: number, rng: Rng): number {
   const r = clampRarity(rarity);
-  const u = rng.nextDouble();
-  const roll = r === 8 ? 1.0 + 0.2 * u : 0.8 + 0.4 * u;
-  return Math.max(Math.floor(base * mainStatMultiplier(r) * roll + 0.5), 1);
+  return mainStatAt(base, r, mainStatMultiplier(r), rng);
+}
+
+function rateOf(values: readonly number[], rng: Rng): number {
+  return values[rng.nextInt(values.length)] ?? 0;
 }
 
 /** One of the rate values a rarity allows, picked uniformly (one draw even when there is one value). */
 export function rollRateValue(rarity: number, rng: Rng): number {
-  const values = allowedRateValues(rarity);
-  return values[rng.nextInt(values.length)] ?? 0;
+  return rateOf(allowedRateValues(rarity), rng);
 }
 
 type AffixKey = "atk" | "def" | "spd" | "maxHp" | "maxMp" | "dodge" | "counter" | "combo" | "crit" | "armorBreak";
@@ -47,17 +55,21 @@ function slotMainAffix(slot: string): AffixKey {
  */
 export function rollEquipmentStats(level: number, rarity: number, slot: string, rng: Rng): EquipmentStats {
   const l = Math.max(level, 1);
+  // The rarity's tables are read once for the piece's ten draws.
+  const r = clampRarity(rarity);
+  const multiplier = mainStatMultiplier(r);
+  const rates = allowedRateValues(r);
   const candidates: Record<AffixKey, number> = {
-    atk: rollMainStat(l, rarity, rng),
-    def: rollMainStat(l, rarity, rng),
-    spd: rollMainStat(l, rarity, rng),
-    maxMp: rollMainStat(l, rarity, rng),
-    maxHp: rollMainStat(9 * l, rarity, rng),
-    dodge: rollRateValue(rarity, rng),
-    counter: rollRateValue(rarity, rng),
-    combo: rollRateValue(rarity, rng),
-    crit: rollRateValue(rarity, rng),
-    armorBreak: rollRateValue(rarity, rng),
+    atk: mainStatAt(l, r, multiplier, rng),
+    def: mainStatAt(l, r, multiplier, rng),
+    spd: mainStatAt(l, r, multiplier, rng),
+    maxMp: mainStatAt(l, r, multiplier, rng),
+    maxHp: mainStatAt(9 * l, r, multiplier, rng),
+    dodge: rateOf(rates, rng),
+    counter: rateOf(rates, rng),
+    combo: rateOf(rates, rng),
+    crit: rateOf(rates, rng),
+    armorBreak: rateOf(rates, rng),
   };
   const count = affixCount(rarity);
   const chosen = new Set<AffixKey>([slotMainAffix(slot)]);

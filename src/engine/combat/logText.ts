@@ -1,0 +1,22 @@
+/**
+ * A combat log line's text as written: the template's pieces and the values between them, put
+ * together only when the line is read. Quick resolution writes thousands of lines and the log
+ * keeps its newest ones only, so the numbers of a dropped line are never written out.
+ */
+export interface LogText {
+  readonly pieces: TemplateStringsArray;
+  readonly values: readonly (string | number)[];
+}
+
+/** Tags a template literal whose text is put together later, from the values as they are now. */
+export function logText(pieces: TemplateStringsArray, ...values: (string | number)[]): LogText {
+  return { pieces, values };
+}
+
+/** The text a template literal of the same pieces and values would have given. */
+export function renderLogText(text: LogText): string {
+  const { pieces, values } = text;
+  let rendered = pieces[0] ?? "";
+  for (let i = 0; i < values.length; i += 1) rendered += String(values[i]) + (pieces[i + 1] ?? "");
+  return rendered;
+}
