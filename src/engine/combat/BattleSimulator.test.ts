@@ -4,6 +4,7 @@ import { SeededRng } from "../random/SeededRng";
 import { BattleSimulator } from "./BattleSimulator";
 import type { Fighter } from "./Fighter";
 import { isGroupSkill, tickSkillCooldowns } from "./FighterSkill";
+import { logText } from "./logText";
 import { battleLogPalette, floatingTextColours } from "../palette";
 import { battleOf, fighter, playToEnd, skill, threeAgainstThree } from "./testing/fixtures";
 
@@ -507,6 +508,24 @@ describe("log and animations", () => {
       expect(watched.log).toEqual(unread.log);
     },
   );
+
+  it("lines written in pieces read as their texts, in order, however often the log is read on the way", () => {
+    const plain = battleOf([], [], new ScriptedRng([]));
+    const pieces = battleOf([], [], new ScriptedRng([]));
+    for (let i = 1; i <= 300; i += 1) {
+      plain.addLog(`第${i}行 ${i * 7}/${i}`, i, i % 3 === 0);
+      if (i % 2 === 0) pieces.addLog(logText`第${i}行 ${i * 7}/${i}`, i, i % 3 === 0);
+      else pieces.addLog(`第${i}行 ${i * 7}/${i}`, i, i % 3 === 0);
+      // Read at uneven gaps, some longer than the log's cap.
+      if (i % 37 === 0 || i % 101 === 0 || (i > 200 && i % 3 === 0)) expect(pieces.log).toEqual(plain.log);
+    }
+    const shown = pieces.log;
+    const newest = shown.at(-1);
+    expect(shown).toEqual(plain.log);
+    // Read again with nothing written: the same list and the same lines, so a view can tell nothing changed.
+    expect(pieces.log).toBe(shown);
+    expect(pieces.log.at(-1)).toBe(newest);
+  });
 
   it("a floating text stacks on the labels still showing over its fighter once older ones have faded", () => {
     const a = fighter();

@@ -98,6 +98,18 @@ describe("a fighter's derived values", () => {
   });
 
   it.each([
+    ["combo", { comboRate: 200 }, 84],
+    ["combo", { comboRate: 35 }, 35],
+    ["combo", { comboRate: -5 }, 0],
+    ["crit", { critRate: 200 }, 72],
+    ["crit", { critRate: 72 }, 72],
+    ["crit", { critRate: -5 }, 0],
+  ] as const)("a basic attack's %s chance from %o is %s %%", (kind, rates, percent) => {
+    const subject = fighter(rates);
+    expect(kind === "combo" ? subject.comboPercent() : subject.critPercent()).toBe(percent);
+  });
+
+  it.each([
     [90, 84],
     [29, 29],
     [-10, 0],

@@ -1,11 +1,10 @@
 import { describe, expect, it } from "vitest";
-import type { Rng } from "../platform";
 import { SeededRng } from "../random/SeededRng";
 import { MAX_QUICK_STEPS } from "../adventure/battle/adventureBattleRunToEnd";
 import { setupAdventureBattle } from "../adventure/battle/adventureBattleSetup";
 import { type BattleSimulator, MAX_LOG_LINES, MAX_ROUNDS } from "./BattleSimulator";
 import { coinFlip } from "./coinFlip";
-import { playToEnd } from "./testing/fixtures";
+import { playerStep } from "./testing/playerSteps";
 import { randomAdventureParty } from "./testing/randomParty";
 
 /*
@@ -30,30 +29,6 @@ function brokenRule(battle: BattleSimulator): string | undefined {
   }
   if (battle.round > MAX_ROUNDS + 1) return `round ${battle.round} began`;
   return undefined;
-}
-
-/**
- * A player's turn: mostly the automatic player, at times the player's own choices (defending, a
- * skill or the basic attack on a random enemy), which the battle may refuse; a refused choice
- * leaves the turn waiting and the automatic player takes it.
- */
-function playerStep(battle: BattleSimulator, player: Rng): void {
-  const choice = player.nextInt(10);
-  if (choice === 0) battle.defend();
-  else if (choice <= 2) {
-    if (coinFlip(player)) battle.selectBasicAttack();
-    else battle.selectSkill(player.nextInt(battle.currentActorSkills().length + 2) - 1);
-    const enemy = battle.enemies[player.nextInt(battle.enemies.length)];
-    if (enemy !== undefined) battle.attackTarget(enemy);
-  }
-  if (battle.playerTurn) battle.autoAct();
-}
-
-/** One step as the map and the battle screen drive a battle, now and then with a frame of animation. */
-function step(battle: BattleSimulator, player: Rng): void {
-  if (battle.playerTurn) playerStep(battle, player);
-  else playToEnd(battle, 1);
-  if (player.nextInt(4) === 0) battle.advanceAnimations(0.1 * player.nextDouble() + 0.001);
 }
 
 interface PlayedBattle {
@@ -82,7 +57,7 @@ function playBattle(seed: number): PlayedBattle {
   let fault = brokenRule(battle);
   let steps = 0;
   while (fault === undefined && !battle.finished && steps < MAX_QUICK_STEPS) {
-    step(battle, player);
+    playerStep(battle, player);
     steps += 1;
     const broken = brokenRule(battle);
     if (broken !== undefined) fault = `level ${level}, step ${steps}: ${broken}`;

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { SKILL_TABLE } from "../character/skills/skillTable";
 import {
+  hitWording,
   parseControlRounds,
   parseCurrentMpCut,
   parseMaxMpCut,
@@ -68,6 +69,14 @@ describe("parseSkillPercent", () => {
   ])("%s", (_case, text, key, level, low, high) => {
     expect(parseSkillPercent(text, key, level)).toEqual({ low, high });
   });
+
+  it("reads a growing percent at every level, whichever level asked first", () => {
+    const text = "回血：1级4%，每级+3%";
+    const levels = [10, 1, 7, 1, 10, 4];
+    expect(levels.map((level) => parseSkillPercent(text, "回血", level).low)).toEqual(
+      levels.map((l) => 4 + 3 * (l - 1)),
+    );
+  });
 });
 
 describe("the skill table's own wording", () => {
@@ -110,15 +119,18 @@ describe("the skill table's own wording", () => {
       const expected = wording.get(name) ?? {};
       const atLevels = (key: string) => [1, 10].map((level) => parseSkillPercent(text, key, level));
       const fixedAt = (percents: readonly [number, number] = [0, 0]) => percents.map((p) => ({ low: p, high: p }));
-      expect({
+      const read = {
         currentMpCut: parseCurrentMpCut(text),
         maxMpCut: parseMaxMpCut(text),
         deduction: parseMpDeduction(text),
         drain: parseMpDrain(text),
         control: parseControlRounds(text),
-        hp: atLevels("回血"),
-        mp: atLevels("回内力"),
-      }).toEqual({
+      };
+      // A hit reads the same effects, once per wording.
+      const { controlRounds: control, ...onHit } = hitWording(text);
+      expect({ ...onHit, control }).toEqual(read);
+      expect(hitWording(text)).toBe(hitWording(text));
+      expect({ ...read, hp: atLevels("回血"), mp: atLevels("回内力") }).toEqual({
         currentMpCut: expected.currentMpCut ?? 0,
         maxMpCut: expected.maxMpCut ?? 0,
         deduction: expected.deduction ?? 0,
