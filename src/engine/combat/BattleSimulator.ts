@@ -12,7 +12,7 @@ import {
   isGroupSkill,
   tickSkillCooldowns,
 } from "./FighterSkill";
-import { type LogText, logText, renderLogText } from "./logText";
+import { type LogText, logText } from "./logText";
 import { battleLogPalette, floatingTextColours } from "../palette";
 import { resolveHit } from "./resolveHit";
 import { applyBleedTick, applyRegeneration } from "./roundEffects";
@@ -414,7 +414,7 @@ export class BattleSimulator {
       const line = unread[i];
       if (line === undefined) continue;
       const { text, colour, scale } = line;
-      shown.push({ text: typeof text === "string" ? text : renderLogText(text), colour, scale });
+      shown.push({ text: typeof text === "string" ? text : text.toString(), colour, scale });
     }
     unread.length = 0;
     return shown;

@@ -120,6 +120,19 @@ describe("a fighter's derived values", () => {
   });
 
   it.each([
+    [30, 20, 50],
+    [70, 30, 84],
+    [-40, 10, 0],
+    [0, 95, 84],
+  ])(
+    "an attacker's armour break of %s on a debuff of %s ignores %s %% of the defence",
+    (armourBreak, debuff, percent) => {
+      const target = withState((f) => (f.armourBreakDebuff = debuff));
+      expect(target.defenceIgnoredBy(fighter({ armourBreak }))).toBe(percent);
+    },
+  );
+
+  it.each([
     ["the table key", "金刚不坏功", true],
     ["the stored id", "skill_金刚不坏功", true],
     ["the shown name", "易筋内经", true],

@@ -259,6 +259,11 @@ export class Fighter {
     return Math.min(Math.max(this.armourBreakDebuff, 0), CHANCE_CAP_PERCENT);
   }
 
+  /** Whole percent of this fighter's defence a hit of the attacker ignores before its skill adds any, 0..84. */
+  defenceIgnoredBy(attacker: Fighter): number {
+    return Math.min(Math.max(attacker.armourBreak + this.armourBreakTakenPercent(), 0), CHANCE_CAP_PERCENT);
+  }
+
   /** The share of this fighter's defence every attacker ignores, 0..0.84. */
   armourBreakTaken(): number {
     return this.armourBreakTakenPercent() / 100;

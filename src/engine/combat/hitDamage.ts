@@ -58,7 +58,7 @@ function exactFloorOfAttackSquaredOverSum(attack: Whole, defence: Whole): number
  * to the formula's exact value. Armour break is summed in whole percent, as every rate is.
  */
 export function computeHitDamage(attacker: Fighter, target: Fighter, skill: FighterSkill | undefined): HitDamage {
-  let ignorePercent = clamp(attacker.armourBreak + target.armourBreakTakenPercent(), 0, CHANCE_CAP_PERCENT);
+  let ignorePercent = target.defenceIgnoredBy(attacker);
   const wudang = wudangIgnore(skill);
   const armourBroken = wudang >= 1 || ignorePercent > 0;
   if (wudang >= 1) ignorePercent = clamp(ignorePercent + wudang, 0, CHANCE_CAP_PERCENT);

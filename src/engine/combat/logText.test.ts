@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { logText, renderLogText } from "./logText";
+import { logText } from "./logText";
 
 describe("a log text put together later", () => {
   const name = "侠客";
@@ -15,13 +15,13 @@ describe("a log text put together later", () => {
     ],
     ["an empty string value", logText`(${""})`, "()"],
   ])("reads as the template literal would: %s", (_case, text, expected) => {
-    expect(renderLogText(text)).toBe(expected);
+    expect(text.toString()).toBe(expected);
   });
 
   it("keeps the values as they were when the line was written", () => {
     const fighter = { hp: 90 };
     const text = logText`气血${fighter.hp}`;
     fighter.hp = 10;
-    expect(renderLogText(text)).toBe("气血90");
+    expect(text.toString()).toBe("气血90");
   });
 });
