@@ -1,11 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { SeededRng } from "../random/SeededRng";
 import { MAX_QUICK_STEPS } from "../adventure/battle/adventureBattleRunToEnd";
-import { setupAdventureBattle } from "../adventure/battle/adventureBattleSetup";
 import { type BattleSimulator, MAX_LOG_LINES, MAX_ROUNDS } from "./BattleSimulator";
-import { coinFlip } from "./coinFlip";
 import { playerStep } from "./testing/playerSteps";
-import { randomAdventureParty } from "./testing/randomParty";
+import { randomAdventureBattle } from "./testing/randomParty";
 
 /*
  * Thousands of adventure battles between parties made by the game's own rules and the rosters
@@ -40,19 +38,7 @@ interface PlayedBattle {
 function playBattle(seed: number): PlayedBattle {
   const rng = new SeededRng(seed);
   const level = 1 + rng.nextInt(HIGHEST_LEVEL);
-  const { world, party } = randomAdventureParty(rng, level);
-  const battle = setupAdventureBattle({
-    autoPlay: coinFlip(rng),
-    bossBattle: coinFlip(rng),
-    ambush: rng.nextInt(4) === 0,
-    porridge: rng.nextInt(4) === 0,
-    level,
-    party,
-    world,
-    speed: 1 + rng.nextInt(3),
-    random: new SeededRng(rng.nextInt(0x7fffffff)),
-    rosterRandom: rng,
-  });
+  const battle = randomAdventureBattle(rng, level);
   const player = new SeededRng(rng.nextInt(0x7fffffff));
   let fault = brokenRule(battle);
   let steps = 0;

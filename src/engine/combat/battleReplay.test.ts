@@ -1,14 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { buildFighterFromMember } from "../adventure/battle/adventureBattleFighters";
 import { MAX_QUICK_STEPS } from "../adventure/battle/adventureBattleRunToEnd";
-import { setupAdventureBattle } from "../adventure/battle/adventureBattleSetup";
 import { SeededRng } from "../random/SeededRng";
 import { MAX_WHOLE } from "../math/whole";
 import { BattleSimulator } from "./BattleSimulator";
-import { coinFlip } from "./coinFlip";
 import type { Fighter } from "./Fighter";
 import { playerStep } from "./testing/playerSteps";
-import { randomAdventureParty } from "./testing/randomParty";
+import { randomAdventureBattle, randomAdventureParty } from "./testing/randomParty";
 
 /*
  * Battles of fixed seeds over levels 1 to 295, driven as the map and the battle screen drive
@@ -45,8 +43,8 @@ function raise(fighters: readonly Fighter[], factor: number): void {
 function battleOfSeed(seed: number): BattleSimulator {
   const rng = new SeededRng(seed);
   const level = 1 + rng.nextInt(HIGHEST_LEVEL);
-  const { world, party } = randomAdventureParty(rng, level);
   if (seed % 10 === 9) {
+    const { world, party } = randomAdventureParty(rng, level);
     const side = () => party.map((member) => buildFighterFromMember(member, world));
     const battle = new BattleSimulator({
       allies: side(),
@@ -59,18 +57,7 @@ function battleOfSeed(seed: number): BattleSimulator {
     battle.nextTurn();
     return battle;
   }
-  const battle = setupAdventureBattle({
-    autoPlay: coinFlip(rng),
-    bossBattle: coinFlip(rng),
-    ambush: rng.nextInt(4) === 0,
-    porridge: rng.nextInt(4) === 0,
-    level,
-    party,
-    world,
-    speed: 1 + rng.nextInt(3),
-    random: new SeededRng(rng.nextInt(0x7fffffff)),
-    rosterRandom: rng,
-  });
+  const battle = randomAdventureBattle(rng, level);
   if (seed % 10 === 8) {
     raise(battle.allies, 1e9);
     raise(battle.enemies, 1e9 * (1 + rng.nextInt(1000)));

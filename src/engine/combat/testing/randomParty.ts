@@ -17,6 +17,9 @@ import { EquipmentItem } from "../../world/EquipmentItem";
 import type { GameWorld } from "../../world/GameWorld";
 import { newWorld } from "../../world/newWorld";
 import { OUTER_SKILL_SLOT_COUNT } from "../../world/outerSkillSlots";
+import { setupAdventureBattle } from "../../adventure/battle/adventureBattleSetup";
+import { SeededRng } from "../../random/SeededRng";
+import type { BattleSimulator } from "../BattleSimulator";
 import { coinFlip } from "../coinFlip";
 import { MAX_SKILL_LEVEL } from "../FighterSkill";
 
@@ -113,4 +116,25 @@ export function randomAdventureParty(rng: Rng, level: number): RandomParty {
   });
   refreshPartyStats(world);
   return { world, party: world.party };
+}
+
+/**
+ * An adventure battle on its first turn, of a random party made for the level, with the map's
+ * switches (automatic play, boss, ambush, porridge, speed) drawn from `rng`, which the roster
+ * draws from too.
+ */
+export function randomAdventureBattle(rng: Rng, level: number): BattleSimulator {
+  const { world, party } = randomAdventureParty(rng, level);
+  return setupAdventureBattle({
+    autoPlay: coinFlip(rng),
+    bossBattle: coinFlip(rng),
+    ambush: rng.nextInt(4) === 0,
+    porridge: rng.nextInt(4) === 0,
+    level,
+    party,
+    world,
+    speed: 1 + rng.nextInt(3),
+    random: new SeededRng(rng.nextInt(0x7fffffff)),
+    rosterRandom: rng,
+  });
 }
