@@ -59,6 +59,11 @@ function crewLine(page: Page): Promise<string> {
   return shownPage(page).getByTestId("voyage-crew").innerText();
 }
 
+/** Two frames, so whatever a back press opens has been drawn. */
+async function drawn(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+}
+
 describe("the voyage", () => {
   it("builds nothing it cannot pay for, sails to an island, lands, and brings the haul home for the atlas", async () => {
     const page = await (await openPhone()).page();
@@ -135,5 +140,55 @@ describe("the voyage", () => {
     await page.waitForURL((url) => url.pathname === "/sect/voyage");
     await shownPage(page).getByText("出海规则").waitFor();
     expect(await shownPage(page).getByText("未开放").count()).toBe(0);
+  });
+
+  it("answers an open dialog with the back button as its own way out does, never asking to give the voyage up over it", async () => {
+    const page = await (await openPhone()).page();
+    await enterAsNewHero(page, SEA_SEED);
+    await openDockyard(page);
+
+    // The dockyard does not ask before leaving: the press closes the atlas and the page stays.
+    await shownPage(page).getByTestId("voyage-crew").tap();
+    const atlas = dialog(page, "海图图鉴");
+    await atlas.waitFor();
+    await page.goBack();
+    await atlas.waitFor({ state: "detached" });
+    await page.waitForURL((url) => url.pathname === "/voyage");
+    await shownPage(page).getByText("出海规则").waitFor();
+    expect(await homeTabGrid(page).isVisible()).toBe(false);
+
+    await setSail(page);
+    await steer(page, TO_ISLAND.slice(0, 2));
+    await tapButton(page, TO_ISLAND[2]);
+    const landing = dialog(page, "登岛 · 通宝岛");
+    await landing.waitFor();
+    // The landing has no way out but a choice, so it stays open and nothing is asked.
+    await page.goBack();
+    await drawn(page);
+    expect(await page.getByRole("dialog").count()).toBe(1);
+    expect(await landing.isVisible()).toBe(true);
+    await landing.getByRole("button", { name: /搏 · 换银/ }).tap();
+    await landing.waitFor({ state: "detached" });
+
+    await steer(page, HOME_FROM_ISLAND.slice(0, 2));
+    await tapButton(page, HOME_FROM_ISLAND[2]);
+    const home = dialog(page, "安全返航");
+    await home.waitFor();
+    // The press answers 安全返航 as 继续探索 does: the ship stays at sea with its haul.
+    await page.goBack();
+    await home.waitFor({ state: "detached" });
+    await drawn(page);
+    expect(await page.getByRole("dialog").count()).toBe(0);
+
+    // With no dialog open the press asks; pressed again over the question, it answers 取消.
+    await page.goBack();
+    const abandon = dialog(page, "放弃出海");
+    await abandon.waitFor();
+    await page.goBack();
+    await abandon.waitFor({ state: "detached" });
+    await drawn(page);
+    expect(await page.getByRole("dialog").count()).toBe(0);
+    expect(new URL(page.url()).pathname).toBe("/voyage");
+    await shownPage(page).getByTestId("voyage-spoils").getByText("银两 80").waitFor();
   });
 });

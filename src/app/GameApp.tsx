@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState, type ReactNode } from "react";
 import type { SessionStore } from "../engine/store/SessionStore";
+import { pressBackOnDialogs } from "../ui/gameDialogs";
 import { AppFrame } from "./AppFrame";
 import { AppProviders } from "./AppProviders";
 import type { AppServices } from "./AppServices";
@@ -36,6 +37,7 @@ export function buildRouter(session: SessionStore, history: NavigationHistory): 
     resolve: (location) => resolveLocation(location, session),
     pageKey: routePageKey,
     asksBeforeLeaving: routeAsksBeforeLeaving,
+    answerBack: pressBackOnDialogs,
   });
 }
 

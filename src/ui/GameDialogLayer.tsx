@@ -1,7 +1,7 @@
 import { useEffect, useRef, useSyncExternalStore } from "react";
 import { argb } from "./colour";
 import { DialogFrame } from "./DialogFrame";
-import { dialogStack, type GameDialogEntry } from "./gameDialogs";
+import { dialogStack, type GameDialogEntry, pressBackOnDialogs } from "./gameDialogs";
 import "./kit.css";
 
 // Each dialog covers the app column with its own barrier, the newest on top. It takes the focus
@@ -50,15 +50,15 @@ function GameDialogRoute({ entry, depth }: { readonly entry: GameDialogEntry; re
   );
 }
 
-/** Draws every open dialog; Escape stands for the system back key and dismisses the top one. */
+/** Draws every open dialog; Escape stands for the system back key and answers the top one as it does. */
 export function GameDialogLayer() {
   const dialogs = useSyncExternalStore(dialogStack.subscribe, dialogStack.getSnapshot);
   const top = dialogs.at(-1);
 
   useEffect(() => {
-    if (top === undefined || !top.dismissible) return;
+    if (top === undefined) return;
     const onKey = (event: KeyboardEvent) => {
-      if (event.key === "Escape") top.dismiss();
+      if (event.key === "Escape") pressBackOnDialogs();
     };
     document.addEventListener("keydown", onKey);
     return () => {

@@ -35,6 +35,19 @@ export const dialogStack = new OverlayStack<GameDialogEntry>((dropped) => {
   for (const entry of dropped) entry.dismiss();
 });
 
+/**
+ * The system back action (the browser's back button, a phone's back key, Escape) while a
+ * dialog is open: it answers the top dialog as a tap on its barrier does, and leaves a dialog
+ * that must be answered by its own keys as it is. Answers whether a dialog was open, so the
+ * press goes no further: the page beneath neither leaves nor asks.
+ */
+export function pressBackOnDialogs(): boolean {
+  const top = dialogStack.getSnapshot().at(-1);
+  if (top === undefined) return false;
+  if (top.dismissible) top.dismiss();
+  return true;
+}
+
 function buildSlot<Result, View extends ReactNode | readonly ReactNode[]>(
   slot: DialogSlot<Result, View>,
   controls: DialogControls<Result>,

@@ -46,6 +46,7 @@ function deferredHistory(start: string) {
 function stackRig(
   start: string,
   session: RedirectSession = { signedIn: true, needsCharacter: false, freshLogin: false },
+  answerBack: () => boolean = () => false,
 ) {
   const rig = deferredHistory(start);
   const state = { session };
@@ -54,6 +55,7 @@ function stackRig(
     resolve: (location) => followRedirects(locationPath(location), (path) => redirect(path, state.session)) ?? location,
     pageKey: (location) => (ENTRY_PATHS.has(locationPath(location)) ? "ink-entry" : undefined),
     asksBeforeLeaving: (location) => locationPath(location) === "/adventure/main",
+    answerBack,
   });
   stack.start();
   /** The shown stack, bottom first, as "key location" texts, and the history's current entry. */
@@ -361,6 +363,34 @@ describe("asking before leaving", () => {
     rig.land();
     expect(asked).toBe(0);
     expect(rig.shown()).toEqual({ pages: ["own /adventure"], url: "/adventure", entry: 0 });
+  });
+
+  it("an open dialog takes a back press first: no page leaves and a guarded page is not asked", async () => {
+    const dialogs = { open: true, pressed: 0 };
+    const rig = stackRig("/home", undefined, () => {
+      if (dialogs.open) dialogs.pressed += 1;
+      return dialogs.open;
+    });
+    const settings = rig.stack.push("/settings");
+    rig.browserMove(-1);
+    rig.landAll();
+    expect(rig.shown()).toEqual({ pages: ["ink-entry /home", "own /settings"], url: "/settings", entry: 1 });
+    void rig.stack.push("/adventure/main");
+    let asked = 0;
+    rig.stack.askBeforeLeaving(topId(rig), () => (asked += 1));
+    rig.browserMove(-1);
+    rig.landAll();
+    expect([dialogs.pressed, asked]).toEqual([2, 0]);
+    expect(rig.shown()).toMatchObject({ pages: ["ink-entry /home", "own /settings", "own /adventure/main"], entry: 3 });
+
+    dialogs.open = false;
+    rig.browserMove(-1);
+    expect([dialogs.pressed, asked]).toEqual([2, 1]);
+    rig.stack.pop();
+    rig.landAll();
+    rig.browserMove(-1);
+    expect(await settings).toBeUndefined();
+    expect(rig.shown()).toMatchObject({ pages: ["ink-entry /home"], entry: 0 });
   });
 
   it("a sub-view asks only while it is open; closed, its spare entry is stepped back over", () => {

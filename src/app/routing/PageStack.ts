@@ -39,6 +39,11 @@ export interface PageStackOptions {
    * is laid with the page, so a back press before the page has drawn is already held for it.
    */
   readonly asksBeforeLeaving?: (location: string) => boolean;
+  /**
+   * What lies over the pages (the open dialogs) takes a back press first: answers true when it
+   * took the press, and then the page on top neither leaves nor is asked.
+   */
+  readonly answerBack?: () => boolean;
 }
 
 /**
@@ -55,6 +60,12 @@ interface BackGuard {
   onBack: (() => void) | undefined;
   /** A back press came before the page registered what to do with it. */
   pending: boolean;
+}
+
+/** Hands a back press to the guarded page, or keeps it until the page says what to do with it. */
+function askPage(guard: BackGuard): void {
+  if (guard.onBack === undefined) guard.pending = true;
+  else guard.onBack();
 }
 
 interface LivePage<Content> extends StackPage<Content> {
@@ -253,7 +264,15 @@ export class PageStack<Content> {
   private onHistoryMove({ location, delta }: HistoryUpdate): void {
     const ownMove = this.traversing;
     this.traversing = false;
-    if (!ownMove && delta !== null && delta < 0 && this.holdBack(delta)) return;
+    if (!ownMove && delta !== null && delta < 0) {
+      if (this.holdBack(delta)) return;
+      if (this.options.answerBack?.() === true) {
+        // The press was not the pages': the history steps forward again onto the page it left.
+        this.index += delta;
+        this.traverse(-delta);
+        return;
+      }
+    }
     const shown = createPath(location);
     if (delta === null) {
       // An entry the history cannot place: it becomes the only page.
@@ -287,7 +306,8 @@ export class PageStack<Content> {
 
   /**
    * A back press that stepped off a guarded top page's spare entry onto its own: the spare entry
-   * is laid again and the press goes to the page. Answers whether the press was held.
+   * is laid again and the press goes to the open dialogs, or else to the page. Answers whether
+   * the press was held.
    */
   private holdBack(delta: number): boolean {
     const top = this.pages.at(-1);
@@ -296,8 +316,7 @@ export class PageStack<Content> {
     this.index = top.historyIndex;
     guard.laid = false;
     this.layGuard(top, guard);
-    if (guard.onBack === undefined) guard.pending = true;
-    else guard.onBack();
+    if (this.options.answerBack?.() !== true) askPage(guard);
     this.resumeAfterMove();
     return true;
   }

@@ -1,3 +1,4 @@
+import { pressBackOnDialogs } from "../../ui/gameDialogs";
 import type { Navigator } from "../routing/navigation";
 
 /** The system back action (browser back, a phone's back key) as a test presses it on the page under test. */
@@ -19,8 +20,12 @@ export class SystemBackDriver {
     return this.asking.length > 0;
   }
 
-  /** One press: the page's question while it asks, else the page is left as by its back link. */
+  /**
+   * One press, as the app's page stack takes it: an open dialog's first, then the page's
+   * question while it asks, else the page is left as by its back link.
+   */
   press(): void {
+    if (pressBackOnDialogs()) return;
     const onBack = this.asking.at(-1);
     if (onBack === undefined) this.navigator.back();
     else onBack();

@@ -101,6 +101,27 @@ describe("at sea", () => {
     expect(screen.getByTestId("voyage-spoils").textContent).toContain("银两 80");
   });
 
+  it("gives a back press to the open dialog, never asking to give the voyage up over it", async () => {
+    const rig = await openVoyage({ playerX: 2, playerY: 2, islands: [seaFixture().islands[0]!] });
+    await sail(2, 3);
+    const landing = dialog("登岛 · 通宝岛");
+    rig.systemBack.press();
+    await settle();
+    // The landing has no way out but a choice, so it stays.
+    expect(screen.getAllByRole("dialog")).toEqual([landing]);
+    fireEvent.click(within(landing).getByRole("button", { name: /搏 · 换银/ }));
+    await settle();
+    rig.systemBack.press();
+    await settle();
+    const abandon = dialog("放弃出海");
+    rig.systemBack.press();
+    await settle();
+    // Pressed over the question, the back answers it as 取消 does.
+    expect(abandon.isConnected).toBe(false);
+    expect(screen.queryAllByRole("dialog")).toEqual([]);
+    expect(screen.getByTestId("voyage-spoils").textContent).toContain("银两 80");
+  });
+
   it("opens 直接返航 at once for a stored voyage with no units and no fishing left", async () => {
     await openVoyage({ startUnits: 0, fishingChances: 0 });
     expect(dialog("直接返航").textContent).toContain("海上再无事可做，只能返航。");
