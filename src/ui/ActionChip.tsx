@@ -1,5 +1,6 @@
 import { argb } from "./colour";
 import { inkGold, paleGold, slateFill } from "./palette";
+import { KitButton } from "./KitButton";
 
 export interface ActionChipSpec {
   readonly label: string;
@@ -30,13 +31,9 @@ export function ActionChip(chip: ActionChipSpec) {
   const look = chipLook(chip);
   const { label, onTap, enabled } = chip;
   return (
-    <button
-      className="kit-bare-button"
-      type="button"
-      disabled={!enabled}
-      onClick={enabled ? onTap : undefined}
+    <KitButton
+      onTap={enabled ? onTap : undefined}
       style={{
-        boxSizing: "border-box",
         height: 36,
         padding: "0 12px",
         background: look.background,
@@ -46,10 +43,9 @@ export function ActionChip(chip: ActionChipSpec) {
         fontSize: 12,
         letterSpacing: 0.6,
         whiteSpace: "nowrap",
-        cursor: enabled ? "pointer" : "default",
       }}
     >
       {label}
-    </button>
+    </KitButton>
   );
 }

@@ -3,7 +3,7 @@ import { argb } from "./colour";
 import { ashText } from "./palette";
 
 /** A grey note centred in the room a list would fill: nothing to show, or no world to show it from. */
-export function CentredNote({ children }: { readonly children: ReactNode }) {
+export function CentredNote({ children, fontSize }: { readonly children: ReactNode; readonly fontSize?: number }) {
   return (
     <div
       style={{
@@ -15,6 +15,7 @@ export function CentredNote({ children }: { readonly children: ReactNode }) {
         textAlign: "center",
         lineHeight: 1.8,
         color: argb(ashText),
+        fontSize,
       }}
     >
       {children}

@@ -3,6 +3,7 @@ import { bracketNameColour } from "../engine/combat/bracketNameColour";
 import { tierColour } from "../engine/tiers";
 import { argb, withOpacity } from "./colour";
 import { nightFill, paleGold } from "./palette";
+import { KitButton } from "./KitButton";
 
 /** What a choice card shows of a stele choice: its shown label and its rarity (0 when it has none). */
 export interface ChoiceCardSource {
@@ -22,12 +23,9 @@ export function steleChoiceColour({ label, rarity }: ChoiceCardSource): number {
 function ChoiceCard({ choice, onTap }: { readonly choice: ChoiceCardSource; readonly onTap: () => void }) {
   const colour = steleChoiceColour(choice);
   return (
-    <button
-      className="kit-bare-button"
-      type="button"
-      onClick={onTap}
+    <KitButton
+      onTap={onTap}
       style={{
-        boxSizing: "border-box",
         display: "block",
         width: "100%",
         padding: 12,
@@ -41,7 +39,7 @@ function ChoiceCard({ choice, onTap }: { readonly choice: ChoiceCardSource; read
       }}
     >
       {choice.label}
-    </button>
+    </KitButton>
   );
 }
 

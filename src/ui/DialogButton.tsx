@@ -1,3 +1,4 @@
+import type { ReactElement } from "react";
 import { disabledLook, goldLook, plainLook, type ControlLook } from "./inkControlLooks";
 import { KitButton } from "./KitButton";
 import { inkControlStyle } from "./inkControlStyle";
@@ -42,5 +43,19 @@ export function DialogButton({ label, onPressed, primary = false, danger = false
     >
       {label}
     </KitButton>
+  );
+}
+
+/** The "关闭" button of a dialog's row: it closes the dialog without a result. */
+export function closeDialogButton(close: () => void, primary = false): ReactElement {
+  return (
+    <DialogButton
+      key="close"
+      label="关闭"
+      primary={primary}
+      onPressed={() => {
+        close();
+      }}
+    />
   );
 }

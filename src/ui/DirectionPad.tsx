@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { argb } from "./colour";
 import { disabledLook, goldLook, plainLook } from "./inkControlLooks";
 import { buttonShadow, paleGold } from "./palette";
+import { KitButton } from "./KitButton";
 
 export interface DirectionKeyProps {
   readonly label: string;
@@ -17,13 +18,9 @@ export function DirectionKey({ label, onTap, enabled, primary = false, fontSize 
   const look = !active ? disabledLook : primary ? goldLook : { ...plainLook, label: paleGold };
   return (
     <div style={{ boxSizing: "border-box", width: "100%", height: "100%", padding: 3 }}>
-      <button
-        className="kit-bare-button"
-        type="button"
-        disabled={!active}
-        onClick={active ? onTap : undefined}
+      <KitButton
+        onTap={active ? onTap : undefined}
         style={{
-          boxSizing: "border-box",
           width: "100%",
           height: "100%",
           background: argb(look.fill),
@@ -37,11 +34,10 @@ export function DirectionKey({ label, onTap, enabled, primary = false, fontSize 
           // A label may break over two lines ("钓鱼\n剩10次").
           whiteSpace: "pre-line",
           touchAction: "manipulation",
-          cursor: active ? "pointer" : "default",
         }}
       >
         {label}
-      </button>
+      </KitButton>
     </div>
   );
 }

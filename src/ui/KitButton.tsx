@@ -1,18 +1,30 @@
 import type { CSSProperties, ReactNode } from "react";
+import "./kit.css";
 
 export interface KitButtonProps {
   /** Absent means the button is drawn disabled and ignores taps. */
   readonly onTap?: (() => void) | undefined;
-  /** The button's own look; the cursor follows whether it has an action. */
+  /** The button's own look over the bare button; the cursor follows whether it has an action. */
   readonly style: CSSProperties;
   readonly children: ReactNode;
+  /** Its name for assistive technology and tests, where its text does not say it. */
+  readonly label?: string | undefined;
+  readonly testId?: string | undefined;
+  /** For a button that is one of a set: whether it is the chosen one. */
+  readonly pressed?: boolean | undefined;
+  /** Kit classes beside the bare button's own (a text cut, a line clamp). */
+  readonly className?: string;
 }
 
-/** What every kit button is built on: a plain button that does nothing without an action. */
-export function KitButton({ onTap, style, children }: KitButtonProps) {
+/** What every kit button is built on: a bare button that does nothing without an action. */
+export function KitButton({ onTap, style, children, label, testId, pressed, className }: KitButtonProps) {
   return (
     <button
       type="button"
+      className={className === undefined ? "kit-bare-button" : `kit-bare-button ${className}`}
+      aria-label={label}
+      aria-pressed={pressed}
+      data-testid={testId}
       disabled={onTap === undefined}
       onClick={onTap}
       style={{ ...style, cursor: onTap === undefined ? "default" : "pointer" }}

@@ -1,6 +1,7 @@
 import { argb, withOpacity } from "./colour";
 import { columnCellStyle } from "./columnCellStyle";
 import { amberFill, ashBorder, ashText, buttonShadow, inkGold, mistText, nightFill, paleGold } from "./palette";
+import { KitButton } from "./KitButton";
 
 export interface TabGridItem {
   readonly label: string;
@@ -26,11 +27,9 @@ function TabGridCell({ item, compact }: { readonly item: TabGridItem; readonly c
   const border = item.selected ? accent : disabled ? ashBorder : withOpacity(inkGold, 0.6);
   const box = compact ? 36 : 44;
   return (
-    <button
-      className="kit-bare-button"
-      type="button"
-      aria-pressed={item.selected}
-      onClick={item.onTap}
+    <KitButton
+      pressed={item.selected}
+      onTap={item.onTap}
       style={{
         ...columnCellStyle,
         padding: "2px 0",
@@ -71,7 +70,7 @@ function TabGridCell({ item, compact }: { readonly item: TabGridItem; readonly c
       >
         {item.label}
       </span>
-    </button>
+    </KitButton>
   );
 }
 

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from "react";
 import { argb, withOpacity } from "../../ui/colour";
-import { DialogButton } from "../../ui/DialogButton";
+import { closeDialogButton } from "../../ui/DialogButton";
 import { showGameDialog } from "../../ui/gameDialogs";
 import { gameFontFamily, inkGold, mistText, paleGold } from "../../ui/palette";
 import { useNotifier } from "../useNotifier";
@@ -89,15 +89,6 @@ export function buildMusicPanel(music: MusicController): ReactNode {
 /** The music dialog "江湖音律", closed by its one button or a tap outside. */
 export async function showMusicDialog(music: MusicController): Promise<void> {
   await showGameDialog("江湖音律", buildMusicPanel(music), {
-    actions: ({ close }) => [
-      <DialogButton
-        key="close"
-        label="关闭"
-        primary
-        onPressed={() => {
-          close();
-        }}
-      />,
-    ],
+    actions: ({ close }) => [closeDialogButton(close, true)],
   });
 }

@@ -23,6 +23,7 @@ import {
   type NamingState,
   type NamingStep,
 } from "./characterNaming";
+import { KitButton } from "../../ui/KitButton";
 
 const STEP_HINTS: Readonly<Record<NamingStep, string>> = {
   surname: "先定姓氏",
@@ -43,11 +44,9 @@ function GenderCard({ gender, naming, onPick }: GenderCardProps) {
   const selected = naming.gender === gender;
   const label = GENDER_LABELS[gender];
   return (
-    <button
-      className="kit-bare-button"
-      type="button"
-      aria-pressed={selected}
-      onClick={() => {
+    <KitButton
+      pressed={selected}
+      onTap={() => {
         onPick(gender);
       }}
       style={{
@@ -77,7 +76,7 @@ function GenderCard({ gender, naming, onPick }: GenderCardProps) {
       >
         {label}
       </span>
-    </button>
+    </KitButton>
   );
 }
 

@@ -10,6 +10,7 @@ import { DialogButton } from "../../ui/DialogButton";
 import { showGameDialog } from "../../ui/gameDialogs";
 import { LoginPanel } from "./AccountViews";
 import { communityGroupNumber } from "./communityGroup";
+import { KitButton } from "../../ui/KitButton";
 
 const ENTRY_PICTURES = ["assets/images/home_bg_ink_wash.webp", "assets/images/home_title_seal.webp"];
 
@@ -54,10 +55,8 @@ function CommunityLine() {
   const copy = useCopyText();
   if (communityGroupNumber === "") return null;
   return (
-    <button
-      className="kit-bare-button"
-      type="button"
-      onClick={() => {
+    <KitButton
+      onTap={() => {
         copy(communityGroupNumber, `已复制群号 ${communityGroupNumber}`);
       }}
       style={{
@@ -70,7 +69,7 @@ function CommunityLine() {
       }}
     >
       {`交流群 ${communityGroupNumber}  ·  点按复制`}
-    </button>
+    </KitButton>
   );
 }
 

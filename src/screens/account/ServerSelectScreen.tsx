@@ -7,6 +7,7 @@ import { serverLatencyTag, serverLatencyText } from "../../engine/account/server
 import { argb, withOpacity } from "../../ui/colour";
 import { inkGold, paleGold } from "../../ui/palette";
 import { AccountButton, AccountCard, AccountTitle, LoginPanel } from "./AccountViews";
+import { KitButton } from "../../ui/KitButton";
 
 /** How often the stage asks the online service to refresh while it is shown. */
 const SERVICE_REFRESH_INTERVAL_MS = 2000;
@@ -28,12 +29,9 @@ interface ServerCardProps {
 function ServerCard({ latencyMs, reachable, onTap }: ServerCardProps) {
   const tag = serverLatencyTag(latencyMs, reachable);
   return (
-    <button
-      className="kit-bare-button"
-      type="button"
-      onClick={onTap}
+    <KitButton
+      onTap={onTap}
       style={{
-        boxSizing: "border-box",
         display: "block",
         width: "100%",
         padding: "16px 16px 14px",
@@ -80,7 +78,7 @@ function ServerCard({ latencyMs, reachable, onTap }: ServerCardProps) {
         />
         <span style={{ whiteSpace: "pre" }}>{`${tag.label}  ·  ${serverLatencyText(latencyMs)}`}</span>
       </span>
-    </button>
+    </KitButton>
   );
 }
 

@@ -4,6 +4,7 @@ import { DialogButton } from "../../ui/DialogButton";
 import { disabledLook, plainLook } from "../../ui/inkControlLooks";
 import { ashText, buttonShadow, paleGold } from "../../ui/palette";
 import { PageOverlay } from "../../ui/PageOverlay";
+import { KitButton } from "../../ui/KitButton";
 
 interface BagRowProps {
   readonly label: string;
@@ -15,13 +16,9 @@ interface BagRowProps {
 function BagRow({ label, note, onPress }: BagRowProps) {
   const look = onPress === undefined ? disabledLook : plainLook;
   return (
-    <button
-      className="kit-bare-button"
-      type="button"
-      disabled={onPress === undefined}
-      onClick={onPress}
+    <KitButton
+      onTap={onPress}
       style={{
-        boxSizing: "border-box",
         display: "block",
         width: "100%",
         margin: "0 0 8px",
@@ -32,14 +29,13 @@ function BagRow({ label, note, onPress }: BagRowProps) {
         boxShadow: buttonShadow,
         textAlign: "left",
         opacity: onPress === undefined ? 0.55 : 1,
-        cursor: onPress === undefined ? "default" : "pointer",
       }}
     >
       <div style={{ color: argb(onPress === undefined ? ashText : paleGold), fontSize: 14, letterSpacing: 0.6 }}>
         {label}
       </div>
       <div style={{ marginTop: 4, color: argb(ashText), fontSize: 11 }}>{note}</div>
-    </button>
+    </KitButton>
   );
 }
 

@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { argb, withOpacity } from "../../ui/colour";
 import { amberFill, buttonShadow, inkGold, mistText, nightFill, paleGold } from "../../ui/palette";
+import { KitButton } from "../../ui/KitButton";
 
 export interface LevelSelectActionButtonProps {
   /** The big word, such as "闯  荡". */
@@ -16,12 +17,9 @@ export interface LevelSelectActionButtonProps {
 /** One of the two buttons under a region's grid: a big word over what the tap will do. */
 export function LevelSelectActionButton({ title, detail, footer, primary, onTap }: LevelSelectActionButtonProps) {
   return (
-    <button
-      className="kit-bare-button"
-      type="button"
-      onClick={onTap}
+    <KitButton
+      onTap={onTap}
       style={{
-        boxSizing: "border-box",
         width: "100%",
         height: "100%",
         padding: "8px 6px",
@@ -39,6 +37,6 @@ export function LevelSelectActionButton({ title, detail, footer, primary, onTap 
       <span style={{ color: argb(paleGold), fontSize: 18, letterSpacing: 2, whiteSpace: "pre" }}>{title}</span>
       <span style={{ color: argb(mistText), fontSize: 11, letterSpacing: 0.5 }}>{detail}</span>
       {footer}
-    </button>
+    </KitButton>
   );
 }

@@ -2,6 +2,7 @@ import { tierColour } from "../../engine/tiers";
 import { argb, withOpacity } from "../../ui/colour";
 import { ashBorder, ashText, buttonShadow, inkGold, mistText, nightFill, slateFill } from "../../ui/palette";
 import type { BattleAction } from "./battleActions";
+import { KitButton } from "../../ui/KitButton";
 
 export interface BattleActionBarProps {
   readonly actions: readonly BattleAction[];
@@ -25,16 +26,16 @@ export function BattleActionBar({ actions, onChoose }: BattleActionBarProps) {
       {actions.map((action) => {
         const colour = labelColour(action);
         return (
-          <button
-            className="kit-bare-button"
+          <KitButton
             key={`${action.key}-${action.position}`}
-            type="button"
-            disabled={!action.enabled}
-            onClick={() => {
-              onChoose(action);
-            }}
+            onTap={
+              action.enabled
+                ? () => {
+                    onChoose(action);
+                  }
+                : undefined
+            }
             style={{
-              boxSizing: "border-box",
               minWidth: 56,
               height: 32,
               padding: "0 10px",
@@ -46,11 +47,10 @@ export function BattleActionBar({ actions, onChoose }: BattleActionBarProps) {
               fontSize: 12,
               letterSpacing: 0.6,
               whiteSpace: "nowrap",
-              cursor: action.enabled ? "pointer" : "default",
             }}
           >
             {action.label}
-          </button>
+          </KitButton>
         );
       })}
     </div>

@@ -1,6 +1,7 @@
 import { argb } from "../../ui/colour";
 import { Picture } from "../../ui/Picture";
 import { buttonShadow, nightFill, paleGold } from "../../ui/palette";
+import { KitButton } from "../../ui/KitButton";
 
 /** The count on the mail badge: the number below 100, else "99+". */
 export function mailBadgeText(count: number): string {
@@ -17,10 +18,8 @@ export function MailCorner({
 }) {
   if (unreadMailCount < 1) return null;
   return (
-    <button
-      className="kit-bare-button"
-      type="button"
-      onClick={onOpen}
+    <KitButton
+      onTap={onOpen}
       style={{
         position: "absolute",
         top: 8,
@@ -64,6 +63,6 @@ export function MailCorner({
         </span>
       </span>
       山门来信
-    </button>
+    </KitButton>
   );
 }

@@ -1,6 +1,7 @@
 import { argb } from "../../ui/colour";
 import { ashText, mistText, paleGold } from "../../ui/palette";
 import { arenaLooks } from "./arenaLooks";
+import { KitButton } from "../../ui/KitButton";
 
 export interface ArenaReportRowProps {
   readonly index: number;
@@ -12,12 +13,9 @@ export interface ArenaReportRowProps {
 /** One report row: its match number, its line, and "阅" (a placeholder row: "—", dimmer). */
 export function ArenaReportRow({ index, text, placeholder, onTap }: ArenaReportRowProps) {
   return (
-    <button
-      className="kit-bare-button"
-      type="button"
-      onClick={onTap}
+    <KitButton
+      onTap={onTap}
       style={{
-        boxSizing: "border-box",
         flex: "none",
         width: "100%",
         height: 44,
@@ -44,6 +42,6 @@ export function ArenaReportRow({ index, text, placeholder, onTap }: ArenaReportR
       <span style={{ flex: "none", fontSize: 13, color: argb(placeholder ? ashText : paleGold) }}>
         {placeholder ? "—" : "阅"}
       </span>
-    </button>
+    </KitButton>
   );
 }

@@ -7,6 +7,7 @@ import { SectionCard } from "../../ui/SectionCard";
 import { SectionTitle } from "../../ui/SectionTitle";
 import { ArenaRankRow } from "./ArenaRankRow";
 import { ArenaReportRow } from "./ArenaReportRow";
+import { KitButton } from "../../ui/KitButton";
 
 const RULES_FILL = 0xe6201810;
 
@@ -85,22 +86,18 @@ export function HeadingButton({
   readonly onTap: () => void;
 }) {
   return (
-    <button
-      className="kit-bare-button"
-      type="button"
-      disabled={busy}
-      onClick={onTap}
+    <KitButton
+      onTap={busy ? undefined : onTap}
       style={{
         flex: "none",
         padding: "4px 8px",
         color: argb(busy ? captionText : inkGold),
         font: "inherit",
         fontSize: 12,
-        cursor: busy ? "default" : "pointer",
       }}
     >
       {busy ? busyLabel : label}
-    </button>
+    </KitButton>
   );
 }
 

@@ -19,6 +19,7 @@ import { showToast } from "../../ui/toasts";
 import { showAtlas } from "./AtlasDialog";
 import { ShipCard } from "./ShipCard";
 import { VOYAGE_RULE_LINES } from "./voyageRules";
+import { KitButton } from "../../ui/KitButton";
 
 function dockyardOutcome(answer: DockyardAnswer, failure: string, toastOnDone: boolean): RequestOutcome<undefined> {
   if (answer.code !== 0) return refusedOutcome(answer.message === "" ? failure : answer.message);
@@ -38,11 +39,9 @@ function CrewLine({ store }: { readonly store: GameStore }) {
   const props = store.world?.props ?? NO_HOLDINGS.props;
   const labels = store.world === undefined ? [] : perkLabels(crewPerksOf(store.world));
   return (
-    <button
-      className="kit-bare-button"
-      type="button"
-      data-testid="voyage-crew"
-      onClick={() => void showAtlas(props)}
+    <KitButton
+      testId="voyage-crew"
+      onTap={() => void showAtlas(props)}
       style={{
         display: "block",
         margin: "6px 0 10px",
@@ -55,7 +54,7 @@ function CrewLine({ store }: { readonly store: GameStore }) {
       {labels.length > 0 && (
         <span style={{ color: argb(captionText), fontSize: 11 }}>{`  ·  同行 ${labels.join(" · ")}`}</span>
       )}
-    </button>
+    </KitButton>
   );
 }
 

@@ -7,6 +7,7 @@ import { DialogButton } from "../../ui/DialogButton";
 import { showGameDialog } from "../../ui/gameDialogs";
 import { ashText, captionText, gameFontFamily, inkGold, nightFill, paleGold } from "../../ui/palette";
 import { showToast } from "../../ui/toasts";
+import { KitButton } from "../../ui/KitButton";
 
 const WARM_GOLD = 0xfff0c060;
 
@@ -28,14 +29,11 @@ function Line({ children }: { readonly children: string }) {
 
 function LandingCard({ choice, onTap }: { readonly choice: IslandLandingChoice; readonly onTap: () => void }) {
   return (
-    <button
-      className="kit-bare-button"
-      type="button"
-      onClick={onTap}
+    <KitButton
+      onTap={onTap}
       style={{
         display: "block",
         width: "100%",
-        boxSizing: "border-box",
         margin: "8px 0 0",
         padding: 10,
         textAlign: "left",
@@ -47,7 +45,7 @@ function LandingCard({ choice, onTap }: { readonly choice: IslandLandingChoice; 
       <span style={{ display: "block", color: argb(paleGold), fontSize: 14 }}>{choice.label}</span>
       <span style={{ display: "block", color: argb(captionText), fontSize: 12, marginTop: 2 }}>{choice.text}</span>
       <span style={{ display: "block", color: argb(WARM_GOLD), fontSize: 12, marginTop: 2 }}>{choice.rewardText}</span>
-    </button>
+    </KitButton>
   );
 }
 

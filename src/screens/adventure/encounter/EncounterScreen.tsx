@@ -238,11 +238,8 @@ export function EncounterScreen({ board, cardCount, refresh, settle, useCard: sp
     <div style={{ position: "relative", width: "100%", height: "100%", background: argb(0xff0b0d14) }}>
       <PageScaffold title="萍水相逢" subtitle="酒旗才动 · 路逢同道" onBack={busy ? undefined : settle}>
         <div
+          className="kit-fill-column"
           style={{
-            flex: "1 1 auto",
-            minHeight: 0,
-            display: "flex",
-            flexDirection: "column",
             gap: 10,
             margin: "4px 14px 14px",
             padding: 12,

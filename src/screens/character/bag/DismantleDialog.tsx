@@ -16,6 +16,7 @@ import { ashBorder, mistText, nightFill, paleGold } from "../../../ui/palette";
 import { SectionTitle } from "../../../ui/SectionTitle";
 import { equipmentTierColour } from "../equipment/equipmentTierColour";
 import type { DismantleFilter } from "./DismantleFilter";
+import { KitButton } from "../../../ui/KitButton";
 
 /** What "确认分解" hands on: the pieces and the copper estimate of the build it was tapped in. */
 export type BatchDismantle = (close: () => void, pieces: readonly EquipmentItem[], estimate: number) => void;
@@ -46,13 +47,10 @@ interface DismantleChipProps {
 
 export function DismantleChip({ label, selected, onTap, colour = paleGold }: DismantleChipProps) {
   return (
-    <button
-      className="kit-bare-button"
-      type="button"
-      aria-pressed={selected}
-      onClick={onTap}
+    <KitButton
+      pressed={selected}
+      onTap={onTap}
       style={{
-        boxSizing: "border-box",
         width: "100%",
         height: 36,
         borderRadius: 8,
@@ -63,7 +61,7 @@ export function DismantleChip({ label, selected, onTap, colour = paleGold }: Dis
       }}
     >
       {label}
-    </button>
+    </KitButton>
   );
 }
 

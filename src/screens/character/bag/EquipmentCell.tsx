@@ -6,6 +6,7 @@ import { EquippedBadge } from "../../../ui/EquippedBadge";
 import { ashText, paleGold } from "../../../ui/palette";
 import { GlyphPicture } from "../../../ui/GlyphPicture";
 import { equipmentTierColour } from "../equipment/equipmentTierColour";
+import { KitButton } from "../../../ui/KitButton";
 
 export interface EquipmentCellProps {
   readonly piece: EquipmentItem;
@@ -17,12 +18,9 @@ export interface EquipmentCellProps {
 export function EquipmentCell({ piece, worn, onTap }: EquipmentCellProps) {
   const tier = equipmentTierColour(piece.rarity);
   return (
-    <button
-      className="kit-bare-button"
-      type="button"
-      onClick={onTap}
+    <KitButton
+      onTap={onTap}
       style={{
-        boxSizing: "border-box",
         display: "flex",
         flexDirection: "column",
         alignItems: "stretch",
@@ -67,6 +65,6 @@ export function EquipmentCell({ piece, worn, onTap }: EquipmentCellProps) {
         {equipmentDisplayName(piece)}
       </div>
       <div style={{ color: argb(ashText), fontSize: 9, textAlign: "center" }}>{equipmentLevelLabel(piece)}</div>
-    </button>
+    </KitButton>
   );
 }

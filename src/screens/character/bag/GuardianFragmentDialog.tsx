@@ -5,7 +5,7 @@ import { guardianPortraitIndex } from "../../../engine/character/guardians/guard
 import { type GuardianDef } from "../../../engine/character/guardians/guardianTable";
 import { AvatarImage } from "../../../ui/AvatarImage";
 import { argb } from "../../../ui/colour";
-import { DialogButton } from "../../../ui/DialogButton";
+import { closeDialogButton, DialogButton } from "../../../ui/DialogButton";
 import { showGameDialog } from "../../../ui/gameDialogs";
 import { mistText, paleGold } from "../../../ui/palette";
 import { equipmentTierColour } from "../equipment/equipmentTierColour";
@@ -50,13 +50,7 @@ export async function showGuardianFragmentDialog(
   const canSynthesize = !entry.owned && entry.count >= def.fragmentsNeeded;
   await showGameDialog("名宿守护碎片", <GuardianFragmentBody def={def} entry={entry} />, {
     actions: ({ close }) => [
-      <DialogButton
-        key="close"
-        label="关闭"
-        onPressed={() => {
-          close();
-        }}
-      />,
+      closeDialogButton(close),
       ...(canSynthesize
         ? [
             <DialogButton

@@ -1,6 +1,7 @@
 import type { Character } from "../../../engine/world/Character";
 import { argb, withOpacity } from "../../../ui/colour";
 import { mistText } from "../../../ui/palette";
+import { KitButton } from "../../../ui/KitButton";
 
 const STEP_GOLD = 0xffffc850;
 
@@ -13,10 +14,8 @@ const ATTRIBUTE_ROWS = [
 
 function StepButton({ label, onTap }: { readonly label: string; readonly onTap: () => void }) {
   return (
-    <button
-      className="kit-bare-button"
-      type="button"
-      onClick={onTap}
+    <KitButton
+      onTap={onTap}
       style={{
         padding: label === "+" ? "3px 8px" : "3px 6px",
         background: argb(0xff2d2612),
@@ -27,7 +26,7 @@ function StepButton({ label, onTap }: { readonly label: string; readonly onTap: 
       }}
     >
       {label}
-    </button>
+    </KitButton>
   );
 }
 

@@ -154,12 +154,9 @@ export function CharacterScreen() {
           }
         />
         <div
+          className="kit-fill-column"
           style={{
-            flex: "1 1 auto",
-            minHeight: 0,
             overflowY: "auto",
-            display: "flex",
-            flexDirection: "column",
             gap: 12,
             padding: "4px 12px 12px",
           }}

@@ -99,11 +99,8 @@ export function GuardianPickerView({ slots, owned, slot, onBack, onSlot, onSet, 
     <>
       <PageHeader title="选择名宿守护" subtitle="名宿傍身" onBack={onBack} />
       <div
+        className="kit-fill-column"
         style={{
-          flex: "1 1 auto",
-          minHeight: 0,
-          display: "flex",
-          flexDirection: "column",
           gap: 8,
           padding: "0 12px 12px",
         }}

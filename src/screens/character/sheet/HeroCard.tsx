@@ -11,6 +11,7 @@ import { argb } from "../../../ui/colour";
 import { inkGold, paleGold } from "../../../ui/palette";
 import { SectionAction } from "./SheetSection";
 import { StatBar } from "./StatBar";
+import { KitButton } from "../../../ui/KitButton";
 
 /** The member's colour: its rarity's tier colour, pale gold without one. */
 export function memberColour(member: Character): number {
@@ -94,10 +95,8 @@ export function HeroCard({ member, world, onPortrait, onTitles, onReplace, onDet
         {member.isHero ? (
           <TitleLine world={world} colour={colour} onTitles={onTitles} />
         ) : (
-          <button
-            className="kit-bare-button"
-            type="button"
-            onClick={onReplace}
+          <KitButton
+            onTap={onReplace}
             style={{
               alignSelf: "flex-start",
               padding: "2px 8px",
@@ -110,7 +109,7 @@ export function HeroCard({ member, world, onPortrait, onTitles, onReplace, onDet
             }}
           >
             替换上阵
-          </button>
+          </KitButton>
         )}
         <span
           style={{ whiteSpace: "pre-wrap", color: argb(colour), fontSize: 15 }}

@@ -1,16 +1,15 @@
 import type { ReactNode } from "react";
 import { argb, withOpacity } from "../../../ui/colour";
 import { inkGold, paleGold } from "../../../ui/palette";
+import { KitButton } from "../../../ui/KitButton";
 
 const ACTION_GOLD = 0xffffc850;
 
 /** The small gold button of a section header, and of the hero card's "详". */
 export function SectionAction({ label, onTap }: { readonly label: string; readonly onTap: () => void }) {
   return (
-    <button
-      className="kit-bare-button"
-      type="button"
-      onClick={onTap}
+    <KitButton
+      onTap={onTap}
       style={{
         padding: "4px 10px",
         background: argb(0xff2d2612),
@@ -21,7 +20,7 @@ export function SectionAction({ label, onTap }: { readonly label: string; readon
       }}
     >
       {label}
-    </button>
+    </KitButton>
   );
 }
 

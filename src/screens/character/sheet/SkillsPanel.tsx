@@ -8,6 +8,7 @@ import { CLAMPED_TEXT_CLASS, lineClamp } from "../../../ui/lineClamp";
 import { SkillCard } from "../skills/SkillCard";
 import { LOADOUT_SLOTS } from "../skills/loadoutSlots";
 import { slotSkill } from "../../../engine/character/skills/skillLoadout";
+import { KitButton } from "../../../ui/KitButton";
 
 const NO_ROW_GREY = 0xff6a6a74;
 
@@ -30,12 +31,10 @@ function SkillTile({
   const damage =
     row !== undefined && level !== undefined && row.kind === "outer" ? `${String(row.damagePercentAt(level))}%` : "—";
   return (
-    <button
-      className="kit-bare-button"
-      type="button"
-      aria-label={label}
-      data-testid="sheet-skill"
-      onClick={onTap}
+    <KitButton
+      label={label}
+      testId="sheet-skill"
+      onTap={onTap}
       style={{
         minWidth: 0,
         display: "flex",
@@ -64,7 +63,7 @@ function SkillTile({
       <span className={CLAMPED_TEXT_CLASS} style={{ ...lineClamp(2), color: argb(0xffb8b4a8), fontSize: 10 }}>
         {`伤害:${damage}`}
       </span>
-    </button>
+    </KitButton>
   );
 }
 

@@ -6,6 +6,7 @@ import { ashText, mistText, nightFill, paleGold } from "../../../ui/palette";
 import { CLAMPED_TEXT_CLASS, lineClamp } from "../../../ui/lineClamp";
 import { SkillCard } from "./SkillCard";
 import { kindWords, oneLine } from "./skillWords";
+import { KitButton } from "../../../ui/KitButton";
 
 const EMPTY_GREY = 0xff8a8a94;
 
@@ -43,11 +44,9 @@ export function LoadoutSlotTile({ label, row, onSelect, onUnequip }: LoadoutSlot
         borderRadius: 10,
       }}
     >
-      <button
-        className="kit-bare-button"
-        type="button"
-        aria-label={label}
-        onClick={onSelect}
+      <KitButton
+        label={label}
+        onTap={onSelect}
         style={{
           flex: "1 1 auto",
           minWidth: 0,
@@ -88,12 +87,10 @@ export function LoadoutSlotTile({ label, row, onSelect, onUnequip }: LoadoutSlot
             </>
           )}
         </span>
-      </button>
+      </KitButton>
       {row !== undefined && (
-        <button
-          className="kit-bare-button"
-          type="button"
-          onClick={onUnequip}
+        <KitButton
+          onTap={onUnequip}
           style={{
             flex: "none",
             padding: "6px 10px",
@@ -105,7 +102,7 @@ export function LoadoutSlotTile({ label, row, onSelect, onUnequip }: LoadoutSlot
           }}
         >
           卸下
-        </button>
+        </KitButton>
       )}
     </li>
   );

@@ -22,6 +22,7 @@ import { DrawSummary } from "./DrawSummary";
 import { showFormulaInfo } from "./showFormulaInfo";
 import { showSkillDetail } from "./showSkillDetail";
 import { StudyTab } from "./StudyTab";
+import { KitButton } from "../../../ui/KitButton";
 
 const DRAW_TAB = 0;
 const STUDY_TAB = 1;
@@ -43,14 +44,11 @@ function DrawList({
   const numbered = results.length >= 2;
   return (
     <ul
+      className="kit-fill-column"
       style={{
-        flex: "1 1 auto",
-        minHeight: 0,
         overflowY: "auto",
         margin: 0,
         padding: "0 12px 8px",
-        display: "flex",
-        flexDirection: "column",
         gap: 8,
       }}
     >
@@ -97,10 +95,8 @@ export function ScriptureLibraryScreen() {
           navigator.back();
         }}
         trailing={
-          <button
-            className="kit-bare-button"
-            type="button"
-            onClick={() => void showFormulaInfo()}
+          <KitButton
+            onTap={() => void showFormulaInfo()}
             style={{
               padding: "6px 2px",
               color: argb(paleGold),
@@ -108,7 +104,7 @@ export function ScriptureLibraryScreen() {
             }}
           >
             公式信息
-          </button>
+          </KitButton>
         }
       />
       {tab === DRAW_TAB ? (

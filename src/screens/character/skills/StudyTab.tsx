@@ -119,12 +119,9 @@ export function StudyTab({ sectIndex, onSect, ownedSkills, onSkill }: StudyTabPr
         ))}
       />
       <div
+        className="kit-fill-column"
         style={{
-          flex: "1 1 auto",
-          minHeight: 0,
           overflowY: "auto",
-          display: "flex",
-          flexDirection: "column",
           gap: 10,
           padding: "0 12px 12px",
         }}

@@ -12,6 +12,7 @@ import { communityGroupNumber } from "../../account/communityGroup";
 import { Chevron } from "../settings/SettingsRow";
 import { pendingCount, type MailEntry } from "./MailEntry";
 import { MailRow } from "./MailRow";
+import { KitButton } from "../../../ui/KitButton";
 
 const LIST_INSETS = { left: 14, top: 0, right: 14, bottom: 8 };
 
@@ -39,10 +40,8 @@ function CommunityRow({ label, number }: { readonly label: string; readonly numb
   const copy = useCopyText();
   const rim = `1px solid ${argb(withOpacity(inkGold, 0.6))}`;
   return (
-    <button
-      className="kit-bare-button"
-      type="button"
-      onClick={() => {
+    <KitButton
+      onTap={() => {
         copy(number, `已复制群号 ${number}`);
       }}
       style={{
@@ -66,7 +65,7 @@ function CommunityRow({ label, number }: { readonly label: string; readonly numb
       </span>
       <span style={{ marginRight: 4, fontSize: 12 }}>复制</span>
       <Chevron />
-    </button>
+    </KitButton>
   );
 }
 

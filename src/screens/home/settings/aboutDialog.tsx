@@ -1,6 +1,6 @@
 import { appVersionText } from "../../../app/startup/packageVersion";
 import { argb } from "../../../ui/colour";
-import { DialogButton } from "../../../ui/DialogButton";
+import { closeDialogButton, DialogButton } from "../../../ui/DialogButton";
 import { showGameDialog } from "../../../ui/gameDialogs";
 import { paleGold } from "../../../ui/palette";
 import { communityGroupNumber } from "../../account/communityGroup";
@@ -42,14 +42,7 @@ export async function showAboutDialog(copySite: (address: string, doneText: stri
                 }}
               />,
             ]),
-        <DialogButton
-          key="close"
-          label="关闭"
-          primary
-          onPressed={() => {
-            close();
-          }}
-        />,
+        closeDialogButton(close, true),
       ],
     },
   );

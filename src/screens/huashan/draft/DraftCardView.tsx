@@ -6,6 +6,7 @@ import { Picture } from "../../../ui/Picture";
 import { CardKindIcon } from "./cardKindIcon";
 import "../arena.css";
 import { cardCaption, cardColour } from "./cardLooks";
+import { KitButton } from "../../../ui/KitButton";
 
 /** One offered card: its picture (or its kind's mark), its name, caption and description. */
 export function DraftCardView({ card, onTap }: { readonly card: DraftCard; readonly onTap: () => void }) {
@@ -17,10 +18,8 @@ export function DraftCardView({ card, onTap }: { readonly card: DraftCard; reado
     </span>
   );
   return (
-    <button
-      className="kit-bare-button"
-      type="button"
-      onClick={onTap}
+    <KitButton
+      onTap={onTap}
       style={{
         flex: "1 1 0",
         minHeight: 0,
@@ -54,6 +53,6 @@ export function DraftCardView({ card, onTap }: { readonly card: DraftCard; reado
           {card.description === "" ? "点击选择此令牌" : card.description}
         </span>
       </span>
-    </button>
+    </KitButton>
   );
 }

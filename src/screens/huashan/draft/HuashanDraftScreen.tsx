@@ -10,10 +10,9 @@ import type { ArenaLoadout } from "../../../engine/huashan/draft/ArenaLoadout";
 import type { DraftCard, DraftPlan } from "../../../engine/huashan/draft/DraftCard";
 import { HuashanDraftScreenState, PICK_FAILED } from "../../../engine/huashan/draft/HuashanDraftScreenState";
 import { roundTitle } from "../../../engine/huashan/draft/roundTitle";
-import { argb } from "../../../ui/colour";
 import { BusyOverlay } from "../../../ui/BusyOverlay";
+import { CentredNote } from "../../../ui/CentredNote";
 import { PageHeader } from "../../../ui/PageHeader";
-import { ashText } from "../../../ui/palette";
 import { PictureBackground } from "../../../ui/PictureBackground";
 import { useStageMark } from "../../../ui/pressGuard";
 import { showToast } from "../../../ui/toasts";
@@ -100,18 +99,7 @@ export function HuashanDraftScreen({ onSubmit, onBack, resetCount = 0, firstChoi
       />
       <div className="kit-fill-column" style={{ gap: 8, padding: "0 14px" }}>
         {draft.offered.length === 0 ? (
-          <div
-            style={{
-              flex: "1 1 auto",
-              display: "flex",
-              alignItems: "center",
-              justifyContent: "center",
-              color: argb(ashText),
-              fontSize: 14,
-            }}
-          >
-            本轮候选未下发
-          </div>
+          <CentredNote fontSize={14}>本轮候选未下发</CentredNote>
         ) : (
           draft.offered.map((card, position) => (
             <DraftCardView

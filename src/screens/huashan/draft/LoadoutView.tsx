@@ -7,6 +7,7 @@ import { ashText, inkGold, mistText, paleGold } from "../../../ui/palette";
 import { ArenaButton } from "../ArenaButton";
 import { ArenaCard } from "../ArenaCard";
 import { cardColour } from "./cardLooks";
+import { KitButton } from "../../../ui/KitButton";
 
 function summaryOf(card: DraftCard): string {
   return findSkillDef(card.id)?.summaryLine ?? "";
@@ -80,10 +81,8 @@ function PickChip({ draft, card }: { readonly draft: HuashanDraftScreenState; re
   const colour = cardColour(card);
   const name = skillDisplayName(card.id);
   return (
-    <button
-      className="kit-bare-button"
-      type="button"
-      onClick={() => {
+    <KitButton
+      onTap={() => {
         draft.placeOuterSkill(card);
       }}
       style={{
@@ -98,7 +97,7 @@ function PickChip({ draft, card }: { readonly draft: HuashanDraftScreenState; re
       }}
     >
       <span className="kit-two-lines">{slot >= 0 ? `${name} ·${String(slot + 1)}` : name}</span>
-    </button>
+    </KitButton>
   );
 }
 

@@ -3,16 +3,15 @@ import { argb } from "../../../ui/colour";
 import { buttonShadow, inkGold, mistText, paleGold } from "../../../ui/palette";
 import { Picture } from "../../../ui/Picture";
 import "../arena.css";
+import { KitButton } from "../../../ui/KitButton";
 
 const DARKENING = "linear-gradient(to right, rgba(0,0,0,0.4) 0%, rgba(0,0,0,0.7) 42%, rgba(0,0,0,0.88) 100%)";
 
 function BoardTile({ board, onTap }: { readonly board: HuashanBoard; readonly onTap: () => void }) {
   return (
-    <button
-      className="kit-bare-button"
-      type="button"
-      aria-label={board.title}
-      onClick={onTap}
+    <KitButton
+      label={board.title}
+      onTap={onTap}
       style={{
         position: "relative",
         flex: "1 1 0",
@@ -52,7 +51,7 @@ function BoardTile({ board, onTap }: { readonly board: HuashanBoard; readonly on
           ›
         </div>
       </div>
-    </button>
+    </KitButton>
   );
 }
 

@@ -2,7 +2,7 @@ import { sectRankTitleAt } from "../../../engine/sect/sectLookups";
 import type { SectPlaces } from "../../../engine/sect/SectPlaces";
 import { SECT_POSTS } from "../../../engine/sect/SectPost";
 import { argb } from "../../../ui/colour";
-import { DialogButton } from "../../../ui/DialogButton";
+import { closeDialogButton } from "../../../ui/DialogButton";
 import { showGameDialog } from "../../../ui/gameDialogs";
 import { ashText, paleGold } from "../../../ui/palette";
 
@@ -21,15 +21,7 @@ export async function showPostLadder(places: SectPlaces, contribution: number): 
       })}
     </div>,
     {
-      actions: ({ close }) => [
-        <DialogButton
-          key="close"
-          label="关闭"
-          onPressed={() => {
-            close();
-          }}
-        />,
-      ],
+      actions: ({ close }) => [closeDialogButton(close)],
     },
   );
 }

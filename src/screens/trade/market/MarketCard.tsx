@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { argb, withOpacity } from "../../../ui/colour";
 import { inkGold, nightFill, paleGold } from "../../../ui/palette";
+import { KitButton } from "../../../ui/KitButton";
 
 export interface MarketCardProps {
   readonly selected: boolean;
@@ -14,14 +15,11 @@ export interface MarketCardProps {
 /** A tappable card of the buy or sell list, highlighted while selected. */
 export function MarketCard({ selected, faded = false, label, onTap, children }: MarketCardProps) {
   return (
-    <button
-      className="kit-bare-button"
-      type="button"
-      aria-pressed={selected}
-      aria-label={label}
-      onClick={onTap}
+    <KitButton
+      pressed={selected}
+      label={label}
+      onTap={onTap}
       style={{
-        boxSizing: "border-box",
         width: "100%",
         display: "flex",
         alignItems: "center",
@@ -35,6 +33,6 @@ export function MarketCard({ selected, faded = false, label, onTap, children }: 
       }}
     >
       {children}
-    </button>
+    </KitButton>
   );
 }

@@ -23,11 +23,8 @@ function coefficientOf(type: string): string {
 export function MarketRulesPage() {
   return (
     <div
+      className="kit-fill-column"
       style={{
-        flex: "1 1 auto",
-        minHeight: 0,
-        display: "flex",
-        flexDirection: "column",
         gap: 10,
         padding: "4px 14px 10px",
       }}

@@ -14,6 +14,7 @@ import { SectionCard } from "../../../ui/SectionCard";
 import { bulletinSheetRows, renderBulletinSheetRow } from "../bulletinRows";
 import { useTradeDay } from "../useTradeDay";
 import { quoteChartPainter } from "./paintQuoteChart";
+import { KitButton } from "../../../ui/KitButton";
 
 const QUOTE_STEP_MS = 500;
 const CHART_HEIGHT = 240;
@@ -36,11 +37,9 @@ const STARTING_STATE: TradeQuoteScreenState = {
 
 function RefreshIcon({ loading, onTap }: { readonly loading: boolean; readonly onTap: () => void }) {
   return (
-    <button
-      className="kit-bare-button"
-      type="button"
-      aria-label="刷新行情"
-      onClick={onTap}
+    <KitButton
+      label="刷新行情"
+      onTap={onTap}
       style={{
         width: 36,
         height: 36,
@@ -49,7 +48,7 @@ function RefreshIcon({ loading, onTap }: { readonly loading: boolean; readonly o
       }}
     >
       ↻
-    </button>
+    </KitButton>
   );
 }
 
