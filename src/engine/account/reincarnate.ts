@@ -14,15 +14,15 @@ export const REINCARNATION_FAILED = "轮回失败";
  * device does not keep.
  */
 export async function reincarnate(store: GameStore, random: Rng = store.rng): Promise<string | undefined> {
-  const { world, levelMap, voyage } = store;
+  const { world, levelMap, voyageState } = store;
   store.levelMap = undefined;
-  store.voyage = undefined;
+  store.voyageState = undefined;
   store.installWorld(newWorld(store.now(), world?.playerName ?? DEFAULT_HERO_NAME, random));
   await store.saveWorld();
   if (!store.lastSaveFailed) return undefined;
   store.world = world;
   store.levelMap = levelMap;
-  store.voyage = voyage;
+  store.voyageState = voyageState;
   store.notifyListeners();
   return REINCARNATION_FAILED;
 }

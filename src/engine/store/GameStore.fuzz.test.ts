@@ -140,7 +140,7 @@ describe("loading fuzzed save files", () => {
       const before = {
         world: rig.store.world,
         levelMap: rig.store.levelMap,
-        voyage: rig.store.voyage,
+        voyageState: rig.store.voyageState,
         selectedShipId: rig.store.selectedShipId,
         pendingNotices: rig.store.pendingNotices,
       };
@@ -156,7 +156,7 @@ describe("loading fuzzed save files", () => {
         expect(isShipOwned(world!.props, rig.store.selectedShipId)).toBe(true);
         const carried = rig.store.levelMap;
         expect(carried === undefined || carried instanceof LevelMap).toBe(true);
-        const voyage = rig.store.voyage;
+        const voyage = rig.store.voyageState;
         expect(voyage === undefined || voyage instanceof VoyageSea).toBe(true);
         expect(Array.isArray(rig.store.pendingNotices)).toBe(true);
         expect(() => GameWorld.fromMap(JSON.parse(JSON.stringify(world!.toMap())) as SaveMap)).not.toThrow();

@@ -105,7 +105,7 @@ describe("commit and save", () => {
     const rig = loadedStoreRig();
     rig.store.world!.props.set("voyage_ship_qinglu_ge", 1);
     rig.store.levelMap = storedLevelMap(3);
-    rig.store.voyage = seaFixture({ startUnits: 40 });
+    rig.store.voyageState = seaFixture({ startUnits: 40 });
     rig.store.setSelectedShip("qinglu_ge");
     await savesSettled();
     const file = await rig.store.saveFile.read();
@@ -117,7 +117,7 @@ describe("commit and save", () => {
     });
     const reloaded = storeRig({ rig });
     await reloaded.store.loadWorld();
-    expect(reloaded.store.voyage).toEqual(rig.store.voyage);
+    expect(reloaded.store.voyageState).toEqual(rig.store.voyageState);
   });
 });
 
@@ -337,18 +337,18 @@ describe("loading", () => {
   ])("with %s, takes the level map and voyage that read and keeps the others", async (_case, stored, run, voyage) => {
     const rig = storeRig();
     rig.store.levelMap = priorRun;
-    rig.store.voyage = priorVoyage;
+    rig.store.voyageState = priorVoyage;
     await writeSaveFile(rig, { save: worldSaveMap(), ...stored });
     expect(await rig.store.loadWorld()).toBe(true);
     expect(rig.store.levelMap).toEqual(run);
-    expect(rig.store.voyage).toEqual(voyage);
+    expect(rig.store.voyageState).toEqual(voyage);
   });
 
   it("logs a stored voyage that does not read and saves without it, so the next sail starts anew", async () => {
     const rig = storeRig();
     await writeSaveFile(rig, { save: worldSaveMap(), voyage: { player_y: 10, islands: "broken" } });
     expect(await rig.store.loadWorld()).toBe(true);
-    expect(rig.store.voyage).toBeUndefined();
+    expect(rig.store.voyageState).toBeUndefined();
     expect(rig.logLines).toEqual([`${DAMAGED_VOYAGE_LOG}{"player_y":10,"islands":"broken"}`]);
     await savesSettled();
     expect(Object.keys((await rig.store.saveFile.read())!)).toEqual(["save", "selected_voyage_ship"]);

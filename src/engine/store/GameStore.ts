@@ -57,7 +57,7 @@ export class GameStore extends Notifier {
   /** The adventure level map in progress; saved under "run" as {"map": its map form}. */
   levelMap: LevelMap | undefined = undefined;
   /** The voyage under way, as it was generated; saved under "voyage" in its map form. */
-  voyage: VoyageSea | undefined = undefined;
+  voyageState: VoyageSea | undefined = undefined;
   /** The ship chosen for voyages; always an owned ship once a world is loaded. */
   selectedShipId: string = BASIC_SHIP_ID;
   /** New-day notices waiting for the home hub. */
@@ -257,7 +257,7 @@ export class GameStore extends Notifier {
     }
     this.world = staged.world;
     this.levelMap = staged.levelMap;
-    this.voyage = staged.voyage;
+    this.voyageState = staged.voyage;
     this.selectedShipId = staged.selectedShipId;
     this.pendingNotices = staged.notices;
     this.fileStanding = "overwritable";
@@ -277,7 +277,7 @@ export class GameStore extends Notifier {
     const voyage =
       readStoredVoyage(file, (line) => {
         this.platform.log(line);
-      }) ?? this.voyage;
+      }) ?? this.voyageState;
     const storedShip = presentValue(file, "selected_voyage_ship");
     const selectedShipId = normaliseShipId(world.props, textForm(storedShip ?? this.selectedShipId));
     const notices = applyDailyGrants(world, now);
@@ -302,7 +302,7 @@ export class GameStore extends Notifier {
     return {
       world,
       levelMap: this.levelMap,
-      voyage: this.voyage,
+      voyage: this.voyageState,
       selectedShipId: this.selectedShipId,
     };
   }

@@ -9,7 +9,7 @@ import type { VoyageSeaParts } from "./VoyageSea";
 function sailing(sea: Partial<VoyageSeaParts> = {}, props: Record<string, number> = {}, silver?: number) {
   const rig = voyageRig(props, silver === undefined ? {} : { silver });
   const stored = seaFixture(sea);
-  rig.store.voyage = stored;
+  rig.store.voyageState = stored;
   const dialogs = new DialogDouble();
   const voyage = new VoyageScreenState(rig.store, dialogs);
   voyage.goToSea(stored);
@@ -229,7 +229,7 @@ describe("the merchant", () => {
     expect([world.silver, world.props.get("rosewood"), voyage.merchant?.goods[0]?.remaining]).toEqual([0, 1, 9]);
     expect([voyage.shipX, voyage.shipY, voyage.silverGained, voyage.discovered.size]).toEqual([3, 3, 80, 1]);
     // The stored voyage still holds the sea as generated.
-    const stored = rig.store.voyage;
+    const stored = rig.store.voyageState;
     const stock = stored?.merchant?.goods[0]?.remaining;
     expect([stored?.playerX, stored?.islands.filter((island) => island.discovered), stock]).toEqual([2, [], 9]);
   });
@@ -246,7 +246,7 @@ describe("ending a voyage", () => {
     ]);
     expect(dialogs.shown).toEqual(["登岛 · 通宝岛", "安全返航"]);
     expect(dialogs.toasts).toEqual(["安全返航，海图新记：通宝岛"]);
-    expect([voyage.phase, world.silver - silver, rig.store.voyage]).toEqual(["rules", 80, undefined]);
+    expect([voyage.phase, world.silver - silver, rig.store.voyageState]).toEqual(["rules", 80, undefined]);
     voyage.finishVoyage(true);
     expect(world.silver - silver).toBe(80);
   });
@@ -293,10 +293,10 @@ describe("ending a voyage", () => {
 
   it("stays at sea with its working copy when settling has no world", async () => {
     const rig = storeRig();
-    rig.store.voyage = seaFixture();
+    rig.store.voyageState = seaFixture();
     const dialogs = new DialogDouble();
     const voyage = new VoyageScreenState(rig.store, dialogs);
-    voyage.goToSea(rig.store.voyage);
+    voyage.goToSea(rig.store.voyageState);
     voyage.silverGained = 40;
     await voyage.confirmAbandon();
     expect([dialogs.toasts, voyage.phase, voyage.silverGained, voyage.busy]).toEqual([
@@ -305,6 +305,6 @@ describe("ending a voyage", () => {
       40,
       false,
     ]);
-    expect(rig.store.voyage).toBeDefined();
+    expect(rig.store.voyageState).toBeDefined();
   });
 });

@@ -72,7 +72,7 @@ export class VoyageScreenState extends VoyageWorkingCopy {
 
   /** Opening the screen: a voyage under way is resumed from the store, back at its start. */
   resumeVoyage(): void {
-    const sea = this.store.voyage;
+    const sea = this.store.voyageState;
     if (sea === undefined) return;
     this.goToSea(sea);
     if (this.isExhausted()) void this.showExhausted();

@@ -82,12 +82,12 @@ export function beginVoyage(world: GameWorld, units: number, rng: Rng, now: Inst
 export function startVoyage(store: GameStore, rng: Rng = store.rng, now: Instant = store.now()): VoyageAnswer {
   const world = store.world;
   if (world === undefined) return refused(NO_WORLD_REFUSAL);
-  const current = store.voyage;
+  const current = store.voyageState;
   if (current !== undefined) return { code: 0, sea: current, message: RESUMED_VOYAGE };
   store.selectedShipId = normaliseShipId(world.props, store.selectedShipId);
   const sea = beginVoyage(world, shipDefById(store.selectedShipId).actionUnits, rng, now);
   if (sea === undefined) return refused(NO_ORDER_REFUSAL);
-  store.voyage = sea;
+  store.voyageState = sea;
   store.commit();
   return { code: 0, sea, message: SET_SAIL };
 }
@@ -95,7 +95,7 @@ export function startVoyage(store: GameStore, rng: Rng = store.rng, now: Instant
 /** Buys one piece from the merchant of the voyage under way with world silver; it lands in the world at once. */
 export function buyFromSeaMerchant(store: GameStore, goodId: string): VoyageAnswer {
   const world = store.world;
-  const sea = store.voyage;
+  const sea = store.voyageState;
   if (world === undefined || sea === undefined) return refused(NO_VOYAGE_REFUSAL);
   const merchant = sea.merchant;
   if (merchant === undefined) return refused("神秘商船已隐入海雾");
@@ -107,7 +107,7 @@ export function buyFromSeaMerchant(store: GameStore, goodId: string): VoyageAnsw
   addVoyageProp(world, good.propId, 1);
   const goods = merchant.goods.map((entry) => (entry === good ? { ...good, remaining: good.remaining - 1 } : entry));
   const next = sea.withMerchant({ ...merchant, goods });
-  store.voyage = next;
+  store.voyageState = next;
   store.commit();
   return { code: 0, message: `神秘商船购买${good.name} x1`, sea: next };
 }
@@ -153,7 +153,7 @@ function creditReturn(world: GameWorld, report: VoyageReport): AtlasResult {
 export function settleVoyage(store: GameStore, report: VoyageReport): AtlasResult | string {
   const world = store.world;
   if (world === undefined) return NO_WORLD_REFUSAL;
-  if (store.voyage === undefined) return EMPTY_ATLAS_RESULT;
+  if (store.voyageState === undefined) return EMPTY_ATLAS_RESULT;
   const restore = snapshotGains(world);
   let result: AtlasResult;
   try {
@@ -163,7 +163,7 @@ export function settleVoyage(store: GameStore, report: VoyageReport): AtlasResul
     store.log(`${SETTLE_FAILED}: ${String(error)}`);
     return SETTLE_FAILED;
   }
-  store.voyage = undefined;
+  store.voyageState = undefined;
   store.commit();
   return result;
 }

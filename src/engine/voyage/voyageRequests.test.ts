@@ -21,14 +21,14 @@ describe("setting sail", () => {
     expect([world.props.get("righteous_punishment_order"), world.dailyVoyageCount]).toEqual([0, 1]);
     const again = startVoyage(rig.store);
     expect(again).toEqual({ code: 0, message: "继续未完成的航海", sea: first.code === 0 ? first.sea : undefined });
-    expect(rig.store.voyage).toBe(first.code === 0 ? first.sea : undefined);
+    expect(rig.store.voyageState).toBe(first.code === 0 ? first.sea : undefined);
     expect([world.props.get("righteous_punishment_order"), world.dailyVoyageCount]).toEqual([0, 1]);
   });
 
   it("refuses without an order or a world, changing nothing", () => {
     const rig = voyageRig({ righteous_punishment_order: 0 });
     expect(startVoyage(rig.store)).toEqual({ code: -1, message: "惩恶扬善令不足，无法出海" });
-    expect([rig.store.world!.dailyVoyageCount, rig.store.voyage]).toEqual([0, undefined]);
+    expect([rig.store.world!.dailyVoyageCount, rig.store.voyageState]).toEqual([0, undefined]);
     expect(startVoyage(storeRig().store)).toEqual({ code: -1, message: "存档未载入" });
   });
 
@@ -87,22 +87,22 @@ describe("buying from the sea merchant", () => {
     ["a good sold out", "merchant", "dragon_blood_wood", "赤血龙木已售罄"],
   ] as const)("refuses with %s", (_case, state, good, refusal) => {
     const rig = voyageRig({}, { silver: 1_000_000 });
-    rig.store.voyage = state === "merchant" ? merchantSea() : state;
+    rig.store.voyageState = state === "merchant" ? merchantSea() : state;
     expect(buyFromSeaMerchant(rig.store, good)).toEqual({ code: -1, message: refusal });
     expect(rig.store.world!.silver).toBe(1_000_000);
   });
 
   it("buys with world silver into the world at once, one piece fewer on the shelf", () => {
     const short = voyageRig({}, { silver: 4999 });
-    short.store.voyage = merchantSea();
+    short.store.voyageState = merchantSea();
     expect(buyFromSeaMerchant(short.store, "rosewood")).toEqual({ code: -1, message: "银两不足，无法购买紫纹檀木" });
     const rig = voyageRig({ rosewood: 1 }, { silver: 5000 });
-    rig.store.voyage = merchantSea();
+    rig.store.voyageState = merchantSea();
     const answer = buyFromSeaMerchant(rig.store, "rosewood");
     expect(answer.message).toBe("神秘商船购买紫纹檀木 x1");
     expect([rig.store.world!.silver, rig.store.world!.props.get("rosewood")]).toEqual([0, 2]);
-    expect(rig.store.voyage.merchant?.goods.map((good) => good.remaining)).toEqual([9, 0]);
-    expect(answer.code === 0 && answer.sea).toBe(rig.store.voyage);
+    expect(rig.store.voyageState.merchant?.goods.map((good) => good.remaining)).toEqual([9, 0]);
+    expect(answer.code === 0 && answer.sea).toBe(rig.store.voyageState);
   });
 });
 
@@ -123,7 +123,7 @@ describe("settling a voyage", () => {
 
   function seaStore() {
     const rig = voyageRig();
-    rig.store.voyage = seaFixture();
+    rig.store.voyageState = seaFixture();
     return rig;
   }
 
@@ -144,7 +144,7 @@ describe("settling a voyage", () => {
     expect(world.skillPages.get(5)).toBe(1);
     expect(world.ownedSkills.map((s) => s.name)).toEqual(["taizu_quan", "new_art"]);
     expect(world.bag.length - before.bag).toBe(1);
-    expect(rig.store.voyage).toBeUndefined();
+    expect(rig.store.voyageState).toBeUndefined();
   });
 
   it("credits nothing for an abandon or a second settlement, and refuses without a world", () => {
@@ -152,13 +152,13 @@ describe("settling a voyage", () => {
     const world = rig.store.world!;
     const silver = world.silver;
     expect(settleVoyage(rig.store, report({ gains, safe: false }))).toMatchObject({ messages: [] });
-    expect(rig.store.voyage).toBeUndefined();
+    expect(rig.store.voyageState).toBeUndefined();
     expect(settleVoyage(rig.store, report({ gains }))).toMatchObject({ messages: [] });
     expect([world.silver, world.props.get("rosewood"), world.ownedSkills.length]).toEqual([silver, undefined, 1]);
     const bare = storeRig();
-    bare.store.voyage = seaFixture();
+    bare.store.voyageState = seaFixture();
     expect(settleVoyage(bare.store, report({ gains }))).toBe("存档未载入");
-    expect(bare.store.voyage).toBeDefined();
+    expect(bare.store.voyageState).toBeDefined();
   });
 
   it("leaves world and stored voyage unchanged when crediting fails midway", () => {
@@ -175,7 +175,7 @@ describe("settling a voyage", () => {
     const result = settleVoyage(rig.store, report({ gains: { ...gains, skills: [broken] } }));
     expect(result).toBe("结算失败，请重试");
     expect([world.silver, world.props.get("rosewood"), world.labaPorridge]).toEqual([silver, undefined, 0]);
-    expect(rig.store.voyage).toBeDefined();
+    expect(rig.store.voyageState).toBeDefined();
   });
 
   it("drops the pieces beyond the bag's capacity and still credits the rest", () => {

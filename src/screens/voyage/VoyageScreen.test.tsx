@@ -13,7 +13,7 @@ afterEach(() => {
 
 async function openVoyage(sea?: Partial<VoyageSeaParts>, silver = 88) {
   const storeRig = voyageRig({}, { silver });
-  if (sea !== undefined) storeRig.store.voyage = seaFixture(sea);
+  if (sea !== undefined) storeRig.store.voyageState = seaFixture(sea);
   const rig = screenRig({ rig: storeRig, location: "/voyage" });
   renderScreen(rig, <VoyageScreen />);
   await settle();
@@ -81,7 +81,7 @@ describe("at sea", () => {
     expect(rig.store.world!.silver).toBe(1000);
     // The ship stays at sea with what it spent; the store's voyage is still the one generated.
     expect(screen.getByTestId("voyage-hud").textContent).toContain("16/18");
-    expect(rig.store.voyage?.playerX).toBe(1);
+    expect(rig.store.voyageState?.playerX).toBe(1);
   });
 
   it("keeps a landing's reward in the spoils after a purchase", async () => {
