@@ -50,9 +50,9 @@ function drawPercent(battle: BattleSimulator, range: PercentRange): number {
 
 /** The inner skills' round-start healing and inner-power restore. */
 export function applyRegeneration(battle: BattleSimulator, fighter: Fighter): void {
-  const colour = battleLogPalette.heal;
   for (const skill of fighter.skills) {
     if (skill.kind !== "inner") continue;
+    const colour = battleLogPalette.heal;
     const level = clampedSkillLevel(skill);
 
     const hpRange = parseSkillPercent(skill.text, "回血", level);

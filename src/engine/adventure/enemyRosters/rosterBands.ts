@@ -14,7 +14,9 @@ const GUARD_LEVEL = 20;
 const GUARD_MINION_GRADE = 4;
 
 function times<T>(count: number, make: (index: number) => T): T[] {
-  return Array.from({ length: count }, (_, index) => make(index));
+  const made: T[] = [];
+  for (let index = 0; index < count; index += 1) made.push(make(index));
+  return made;
 }
 
 /** Every member of a tier boss roster above level 20 grows by its own 0..20 % on its five main stats. */

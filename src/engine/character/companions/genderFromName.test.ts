@@ -11,6 +11,8 @@ describe("genderFromName", () => {
     ["a name holding none of the characters", "林风逸", 1],
     ["路人 names", "路人123", 1],
     ["the empty name", "", 1],
+    ["a marking character after one beyond the basic plane", "𠀀月", 2],
+    ["only a character beyond the basic plane", "𠀀", 1],
   ])("%s: %s gives %i", (_case, name, gender) => {
     expect(genderFromName(name)).toBe(gender);
   });
