@@ -16,6 +16,7 @@ import {
   openRegionOf,
   readMap,
   readRunTotals,
+  reloadWithSeed,
   type RunTotals,
   shownPage,
   statusLine,
@@ -165,7 +166,7 @@ describe("an adventure from the hub to the exit", () => {
     expect(await levelCell(page, 3).getAttribute("aria-label")).toBe("第3关 未解锁");
 
     // After a reload (the game starts again on the hub) the unlock is still there: it was saved.
-    await page.reload();
+    await reloadWithSeed(page, JOURNEY_SEED);
     await homeTabGrid(page).waitFor();
     await openLevelSelect(page);
     await openRegionOf(page, 2);

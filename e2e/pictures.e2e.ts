@@ -14,6 +14,8 @@ import {
 } from "./player";
 
 const SCREENS_DIRECTORY = "test-results/screens";
+/** A fixed seed: the walk reaches the same battle on every run. */
+const PICTURES_SEED = 35;
 const PICTURE_PATH = /\/assets\/images\/.+\.webp$/;
 
 /**
@@ -63,7 +65,7 @@ describe("the screens show their pictures", () => {
     mkdirSync(SCREENS_DIRECTORY, { recursive: true });
     const page = await (await openPhone()).page();
     const faults = watchPictures(page);
-    await enterAsNewHero(page);
+    await enterAsNewHero(page, PICTURES_SEED);
 
     // The hub: the backdrop, the title seal and the icons of the tabs that show.
     const tabIcons = await homeTabGrid(page).locator("img").count();

@@ -1,16 +1,18 @@
 import type { Locator, Page } from "playwright-core";
 import { inject } from "vitest";
 import {
+  heroMarkerAt,
   type MapGrid,
   type MapSquare,
   PAD_KEYS,
   type PlannedStep,
-  planStep,
   playerSquare,
   QUIET_TILES,
   readMap as readShownMap,
+  SHOWN_PAGE,
   type WalkGoal,
 } from "./mapWalk.mjs";
+import { walkTowards } from "./routes";
 
 export { type MapGrid, type MapSquare, type PlannedStep, playerSquare, tileGoal, type WalkGoal } from "./mapWalk.mjs";
 
@@ -33,11 +35,11 @@ export function homeTabGrid(page: Page): Locator {
 }
 
 /**
- * The game's address; with a seed, the browser-test build draws every roll from a generator
- * of that seed, so the same taps play the same world, maps and battles on every run.
+ * The game's address (at `path`); with a seed, the browser-test build draws every roll from a
+ * generator of that seed, so the same taps play the same world, maps and battles on every run.
  */
-export function gameUrl(seed?: number): string {
-  const url = new URL(inject("appUrl"));
+export function gameUrl(seed?: number, path = "/"): string {
+  const url = new URL(path, inject("appUrl"));
   if (seed !== undefined) url.searchParams.set("e2e-seed", String(seed));
   return url.href;
 }
@@ -54,6 +56,19 @@ export async function enterAsNewHero(
 ): Promise<void> {
   await page.goto(gameUrl(seed));
   await nameNewHero(page, { stopBeforeEntering });
+}
+
+/**
+ * Reloads the page as the player would, on the same seed: the game's own moves between pages
+ * drop the address's query, and a reload without it would play unseeded draws from then on.
+ */
+export async function reloadWithSeed(page: Page, seed: number): Promise<void> {
+  await page.evaluate((seedText) => {
+    const url = new URL(location.href);
+    url.searchParams.set("e2e-seed", seedText);
+    history.replaceState(history.state, "", url);
+  }, String(seed));
+  await page.reload();
 }
 
 /** From the login stage of a fresh profile: quick play, the drawn name settled, into the world unless told to stop before it. */
@@ -101,9 +116,6 @@ export async function pushLocation(page: Page, location: string): Promise<void> 
   }, location);
 }
 
-/** The shown page of the stack; covered pages stay mounted but hidden. */
-const SHOWN_PAGE = ".stack-page:not([hidden])";
-
 /** The page on top of the stack, the one the player sees. */
 export function shownPage(page: Page): Locator {
   return page.locator(SHOWN_PAGE);
@@ -116,7 +128,7 @@ export function readMap(page: Page): Promise<MapGrid> {
 
 /** Waits until the map shows the player on that square. */
 export async function awaitPlayerAt(page: Page, x: number, y: number): Promise<void> {
-  await page.locator(`${SHOWN_PAGE} [data-cell="${String(x)},${String(y)}"] [data-testid=hero-marker]`).waitFor();
+  await page.locator(heroMarkerAt(SHOWN_PAGE, x, y)).waitFor();
 }
 
 /** The header's status line under the map's (or the battle's) title. */
@@ -178,26 +190,28 @@ async function leaveSideTile(page: Page, tile: string): Promise<void> {
 }
 
 /**
- * Walks the map with the pad until the wanted square is one step away and answers that step,
- * not taken; battles on the way are settled at once and left with "继续闯荡" when won, and the
- * encounter, shop or stele crossed on the way is left as it opened. Answers "lost" with the
- * panel of a battle lost on the way still open.
+ * After a step on the way: a battle is settled at once and left with "继续闯荡" when won, and
+ * the encounter, shop or stele is left as it opened; then the player stands on the square.
+ * False, with the panel still open, when the battle was lost.
  */
-export async function approach(page: Page, goal: WalkGoal): Promise<PlannedStep | "lost"> {
-  for (let move = 0; move < 160; move += 1) {
-    const step = planStep(await readMap(page), goal);
-    if (step === undefined) throw new Error(`no way on to ${goal.name}`);
-    if (goal.wanted(step.square)) return step;
-    await tapButton(page, step.key);
-    if (step.square.tile === "battle") {
-      if ((await awaitBattleResult(page, true)) !== "此战胜") return "lost";
-      await tapButton(page, "继续闯荡");
-    } else {
-      await leaveSideTile(page, step.square.tile);
-    }
-    await awaitPlayerAt(page, step.square.x, step.square.y);
+async function crossStep(page: Page, { square }: PlannedStep): Promise<boolean> {
+  if (square.tile === "battle") {
+    if ((await awaitBattleResult(page, true)) !== "此战胜") return false;
+    await tapButton(page, "继续闯荡");
+  } else {
+    await leaveSideTile(page, square.tile);
   }
-  throw new Error(`${goal.name} not reached`);
+  await awaitPlayerAt(page, square.x, square.y);
+  return true;
+}
+
+/**
+ * Walks the test's next recorded route with the pad until the wanted square is one step away
+ * and answers that step, not taken; what the squares on the way open is crossed as
+ * `crossStep` does. Answers "lost" with the panel of a battle lost on the way still open.
+ */
+export function approach(page: Page, goal: WalkGoal): Promise<PlannedStep | "lost"> {
+  return walkTowards(page, goal, (step) => crossStep(page, step));
 }
 
 /** Walks onto the wanted square (see `approach`); answers the square, whatever it opened still showing. */

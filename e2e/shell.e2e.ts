@@ -1,14 +1,17 @@
 import type { Page } from "playwright-core";
-import { describe, expect, inject, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { openPhone } from "./chromium";
-import { enterLevel, homeTabGrid, pauseAsAPlayer, shownPage, tileGoal, walkOnto } from "./player";
+import { enterLevel, gameUrl, homeTabGrid, pauseAsAPlayer, shownPage, tileGoal, walkOnto } from "./player";
+
+/** The seed both tabs of the second-tab test play, so its walk to a battle is a recorded one. */
+const TWO_TABS_SEED = 41;
 
 /** Where the game keeps a preference in localStorage, and how. */
 const preferenceEntry = (key: string) => `moshilu.pref:${key}`;
 const storedBoolean = (value: boolean) => JSON.stringify({ kind: "boolean", value });
 
-async function openGame(page: Page, path = "/"): Promise<void> {
-  await page.goto(new URL(path, inject("appUrl")).href);
+async function openGame(page: Page, path = "/", seed?: number): Promise<void> {
+  await page.goto(gameUrl(seed, path));
 }
 
 function pathOf(page: Page): string {
@@ -99,7 +102,7 @@ describe("entering the game", () => {
   it("a second tab waits while the first plays and, once it closes, enters with the same hero", async () => {
     const phone = await openPhone();
     const first = await phone.page();
-    await openGame(first);
+    await openGame(first, "/", TWO_TABS_SEED);
     await quickPlay(first);
     await tap(first, "定姓");
     await tap(first, "定名");
@@ -110,7 +113,7 @@ describe("entering the game", () => {
     const savedBefore = await savedFileSize(first);
 
     const second = await phone.newPage();
-    await openGame(second);
+    await openGame(second, "/", TWO_TABS_SEED);
     await second.getByText("游戏已在另一个页面中打开").waitFor();
     await second.getByText("关闭那个页面后，游戏会在这里自动开始").waitFor();
     expect(await second.getByRole("button", { name: "快速游戏" }).count()).toBe(0);

@@ -24,7 +24,8 @@ import { fileURLToPath } from "node:url";
 import { parseArgs } from "node:util";
 import { chromium } from "playwright-core";
 import { build, preview } from "vite";
-import { walkIntoBattle } from "../e2e/mapWalk.mjs";
+import { heroMarkerAt, QUIET_TILES, SHOWN_PAGE, tileGoal } from "../e2e/mapWalk.mjs";
+import { approachByPlan } from "../e2e/routePlanner.mjs";
 import { CHROMIUM_FLAGS, PHONE_CONTEXT } from "../e2e/phoneBrowser.mjs";
 import { ensureBrowserAndFonts } from "./browser-deps.mjs";
 
@@ -73,9 +74,6 @@ function tapButton(page, name) {
   return page.getByRole("button", { name, exact: typeof name === "string" }).tap({ timeout: STEP_TIMEOUT_MS });
 }
 
-/** The shown page of the stack, where the map is. */
-const SHOWN_PAGE = ".stack-page:not([hidden])";
-
 /** A new hero, on level 1 with automatic play at x3, standing in a battle. @param {Page} page @param {string} appUrl */
 async function enterBattle(page, appUrl) {
   await page.goto(appUrl);
@@ -89,13 +87,22 @@ async function enterBattle(page, appUrl) {
   await page.waitForTimeout(350);
   await tapButton(page, "踏入江湖");
   await page.getByRole("navigation", { name: "江湖诸事" }).waitFor({ timeout: STEP_TIMEOUT_MS });
+  // The hub came under the finger with that tap: a press on it at once would be dropped too.
+  await page.waitForTimeout(350);
   await tapButton(page, /江湖/);
   await tapButton(page, /^终南山下/);
   await tapButton(page, /闯荡第1关/);
   await page.getByRole("heading", { name: "终南山下  第1关" }).waitFor({ timeout: STEP_TIMEOUT_MS });
   for (const label of ["手动战斗", "自动战斗x1", "自动战斗x2"]) await tapButton(page, label);
   await page.getByRole("button", { name: "自动战斗x3", exact: true }).waitFor({ timeout: STEP_TIMEOUT_MS });
-  await walkIntoBattle(page, SHOWN_PAGE);
+  // Each run plays a map of its own, so the planner finds the way to its nearest battle.
+  const intoBattle = await approachByPlan(page, SHOWN_PAGE, tileGoal("battle"), async ({ square }) => {
+    if (!QUIET_TILES.has(square.tile)) throw new Error(`the way to a battle crossed a ${square.tile} square`);
+    await page.locator(heroMarkerAt(SHOWN_PAGE, square.x, square.y)).waitFor({ timeout: STEP_TIMEOUT_MS });
+    return true;
+  });
+  if (intoBattle === "stopped") throw new Error("the way to a battle was cut short");
+  await tapButton(page, intoBattle.key);
   await page.getByRole("heading", { name: "狭路相逢" }).waitFor({ timeout: STEP_TIMEOUT_MS });
 }
 
