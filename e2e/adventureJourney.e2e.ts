@@ -30,6 +30,9 @@ import {
 const JOURNEY_SEED = 11;
 const ENCOUNTER_SEED = 12;
 
+/** Two levels, two battles watched at x3 and a reload take more than the suite's minute on a busy machine. */
+const JOURNEY_TIMEOUT_MS = 120_000;
+
 /** A new world's purse. */
 const STARTING_SILVER = 88;
 /** Experience a level-1 member needs for level 2. */
@@ -102,7 +105,7 @@ async function heroLevelInBattle(page: Page): Promise<number> {
   return Number(level);
 }
 
-describe("an adventure from the hub to the exit", () => {
+describe("an adventure from the hub to the exit", { timeout: JOURNEY_TIMEOUT_MS }, () => {
   it("wins a battle with automatic play, opens a treasure, beats the boss, evacuates and has level 2 open", async () => {
     const page = await (await openPhone()).page();
     await enterAsNewHero(page, JOURNEY_SEED);

@@ -1,10 +1,10 @@
 import type { Page } from "playwright-core";
-import { describe, expect, inject, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { openPhone } from "./chromium";
-import { awaitPlayerAt, enterAsNewHero, playerSquare, pushLocation, readMap } from "./player";
+import { awaitPlayerAt, enterAsNewHero, gameUrl, playerSquare, pushLocation, readMap, strollQuietly } from "./player";
 
-async function openGame(page: Page, path: string): Promise<void> {
-  await page.goto(new URL(path, inject("appUrl")).href);
+async function openGame(page: Page, path: string, seed?: number): Promise<void> {
+  await page.goto(gameUrl(seed, path));
 }
 
 function locationOf(page: Page): string {
@@ -17,15 +17,15 @@ function locationOf(page: Page): string {
  * passes through "/login" first; the page is home once it shows the hero ("侠客" is both the new
  * hero's name and the hub's tab of the party).
  */
-async function openHome(page: Page): Promise<void> {
-  await openGame(page, "/home");
+async function openHome(page: Page, seed?: number): Promise<void> {
+  await openGame(page, "/home", seed);
   await page.getByText("侠客", { exact: true }).first().waitFor();
   await page.waitForURL((url) => url.pathname === "/home");
 }
 
 /** Opens the level select from the home hub: its adventure tab, or the tab's route. */
-async function openAdventure(page: Page): Promise<void> {
-  await openHome(page);
+async function openAdventure(page: Page, seed?: number): Promise<void> {
+  await openHome(page, seed);
   const tab = page.getByRole("button", { name: "江湖", exact: true });
   if ((await tab.count()) > 0) await tab.tap();
   else await pushLocation(page, "/adventure");
@@ -89,44 +89,14 @@ describe("the level select", () => {
   });
 });
 
-/** The pad's keys and the square each one leads to. */
-const PAD = [
-  { key: "上", dx: 0, dy: -1 },
-  { key: "下", dx: 0, dy: 1 },
-  { key: "左", dx: -1, dy: 0 },
-  { key: "右", dx: 1, dy: 0 },
-] as const;
-
-/** Up to `steps` moves onto revealed empty squares not yet stood on; answers the keys pressed. */
-async function strollQuietly(page: Page, steps: number): Promise<string[]> {
-  const keys: string[] = [];
-  const stoodOn = new Set<string>();
-  for (let step = 0; step < steps; step += 1) {
-    const grid = await readMap(page);
-    const here = playerSquare(grid);
-    stoodOn.add(`${String(here.x)},${String(here.y)}`);
-    const move = PAD.find(({ dx, dy }) => {
-      const square = grid[here.y + dy]?.[here.x + dx];
-      return (
-        square !== undefined &&
-        !square.fog &&
-        square.tile === "empty" &&
-        !stoodOn.has(`${String(square.x)},${String(square.y)}`)
-      );
-    });
-    if (move === undefined) break;
-    await page.getByRole("button", { name: move.key, exact: true }).tap();
-    await awaitPlayerAt(page, here.x + move.dx, here.y + move.dy);
-    keys.push(move.key);
-  }
-  return keys;
-}
+/** A fixed seed: the stroll before the reload takes the same three steps on every run. */
+const STROLL_SEED = 37;
 
 describe("a level in progress", () => {
   it("survives a reload: the level select continues the same map, paying nothing again", async () => {
     const page = await (await openPhone()).page();
-    await enterAsNewHero(page);
-    await openAdventure(page);
+    await enterAsNewHero(page, STROLL_SEED);
+    await openAdventure(page, STROLL_SEED);
     await regionCard(page, "终南山下").tap();
     await page.getByRole("button", { name: /闯荡第1关/ }).tap();
     await page.getByRole("heading", { name: "终南山下  第1关" }).waitFor();

@@ -41,7 +41,10 @@ export const PAD_KEYS = [
 /** Squares a walk crosses without anything opening (a treasure is simply picked up). */
 export const QUIET_TILES = new Set(["empty", "start", "visited", "treasure"]);
 
-/** The player's marker on that square of the map inside `scope`. @param {string} scope @param {number} x @param {number} y */
+/**
+ * The player's marker on that square of the map inside `scope`.
+ * @param {string} scope @param {number} x @param {number} y
+ */
 export function heroMarkerAt(scope, x, y) {
   return `${scope} [data-cell="${String(x)},${String(y)}"] [data-testid=hero-marker]`;
 }

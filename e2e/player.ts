@@ -5,6 +5,7 @@ import {
   type MapGrid,
   type MapSquare,
   PAD_KEYS,
+  type PadKey,
   type PlannedStep,
   playerSquare,
   QUIET_TILES,
@@ -12,7 +13,7 @@ import {
   SHOWN_PAGE,
   type WalkGoal,
 } from "./mapWalk.mjs";
-import { walkTowards } from "./routes";
+import { strollTowards, walkTowards } from "./routes";
 
 export { type MapGrid, type MapSquare, type PlannedStep, playerSquare, tileGoal, type WalkGoal } from "./mapWalk.mjs";
 
@@ -212,6 +213,17 @@ async function crossStep(page: Page, { square }: PlannedStep): Promise<boolean> 
  */
 export function approach(page: Page, goal: WalkGoal): Promise<PlannedStep | "lost"> {
   return walkTowards(page, goal, (step) => crossStep(page, step));
+}
+
+/**
+ * Strolls up to `most` steps onto open empty squares not stood on before, as the test's
+ * recording has them; answers the keys pressed.
+ */
+export function strollQuietly(page: Page, most: number): Promise<PadKey[]> {
+  return strollTowards(page, most, async ({ square }) => {
+    await awaitPlayerAt(page, square.x, square.y);
+    return true;
+  });
 }
 
 /** Walks onto the wanted square (see `approach`); answers the square, whatever it opened still showing. */

@@ -1,7 +1,8 @@
-// The cheapest way across the adventure map as it shows, found step by step while the fog lifts.
-// Only the route recorder (e2e/routeRecorder.ts) and the frame benchmark walk by it: the browser
-// tests replay the walks it recorded, so a test never searches for its path. Plain JavaScript
-// so that the benchmark script, which Node runs as it stands, shares it with the recorder.
+// The cheapest way across the adventure map as it shows, found step by step while the fog lifts,
+// and a quiet stroll over open ground. Only the route recorder (e2e/routeRecorder.ts) and the
+// frame benchmark walk by it: the browser tests replay the walks it recorded, so a test never
+// searches for its path. Plain JavaScript so that the benchmark script, which Node runs as it
+// stands, shares it with the recorder.
 import { PAD_KEYS, playerSquare, QUIET_TILES, readMap } from "./mapWalk.mjs";
 
 /** @typedef {import("./mapWalk.mjs").MapGrid} MapGrid */
@@ -90,4 +91,26 @@ export async function approachByPlan(page, scope, goal, crossed) {
     if (!(await crossed(step))) return "stopped";
   }
   throw new Error(`${goal.name} not reached`);
+}
+
+/**
+ * A step onto a shown empty square next to the player that the walk has not stood on, the
+ * player's own square counted in `stoodOn` ("x,y"); none when every neighbour is taken.
+ * @param {MapGrid} grid @param {Set<string>} stoodOn @returns {PlannedStep | undefined}
+ */
+export function planQuietStep(grid, stoodOn) {
+  const here = playerSquare(grid);
+  stoodOn.add(`${String(here.x)},${String(here.y)}`);
+  for (const { key, dx, dy } of PAD_KEYS) {
+    const square = grid[here.y + dy]?.[here.x + dx];
+    if (
+      square !== undefined &&
+      !square.fog &&
+      square.tile === "empty" &&
+      !stoodOn.has(`${String(square.x)},${String(square.y)}`)
+    ) {
+      return { key, square };
+    }
+  }
+  return undefined;
 }

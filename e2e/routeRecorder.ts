@@ -3,14 +3,13 @@ import { writeFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { onTestFinished } from "vitest";
-import { type PlannedStep, SHOWN_PAGE, type WalkGoal } from "./mapWalk.mjs";
-import { approachByPlan } from "./routePlanner.mjs";
-import type { CrossStep, RecordedWalk, RouteStep, WalkStart } from "./routes";
+import { type PadKey, type PlannedStep, readMap, SHOWN_PAGE, type WalkGoal } from "./mapWalk.mjs";
+import { approachByPlan, planQuietStep } from "./routePlanner.mjs";
+import { type CrossStep, type RecordedWalk, type RouteStep, strollName, type WalkStart } from "./routes";
 
-/** A walk to record: where it begins, where it goes and the folder the recorder gathers walks in. */
+/** A walk to record: where it begins and the folder the recorder gathers walks in. */
 export interface WalkToRecord {
   readonly start: WalkStart;
-  readonly goal: WalkGoal;
   readonly folder: string;
 }
 
@@ -41,7 +40,8 @@ function routeStep({ key, square }: PlannedStep): RouteStep {
  */
 export async function recordWalk(
   page: Page,
-  { start, goal, folder }: WalkToRecord,
+  { start, folder }: WalkToRecord,
+  goal: WalkGoal,
   crossed: CrossStep,
 ): Promise<PlannedStep | "lost"> {
   const steps: RouteStep[] = [];
@@ -53,4 +53,24 @@ export async function recordWalk(
   steps.push(routeStep(reached));
   walksOf(start.test, folder).push({ seed: start.seed, level: start.level, goal: goal.name, steps });
   return reached;
+}
+
+/** Strolls up to `most` quiet steps as the planner picks them and records them; answers the keys pressed. */
+export async function recordStroll(
+  page: Page,
+  { start, folder }: WalkToRecord,
+  most: number,
+  crossed: CrossStep,
+): Promise<PadKey[]> {
+  const steps: RouteStep[] = [];
+  const stoodOn = new Set<string>();
+  for (let taken = 0; taken < most; taken += 1) {
+    const step = planQuietStep(await readMap(page, SHOWN_PAGE), stoodOn);
+    if (step === undefined) break;
+    await page.getByRole("button", { name: step.key, exact: true }).tap();
+    await crossed(step);
+    steps.push(routeStep(step));
+  }
+  walksOf(start.test, folder).push({ seed: start.seed, level: start.level, goal: strollName(most), steps });
+  return steps.map(({ key }) => key);
 }

@@ -41,7 +41,10 @@ export interface WalkStart {
   readonly level: number;
 }
 
-/** After a step taken: settles what its square opened and waits for the player on it; false when a battle there was lost. */
+/**
+ * After a step taken: settles what its square opened and waits for the player on it; false
+ * when a battle there was lost.
+ */
 export type CrossStep = (step: PlannedStep) => Promise<boolean>;
 
 /** Set by the route recorder (scripts/record-routes.mjs) to the folder each test leaves the walks it planned in. */
@@ -119,14 +122,14 @@ async function walkStart(page: Page): Promise<WalkStart> {
 /** How many walks the running test has replayed so far. */
 const replayed = { test: "", walks: 0 };
 
-function nextRecordedWalk(start: WalkStart, goal: WalkGoal): RecordedWalk {
+function nextRecordedWalk(start: WalkStart, goal: string): RecordedWalk {
   if (replayed.test !== start.test) {
     replayed.test = start.test;
     replayed.walks = 0;
   }
   const number = (replayed.walks += 1);
   const walk = recordedRoutes()[start.test]?.[number - 1];
-  const asked = `seed ${String(start.seed)}, level ${String(start.level)}, to ${goal.name}`;
+  const asked = `seed ${String(start.seed)}, level ${String(start.level)}, to ${goal}`;
   if (walk === undefined) {
     throw new Error(
       `no recorded route for walk ${String(number)} of "${start.test}" (${asked}); ${reRecordHint(start.file)}`,
@@ -155,19 +158,19 @@ function enteredSquare(grid: MapGrid, step: RouteStep): MapSquare | string {
 }
 
 /**
- * Replays a recorded walk: before each step the map must show the player where the recording
- * has them and the recorded tile on the square ahead; each step taken is crossed as `crossed`
- * settles it. Answers the last step, onto the goal, not taken, or "lost" when a battle on the
- * way was lost. A map that no longer matches fails at once, naming the step.
+ * A recorded walk played again: before each step the map must show the player where the
+ * recording has them and the recorded tile on the square ahead; a map that no longer matches
+ * fails at once, naming the seed, the level and the step.
  */
-async function replayWalk(
-  page: Page,
-  start: WalkStart,
-  walk: RecordedWalk,
-  goal: WalkGoal,
-  crossed: CrossStep,
-): Promise<PlannedStep | "lost"> {
-  const fault = (index: number, problem: string, cause?: unknown) => {
+class WalkReplay {
+  constructor(
+    private readonly page: Page,
+    private readonly start: WalkStart,
+    private readonly walk: RecordedWalk,
+  ) {}
+
+  fault(index: number, problem: string, cause?: unknown): Error {
+    const { start, walk } = this;
     const step = walk.steps[index];
     const stepText = step === undefined ? "" : ` (${step.key} onto ${String(step.x)},${String(step.y)}, ${step.tile})`;
     return new Error(
@@ -176,28 +179,37 @@ async function replayWalk(
         `The game's draws no longer play the recorded map; ${reRecordHint(start.file)}`,
       { cause },
     );
-  };
-  const checkedStep = async (index: number): Promise<PlannedStep> => {
-    const step = walk.steps[index];
-    if (step === undefined) throw fault(index, "the recording ends before the goal");
-    const square = enteredSquare(await readMap(page, SHOWN_PAGE), step);
-    if (typeof square === "string") throw fault(index, square);
-    return { key: step.key, square };
-  };
-  const last = walk.steps.length - 1;
-  for (let index = 0; index < last; index += 1) {
-    const step = await checkedStep(index);
-    await page.getByRole("button", { name: step.key, exact: true }).tap();
-    try {
-      if (!(await crossed(step))) return "lost";
-    } catch (error) {
-      const problem = error instanceof Error ? error.message : String(error);
-      throw fault(index, `the step did not end on its square (${problem})`, error);
-    }
   }
-  const onto = await checkedStep(last);
-  if (!goal.wanted(onto.square)) throw fault(last, `the square is not ${goal.name}`);
-  return onto;
+
+  /** The recorded step, once the map shows it can be taken. */
+  async checkedStep(index: number): Promise<PlannedStep> {
+    const step = this.walk.steps[index];
+    if (step === undefined) throw this.fault(index, "the recording ends before the goal");
+    const square = enteredSquare(await readMap(this.page, SHOWN_PAGE), step);
+    if (typeof square === "string") throw this.fault(index, square);
+    return { key: step.key, square };
+  }
+
+  /** Takes the first `count` steps; "lost" when a battle on the way was lost. */
+  async take(count: number, crossed: CrossStep): Promise<"lost" | undefined> {
+    for (let index = 0; index < count; index += 1) {
+      const step = await this.checkedStep(index);
+      await this.page.getByRole("button", { name: step.key, exact: true }).tap();
+      try {
+        if (!(await crossed(step))) return "lost";
+      } catch (error) {
+        const problem = error instanceof Error ? error.message : String(error);
+        throw this.fault(index, `the step did not end on its square (${problem})`, error);
+      }
+    }
+    return undefined;
+  }
+}
+
+/** Where recording puts the walks, while the route recorder runs the tests. */
+function recordingFolder(): string | undefined {
+  const folder = process.env[ROUTE_RECORDING_FOLDER];
+  return folder === undefined || folder === "" ? undefined : folder;
 }
 
 /**
@@ -207,10 +219,34 @@ async function replayWalk(
  */
 export async function walkTowards(page: Page, goal: WalkGoal, crossed: CrossStep): Promise<PlannedStep | "lost"> {
   const start = await walkStart(page);
-  const folder = process.env[ROUTE_RECORDING_FOLDER];
-  if (folder !== undefined && folder !== "") {
-    const { recordWalk } = await import("./routeRecorder");
-    return recordWalk(page, { start, goal, folder }, crossed);
+  const folder = recordingFolder();
+  if (folder !== undefined) return (await import("./routeRecorder")).recordWalk(page, { start, folder }, goal, crossed);
+  const walk = nextRecordedWalk(start, goal.name);
+  const replay = new WalkReplay(page, start, walk);
+  const last = walk.steps.length - 1;
+  if ((await replay.take(last, crossed)) === "lost") return "lost";
+  const onto = await replay.checkedStep(last);
+  if (!goal.wanted(onto.square)) throw replay.fault(last, `the square is not ${goal.name}`);
+  return onto;
+}
+
+/** What a stroll of at most `most` steps is recorded as going to. */
+export function strollName(most: number): string {
+  return `${String(most)} quiet steps`;
+}
+
+/**
+ * The running test's next walk as a stroll of up to `most` steps onto open empty squares not
+ * stood on before, each step waited for by `crossed`: replayed from its recording, or planned
+ * and recorded while the route recorder runs. Answers the keys pressed.
+ */
+export async function strollTowards(page: Page, most: number, crossed: CrossStep): Promise<PadKey[]> {
+  const start = await walkStart(page);
+  const folder = recordingFolder();
+  if (folder !== undefined) {
+    return (await import("./routeRecorder")).recordStroll(page, { start, folder }, most, crossed);
   }
-  return replayWalk(page, start, nextRecordedWalk(start, goal), goal, crossed);
+  const walk = nextRecordedWalk(start, strollName(most));
+  await new WalkReplay(page, start, walk).take(walk.steps.length, crossed);
+  return walk.steps.map(({ key }) => key);
 }
