@@ -5,7 +5,7 @@ import type { EntryStage } from "./routing/EntryStage";
 import { lazyScreen } from "./routing/lazyScreen";
 import type { RouteState } from "./routing/navigation";
 import { huashanModeArgument, partySlotArgument, sweepLevelArgument } from "./routing/routeArguments";
-import { UnknownLocationPage } from "./routing/UnbuiltScreen";
+import { UnknownLocationPage } from "./routing/UnknownLocationPage";
 
 // Each mode's screens load when one of them is first shown, one chunk per mode; the entry
 // stage above is in the first load.

@@ -46,12 +46,12 @@ export function DialogButton({ label, onPressed, primary = false, danger = false
   );
 }
 
-/** The "关闭" button of a dialog's row: it closes the dialog without a result. */
-export function closeDialogButton(close: () => void, primary = false): ReactElement {
+/** The button of a dialog's row that closes it without a result: "关闭" unless it says otherwise ("取消"). */
+export function closeDialogButton(close: () => void, primary = false, label = "关闭"): ReactElement {
   return (
     <DialogButton
       key="close"
-      label="关闭"
+      label={label}
       primary={primary}
       onPressed={() => {
         close();

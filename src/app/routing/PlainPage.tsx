@@ -5,19 +5,14 @@ import { PageScaffold } from "../../ui/PageScaffold";
 import { ashText, gameFontFamily } from "../../ui/palette";
 import { useNavigator } from "./navigation";
 
-export type ScreenArguments = Readonly<Record<string, string | number | undefined>>;
-
 export interface PlainPageProps {
   readonly text: string;
-  /** The screen the page stands in for, and what the route parsed for it. */
-  readonly screen?: string;
-  readonly screenArguments?: ScreenArguments;
   /** Under the line: what the player can do about it. */
   readonly action?: ReactNode;
 }
 
 /** A page with a back link and one centred line, where a route has no screen to show. */
-export function PlainPage({ text, screen, screenArguments, action }: PlainPageProps) {
+export function PlainPage({ text, action }: PlainPageProps) {
   const navigator = useNavigator();
   return (
     <PageBackdrop>
@@ -28,14 +23,8 @@ export function PlainPage({ text, screen, screenArguments, action }: PlainPagePr
         }}
       >
         <div
-          data-screen={screen}
-          data-arguments={screenArguments === undefined ? undefined : JSON.stringify(screenArguments)}
+          className="kit-centred-column"
           style={{
-            flex: "1 1 auto",
-            display: "flex",
-            flexDirection: "column",
-            alignItems: "center",
-            justifyContent: "center",
             gap: 16,
             padding: "0 24px",
             textAlign: "center",

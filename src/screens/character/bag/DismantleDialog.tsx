@@ -10,7 +10,7 @@ import type { GameStore } from "../../../engine/store/GameStore";
 import type { EquipmentItem } from "../../../engine/world/EquipmentItem";
 import { useNotifier } from "../../../app/useNotifier";
 import { argb, withOpacity } from "../../../ui/colour";
-import { DialogButton } from "../../../ui/DialogButton";
+import { closeDialogButton, DialogButton } from "../../../ui/DialogButton";
 import { showGameDialog } from "../../../ui/gameDialogs";
 import { ashBorder, mistText, nightFill, paleGold } from "../../../ui/palette";
 import { SectionTitle } from "../../../ui/SectionTitle";
@@ -166,13 +166,7 @@ export async function showDismantleDialog(
   await showGameDialog("熔兵化铜", <DismantleDialogBody store={store} filter={filter} />, {
     width: 360,
     actions: ({ close }) => [
-      <DialogButton
-        key="cancel"
-        label="取消"
-        onPressed={() => {
-          close();
-        }}
-      />,
+      closeDialogButton(close, false, "取消"),
       <DismantleConfirmButton
         key="confirm"
         store={store}

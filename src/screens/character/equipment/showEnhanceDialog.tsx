@@ -1,7 +1,7 @@
 import { isMaxEnhanced, MAX_ENHANCED_REFUSAL } from "../../../engine/character/equipment/enhance";
 import type { GameStore } from "../../../engine/store/GameStore";
 import type { EquipmentItem } from "../../../engine/world/EquipmentItem";
-import { DialogButton } from "../../../ui/DialogButton";
+import { closeDialogButton, DialogButton } from "../../../ui/DialogButton";
 import { showGameDialog } from "../../../ui/gameDialogs";
 import { showToast } from "../../../ui/toasts";
 import { canAffordEnhance, EnhanceDialog } from "./EnhanceDialog";
@@ -25,13 +25,7 @@ export async function showEnhanceDialog(
   const affordable = canAffordEnhance(piece, stones, copper);
   await showGameDialog(`强化 ${piece.name}`, <EnhanceDialog piece={piece} stones={stones} copper={copper} />, {
     actions: ({ close }) => [
-      <DialogButton
-        key="cancel"
-        label="取消"
-        onPressed={() => {
-          close();
-        }}
-      />,
+      closeDialogButton(close, false, "取消"),
       <DialogButton
         key="enhance"
         label="强化"

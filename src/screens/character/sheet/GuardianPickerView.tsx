@@ -141,12 +141,8 @@ export function GuardianPickerView({ slots, owned, slot, onBack, onSlot, onSet, 
         </div>
         {owned.length === 0 ? (
           <div
+            className="kit-centred-column"
             style={{
-              flex: "1 1 auto",
-              display: "flex",
-              flexDirection: "column",
-              alignItems: "center",
-              justifyContent: "center",
               gap: 8,
               color: argb(ashText),
             }}

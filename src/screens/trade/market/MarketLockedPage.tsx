@@ -6,12 +6,8 @@ import { TRADE_HERO_LEVEL } from "../../../engine/home/featureGates";
 export function MarketLockedPage({ level }: { readonly level: number }) {
   return (
     <div
+      className="kit-centred-column"
       style={{
-        flex: "1 1 auto",
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        justifyContent: "center",
         gap: 10,
         textAlign: "center",
       }}
