@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import react from "@vitejs/plugin-react";
 import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig } from "vitest/config";
+import { loginStageShellPlugin } from "./scripts/loginStageShellPlugin.mjs";
 
 const packageJson = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as {
   version: string;
@@ -35,7 +36,7 @@ const offlineWorker = VitePWA({
 });
 
 export default defineConfig({
-  plugins: [react(), offlineWorker],
+  plugins: [react(), offlineWorker, loginStageShellPlugin()],
   define: {
     __APP_VERSION__: JSON.stringify(packageJson.version),
     __APP_BUILD_NUMBER__: JSON.stringify(packageJson.buildNumber),

@@ -72,6 +72,8 @@ describe("entering the game", () => {
     const page = await (await openPhone()).page();
     await openGame(page);
     await page.getByRole("button", { name: "快速游戏" }).waitFor();
+    // The page shows the stage before the game's router runs; the router then moves the address.
+    await page.waitForURL((url) => url.pathname === "/login");
     expect(pathOf(page)).toBe("/login");
     expect(await page.getByRole("heading", { name: "墨石录" }).isVisible()).toBe(true);
   });
@@ -96,6 +98,8 @@ describe("entering the game", () => {
     const page = await (await openPhone()).page();
     await openGame(page, "/home");
     await page.getByRole("button", { name: "快速游戏" }).waitFor();
+    // The page shows the stage before the game's router runs; the router then moves the address.
+    await page.waitForURL((url) => url.pathname === "/login");
     expect(pathOf(page)).toBe("/login");
   });
 

@@ -91,21 +91,28 @@ async function reportSizes(outDir) {
 
 /**
  * Before the game runs, a watcher notes the page's clock (0 at navigation) when the login
- * stage's quick play button is first there and enabled.
+ * stage's quick play button is first there and enabled, and when the game's own is: until the
+ * game takes over, the button the page shows is the stage's shell (#login-stage-shell), which
+ * keeps a tap for the game to carry out. `loginStageTimes` settles with both.
  */
 function watchForLoginStage() {
-  const stamp = () => {
-    const ready = [...document.querySelectorAll("button")].some(
+  const quickPlayButtons = () =>
+    [...document.querySelectorAll("button")].filter(
       (button) => button.textContent?.trim() === "快速游戏" && !button.disabled,
     );
-    if (!ready) return false;
-    Reflect.set(window, "loginStageAt", performance.now());
-    return true;
-  };
-  const observer = new MutationObserver(() => {
-    if (stamp()) observer.disconnect();
+  /** @type {number | undefined} */
+  let shownAt;
+  const times = new Promise((resolve) => {
+    const observer = new MutationObserver(() => {
+      const ready = quickPlayButtons();
+      if (ready.length > 0) shownAt ??= performance.now();
+      if (!ready.some((button) => button.closest("#login-stage-shell") === null)) return;
+      observer.disconnect();
+      resolve({ ms: shownAt, tookOverMs: performance.now() });
+    });
+    observer.observe(document, { childList: true, subtree: true });
   });
-  observer.observe(document, { childList: true, subtree: true });
+  Reflect.set(window, "loginStageTimes", times);
 }
 
 /** @typedef {import("playwright-core").BrowserContext} BrowserContext */
@@ -122,11 +129,15 @@ async function timeLoginStage(context, appUrl, network) {
   await session.send("Network.emulateNetworkConditions", { offline: false, ...NETWORKS[network] });
   await session.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
   await page.goto(appUrl, { timeout: STEP_TIMEOUT_MS });
-  const handle = await page.waitForFunction(() => Reflect.get(window, "loginStageAt"), undefined, {
-    timeout: STEP_TIMEOUT_MS,
+  // Asked through the protocol itself: Playwright's own waiting would first load its helper
+  // script into the page, on the same slowed main thread as the game.
+  const answer = await session.send("Runtime.evaluate", {
+    expression: "window.loginStageTimes",
+    awaitPromise: true,
+    returnByValue: true,
   });
-  const ms = Number(await handle.jsonValue());
-  return { page, ms };
+  const { ms, tookOverMs } = /** @type {{ ms: number, tookOverMs: number }} */ (answer.result.value);
+  return { page, ms, tookOverMs };
 }
 
 /** @param {number[]} values */
@@ -162,12 +173,17 @@ async function measureStarts(options, outDir, chromiumPath, onOpen) {
   const cold = [];
   /** @type {number[]} */
   const cached = [];
+  /** @type {number[]} */
+  const coldTakeOver = [];
+  /** @type {number[]} */
+  const cachedTakeOver = [];
   for (let run = 1; run <= options.runs; run += 1) {
     const context = await browser.newContext(PHONE_CONTEXT);
     try {
       await context.addInitScript(watchForLoginStage);
       const first = await timeLoginStage(context, appUrl, options.network);
       cold.push(first.ms);
+      coldTakeOver.push(first.tookOverMs);
       // The worker installs after the first start; once it controls the page, its cache holds the game.
       await first.page.waitForFunction(
         async () => {
@@ -181,9 +197,13 @@ async function measureStarts(options, outDir, chromiumPath, onOpen) {
       await first.page.close();
       const again = await timeLoginStage(context, appUrl, options.network);
       cached.push(again.ms);
+      cachedTakeOver.push(again.tookOverMs);
       const servedByWorker = await again.page.evaluate(() => navigator.serviceWorker.controller !== null);
       if (!servedByWorker) throw new Error("the second start was not served by the worker");
-      console.log(`run ${String(run)}: cold ${first.ms.toFixed(0)} ms, from the cache ${again.ms.toFixed(0)} ms`);
+      console.log(
+        `run ${String(run)}: cold ${first.ms.toFixed(0)} ms (game took over at ${first.tookOverMs.toFixed(0)}), ` +
+          `from the cache ${again.ms.toFixed(0)} ms (game took over at ${again.tookOverMs.toFixed(0)})`,
+      );
     } finally {
       await context.close();
     }
@@ -192,6 +212,10 @@ async function measureStarts(options, outDir, chromiumPath, onOpen) {
   const cachedMs = median(cached);
   console.log(
     `First interactive login stage, median: cold ${coldMs.toFixed(0)} ms, from the cache ${cachedMs.toFixed(0)} ms`,
+  );
+  console.log(
+    `The game itself took over the login stage, median: cold ${median(coldTakeOver).toFixed(0)} ms, ` +
+      `from the cache ${median(cachedTakeOver).toFixed(0)} ms`,
   );
   console.log(
     `Goals: cold under ${String(COLD_GOAL_MS)} ms — ${coldMs < COLD_GOAL_MS ? "met" : "missed"}; ` +

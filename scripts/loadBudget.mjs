@@ -1,5 +1,5 @@
-// What a build makes a phone download, read from Vite's build manifest: the first load (every
-// script and style the entry page needs before it can show anything) and each mode's chunk (a
+// What a build makes a phone download, read from Vite's build manifest: the first load (the
+// entry page and every script and style it needs before the game runs) and each mode's chunk (a
 // screen folder's code that loads on demand, with what it brings beyond the first load).
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
@@ -31,11 +31,17 @@ export function staticClosure(manifest, key, files = new Set()) {
   return files;
 }
 
-/** The first load: the entry page's scripts and styles. @param {BuildManifest} manifest */
+/**
+ * The first load: the entry page itself (it carries the login stage's shell) with its scripts
+ * and styles. @param {BuildManifest} manifest
+ */
 export function firstLoadFiles(manifest) {
   const entries = Object.keys(manifest).filter((key) => manifest[key]?.isEntry === true);
-  if (entries.length !== 1) throw new Error(`expected one entry in the build manifest, found ${entries.length}`);
-  return [...staticClosure(manifest, /** @type {string} */ (entries[0]))];
+  const entry = entries[0];
+  if (entries.length !== 1 || entry === undefined)
+    throw new Error(`expected one entry in the build manifest, found ${entries.length}`);
+  const page = manifest[entry]?.src;
+  return [...(page?.endsWith(".html") === true ? [page] : []), ...staticClosure(manifest, entry)];
 }
 
 /**

@@ -29,12 +29,13 @@ const manifest: BuildManifest = {
 };
 
 describe("the load budget's reading of a build", () => {
-  it("counts the entry with everything it imports statically, and none of what loads on demand", () => {
+  it("counts the entry page and everything it imports statically, and none of what loads on demand", () => {
     expect(firstLoadFiles(manifest).sort()).toEqual([
       "assets/index.css",
       "assets/index.js",
       "assets/shared.css",
       "assets/shared.js",
+      "index.html",
     ]);
   });
 

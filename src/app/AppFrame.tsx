@@ -2,12 +2,10 @@ import { useEffect, type CSSProperties, type ReactNode } from "react";
 import "../ui/hitArea.css";
 import { installPressGuard } from "../ui/pressGuard";
 import { UiHost } from "../ui/UiHost";
-import { buildAppTheme, themeVariables } from "./theme";
+import { appFrameThemeStyle } from "./theme";
 import { TurnUprightNotice } from "./TurnUprightNotice";
 import { useViewportFit } from "./useViewportFit";
 import type { ViewportFit } from "./viewportFit";
-
-const themeStyle = themeVariables(buildAppTheme());
 
 /** The frame's box for the fit: the upright column as the style sheet draws it, or a fixed phone-sized one. */
 function frameBox(fit: ViewportFit): CSSProperties {
@@ -33,7 +31,7 @@ export function AppFrame({ children }: { readonly children: ReactNode }) {
   const turned = fit.kind === "turn";
   return (
     <>
-      <div className="app-frame" style={{ ...themeStyle, ...frameBox(fit) }} inert={turned}>
+      <div className="app-frame" style={{ ...appFrameThemeStyle, ...frameBox(fit) }} inert={turned}>
         {children}
         <UiHost />
       </div>

@@ -6,6 +6,7 @@ import { AutoBattleMemory } from "../screens/adventure/AutoBattleMemory";
 import { createGameStore, createMusicController, createSessionStore, type AppPlatform } from "./appStores";
 import type { MusicController } from "./music/MusicController";
 import type { NavigationHistory } from "./routing/PageStack";
+import type { LoginStageShell } from "./startup/loginStageShell";
 
 /**
  * Everything the running app holds once: the stores and the platform's capabilities. It is made
@@ -30,6 +31,8 @@ export interface AppServices {
   readonly history: NavigationHistory;
   /** The online game service's requests; this edition has no server, so each completes without effect. */
   readonly onlineService: OnlineService;
+  /** The login stage shown by the page before the game took over, and a quick play tapped on it. */
+  readonly loginStageShell: LoginStageShell;
 }
 
 /** The app's services over the platform it runs on. */
@@ -48,5 +51,6 @@ export function createAppServices(platform: AppPlatform): AppServices {
     observeLifecycle: platform.observeLifecycle,
     history: platform.history,
     onlineService: offlineService,
+    loginStageShell: platform.loginStageShell,
   };
 }

@@ -13,6 +13,7 @@ import type { AppPlatform } from "./appStores";
 import { createAppServices } from "./AppServices";
 import { GameApp } from "./GameApp";
 import { BGM_ENABLED_KEY } from "./music/MusicController";
+import { LoginStageShell } from "./startup/loginStageShell";
 
 afterEach(cleanup);
 
@@ -34,6 +35,7 @@ function appRig(start = "/") {
     observeUserGestures: () => () => undefined,
     copyText: () => Promise.resolve(),
     history,
+    loginStageShell: new LoginStageShell(document),
   };
   return { platform, preferences, documents, history, player, url: () => history.location.pathname };
 }

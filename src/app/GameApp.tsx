@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ReactNode } from "react";
+import { useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from "react";
 import type { SessionStore } from "../engine/store/SessionStore";
 import { pressBackOnDialogs } from "../ui/gameDialogs";
 import { AppFrame } from "./AppFrame";
@@ -9,6 +9,7 @@ import { PageStackView } from "./routing/PageStackView";
 import { NavigatorContext, TopLocationContext, type Navigator } from "./routing/navigation";
 import { followRedirects, redirect, type RedirectSession } from "./routing/redirect";
 import { routeAsksBeforeLeaving, routePageKey } from "./routes";
+import { useAppServices } from "./appServicesContext";
 import { SessionStoreContext } from "./storeContexts";
 
 /** The location to show for a wanted one under the session as it stands now. */
@@ -73,6 +74,11 @@ function RoutedApp({ session, history }: { readonly session: SessionStore; reado
     return buildRouter(session, history);
   });
   const navigator = useMemo(() => navigatorOver(stack), [stack]);
+  const { loginStageShell } = useAppServices();
+  // The first page is on screen in this frame: the login stage's shell, if the page showed one, goes.
+  useLayoutEffect(() => {
+    loginStageShell.retire();
+  }, [loginStageShell]);
   const topLocation = useMemo(() => () => stack.getSnapshot().at(-1)?.location ?? "/login", [stack]);
   useEffect(() => {
     stack.start();

@@ -4,6 +4,7 @@ import { GameStore, type GameStorePlatform } from "../engine/store/GameStore";
 import { SessionStore } from "../engine/store/SessionStore";
 import { MusicController } from "./music/MusicController";
 import type { NavigationHistory } from "./routing/PageStack";
+import type { LoginStageShell } from "./startup/loginStageShell";
 
 /** Everything the app is given by the platform it runs on. */
 export interface AppPlatform extends GameStorePlatform {
@@ -12,6 +13,7 @@ export interface AppPlatform extends GameStorePlatform {
   readonly observeUserGestures: (listener: () => void) => () => void;
   readonly copyText: (text: string) => Promise<void>;
   readonly history: NavigationHistory;
+  readonly loginStageShell: LoginStageShell;
 }
 
 /** A new game store whose loads run the character rules' repairs. */

@@ -1,4 +1,5 @@
 import { StrictMode } from "react";
+import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
 import { UNSAFE_createBrowserHistory as createBrowserHistory } from "react-router";
 import { copyText } from "../platform/clipboard";
@@ -14,6 +15,7 @@ import { createAppServices } from "./AppServices";
 import { GameApp } from "./GameApp";
 import { observeUserGestures } from "./music/userGestures";
 import { OtherTabNotice } from "./OtherTabNotice";
+import { LoginStageShell } from "./startup/loginStageShell";
 import { readPackageInfo } from "./startup/packageVersion";
 import { appRandomSource } from "./startup/randomSource";
 import { lockPortrait, runStartUp } from "./startup/startUp";
@@ -28,7 +30,7 @@ const log = (line: string) => {
 };
 
 /** The browser's capabilities as the app takes them. */
-function browserPlatform(preferences: LocalStoragePreferences): AppPlatform {
+function browserPlatform(preferences: LocalStoragePreferences, loginStageShell: LoginStageShell): AppPlatform {
   return {
     preferences,
     documents: new IndexedDbDocumentsDirectory(),
@@ -41,6 +43,7 @@ function browserPlatform(preferences: LocalStoragePreferences): AppPlatform {
     observeUserGestures: (listener) => observeUserGestures(listener),
     copyText,
     history: createBrowserHistory(),
+    loginStageShell,
   };
 }
 
@@ -53,9 +56,14 @@ async function main(): Promise<void> {
   const container = document.getElementById("root");
   if (container === null) throw new Error("missing #root");
   const root = createRoot(container);
+  const loginStageShell = new LoginStageShell(document);
   const instanceLock = await acquireInstanceLock();
   if (instanceLock.heldElsewhere) {
-    root.render(<OtherTabNotice />);
+    // The notice takes the shell's place in the same frame; a tap on the shell was not meant for it.
+    flushSync(() => {
+      root.render(<OtherTabNotice />);
+    });
+    loginStageShell.discard();
     await instanceLock.held;
   }
   const preferences = new LocalStoragePreferences();
@@ -76,7 +84,7 @@ async function main(): Promise<void> {
         root.render(
           <StrictMode>
             <AppUpdateContext value={appUpdate}>
-              <GameApp services={createAppServices(browserPlatform(preferences))} />
+              <GameApp services={createAppServices(browserPlatform(preferences, loginStageShell))} />
             </AppUpdateContext>
           </StrictMode>,
         );

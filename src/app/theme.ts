@@ -83,3 +83,6 @@ export const raisedButtonStyle: CSSProperties = {
   border: `1px solid ${argb(withOpacity(0xffd4af37, 0.5))}`,
   fontFamily: gameFontFamily,
 };
+
+/** The custom properties of the app's frame: the one theme, as the frame and the login stage's shell carry it. */
+export const appFrameThemeStyle: CSSProperties = themeVariables(buildAppTheme());

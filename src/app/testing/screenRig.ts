@@ -6,6 +6,7 @@ import type { Rng } from "../../engine/platform";
 import { SilentAudioPlayer } from "../../engine/testing/SilentAudioPlayer";
 import { AutoBattleMemory } from "../../screens/adventure/AutoBattleMemory";
 import type { AppServices } from "../AppServices";
+import { LoginStageShell } from "../startup/loginStageShell";
 import { MusicController } from "../music/MusicController";
 import { LifecycleDriver } from "./LifecycleDriver";
 import { RecordingNavigator } from "./RecordingNavigator";
@@ -63,6 +64,7 @@ export function screenRig(options: ScreenRigOptions = {}): ScreenRig {
     observeLifecycle: lifecycle.observe,
     history: createMemoryHistory({ initialEntries: [location] }),
     onlineService: offlineService,
+    loginStageShell: new LoginStageShell(document),
     ...options.services,
   };
   const navigator = new RecordingNavigator(location);

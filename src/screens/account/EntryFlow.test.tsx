@@ -12,6 +12,7 @@ import { MemoryPreferences } from "../../engine/testing/MemoryPreferences";
 import { SilentAudioPlayer } from "../../engine/testing/SilentAudioPlayer";
 import { LifecycleDriver } from "../../app/testing/LifecycleDriver";
 import { settle } from "../../app/testing/renderScreen";
+import { LoginStageShell } from "../../app/startup/loginStageShell";
 
 let consoleErrors: unknown[][];
 
@@ -53,6 +54,7 @@ async function startApp(phone: ReturnType<typeof device>, start = "/") {
     observeUserGestures: () => () => undefined,
     copyText: () => Promise.resolve(),
     history,
+    loginStageShell: new LoginStageShell(document),
   };
   const shown = render(<GameApp services={createAppServices(platform)} />);
   await settle();

@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { screenRig, type ScreenRig } from "../../app/testing/screenRig";
 import { renderScreen, settle } from "../../app/testing/renderScreen";
+import { LOGIN_STAGE_SHELL_ID, QUICK_PLAY_WAITING_ATTRIBUTE } from "../../app/startup/loginStageShell";
 import { LoginScreen } from "./LoginScreen";
 
 afterEach(async () => {
@@ -9,7 +10,7 @@ afterEach(async () => {
   await Promise.resolve();
 });
 
-function showLogin(rig: ScreenRig) {
+function showLogin(rig: ScreenRig, strict = false) {
   let loggedIn = 0;
   renderScreen(
     rig,
@@ -18,29 +19,58 @@ function showLogin(rig: ScreenRig) {
         loggedIn += 1;
       }}
     />,
+    { strict },
   );
   return () => loggedIn;
+}
+
+/** Counts the rig's save loads: each quick play loads once. */
+function countLoads(rig: ScreenRig): () => number {
+  let loads = 0;
+  const load = rig.store.loadWorld.bind(rig.store);
+  rig.store.loadWorld = () => {
+    loads += 1;
+    return load();
+  };
+  return () => loads;
+}
+
+/** The page's shell of the login stage, as its script leaves it; tapped or not. */
+function putShell(tapped: boolean): void {
+  const shell = document.createElement("div");
+  shell.id = LOGIN_STAGE_SHELL_ID;
+  if (tapped) shell.setAttribute(QUICK_PLAY_WAITING_ATTRIBUTE, "");
+  document.body.append(shell);
 }
 
 describe("the login stage", () => {
   it("enters by quick play once, the button reading 请稍候 and ignoring taps meanwhile", async () => {
     const rig = screenRig();
     const loggedIn = showLogin(rig);
-    let loads = 0;
-    const load = rig.store.loadWorld.bind(rig.store);
-    rig.store.loadWorld = () => {
-      loads += 1;
-      return load();
-    };
+    const loads = countLoads(rig);
     act(() => {
       fireEvent.click(screen.getByRole("button", { name: "快速游戏" }));
     });
     fireEvent.click(screen.getByRole("button", { name: "请稍候" }));
     await settle();
-    expect(loads).toBe(1);
+    expect(loads()).toBe(1);
     expect(loggedIn()).toBe(1);
     expect(rig.session.needsCharacter).toBe(true);
     expect(screen.getByRole("button", { name: "快速游戏" })).toBeDefined();
+  });
+
+  it.each<[string, boolean, number]>([
+    ["carries out a quick play tapped on the shell once, mounted twice over", true, 1],
+    ["starts nothing by itself when the shell was not tapped", false, 0],
+  ])("%s", async (_case, tapped, entered) => {
+    const rig = screenRig();
+    const loads = countLoads(rig);
+    putShell(tapped);
+    const loggedIn = showLogin(rig, true);
+    await settle();
+    expect(document.getElementById(LOGIN_STAGE_SHELL_ID)).toBeNull();
+    expect([loads(), loggedIn()]).toEqual([entered, entered]);
+    expect(rig.session.signedIn).toBe(tapped);
   });
 
   it("shows the session's error when quick play fails and stays", async () => {

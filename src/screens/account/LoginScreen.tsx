@@ -1,75 +1,31 @@
-import { useEffect } from "react";
+import { useEffect, useEffectEvent } from "react";
+import { useAppServices } from "../../app/appServicesContext";
 import { useSessionStore } from "../../app/storeContexts";
 import { flagOutcome } from "../../app/requests/requestOutcome";
 import { useCopyText } from "../../app/requests/useCopyText";
 import { useRequest } from "../../app/requests/useRequest";
 import { argb } from "../../ui/colour";
 import { assetUrl } from "../../ui/Picture";
-import { amberFill, gameFontFamily, paleGold } from "../../ui/palette";
+import { paleGold } from "../../ui/palette";
 import { DialogButton } from "../../ui/DialogButton";
 import { showGameDialog } from "../../ui/gameDialogs";
 import { LoginPanel } from "./AccountViews";
 import { communityGroupNumber } from "./communityGroup";
-import { KitButton } from "../../ui/KitButton";
+import { CommunityLineButton, LoginInkButton, QUICK_PLAY_LABEL } from "./LoginStageParts";
 
 const ENTRY_PICTURES = ["assets/images/home_bg_ink_wash.webp", "assets/images/home_title_seal.webp"];
-
-interface LoginInkButtonProps {
-  readonly label: string;
-  readonly onTap: () => void;
-  readonly busy?: boolean;
-}
-
-/** The login stage's gold button; while busy it reads "请稍候" and ignores taps. */
-export function LoginInkButton({ label, onTap, busy = false }: LoginInkButtonProps) {
-  return (
-    <button
-      type="button"
-      aria-busy={busy}
-      onClick={() => {
-        if (!busy) onTap();
-      }}
-      style={{
-        boxSizing: "border-box",
-        width: "100%",
-        height: 44,
-        margin: 0,
-        background: argb(amberFill),
-        border: `1px solid ${argb(paleGold)}`,
-        borderRadius: 10,
-        boxShadow: `0 2px 6px ${argb(0x66000000)}`,
-        color: argb(paleGold),
-        fontFamily: gameFontFamily,
-        fontSize: 14,
-        letterSpacing: 1,
-        cursor: busy ? "default" : "pointer",
-      }}
-    >
-      {busy ? "请稍候" : label}
-    </button>
-  );
-}
 
 /** The line offering the community group number; nothing while no number is configured. */
 function CommunityLine() {
   const copy = useCopyText();
   if (communityGroupNumber === "") return null;
   return (
-    <KitButton
+    <CommunityLineButton
+      groupNumber={communityGroupNumber}
       onTap={() => {
         copy(communityGroupNumber, `已复制群号 ${communityGroupNumber}`);
       }}
-      style={{
-        display: "block",
-        margin: "18px auto 0",
-        color: argb(paleGold),
-        fontSize: 12,
-        letterSpacing: 0.6,
-        whiteSpace: "pre",
-      }}
-    >
-      {`交流群 ${communityGroupNumber}  ·  点按复制`}
-    </KitButton>
+    />
   );
 }
 
@@ -104,6 +60,7 @@ export const UNREADABLE_SAVE_NOTICE = "存档无法读取，已另行保存，�
 export function LoginScreen({ onLoggedIn }: { readonly onLoggedIn: () => void }) {
   const session = useSessionStore();
   const requests = useRequest();
+  const { loginStageShell } = useAppServices();
 
   useEffect(() => {
     // The entry pictures are fetched ahead, so the next stages draw them at once.
@@ -121,10 +78,18 @@ export function LoginScreen({ onLoggedIn }: { readonly onLoggedIn: () => void })
       onDone: onLoggedIn,
     });
 
+  // A quick play tapped on the stage's shell before the game had taken over is carried out now, once.
+  const quickPlayFromShell = useEffectEvent(() => {
+    if (loginStageShell.takeQuickPlay()) void onQuickPlay();
+  });
+  useEffect(() => {
+    quickPlayFromShell();
+  }, []);
+
   return (
     <LoginPanel>
       <LoginInkButton
-        label="快速游戏"
+        label={QUICK_PLAY_LABEL}
         busy={session.busy}
         onTap={() => {
           void onQuickPlay();
