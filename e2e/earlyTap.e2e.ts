@@ -11,7 +11,7 @@ declare global {
 /** Counts the reads of the save file: each quick play reads it once, to load the world. */
 function countSaveReads(): void {
   window.saveReads = 0;
-  const get = Reflect.get(IDBObjectStore.prototype, "get") as IDBObjectStore["get"];
+  const get = Reflect.get(IDBObjectStore.prototype, "get");
   IDBObjectStore.prototype.get = function (this: IDBObjectStore, query: IDBValidKey | IDBKeyRange) {
     if (query === "offline_save.dat" && this.transaction.mode === "readonly") window.saveReads += 1;
     return get.call(this, query);
@@ -23,7 +23,7 @@ describe("a tap on the login stage as soon as it shows", () => {
     const page = await (await openPhone()).page();
     await page.addInitScript(countSaveReads);
     // The game's scripts are held back until the taps are in, as on a phone still compiling them.
-    let releaseScripts = () => undefined as void;
+    let releaseScripts: () => void = () => undefined;
     const scriptsHeld = new Promise<void>((resolve) => {
       releaseScripts = resolve;
     });

@@ -117,13 +117,34 @@ export const GAME_ROUTES: readonly GameRoute[] = [
 // The matcher sees only the paths; each route object's id is its row in the table.
 const MATCHED_ROUTES = GAME_ROUTES.map((route, row) => ({ id: String(row), path: route.path }));
 
+interface PathMatch {
+  readonly route: GameRoute;
+  readonly path: string;
+  readonly params: RouteState["params"];
+}
+
+// The matcher ranks the whole table afresh on every call, and a page asks for its route several
+// times as it opens; each path's match is kept (the game has a few hundred paths at most).
+const pathMatches = new Map<string, PathMatch | null>();
+
+function matchPathOnce(pathname: string): PathMatch | null {
+  const known = pathMatches.get(pathname);
+  if (known !== undefined) return known;
+  const match = matchRoutes(MATCHED_ROUTES, pathname)?.[0];
+  const route = match === undefined ? undefined : GAME_ROUTES[Number(match.route.id)];
+  const found =
+    match === undefined || route === undefined ? null : { route, path: match.pathname, params: match.params };
+  pathMatches.set(pathname, found);
+  return found;
+}
+
 /** The route showing the location and what it hands its screen; undefined when no route matches. */
 export function matchGameRoute(location: string): { route: GameRoute; state: RouteState } | undefined {
-  const match = matchRoutes(MATCHED_ROUTES, location)?.[0];
-  const route = match === undefined ? undefined : GAME_ROUTES[Number(match.route.id)];
-  if (match === undefined || route === undefined) return undefined;
-  const query = new URLSearchParams(parsePath(location).search);
-  return { route, state: { location, path: match.pathname, params: match.params, query } };
+  const { pathname = "/", search } = parsePath(location);
+  const match = matchPathOnce(pathname);
+  if (match === null) return undefined;
+  const query = new URLSearchParams(search);
+  return { route: match.route, state: { location, path: match.path, params: match.params, query } };
 }
 
 /** The view of a routed page: its route's screen, or the plain page of an unknown location. */

@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState } from "react";
 import type { EntryStage } from "../../app/routing/EntryStage";
+import { lazyScreen } from "../../app/routing/lazyScreen";
 import { useNavigator, useTopLocation } from "../../app/routing/navigation";
 import { locationPath } from "../../app/routing/PageStack";
 import { useSessionStoreRef } from "../../app/storeContexts";
@@ -10,7 +11,9 @@ import { HomeHubScreen } from "../home/HomeHubScreen";
 import { CharacterCreateScreen } from "./CharacterCreateScreen";
 import { EntryBackdrop } from "./EntryBackdrop";
 import { LoginScreen } from "./LoginScreen";
-import { ServerSelectScreen } from "./ServerSelectScreen";
+
+// The server list is a step no start opens by itself, so its code waits until it is shown.
+const ServerSelectScreen = lazyScreen(async () => (await import("./ServerSelectScreen")).ServerSelectScreen);
 
 /** The stage a screen opening at "/login" shows, as the session stands when it opens. */
 function startStage(session: SessionStore): EntryStage {
