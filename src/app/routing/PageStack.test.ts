@@ -407,6 +407,19 @@ describe("asking before leaving", () => {
     expect(closed).toBe(1);
     expect(rig.shown()).toMatchObject({ pages: ["own /adventure"], entry: 0 });
   });
+  it("a sub-view open over a guarded page answers first; closed, the page's own guard answers again", () => {
+    const rig = stackRig("/adventure");
+    void rig.stack.push("/huashan/draft");
+    const presses: string[] = [];
+    rig.stack.askBeforeLeaving(topId(rig), () => presses.push("page"));
+    const closePicker = rig.stack.askBeforeLeaving(topId(rig), () => presses.push("picker"));
+    rig.browserMove(-1);
+    closePicker();
+    rig.landAll();
+    rig.browserMove(-1);
+    expect(presses).toEqual(["picker", "page"]);
+    expect(rig.shown()).toMatchObject({ pages: ["own /adventure", "own /huashan/draft"], entry: 2 });
+  });
 });
 
 describe("go", () => {

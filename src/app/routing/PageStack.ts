@@ -56,16 +56,21 @@ interface BackGuard {
   laid: boolean;
   /** Laid with the page by its route; it stays for the page's life. */
   readonly fixed: boolean;
-  /** What the page does with a back press; unset until the page has registered it. */
-  onBack: (() => void) | undefined;
+  /**
+   * What the page does with a back press, newest last: a sub-view open over a guarded page
+   * (a picker over the draft) answers before the page's own guard. Empty until the page has
+   * registered one.
+   */
+  readonly askers: (() => void)[];
   /** A back press came before the page registered what to do with it. */
   pending: boolean;
 }
 
 /** Hands a back press to the guarded page, or keeps it until the page says what to do with it. */
 function askPage(guard: BackGuard): void {
-  if (guard.onBack === undefined) guard.pending = true;
-  else guard.onBack();
+  const asker = guard.askers.at(-1);
+  if (asker === undefined) guard.pending = true;
+  else asker();
 }
 
 interface LivePage<Content> extends StackPage<Content> {
@@ -190,16 +195,22 @@ export class PageStack<Content> {
     const page = this.pages.find((candidate) => candidate.id === pageId);
     if (page === undefined) return () => undefined;
     const guard = this.guardOf(page, false);
-    guard.onBack = onBack;
+    // Each registration is its own entry, so one view registering the same handler twice is
+    // ended one at a time.
+    const asker = (): void => {
+      onBack();
+    };
+    guard.askers.push(asker);
     if (guard.pending) {
       guard.pending = false;
       onBack();
     }
     this.whenSettled(() => {
-      if (guard.onBack !== undefined && !guard.laid && this.pages.at(-1)?.id === pageId) this.layGuard(page, guard);
+      if (guard.askers.length > 0 && !guard.laid && this.pages.at(-1)?.id === pageId) this.layGuard(page, guard);
     });
     return () => {
-      if (guard.onBack === onBack) guard.onBack = undefined;
+      const at = guard.askers.indexOf(asker);
+      if (at >= 0) guard.askers.splice(at, 1);
       this.whenSettled(() => {
         this.liftGuard(pageId, guard);
       });
@@ -329,7 +340,7 @@ export class PageStack<Content> {
   private guardOf(page: LivePage<Content>, fixed: boolean): BackGuard {
     let guard = this.guards.get(page.id);
     if (guard === undefined) {
-      guard = { laid: false, fixed, onBack: undefined, pending: false };
+      guard = { laid: false, fixed, askers: [], pending: false };
       this.guards.set(page.id, guard);
     }
     return guard;
@@ -347,7 +358,7 @@ export class PageStack<Content> {
 
   /** Ends a guard that is not its route's: a top page standing on its spare entry steps back over it. */
   private liftGuard(pageId: number, guard: BackGuard): void {
-    if (guard.fixed || guard.onBack !== undefined || this.guards.get(pageId) !== guard) return;
+    if (guard.fixed || guard.askers.length > 0 || this.guards.get(pageId) !== guard) return;
     this.guards.delete(pageId);
     if (!guard.laid) return;
     guard.laid = false;
