@@ -2,13 +2,13 @@ import type { ReactNode } from "react";
 import type { TradeBulletin } from "../../engine/trade/bulletins";
 import { bulletinDateText, categoryLabel } from "../../engine/trade/tradeLabels";
 import { argb } from "../../ui/colour";
-import { ashText, captionText, mistText } from "../../ui/palette";
 import { SectionTitle } from "../../ui/SectionTitle";
+import "./bulletins.css";
 import { BulletinPanel } from "./BulletinPanel";
 import { changeColours } from "./tradeColours";
 
 /** One row of a bulletin sheet's scrolling column. */
-export type BulletinSheetRow =
+type BulletinSheetRow =
   | { readonly kind: "today"; readonly bulletin: TradeBulletin }
   | { readonly kind: "heading" }
   | { readonly kind: "recent"; readonly bulletin: TradeBulletin }
@@ -31,24 +31,12 @@ export function bulletinSheetRows(
 
 function RecentBulletinRow({ bulletin }: { readonly bulletin: TradeBulletin }) {
   return (
-    <div
-      data-testid="recent-bulletin"
-      style={{ display: "flex", alignItems: "center", gap: 8, padding: "4px 2px", fontSize: 13 }}
-    >
-      <span style={{ flex: "none", width: 48, color: argb(captionText) }}>{bulletinDateText(bulletin.dayKey)}</span>
-      <span
-        style={{
-          flex: "1 1 auto",
-          minWidth: 0,
-          color: argb(mistText),
-          whiteSpace: "nowrap",
-          overflow: "hidden",
-          textOverflow: "ellipsis",
-        }}
-      >
+    <div data-testid="recent-bulletin" className="trade-recent-row">
+      <span className="trade-recent-date">{bulletinDateText(bulletin.dayKey)}</span>
+      <span className="trade-recent-title kit-one-line">
         {`【${bulletin.title}】 ${categoryLabel(bulletin.category)}`}
       </span>
-      <span style={{ flex: "none", color: argb(changeColours(bulletin.delta).text) }}>
+      <span className="trade-recent-change" style={{ color: argb(changeColours(bulletin.delta).text) }}>
         {bulletin.delta > 0 ? "+10%" : "-10%"}
       </span>
     </div>
@@ -61,15 +49,13 @@ export function renderBulletinSheetRow(row: BulletinSheetRow): ReactNode {
       return <BulletinPanel bulletin={row.bulletin} />;
     case "heading":
       return (
-        <div style={{ margin: "14px 0 6px" }}>
+        <div className="trade-recent-heading">
           <SectionTitle text="近期快报" />
         </div>
       );
     case "recent":
       return <RecentBulletinRow bulletin={row.bulletin} />;
     case "none":
-      return (
-        <div style={{ padding: "12px 0", textAlign: "center", color: argb(ashText), fontSize: 13 }}>{row.text}</div>
-      );
+      return <div className="trade-sheet-note">{row.text}</div>;
   }
 }

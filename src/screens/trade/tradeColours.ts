@@ -1,7 +1,7 @@
 /** A rise of the recycle price: red, as the market's boards mark it. */
-export const RISE_COLOUR = 0xffe87878;
+const RISE_COLOUR = 0xffe87878;
 /** A fall: green. */
-export const FALL_COLOUR = 0xff78e878;
+const FALL_COLOUR = 0xff78e878;
 const RISE_FRAME = 0xc8c9845a;
 const FALL_FRAME = 0xc85a9cc9;
 

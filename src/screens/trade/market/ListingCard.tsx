@@ -4,7 +4,6 @@ import { marketStatLine } from "../../../engine/trade/marketStatLine";
 import type { ShopListing } from "../../../engine/trade/systemShop";
 import { marketTypeLabel } from "../../../engine/trade/tradeLabels";
 import { argb } from "../../../ui/colour";
-import { captionText, mistText, paleGold } from "../../../ui/palette";
 import { equipmentTierColour } from "../../character/equipment/equipmentTierColour";
 import { MarketCard } from "./MarketCard";
 import { PieceIcon } from "./PieceIcon";
@@ -31,19 +30,16 @@ export function ListingCard({
   return (
     <MarketCard selected={selected} label={title} onTap={onTap}>
       <PieceIcon name={item.name} type={item.type} colour={colour} />
-      <div style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column", gap: 3 }}>
-        <div style={{ color: argb(colour), fontSize: 14 }}>{title}</div>
-        <div style={{ color: argb(captionText), fontSize: 11, whiteSpace: "pre" }}>
-          {`卖家 ${listing.seller}  ·  ${marketTypeLabel(item.type)}`}
+      <div className="market-card-text">
+        <div className="market-card-title" style={{ color: argb(colour) }}>
+          {title}
         </div>
-        {stats !== "" && <div style={{ color: argb(mistText), fontSize: 11 }}>{stats}</div>}
+        <div className="market-card-detail">{`卖家 ${listing.seller}  ·  ${marketTypeLabel(item.type)}`}</div>
+        {stats !== "" && <div className="market-card-stats">{stats}</div>}
       </div>
-      <div style={{ flex: "none", textAlign: "right", display: "flex", flexDirection: "column", gap: 4 }}>
-        <div
-          data-testid="listing-price"
-          style={{ color: argb(paleGold), fontSize: 14 }}
-        >{`${String(listing.price)}银`}</div>
-        <div style={{ color: argb(captionText), fontSize: 11 }}>{`战力 ${String(marketEquipmentPower(item))}`}</div>
+      <div className="market-card-price-column">
+        <div data-testid="listing-price" className="market-card-price">{`${String(listing.price)}银`}</div>
+        <div className="market-card-caption">{`战力 ${String(marketEquipmentPower(item))}`}</div>
       </div>
     </MarketCard>
   );

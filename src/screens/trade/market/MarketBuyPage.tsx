@@ -10,6 +10,7 @@ import { ChipGroup } from "../../../ui/ChipGroup";
 import { InkActionButton } from "../../../ui/InkActionButton";
 import { InkTab } from "../../../ui/InkTab";
 import { ListingCard } from "./ListingCard";
+import "./market.css";
 import type { TradeMarketScreenState } from "./useTradeMarket";
 
 const SORT_CHIPS: readonly (readonly [MarketSort, string])[] = [
@@ -82,13 +83,13 @@ export function MarketBuyPage({
           }}
         />
       )}
-      emptyText={emptyText(market.category, market.sync.busy)}
+      emptyText={emptyText(market.category, market.syncing)}
       onPull={market.refreshListings}
       rowGap={8}
       padding={{ top: 2, right: 14, bottom: 10, left: 14 }}
       footer={
         selected !== undefined && (
-          <div style={{ padding: "6px 14px 8px" }}>
+          <div className="market-footer">
             {silver >= selected.price ? (
               <InkActionButton
                 label="购买选中装备"

@@ -1,8 +1,7 @@
 import { CATEGORY_COEFFICIENTS, RECYCLE_MULTIPLIER } from "../../../engine/trade/systemShop";
-import { argb } from "../../../ui/colour";
-import { ashText, captionText, inkGold, mistText, paleGold } from "../../../ui/palette";
 import { SectionCard } from "../../../ui/SectionCard";
 import { SectionTitle } from "../../../ui/SectionTitle";
+import "./market.css";
 
 const MARKET_RULES: readonly (readonly [tag: string, text: string])[] = [
   ["入场", "主角二十八级后方可入市。"],
@@ -22,46 +21,27 @@ function coefficientOf(type: string): string {
 /** The rules tab: the market's five rules, then its coefficients and the (empty) records. */
 export function MarketRulesPage() {
   return (
-    <div
-      className="kit-fill-column"
-      style={{
-        gap: 10,
-        padding: "4px 14px 10px",
-      }}
-    >
+    <div className="kit-fill-column market-rules-page">
       <SectionCard>
-        <section aria-label="市场规矩" style={{ display: "flex", flexDirection: "column", gap: 8 }}>
-          <div style={{ color: argb(paleGold), fontSize: 15, letterSpacing: 2 }}>市场规矩</div>
+        <section aria-label="市场规矩" className="market-rules">
+          <div className="market-rules-heading">市场规矩</div>
           {MARKET_RULES.map(([tag, text]) => (
-            <div key={tag} data-testid="market-rule" style={{ display: "flex", gap: 8, alignItems: "flex-start" }}>
-              <span
-                style={{
-                  flex: "none",
-                  padding: "1px 6px",
-                  border: `1px solid ${argb(inkGold)}`,
-                  borderRadius: 4,
-                  color: argb(inkGold),
-                  fontSize: 11,
-                }}
-              >
-                {tag}
-              </span>
-              <span style={{ color: argb(mistText), fontSize: 12, lineHeight: 1.6 }}>{text}</span>
+            <div key={tag} data-testid="market-rule" className="market-rule">
+              <span className="market-rule-tag">{tag}</span>
+              <span className="market-rule-text">{text}</span>
             </div>
           ))}
         </section>
       </SectionCard>
       <SectionCard fillSpace>
-        <div style={{ display: "flex", flexDirection: "column", gap: 6, minHeight: 0, flex: "1 1 auto" }}>
-          <div style={{ color: argb(paleGold), fontSize: 13, whiteSpace: "pre" }}>
-            {`回收价系数  ${RECYCLE_MULTIPLIER.toFixed(2)}`}
-          </div>
-          <div style={{ color: argb(captionText), fontSize: 12, whiteSpace: "pre" }}>
+        <div className="market-records">
+          <div className="market-coefficient">{`回收价系数  ${RECYCLE_MULTIPLIER.toFixed(2)}`}</div>
+          <div className="market-coefficients">
             {`武器×${coefficientOf("weapon")}  防具×${coefficientOf("armor")}  饰品×${coefficientOf("accessory")}`}
           </div>
           <SectionTitle text="成功上架 / 成功交易" />
           {/* Listing and trading between players belong to the online market; nothing here writes a record. */}
-          <div style={{ color: argb(ashText), fontSize: 12 }}>暂无记录</div>
+          <div className="market-no-records">暂无记录</div>
         </div>
       </SectionCard>
     </div>

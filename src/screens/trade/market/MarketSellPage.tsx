@@ -2,11 +2,10 @@ import { inCategory } from "../../../engine/trade/offerView";
 import { sellPrice } from "../../../engine/trade/systemShop";
 import { marketTypeLabel } from "../../../engine/trade/tradeLabels";
 import { ActionChip } from "../../../ui/ActionChip";
-import { argb } from "../../../ui/colour";
 import { BoardView } from "../../../ui/BoardView";
 import { InkActionButton } from "../../../ui/InkActionButton";
-import { gameFontFamily, inkGold, mistText, nightFill, paleGold } from "../../../ui/palette";
 import { SectionCard } from "../../../ui/SectionCard";
+import "./market.css";
 import { CategoryChips } from "./MarketBuyPage";
 import { PRICE_STEPS } from "./priceField";
 import { SellableCard } from "./SellableCard";
@@ -17,33 +16,21 @@ function SellPanel({ market }: { readonly market: TradeMarketScreenState }) {
   if (piece === undefined) return null;
   const held = piece.locked || piece.equipped;
   return (
-    <div style={{ padding: "6px 14px 8px" }}>
+    <div className="market-footer">
       <SectionCard padding="10px 12px">
-        <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
-          <span style={{ color: argb(mistText), fontSize: 13 }}>售价</span>
+        <div className="market-sell-row">
+          <span className="market-sell-label">售价</span>
           <input
             aria-label="售价"
             inputMode="numeric"
             value={market.priceText}
+            className="market-price-field"
             onChange={(event) => {
               market.typePrice(event.target.value);
             }}
-            style={{
-              boxSizing: "border-box",
-              flex: "1 1 auto",
-              minWidth: 0,
-              height: 34,
-              padding: "0 8px",
-              background: argb(nightFill),
-              border: `1px solid ${argb(inkGold)}`,
-              borderRadius: 6,
-              color: argb(paleGold),
-              fontFamily: gameFontFamily,
-              fontSize: 14,
-            }}
           />
-          <span style={{ color: argb(mistText), fontSize: 13 }}>银</span>
-          <div style={{ flex: "none", width: 96 }}>
+          <span className="market-sell-label">银</span>
+          <div className="market-sell-key">
             {held ? (
               <InkActionButton label="不可出售" />
             ) : (
@@ -51,7 +38,7 @@ function SellPanel({ market }: { readonly market: TradeMarketScreenState }) {
             )}
           </div>
         </div>
-        <div style={{ display: "flex", flexWrap: "wrap", gap: 6, marginTop: 8 }}>
+        <div className="market-price-steps">
           {PRICE_STEPS.map((amount) => (
             <ActionChip
               key={amount}

@@ -1,6 +1,7 @@
 import { equipmentIconPath } from "../../../engine/character/equipment/imagePaths";
 import { argb } from "../../../ui/colour";
 import { GlyphPicture } from "../../../ui/GlyphPicture";
+import "./market.css";
 
 /** A market card's 52 × 52 icon; without its picture, the name's first character in the quality colour. */
 export function PieceIcon({
@@ -13,16 +14,7 @@ export function PieceIcon({
   readonly colour: number;
 }) {
   return (
-    <div
-      style={{
-        flex: "none",
-        width: 52,
-        height: 52,
-        borderRadius: 6,
-        overflow: "hidden",
-        border: `1px solid ${argb(colour)}`,
-      }}
-    >
+    <div className="market-piece-icon" style={{ borderColor: argb(colour) }}>
       <GlyphPicture
         path={equipmentIconPath(name, type)}
         name={name}

@@ -3,7 +3,6 @@ import { equipmentQualityName } from "../../../engine/character/equipment/tierNa
 import type { SellableEquipment } from "../../../engine/trade/sellables";
 import { marketTypeLabel } from "../../../engine/trade/tradeLabels";
 import { argb } from "../../../ui/colour";
-import { captionText, mistText } from "../../../ui/palette";
 import { equipmentTierColour } from "../../character/equipment/equipmentTierColour";
 import { MarketCard } from "./MarketCard";
 import { PieceIcon } from "./PieceIcon";
@@ -55,12 +54,12 @@ export function SellableCard({
   return (
     <MarketCard selected={selected} faded={piece.locked || piece.equipped} label={title} onTap={onTap}>
       <PieceIcon name={piece.name} type={piece.type} colour={colour} />
-      <div style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column", gap: 3 }}>
-        <div style={{ color: argb(colour), fontSize: 14 }}>{title}</div>
-        <div style={{ color: argb(captionText), fontSize: 11, whiteSpace: "pre" }}>{detailLine(piece)}</div>
-        <div className="kit-two-lines" style={{ color: argb(mistText), fontSize: 11 }}>
-          {mainStats(piece)}
+      <div className="market-card-text">
+        <div className="market-card-title" style={{ color: argb(colour) }}>
+          {title}
         </div>
+        <div className="market-card-detail">{detailLine(piece)}</div>
+        <div className="market-card-stats kit-two-lines">{mainStats(piece)}</div>
       </div>
     </MarketCard>
   );

@@ -2,13 +2,11 @@ import { useNavigator } from "../../../app/routing/navigation";
 import { useGameStore } from "../../../app/storeContexts";
 import { TRADE_HERO_LEVEL } from "../../../engine/home/featureGates";
 import { currentHeroLevel } from "../../../engine/home/heroLevel";
-import { argb } from "../../../ui/colour";
 import { BusyOverlay } from "../../../ui/BusyOverlay";
 import { PageBackdrop } from "../../../ui/PageBackdrop";
 import { PageHeader } from "../../../ui/PageHeader";
-import { mistText } from "../../../ui/palette";
 import { TabGrid } from "../../../ui/TabGrid";
-import { useTradeDay } from "../useTradeDay";
+import "./market.css";
 import { MarketBuyPage } from "./MarketBuyPage";
 import { MarketLockedPage } from "./MarketLockedPage";
 import { MarketRulesPage } from "./MarketRulesPage";
@@ -48,14 +46,13 @@ function TabPage({
 export function TradeMarketScreen() {
   const store = useGameStore();
   const navigator = useNavigator();
-  const day = useTradeDay();
-  const market = useTradeMarket(store, day);
+  const market = useTradeMarket();
   const level = currentHeroLevel(store);
   const silver = store.world?.silver ?? 0;
   return (
     <PageBackdrop>
-      <BusyOverlay busy={market.trades.busy} message={market.trades.busyText}>
-        <div className="kit-fill-column" style={{ height: "100%" }}>
+      <BusyOverlay busy={market.busy} message={market.busyText}>
+        <div className="kit-fill-column market-page">
           <PageHeader
             title="坊市"
             subtitle="红装流转 · 银两成交"
@@ -63,12 +60,12 @@ export function TradeMarketScreen() {
               navigator.back();
             }}
             trailing={
-              <div data-testid="market-purse" style={{ color: argb(mistText), fontSize: 12 }}>
+              <div data-testid="market-purse" className="market-purse">
                 {`银两 ${String(silver)}`}
               </div>
             }
           />
-          <div style={{ flex: "1 1 auto", minHeight: 0, display: "flex", flexDirection: "column" }}>
+          <div className="kit-fill-column">
             <TabPage market={market} level={level} silver={silver} />
           </div>
           <TabGrid

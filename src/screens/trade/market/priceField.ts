@@ -1,8 +1,8 @@
 import { parseDecimalInteger } from "../../../engine/world/read/decimal";
 
 /** The sell panel's steppers keep the typed price within these. */
-export const PRICE_FLOOR = 1;
-export const PRICE_CEILING = 68_000;
+const PRICE_FLOOR = 1;
+const PRICE_CEILING = 68_000;
 
 /** The steppers' amounts, in their order on the panel. */
 export const PRICE_STEPS: readonly number[] = [-1000, -100, 100, 1000];

@@ -1,25 +1,17 @@
 import { useCallback, useEffect, useState } from "react";
 import { doneOutcome, refusalOutcome, refusedOutcome } from "../../../app/requests/requestOutcome";
 import { useRequest } from "../../../app/requests/useRequest";
-import type { RequestGate } from "../../../app/requests/RequestGate";
-import { useMounted } from "../../../app/useMounted";
+import { useGameStoreRef } from "../../../app/storeContexts";
 import type { MarketCategory, MarketSort } from "../../../engine/trade/offerView";
 import { buyListing as buyThroughStore, sellToSystemShop as sellThroughStore } from "../../../engine/trade/requests";
 import { type SellableEquipment, sellablesOf } from "../../../engine/trade/sellables";
 import { HELD_PIECE_REFUSAL, SOLD_OUT_REFUSAL } from "../../../engine/trade/shopTrades";
 import { dayOffer, sellPrice, type ShopListing } from "../../../engine/trade/systemShop";
-import type { TradeDayKey } from "../../../engine/trade/tradeDay";
-import type { GameStore } from "../../../engine/store/GameStore";
 import { showToast } from "../../../ui/toasts";
+import { useTradeDay } from "../useTradeDay";
 import { steppedPrice, typedPrice } from "./priceField";
 
 export type MarketTab = "quote" | "market" | "sell";
-
-/** Whether a pull-to-refresh runs, and the line that says so. */
-export interface MarketSyncStatus {
-  readonly busy: boolean;
-  readonly text: string;
-}
 
 /** The market screen's state and its handlers. */
 export interface TradeMarketScreenState {
@@ -34,9 +26,11 @@ export interface TradeMarketScreenState {
   readonly priceInput: number;
   /** The price field's text as typed or as the steppers wrote it. */
   readonly priceText: string;
-  readonly sync: MarketSyncStatus;
-  /** Runs one purchase or sale at a time; while a purchase runs the screen is veiled. */
-  readonly trades: RequestGate;
+  /** A pull reloads the lists meanwhile. */
+  readonly syncing: boolean;
+  /** A purchase or sale runs: the screen is veiled, with this text. */
+  readonly busy: boolean;
+  readonly busyText: string;
   readonly setTab: (tab: MarketTab) => void;
   readonly setCategory: (category: MarketCategory) => void;
   readonly setSort: (sort: MarketSort) => void;
@@ -52,15 +46,14 @@ export interface TradeMarketScreenState {
   readonly sellToSystemShop: () => void;
 }
 
-const NOT_SYNCED: MarketSyncStatus = { busy: false, text: "未同步" };
-
 /**
  * The market's state: the day's offer and the sell list rebuilt from the world after the first
- * frame and on every pull, the selections, and the purchase and sale. A purchase or a sale
- * edits the lists it shows; only a reload rebuilds them.
+ * frame and on every pull, the selections, and the purchase and sale, one at a time through the
+ * screen's request gate. A purchase or a sale edits the lists it shows; only a reload rebuilds them.
  */
-export function useTradeMarket(store: GameStore, day: TradeDayKey): TradeMarketScreenState {
-  const mounted = useMounted();
+export function useTradeMarket(): TradeMarketScreenState {
+  const store = useGameStoreRef();
+  const day = useTradeDay();
   const trades = useRequest();
   const [tab, setTabState] = useState<MarketTab>("quote");
   const [category, setCategoryState] = useState<MarketCategory>("all");
@@ -71,14 +64,13 @@ export function useTradeMarket(store: GameStore, day: TradeDayKey): TradeMarketS
   const [selectedSellableId, setSelectedSellableId] = useState<string | undefined>(undefined);
   const [priceInput, setPriceInput] = useState(0);
   const [priceText, setPriceText] = useState("0");
-  const [sync, setSync] = useState<MarketSyncStatus>(NOT_SYNCED);
+  const [syncing, setSyncing] = useState(false);
 
   const reloadListings = useCallback(() => {
-    if (!mounted()) return;
     const world = store.world;
     setSellables(world === undefined ? [] : sellablesOf(world));
     setListings(dayOffer(day, world?.props ?? new Map<string, number>()));
-  }, [day, mounted, store]);
+  }, [day, store]);
 
   // The lists are built once the empty page has shown.
   useEffect(() => {
@@ -152,8 +144,9 @@ export function useTradeMarket(store: GameStore, day: TradeDayKey): TradeMarketS
     selectedListing: listings.find((listing) => listing.id === selectedListingId),
     selectedSellable,
     priceInput,
-    sync,
-    trades,
+    syncing,
+    busy: trades.busy,
+    busyText: trades.busyText,
     setTab: (next) => {
       setTabState(next);
       clearSelections();
@@ -186,9 +179,9 @@ export function useTradeMarket(store: GameStore, day: TradeDayKey): TradeMarketS
       if (selectedSellable !== undefined) writePrice(sellPrice(selectedSellable));
     },
     refreshListings: () => {
-      setSync({ busy: true, text: "同步中" });
+      setSyncing(true);
       reloadListings();
-      if (mounted()) setSync({ busy: false, text: "已同步" });
+      setSyncing(false);
     },
     buyListing,
     sellToSystemShop,

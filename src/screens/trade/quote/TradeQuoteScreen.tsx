@@ -1,51 +1,31 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useMemo, useState } from "react";
 import { useNavigator } from "../../../app/routing/navigation";
+import { useScreenModel } from "../../../app/screenModel/useScreenModel";
 import { bulletinForDay, recentBulletins } from "../../../engine/trade/bulletins";
-import { buildQuoteSeries, type QuoteSeries } from "../../../engine/trade/quoteSeries";
-import { RECYCLE_MULTIPLIER } from "../../../engine/trade/systemShop";
 import { BoardView } from "../../../ui/BoardView";
 import { argb } from "../../../ui/colour";
+import { KitButton } from "../../../ui/KitButton";
 import { LoadingLabel } from "../../../ui/LoadingBox";
 import { PageBackdrop } from "../../../ui/PageBackdrop";
 import { PageHeader } from "../../../ui/PageHeader";
 import { PaintedCanvas } from "../../../ui/PaintedCanvas";
-import { ashText, inkGold, mistText, paleGold } from "../../../ui/palette";
+import { ashText, inkGold } from "../../../ui/palette";
 import { SectionCard } from "../../../ui/SectionCard";
 import { bulletinSheetRows, renderBulletinSheetRow } from "../bulletinRows";
 import { useTradeDay } from "../useTradeDay";
 import { quoteChartPainter } from "./paintQuoteChart";
-import { KitButton } from "../../../ui/KitButton";
+import "./quote.css";
+import { TradeQuoteModel } from "./TradeQuoteModel";
 
-const QUOTE_STEP_MS = 500;
-const CHART_HEIGHT = 240;
 const RECENT_SHOWN = 7;
-
-/** What the quotes screen shows of the day's series, and whether it is still being drawn up. */
-interface TradeQuoteScreenState {
-  readonly loading: boolean;
-  readonly series: QuoteSeries;
-  readonly coefficient: number;
-  readonly trend: string;
-}
-
-const STARTING_STATE: TradeQuoteScreenState = {
-  loading: true,
-  series: [],
-  coefficient: RECYCLE_MULTIPLIER,
-  trend: "默认",
-};
 
 function RefreshIcon({ loading, onTap }: { readonly loading: boolean; readonly onTap: () => void }) {
   return (
     <KitButton
       label="刷新行情"
       onTap={onTap}
-      style={{
-        width: 36,
-        height: 36,
-        color: argb(loading ? ashText : inkGold),
-        fontSize: 20,
-      }}
+      className="quote-refresh"
+      style={{ color: argb(loading ? ashText : inkGold) }}
     >
       ↻
     </KitButton>
@@ -63,48 +43,22 @@ export function TradeQuoteScreen() {
   const [bulletinRows] = useState(() =>
     bulletinSheetRows(bulletinForDay(day), recentBulletins(day).slice(0, RECENT_SHOWN), undefined),
   );
-  const [state, setState] = useState(STARTING_STATE);
-  const steps = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const quotes = useScreenModel(() => new TradeQuoteModel(day));
 
-  // Quick taps schedule several steps; each draws up the same series, and closing cancels them all.
-  const scheduleSeries = useCallback(() => {
-    const pending = steps.current;
-    const step = setTimeout(() => {
-      pending.delete(step);
-      const series = buildQuoteSeries(day);
-      setState({ loading: false, series, coefficient: series.at(-1)?.value ?? RECYCLE_MULTIPLIER, trend: "持平" });
-    }, QUOTE_STEP_MS);
-    pending.add(step);
-  }, [day]);
-
-  const reloadQuotes = () => {
-    setState((shown) => ({ ...shown, loading: true }));
-    scheduleSeries();
-  };
-
-  // The screen opens loading; its first series comes with the first step.
-  useEffect(() => {
-    const pending = steps.current;
-    scheduleSeries();
-    return () => {
-      for (const step of pending) clearTimeout(step);
-      pending.clear();
-    };
-  }, [scheduleSeries]);
-
-  const painter = useMemo(() => quoteChartPainter(state.series, state.coefficient), [state.series, state.coefficient]);
+  const { series, coefficient } = quotes;
+  const painter = useMemo(() => quoteChartPainter(series, coefficient), [series, coefficient]);
 
   const chart = (
-    <div style={{ padding: "0 14px" }}>
+    <div className="quote-chart-block">
       <SectionCard padding={0}>
-        <div data-testid="quote-chart" style={{ height: CHART_HEIGHT, display: "flex" }}>
-          {state.loading ? <LoadingLabel message="行情未至" /> : <PaintedCanvas painter={painter} />}
+        <div data-testid="quote-chart" className="quote-chart">
+          {quotes.loading ? <LoadingLabel message="行情未至" /> : <PaintedCanvas painter={painter} />}
         </div>
       </SectionCard>
-      <div style={{ display: "flex", alignItems: "baseline", gap: 8, padding: "10px 2px", fontSize: 14 }}>
-        <span style={{ color: argb(mistText) }}>当日回收系数：</span>
-        <span style={{ color: argb(paleGold), fontSize: 18 }}>{state.coefficient.toFixed(2)}</span>
-        <span style={{ color: argb(ashText) }}>{state.trend}</span>
+      <div className="quote-today">
+        <span className="quote-today-label">当日回收系数：</span>
+        <span className="quote-today-value">{coefficient.toFixed(2)}</span>
+        <span className="quote-today-trend">{quotes.trend}</span>
       </div>
     </div>
   );
@@ -119,7 +73,14 @@ export function TradeQuoteScreen() {
               onBack={() => {
                 navigator.back();
               }}
-              trailing={<RefreshIcon loading={state.loading} onTap={reloadQuotes} />}
+              trailing={
+                <RefreshIcon
+                  loading={quotes.loading}
+                  onTap={() => {
+                    quotes.reload();
+                  }}
+                />
+              }
             />
             {chart}
           </>

@@ -9,7 +9,7 @@ export type QuoteChartSurface = PaintSurface &
   Pick<CanvasRenderingContext2D, "arc" | "fillText" | "font" | "textAlign" | "textBaseline">;
 
 /** A chart painter, handed to the canvas. */
-export type QuoteChartPainter = (surface: QuoteChartSurface, width: number, height: number) => void;
+type QuoteChartPainter = (surface: QuoteChartSurface, width: number, height: number) => void;
 
 const LEFT = 36;
 const RIGHT_ROOM = 14;
