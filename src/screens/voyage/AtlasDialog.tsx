@@ -1,27 +1,27 @@
 import { ATLAS_ENTRIES, ATLAS_TIERS, seenAtlasIds } from "../../engine/voyage/atlas";
-import { argb } from "../../ui/colour";
 import { DialogButton } from "../../ui/DialogButton";
 import { showGameDialog } from "../../ui/gameDialogs";
-import { ashText, gameFontFamily, paleGold } from "../../ui/palette";
-
-const BLUE_GREY = 0xff7a8aa0;
+import "./voyage.css";
 
 /** The atlas as the world holds it: entries seen and the tiers their count reaches. */
 export async function showAtlas(props: ReadonlyMap<string, number>): Promise<void> {
   const seen = seenAtlasIds(props);
   await showGameDialog(
     "海图图鉴",
-    <div style={{ fontFamily: gameFontFamily, fontSize: 12, lineHeight: 1.6 }}>
-      <div style={{ color: argb(paleGold), marginBottom: 6 }}>
+    <div className="voyage-atlas">
+      <div className="voyage-atlas-count">
         {`已记 ${String(seen.size)}/${String(ATLAS_ENTRIES.length)}。登岛与遇人，安全返航后入册。`}
       </div>
       {ATLAS_ENTRIES.map((entry) => (
-        <div key={entry.id} style={{ color: argb(seen.has(entry.id) ? paleGold : ashText) }}>
+        <div key={entry.id} className={seen.has(entry.id) ? "voyage-atlas-reached" : "voyage-atlas-unseen"}>
           {`${entry.glyph} · ${seen.has(entry.id) ? entry.name : "未至"}`}
         </div>
       ))}
       {ATLAS_TIERS.map((tier) => (
-        <div key={tier.need} style={{ color: argb(seen.size >= tier.need ? paleGold : BLUE_GREY), marginTop: 2 }}>
+        <div
+          key={tier.need}
+          className={seen.size >= tier.need ? "voyage-atlas-tier voyage-atlas-reached" : "voyage-atlas-tier"}
+        >
           {`${String(tier.need)}记：${tier.label}`}
         </div>
       ))}

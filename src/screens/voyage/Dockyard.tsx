@@ -11,15 +11,13 @@ import { normaliseShipId, shipDefById } from "../../engine/voyage/ships";
 import type { VoyageScreenState } from "../../engine/voyage/VoyageScreenState";
 import { ORDER_PROP } from "../../engine/voyage/voyageRewards";
 import { ATLAS_ENTRIES } from "../../engine/voyage/atlas";
-import { argb, withOpacity } from "../../ui/colour";
 import { PageHeader } from "../../ui/PageHeader";
-import { ashText, captionText, gameFontFamily, inkGold, paleGold } from "../../ui/palette";
 import { SectionCard } from "../../ui/SectionCard";
 import { showToast } from "../../ui/toasts";
 import { showAtlas } from "./AtlasDialog";
 import { ShipCard } from "./ShipCard";
+import "./voyage.css";
 import { VOYAGE_RULE_LINES } from "./voyageRules";
-import { KitButton } from "../../ui/KitButton";
 
 function dockyardOutcome(answer: DockyardAnswer, failure: string, toastOnDone: boolean): RequestOutcome<undefined> {
   if (answer.code !== 0) return refusedOutcome(answer.message === "" ? failure : answer.message);
@@ -27,11 +25,7 @@ function dockyardOutcome(answer: DockyardAnswer, failure: string, toastOnDone: b
 }
 
 function Heading({ children }: { readonly children: string }) {
-  return (
-    <h2 style={{ margin: "4px 0 6px", color: argb(inkGold), fontSize: 15, fontWeight: 400, letterSpacing: 2 }}>
-      {children}
-    </h2>
-  );
+  return <h2 className="voyage-heading">{children}</h2>;
 }
 
 /** "海图 N/17" and the crew perks; a tap opens the atlas. */
@@ -39,22 +33,15 @@ function CrewLine({ store }: { readonly store: GameStore }) {
   const props = store.world?.props ?? NO_HOLDINGS.props;
   const labels = store.world === undefined ? [] : perkLabels(crewPerksOf(store.world));
   return (
-    <KitButton
-      testId="voyage-crew"
-      onTap={() => void showAtlas(props)}
-      style={{
-        display: "block",
-        margin: "6px 0 10px",
-        textAlign: "left",
-      }}
+    <button
+      className="kit-bare-button voyage-crew"
+      type="button"
+      data-testid="voyage-crew"
+      onClick={() => void showAtlas(props)}
     >
-      <span
-        style={{ color: argb(paleGold), fontSize: 13 }}
-      >{`海图 ${String(seenAtlasIds(props).size)}/${String(ATLAS_ENTRIES.length)}`}</span>
-      {labels.length > 0 && (
-        <span style={{ color: argb(captionText), fontSize: 11 }}>{`  ·  同行 ${labels.join(" · ")}`}</span>
-      )}
-    </KitButton>
+      <span className="voyage-crew-atlas">{`海图 ${String(seenAtlasIds(props).size)}/${String(ATLAS_ENTRIES.length)}`}</span>
+      {labels.length > 0 && <span className="voyage-crew-perks">{`  ·  同行 ${labels.join(" · ")}`}</span>}
+    </button>
   );
 }
 
@@ -65,24 +52,7 @@ function SailButton({ store, onSail }: { readonly store: GameStore; readonly onS
   const ship = shipDefById(normaliseShipId(world?.props ?? NO_HOLDINGS.props, store.selectedShipId));
   const ready = orders >= 1;
   return (
-    <button
-      type="button"
-      disabled={!ready}
-      onClick={ready ? onSail : undefined}
-      style={{
-        flex: "none",
-        height: 46,
-        margin: "8px 14px 12px",
-        background: argb(ready ? 0xff1c1810 : 0xff24242a),
-        border: `1px solid ${argb(withOpacity(inkGold, ready ? 0.9 : 0.3))}`,
-        borderRadius: 10,
-        color: argb(ready ? paleGold : ashText),
-        fontFamily: gameFontFamily,
-        fontSize: 15,
-        letterSpacing: 1,
-        cursor: ready ? "pointer" : "default",
-      }}
-    >
+    <button type="button" className="voyage-sail" disabled={!ready} onClick={ready ? onSail : undefined}>
       {ready ? `开船 · ${ship.name} · 惩恶扬善令 ${String(orders)}` : "开船 · 惩恶扬善令不足"}
     </button>
   );
@@ -141,11 +111,11 @@ export function Dockyard({ voyage, requests }: { readonly voyage: VoyageScreenSt
           navigator.go("/home");
         }}
       />
-      <div style={{ flex: "1 1 auto", minHeight: 0, overflowY: "auto", margin: "0 14px", fontFamily: gameFontFamily }}>
+      <div className="voyage-dockyard-body">
         <SectionCard>
           <Heading>出海规则</Heading>
           {VOYAGE_RULE_LINES.map((line) => (
-            <p key={line} style={{ margin: "0 0 4px", color: argb(captionText), fontSize: 11, lineHeight: 1.5 }}>
+            <p key={line} className="voyage-rule">
               {line}
             </p>
           ))}

@@ -1,15 +1,15 @@
 import { memo, useMemo } from "react";
 import { SEA_SIDE } from "../../engine/voyage/VoyageSea";
 import type { VoyageScreenState } from "../../engine/voyage/VoyageScreenState";
-import { argb, withOpacity } from "../../ui/colour";
 import { PaintedCanvas } from "../../ui/PaintedCanvas";
 import { type SeaCellLook, CornerBracketPainter, seaChartPainter, shouldRepaint } from "./seaChartPainters";
+import "./voyage.css";
+import { ISLAND_COLOURS, MERCHANT_CHIP, SEA_COLOURS, SHIP_ASHORE_CHIP, SUPPLY_CHIP, TIMBER_CHIP } from "./voyageLooks";
 import { portraitPath, VoyageMarkerChip, VoyagePortrait, VoyageShipMarker } from "./VoyageMarkers";
 
-const ISLAND_COLOURS = [0xff3e5a3a, 0xff6a3e4c, 0xff5a4a32] as const;
+// The chart's gap and margin, as voyage.css lays them, size its cells.
 const CELL_GAP = 2;
 const CHART_MARGIN = 8;
-const CHIP_TEXT = 0xfff3e6c4;
 const TIMBER_GLYPHS: ReadonlyMap<string, string> = new Map([
   ["golden_nanmu", "楠"],
   ["dragon_blood_wood", "龙"],
@@ -23,7 +23,7 @@ function lookOf(voyage: VoyageScreenState, x: number, y: number): SeaCellLook {
     x,
     y,
     visible,
-    seaColour: (x + y) % 2 === 0 ? 0xff16384a : 0xff122e3e,
+    seaColour: SEA_COLOURS[(x + y) % 2 === 0 ? 0 : 1],
     islandColour: island === undefined ? undefined : ISLAND_COLOURS[island.position % 3],
     discovered: island !== undefined && voyage.isDiscovered(island),
     openSea: visible && island === undefined,
@@ -38,7 +38,7 @@ function CellContent({ voyage, x, y }: { readonly voyage: VoyageScreenState; rea
     return voyage.islandAt(x, y) === undefined ? (
       <VoyageShipMarker />
     ) : (
-      <VoyageMarkerChip label="侠" fill={0xffc9a45a} text={0xff1a1208} />
+      <VoyageMarkerChip label="侠" look={SHIP_ASHORE_CHIP} />
     );
   }
   if (!voyage.isVisible(x, y)) return null;
@@ -46,13 +46,13 @@ function CellContent({ voyage, x, y }: { readonly voyage: VoyageScreenState; rea
   const person = voyage.npcAt(x, y);
   if (person !== undefined)
     return <VoyagePortrait path={portraitPath(person.id)} faded={voyage.metPeople.has(person.id)} />;
-  if (voyage.supplyAt(x, y) !== undefined) return <VoyageMarkerChip label="补" fill={0xff2e6a4a} text={CHIP_TEXT} />;
+  if (voyage.supplyAt(x, y) !== undefined) return <VoyageMarkerChip label="补" look={SUPPLY_CHIP} />;
   const timber = voyage.timberAt(x, y);
   if (timber !== undefined) {
     const glyph = TIMBER_GLYPHS.get(timber.timber.propId) ?? "檀";
-    return <VoyageMarkerChip label={glyph} fill={0xff6a4a28} text={CHIP_TEXT} />;
+    return <VoyageMarkerChip label={glyph} look={TIMBER_CHIP} />;
   }
-  if (voyage.isMerchantCell(x, y)) return <VoyageMarkerChip label="商" fill={0xff7a2e2e} text={CHIP_TEXT} />;
+  if (voyage.isMerchantCell(x, y)) return <VoyageMarkerChip label="商" look={MERCHANT_CHIP} />;
   return null;
 }
 
@@ -80,7 +80,7 @@ function SeaCell({
   const island = look.visible ? voyage.islandAt(x, y) : undefined;
   return (
     <button
-      className="kit-bare-button"
+      className="kit-bare-button voyage-cell"
       type="button"
       data-cell={`${String(x)},${String(y)}`}
       data-hit="exact"
@@ -90,19 +90,10 @@ function SeaCell({
       aria-label={`第${String(y)}行第${String(x)}列${island === undefined ? "" : ` ${island.name}`}`}
       disabled={!look.reachable}
       onClick={() => void voyage.onMove(x, y)}
-      style={{
-        position: "relative",
-        width: side,
-        height: side,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        touchAction: "manipulation",
-        cursor: look.reachable ? "pointer" : "default",
-      }}
+      style={{ width: side, height: side }}
     >
       <CellPainting look={look} />
-      <span style={{ position: "relative" }}>
+      <span className="voyage-cell-content">
         <CellContent voyage={voyage} x={x} y={y} />
       </span>
     </button>
@@ -119,23 +110,13 @@ export function SeaChart({ voyage, size }: { readonly voyage: VoyageScreenState;
   return (
     <div
       data-testid="sea-chart"
-      style={{
-        position: "relative",
-        boxSizing: "border-box",
-        width: size,
-        height: size,
-        padding: CHART_MARGIN,
-        borderRadius: 10,
-        border: `1px solid ${argb(withOpacity(0xffc9a45a, 0.3))}`,
-        display: "grid",
-        gridTemplateColumns: `repeat(${String(SEA_SIDE)}, ${String(side)}px)`,
-        gap: CELL_GAP,
-      }}
+      className="voyage-chart"
+      style={{ width: size, height: size, gridTemplateColumns: `repeat(${String(SEA_SIDE)}, ${String(side)}px)` }}
     >
       {cells.map(([x, y]) => (
         <SeaCell key={`${String(x)},${String(y)}`} voyage={voyage} x={x} y={y} side={side} />
       ))}
-      <div style={{ position: "absolute", inset: CHART_MARGIN, pointerEvents: "none" }}>
+      <div className="voyage-chart-brackets">
         <PaintedCanvas painter={CornerBracketPainter} />
       </div>
     </div>

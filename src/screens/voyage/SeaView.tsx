@@ -1,24 +1,21 @@
 import { formatActionUnits } from "../../engine/voyage/VoyageWorkingCopy";
 import type { VoyageScreenState } from "../../engine/voyage/VoyageScreenState";
-import { argb } from "../../ui/colour";
 import { DirectionKey, DirectionPad } from "../../ui/DirectionPad";
 import { PageHeader } from "../../ui/PageHeader";
-import { captionText, gameFontFamily, paleGold } from "../../ui/palette";
 import { SectionCard } from "../../ui/SectionCard";
 import { useBoxSize } from "../../ui/useBoxSize";
 import { scaledPanelHeight } from "../adventure/mapFormat";
 import { SeaChart } from "./SeaChart";
+import "./voyage.css";
 
 const UNMEASURED_BODY = { width: 390, height: 700 };
 const WIND_CHANGE_UNITS = 20;
 
 function HudColumn({ label, value }: { readonly label: string; readonly value: string }) {
   return (
-    <div style={{ flex: "1 1 0", minWidth: 0, textAlign: "center" }}>
-      <div style={{ color: argb(captionText), fontSize: 9 }}>{label}</div>
-      <div className="kit-two-lines" style={{ color: argb(paleGold), fontSize: 12 }}>
-        {value}
-      </div>
+    <div className="voyage-hud-column">
+      <div className="voyage-hud-label">{label}</div>
+      <div className="voyage-hud-value kit-two-lines">{value}</div>
     </div>
   );
 }
@@ -30,7 +27,7 @@ function VoyageHud({ voyage, width }: { readonly voyage: VoyageScreenState; read
     ? "已变换"
     : `再耗${formatActionUnits(Math.max(WIND_CHANGE_UNITS - voyage.spentUnits, 0))}`;
   return (
-    <div data-testid="voyage-hud" style={{ display: "flex", width, margin: "6px auto 4px" }}>
+    <div data-testid="voyage-hud" className="voyage-hud" style={{ width }}>
       <HudColumn
         label="行动"
         value={`${formatActionUnits(voyage.actionUnits)}/${formatActionUnits(voyage.actionCap)}`}
@@ -46,27 +43,13 @@ function VoyageHud({ voyage, width }: { readonly voyage: VoyageScreenState; read
 function VoyageSpoils({ voyage, width }: { readonly voyage: VoyageScreenState; readonly width: number }) {
   const items = voyage.spoilsItems();
   return (
-    <div
-      data-testid="voyage-spoils"
-      style={{ width, margin: "0 auto", flex: "1 1 auto", minHeight: 0, display: "flex" }}
-    >
+    <div data-testid="voyage-spoils" className="voyage-spoils" style={{ width }}>
       <SectionCard fillSpace padding="6px 10px">
-        <div style={{ display: "flex", justifyContent: "space-between", color: argb(paleGold), fontSize: 12 }}>
+        <div className="voyage-spoils-head">
           <span>本次探索收获</span>
           <span>银两 {String(voyage.silverGained)}</span>
         </div>
-        <div
-          style={{
-            flex: "1 1 auto",
-            minHeight: 0,
-            overflowY: "auto",
-            color: argb(captionText),
-            fontSize: 11,
-            marginTop: 2,
-          }}
-        >
-          道具 {items.length === 0 ? "尚无" : items.join("  ")}
-        </div>
+        <div className="voyage-spoils-items">道具 {items.length === 0 ? "尚无" : items.join("  ")}</div>
       </SectionCard>
     </div>
   );
@@ -92,13 +75,13 @@ export function SeaView({ voyage }: { readonly voyage: VoyageScreenState }) {
         backLabel="← 放弃出海"
         onBack={() => void voyage.confirmAbandon()}
       />
-      <div ref={ref} className="kit-fill-column" style={{ fontFamily: gameFontFamily }}>
-        <div style={{ flex: "none", display: "flex", justifyContent: "center" }}>
+      <div ref={ref} className="kit-fill-column voyage-sea-body">
+        <div className="voyage-chart-row">
           <SeaChart voyage={voyage} size={chartSize} />
         </div>
         <VoyageHud voyage={voyage} width={chartSize} />
         <VoyageSpoils voyage={voyage} width={chartSize} />
-        <div style={{ flex: "none", margin: "6px 14px 10px" }}>
+        <div className="voyage-pad">
           <DirectionPad
             width={width - 28}
             height={padHeight}

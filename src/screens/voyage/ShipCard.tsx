@@ -2,11 +2,9 @@ import { itemDisplayName } from "../../engine/character/equipment/itemDisplayNam
 import { tierColour } from "../../engine/tiers";
 import type { DockyardRow } from "../../engine/voyage/dockyard";
 import { formatWan, shipDefById, shipTierName } from "../../engine/voyage/ships";
-import { argb, withOpacity } from "../../ui/colour";
-import { captionText, inkGold, paleGold } from "../../ui/palette";
-
-const READY_GREEN = 0xff7fcf8a;
-const SHORT_ORANGE = 0xffe0984a;
+import { argb } from "../../ui/colour";
+import { paleGold } from "../../ui/palette";
+import "./voyage.css";
 
 function stateText(row: DockyardRow): string {
   if (row.selected) return "已选用";
@@ -41,60 +39,26 @@ export function ShipCard({
   const tierName = shipTierName(ship.tier);
   return (
     <button
-      className="kit-bare-button"
+      className={row.selected ? "kit-bare-button voyage-ship voyage-ship-chosen" : "kit-bare-button voyage-ship"}
       type="button"
       data-ship={row.id}
       aria-label={ship.name}
       onClick={onTap}
-      style={{
-        display: "flex",
-        gap: 10,
-        width: "100%",
-        boxSizing: "border-box",
-        margin: "0 0 8px",
-        padding: 8,
-        textAlign: "left",
-        background: argb(0xcc10141a),
-        border: `1px solid ${argb(withOpacity(inkGold, row.selected ? 0.9 : 0.3))}`,
-        borderRadius: 8,
-      }}
     >
-      <span
-        style={{
-          flex: "none",
-          width: 48,
-          height: 48,
-          borderRadius: "50%",
-          background: argb(colour),
-          color: argb(0xff1a1208),
-          fontSize: 20,
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-        }}
-      >
+      <span className="voyage-ship-disc" style={{ background: argb(colour) }}>
         {ship.glyph}
       </span>
-      <span style={{ flex: "1 1 auto", minWidth: 0 }}>
-        <span style={{ display: "flex", justifyContent: "space-between", gap: 6 }}>
-          <span
-            style={{ color: argb(colour), fontSize: 14 }}
-          >{`${ship.name}  ·  ${tierName === "" ? "帆船" : tierName}`}</span>
-          <span data-testid="ship-state" style={{ color: argb(paleGold), fontSize: 11, flex: "none" }}>
+      <span className="voyage-ship-text">
+        <span className="voyage-ship-head">
+          <span className="voyage-ship-name" style={{ color: argb(colour) }}>
+            {`${ship.name}  ·  ${tierName === "" ? "帆船" : tierName}`}
+          </span>
+          <span data-testid="ship-state" className="voyage-ship-state">
             {stateText(row)}
           </span>
         </span>
-        <span style={{ display: "block", color: argb(captionText), fontSize: 11, marginTop: 2 }}>
-          {ship.description}
-        </span>
-        <span
-          style={{
-            display: "block",
-            color: argb(row.ready || row.owned ? READY_GREEN : SHORT_ORANGE),
-            fontSize: 10,
-            marginTop: 2,
-          }}
-        >
+        <span className="voyage-ship-description">{ship.description}</span>
+        <span className={row.ready || row.owned ? "voyage-ship-needs voyage-ship-needs-met" : "voyage-ship-needs"}>
           {needsLine(row, props)}
         </span>
       </span>

@@ -9,6 +9,7 @@ import { PictureBackground } from "../../ui/PictureBackground";
 import { Dockyard } from "./Dockyard";
 import { SeaView } from "./SeaView";
 import { voyageDialogs } from "./voyageDialogs";
+import { DOCKYARD_VEIL, SEA_VEIL } from "./voyageLooks";
 
 const BANNER = "assets/images/voyage/xiake_chuhai_banner.webp";
 
@@ -40,7 +41,7 @@ export function VoyageScreen() {
   const busyLabel = voyage.busy ? voyage.busyLabel : requests.busyText;
   return (
     <BusyOverlay busy={busy} message={busyLabel}>
-      <PictureBackground path={BANNER} overlayColour={atSea ? 0xe3081018 : 0xd80a0c10}>
+      <PictureBackground path={BANNER} overlayColour={atSea ? SEA_VEIL : DOCKYARD_VEIL}>
         {atSea ? <SeaView voyage={voyage} /> : <Dockyard voyage={voyage} requests={requests} />}
       </PictureBackground>
     </BusyOverlay>

@@ -2,63 +2,40 @@ import type { EventDialog } from "../../engine/voyage/eventDialogs";
 import type { IslandLandingChoice } from "../../engine/voyage/landingChoices";
 import type { MerchantGood } from "../../engine/voyage/VoyageSea";
 import type { VoyageDialogs } from "../../engine/voyage/VoyageScreenState";
-import { argb, withOpacity } from "../../ui/colour";
 import { DialogButton } from "../../ui/DialogButton";
 import { showGameDialog } from "../../ui/gameDialogs";
-import { ashText, captionText, gameFontFamily, inkGold, nightFill, paleGold } from "../../ui/palette";
 import { showToast } from "../../ui/toasts";
-import { KitButton } from "../../ui/KitButton";
-
-const WARM_GOLD = 0xfff0c060;
+import "./voyage.css";
 
 function EventBody({ dialog }: { readonly dialog: EventDialog }) {
   return (
-    <div style={{ fontFamily: gameFontFamily, textAlign: "center" }}>
-      <div style={{ fontSize: 13, lineHeight: 1.5, color: argb(paleGold) }}>{dialog.text}</div>
-      {dialog.rewardLine !== undefined && (
-        <div style={{ fontSize: 14, color: argb(WARM_GOLD), marginTop: 8 }}>{dialog.rewardLine}</div>
-      )}
-      <div style={{ fontSize: 11, color: argb(ashText), marginTop: 6 }}>{dialog.note}</div>
+    <div className="voyage-event">
+      <div className="voyage-event-text">{dialog.text}</div>
+      {dialog.rewardLine !== undefined && <div className="voyage-event-reward">{dialog.rewardLine}</div>}
+      <div className="voyage-event-note">{dialog.note}</div>
     </div>
   );
 }
 
 function Line({ children }: { readonly children: string }) {
-  return <div style={{ fontSize: 13, lineHeight: 1.6, whiteSpace: "pre-wrap", textAlign: "center" }}>{children}</div>;
+  return <div className="voyage-line">{children}</div>;
 }
 
 function LandingCard({ choice, onTap }: { readonly choice: IslandLandingChoice; readonly onTap: () => void }) {
   return (
-    <KitButton
-      onTap={onTap}
-      style={{
-        display: "block",
-        width: "100%",
-        margin: "8px 0 0",
-        padding: 10,
-        textAlign: "left",
-        background: argb(nightFill),
-        border: `1px solid ${argb(withOpacity(inkGold, 0.6))}`,
-        borderRadius: 10,
-      }}
-    >
-      <span style={{ display: "block", color: argb(paleGold), fontSize: 14 }}>{choice.label}</span>
-      <span style={{ display: "block", color: argb(captionText), fontSize: 12, marginTop: 2 }}>{choice.text}</span>
-      <span style={{ display: "block", color: argb(WARM_GOLD), fontSize: 12, marginTop: 2 }}>{choice.rewardText}</span>
-    </KitButton>
+    <button className="kit-bare-button voyage-landing" type="button" onClick={onTap}>
+      <span className="voyage-landing-label">{choice.label}</span>
+      <span className="voyage-landing-text">{choice.text}</span>
+      <span className="voyage-landing-reward">{choice.rewardText}</span>
+    </button>
   );
 }
 
 function goodRow(good: MerchantGood, buy: () => void) {
   return (
-    <div
-      key={good.id}
-      style={{ display: "flex", alignItems: "center", justifyContent: "space-between", gap: 8, marginTop: 8 }}
-    >
-      <span style={{ fontSize: 13, color: argb(paleGold) }}>
-        {`${good.name}  余${String(good.remaining)}  ${String(good.price)}银`}
-      </span>
-      <span style={{ flex: "none", width: 72 }}>
+    <div key={good.id} className="voyage-good">
+      <span className="voyage-good-name">{`${good.name}  余${String(good.remaining)}  ${String(good.price)}银`}</span>
+      <span className="voyage-good-key">
         {good.remaining >= 1 ? (
           <DialogButton label="购买" primary height={32} onPressed={buy} />
         ) : (
@@ -99,7 +76,7 @@ export const voyageDialogs: VoyageDialogs = {
     showGameDialog<number>(
       `登岛 · ${island.name}`,
       ({ close }) => (
-        <div style={{ fontFamily: gameFontFamily }}>
+        <div className="voyage-dialog-body">
           <Line>初登此岛，择一事。</Line>
           {choices.map((choice, index) => (
             <LandingCard
@@ -132,7 +109,7 @@ export const voyageDialogs: VoyageDialogs = {
     showGameDialog<MerchantGood>(
       "神秘商船",
       ({ close }) => (
-        <div style={{ fontFamily: gameFontFamily }}>
+        <div className="voyage-dialog-body">
           <Line>海雾散开，一艘无旗商船悄然靠近。掌柜压低声音：客官，可要看看海上难寻的珍货？</Line>
           {goods.map((good) =>
             goodRow(good, () => {
