@@ -22,8 +22,6 @@ export interface TradeMarketScreenState {
   readonly sellables: readonly SellableEquipment[];
   readonly selectedListing: ShopListing | undefined;
   readonly selectedSellable: SellableEquipment | undefined;
-  /** The price the sell panel holds; it reaches no rule: a sale pays the recycle price. */
-  readonly priceInput: number;
   /** The price field's text as typed or as the steppers wrote it. */
   readonly priceText: string;
   /** A pull reloads the lists meanwhile. */
@@ -62,8 +60,8 @@ export function useTradeMarket(): TradeMarketScreenState {
   const [sellables, setSellables] = useState<readonly SellableEquipment[]>([]);
   const [selectedListingId, setSelectedListingId] = useState<string | undefined>(undefined);
   const [selectedSellableId, setSelectedSellableId] = useState<string | undefined>(undefined);
-  const [priceInput, setPriceInput] = useState(0);
-  const [priceText, setPriceText] = useState("0");
+  // The price the sell panel holds, and its field's text; it reaches no rule: a sale pays the recycle price.
+  const [price, setPrice] = useState({ value: 0, text: "0" });
   const [syncing, setSyncing] = useState(false);
 
   const reloadListings = useCallback(() => {
@@ -107,9 +105,8 @@ export function useTradeMarket(): TradeMarketScreenState {
 
   const selectedSellable = sellables.find((sellable) => sellable.id === selectedSellableId);
 
-  const writePrice = (price: number) => {
-    setPriceInput(price);
-    setPriceText(String(price));
+  const writePrice = (value: number) => {
+    setPrice({ value, text: String(value) });
   };
 
   const sellToSystemShop = () => {
@@ -143,7 +140,6 @@ export function useTradeMarket(): TradeMarketScreenState {
     sellables,
     selectedListing: listings.find((listing) => listing.id === selectedListingId),
     selectedSellable,
-    priceInput,
     syncing,
     busy: trades.busy,
     busyText: trades.busyText,
@@ -166,14 +162,12 @@ export function useTradeMarket(): TradeMarketScreenState {
       setSelectedSellableId(sellable.id);
       writePrice(sellPrice(sellable));
     },
-    priceText,
+    priceText: price.text,
     typePrice: (text) => {
-      setPriceText(text);
-      const typed = typedPrice(text);
-      if (typed !== undefined) setPriceInput(typed);
+      setPrice((shown) => ({ value: typedPrice(text) ?? shown.value, text }));
     },
     stepPrice: (amount) => {
-      writePrice(steppedPrice(priceInput, amount));
+      writePrice(steppedPrice(price.value, amount));
     },
     recommendPrice: () => {
       if (selectedSellable !== undefined) writePrice(sellPrice(selectedSellable));
