@@ -56,6 +56,22 @@ describe("the quotes screen", () => {
     view.closeScreen();
     expect(vi.getTimerCount()).toBe(0);
   });
+
+  it("draws up the series once per quick refresh and cancels every step still pending when closed", () => {
+    const view = openQuotes();
+    const refresh = screen.getByRole("button", { name: "刷新行情" });
+    fireEvent.click(refresh);
+    fireEvent.click(refresh);
+    expect(vi.getTimerCount()).toBe(3);
+    act(() => {
+      vi.advanceTimersByTime(500);
+    });
+    expect(screen.queryByText("行情未至")).toBeNull();
+    fireEvent.click(refresh);
+    fireEvent.click(refresh);
+    view.closeScreen();
+    expect(vi.getTimerCount()).toBe(0);
+  });
 });
 
 /** A surface that keeps the texts drawn and the points moved or lined to. */
