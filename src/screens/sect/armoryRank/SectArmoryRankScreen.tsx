@@ -1,6 +1,5 @@
 import { useEffect, useEffectEvent, useState } from "react";
 import { useNavigator } from "../../../app/routing/navigation";
-import { useMounted } from "../../../app/useMounted";
 import { LoadingLabel } from "../../../ui/LoadingBox";
 import { PageHeader } from "../../../ui/PageHeader";
 import { TexturedBackdrop } from "../../../ui/TexturedBackdrop";
@@ -59,12 +58,11 @@ function RankRow({ row }: { readonly row: ArmoryRankRow }) {
 /** "/sect/armory_rank": the sect's contribution ranking; this edition has no source for its rows. */
 export function SectArmoryRankScreen() {
   const navigator = useNavigator();
-  const mounted = useMounted();
   const [state, setState] = useState<ArmoryRankState>(OPENING);
 
   // Nothing fills the rows: a refresh only settles the loading flag.
   const refresh = () => {
-    if (mounted()) setState((was) => ({ ...was, loading: false }));
+    setState((was) => ({ ...was, loading: false }));
   };
   const refreshOnOpening = useEffectEvent(refresh);
   useEffect(() => {

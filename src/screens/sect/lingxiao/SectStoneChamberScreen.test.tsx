@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { toastTexts } from "../../../app/testing/renderScreen";
+import { settle, toastTexts } from "../../../app/testing/renderScreen";
 import { rollCompanion } from "../../../engine/character/companions/rollCompanion";
 import { SeededRng } from "../../../engine/random/SeededRng";
 import { heroOf, joined, openSectScreen } from "../testing/sectScreenRig";
@@ -31,8 +31,9 @@ function line(title: string): string {
 }
 
 describe("SectStoneChamberScreen", () => {
-  it("starts the clock on opening and waits out the first hour", () => {
+  it("starts the clock on opening and waits out the first hour", async () => {
     open(76, [2]);
+    await settle();
     expect(screen.getByRole("heading", { name: "天柱峰" })).toBeTruthy();
     expect(line("石室")).toBe("再过 1时00分 可收取");
     expect(line("积存")).toBe("00分00秒 / 十二时辰  ·  积存中");
@@ -40,13 +41,16 @@ describe("SectStoneChamberScreen", () => {
     expect(within(screen.getByRole("group", { name: /^路人/ })).getByText("+1 / 时辰")).toBeTruthy();
   });
 
-  it("collects after two hours on a reopening, and restarts", () => {
+  it("collects after two hours on a reopening, and restarts", async () => {
     const opened = open(76, [2, 7]);
+    await settle();
     opened.closeScreen();
     opened.rig.clock.now += 2 * HOUR_MS;
     opened.show(<SectStoneChamberScreen />);
+    await settle();
     expect(line("产出")).toBe("时辰 11  ·  石室 22  ·  囊中 0");
     fireEvent.click(screen.getByRole("button", { name: "收取兵甲强化石" }));
+    await settle();
     expect(toastTexts()).toEqual(["自天柱峰石室收取兵甲强化石 ×22"]);
     expect(line("产出")).toBe("时辰 11  ·  石室 0  ·  囊中 22");
     expect(opened.world.stones).toBe(22);

@@ -8,14 +8,15 @@ import {
   chamberTrainees,
   formatChamberDuration,
 } from "../../../engine/sect/stoneChamber";
+import type { ChamberStatus } from "../../../engine/sect/stoneChamber";
 import { tierColour } from "../../../engine/tiers";
 import type { GameStore } from "../../../engine/store/GameStore";
 import type { Character } from "../../../engine/world/Character";
+import { doneOutcome, refusedOutcome, type RequestOutcome } from "../../../app/requests/requestOutcome";
+import { useRequest } from "../../../app/requests/useRequest";
 import { useNavigator } from "../../../app/routing/navigation";
 import { useGameStore, useGameStoreRef } from "../../../app/storeContexts";
-import { useMounted } from "../../../app/useMounted";
 import { InkActionButton } from "../../../ui/InkActionButton";
-import { showToast } from "../../../ui/toasts";
 import { SectEmptyNotice } from "../SectEmptyNotice";
 import { SectHallPage } from "../SectHallPage";
 import { SectInfoTile } from "../SectInfoTile";
@@ -66,44 +67,51 @@ function stateWord(reading: ChamberReading): string {
   return "可收取";
 }
 
+/** The claim, then the chamber as it stands after it, so the screen shows the emptied chamber. */
+function claimOutcome(store: GameStore, peakName: string): RequestOutcome<ChamberStatus | undefined> {
+  const [refusal, amount] = claimChamberStones(store);
+  if (refusal !== undefined) return refusedOutcome(refusal);
+  return doneOutcome(stoneChamberStatus(store), { text: `自${peakName}石室收取兵甲强化石 ×${String(amount)}` });
+}
+
 /** "/sect/lingxiao": the stone chamber, where the trainees dig enhancement stones by the hour. */
 export function SectStoneChamberScreen() {
   const store = useGameStore();
   const storeRef = useGameStoreRef();
   const navigator = useNavigator();
-  const mounted = useMounted();
+  const requests = useRequest();
   const [reading, setReading] = useState<ChamberReading>(NOTHING_READ);
   const places = worldPlaces(store.world);
 
-  // Asked once on opening and again after a claim; the chamber has no timer of its own.
-  const refresh = () => {
-    const status = stoneChamberStatus(storeRef);
-    if (!mounted() || status?.code !== 0) return;
+  const showStatus = (status: ChamberStatus | undefined) => {
+    if (status?.code !== 0) return;
     setReading({ elapsed: status.elapsed_seconds, stored: status.stored_stones, rate: status.hourly_rate });
   };
-  const refreshOnOpening = useEffectEvent(refresh);
+  // Asked once on opening and again with each claim; the chamber has no timer of its own. The
+  // status is a store request (a first look starts the chamber clock and saves); a second
+  // opening while it runs (StrictMode's) says nothing.
+  const readOnOpening = useEffectEvent(() => {
+    void requests.run({
+      send: () => Promise.resolve(doneOutcome(stoneChamberStatus(storeRef))),
+      failure: "操作失败",
+      quietWhileBusy: true,
+      onDone: showStatus,
+    });
+  });
   useEffect(() => {
-    // The status is a store request (a first look starts the chamber clock and saves); its
-    // answer is what the screen then shows.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    refreshOnOpening();
+    readOnOpening();
   }, []);
 
   const listed = trainees(store);
   const rate = reading.rate < 1 ? localHourlyRate(listed) : reading.rate;
   const claimable = reading.elapsed >= CHAMBER_HOUR_SECONDS && reading.stored > 0;
 
-  const onClaim = () => {
-    if (!claimable) return;
-    const [refusal, amount] = claimChamberStones(storeRef);
-    if (!mounted()) return;
-    if (refusal !== undefined) {
-      showToast(refusal);
-      return;
-    }
-    refresh();
-    showToast(`自${places.peakName}石室收取兵甲强化石 ×${String(amount)}`);
-  };
+  const onClaim = () =>
+    requests.run({
+      send: () => Promise.resolve(claimOutcome(storeRef, places.peakName)),
+      failure: "操作失败",
+      onDone: showStatus,
+    });
 
   const traineeRow = (trainee: ChamberTrainee, index: number) => (
     <SectInfoTile
@@ -138,7 +146,7 @@ export function SectStoneChamberScreen() {
         <SectInfoTile key="rates" title="时辰产量" description="绿1 · 蓝2 · 紫3 · 橙4 · 金5 · 红10" />,
         <div key="claim" style={{ paddingTop: 4, paddingBottom: 12 }}>
           {claimable ? (
-            <InkActionButton label="收取兵甲强化石" primary onTap={onClaim} />
+            <InkActionButton label="收取兵甲强化石" primary onTap={() => void onClaim()} />
           ) : (
             <InkActionButton label="未满一时辰" />
           )}
