@@ -3,9 +3,10 @@ import { useNavigator } from "../../../app/routing/navigation";
 import { LoadingLabel } from "../../../ui/LoadingBox";
 import { PageHeader } from "../../../ui/PageHeader";
 import { TexturedBackdrop } from "../../../ui/TexturedBackdrop";
+import "../sect.css";
 
 /** One member of the player's sect on the ranking. */
-export interface ArmoryRankRow {
+interface ArmoryRankRow {
   readonly rank: number;
   readonly name: string;
   readonly contribution: number;
@@ -26,24 +27,19 @@ const OPENING: ArmoryRankState = {
   ownSectName: "",
 };
 
-const MEDALS = ["#e6c15a", "#c8ccd4", "#c8874e"];
+/** The places 1 to this one wear a medal (gold, silver, bronze). */
+const MEDAL_PLACES = 3;
 
 function RankRow({ row }: { readonly row: ArmoryRankRow }) {
-  const medal = MEDALS[row.rank - 1];
+  const medalled = row.rank >= 1 && row.rank <= MEDAL_PLACES;
   return (
     <div
       className="sect-rank-row"
       data-me={row.isMe ? "" : undefined}
-      style={{ borderColor: row.isMe ? undefined : (medal ?? "#555") }}
+      data-medal={medalled ? String(row.rank) : undefined}
     >
       <span className="sect-rank-cell">
-        {medal === undefined ? (
-          `#${String(row.rank)}`
-        ) : (
-          <span className="sect-rank-medal" style={{ background: medal }}>
-            {row.rank}
-          </span>
-        )}
+        {medalled ? <span className="sect-rank-medal">{row.rank}</span> : `#${String(row.rank)}`}
       </span>
       {row.isMe && <span className="sect-rank-me">我</span>}
       <span className="sect-rank-name">{row.name}</span>
@@ -110,7 +106,7 @@ export function SectArmoryRankScreen() {
           ⟳
         </button>
       </div>
-      <div style={{ flex: "1 1 auto", minHeight: 0, overflowY: "auto" }}>{body()}</div>
+      <div className="sect-scroll">{body()}</div>
     </TexturedBackdrop>
   );
 }

@@ -100,7 +100,7 @@ export function SectBattleScreen() {
             ...(signedUp
               ? [<SectInfoTile key="sign" title="列名" description={`已列名  ·  战力 ${String(reading.heroPower)}`} />]
               : []),
-            <div key="sign-up" style={{ paddingBottom: 12 }}>
+            <div key="sign-up" className="sect-button-row">
               <InkActionButton
                 label={signedUp ? "更新主角战力" : "列名参战"}
                 primary

@@ -2,7 +2,6 @@ import { useState } from "react";
 import { EQUIPMENT_QUALITY_NAMES, equipmentQualityName } from "../../../engine/character/equipment/tierNames";
 import { donatableItems, donationValue } from "../../../engine/sect/donation";
 import { donateEquipment } from "../../../engine/sect/hallRequests";
-import { tierColour } from "../../../engine/tiers";
 import type { EquipmentItem } from "../../../engine/world/EquipmentItem";
 import { doneOutcome, refusalOutcome } from "../../../app/requests/requestOutcome";
 import { useRequest } from "../../../app/requests/useRequest";
@@ -14,9 +13,9 @@ import { SectEmptyNotice } from "../SectEmptyNotice";
 import { SectHallPage } from "../SectHallPage";
 import { SectHandInBar } from "../SectHandInBar";
 import { SectInfoTile, SectTileAction } from "../SectInfoTile";
+import { tierAccent } from "../sectLooks";
 import { worldPlaces } from "../worldPlaces";
 
-const LIGHT_GREY = 0xffc8c8c8;
 const MERIT_TABLE_TEXT = "粗铁2 · 精铜3 · 精钢7 · 玄铁11 · 乌金18 · 赤金92 · 绝世160 · 门派400";
 /** 精钢: the one-tap hand-in takes this quality and below when the armory opens. */
 const OPENING_CEILING = 3;
@@ -74,7 +73,7 @@ export function SectDonationScreen() {
     <SectInfoTile
       key={`${item.id}-${String(index)}`}
       title={item.name}
-      accent={tierColour(item.rarity) ?? LIGHT_GREY}
+      accent={tierAccent(item.rarity)}
       description={`${equipmentQualityName(item.rarity)} · Lv${String(item.level)}  ·  ${places.meritName}+${String(donationValue(item.rarity))}`}
       trailing={<SectTileAction label={verb} onTap={() => void onDonateOne(item)} />}
     />

@@ -9,7 +9,6 @@ import {
   formatChamberDuration,
 } from "../../../engine/sect/stoneChamber";
 import type { ChamberStatus } from "../../../engine/sect/stoneChamber";
-import { tierColour } from "../../../engine/tiers";
 import type { GameStore } from "../../../engine/store/GameStore";
 import type { Character } from "../../../engine/world/Character";
 import { doneOutcome, refusedOutcome, type RequestOutcome } from "../../../app/requests/requestOutcome";
@@ -20,9 +19,8 @@ import { InkActionButton } from "../../../ui/InkActionButton";
 import { SectEmptyNotice } from "../SectEmptyNotice";
 import { SectHallPage } from "../SectHallPage";
 import { SectInfoTile } from "../SectInfoTile";
+import { tierAccent } from "../sectLooks";
 import { worldPlaces } from "../worldPlaces";
-
-const LIGHT_GREY = 0xffc8c8c8;
 
 /** One trainee as the chamber lists it. */
 export interface ChamberTrainee {
@@ -117,7 +115,7 @@ export function SectStoneChamberScreen() {
     <SectInfoTile
       key={`trainee-${String(index)}`}
       title={trainee.name}
-      accent={tierColour(trainee.rarity) ?? LIGHT_GREY}
+      accent={tierAccent(trainee.rarity)}
       description={`${aptitudeGradeName(trainee.rarity)} · Lv${String(trainee.level)} · ${trainee.school}  ·  修炼中`}
       trailing={<span className="sect-tile-word">{`+${String(chamberHourlyYield(trainee.rarity))} / 时辰`}</span>}
     />
@@ -144,7 +142,7 @@ export function SectStoneChamberScreen() {
           description={`时辰 ${String(rate)}  ·  石室 ${String(reading.stored)}  ·  囊中 ${String(store.world?.stones ?? 0)}`}
         />,
         <SectInfoTile key="rates" title="时辰产量" description="绿1 · 蓝2 · 紫3 · 橙4 · 金5 · 红10" />,
-        <div key="claim" style={{ paddingTop: 4, paddingBottom: 12 }}>
+        <div key="claim" className="sect-button-row" data-spaced="">
           {claimable ? (
             <InkActionButton label="收取兵甲强化石" primary onTap={() => void onClaim()} />
           ) : (
