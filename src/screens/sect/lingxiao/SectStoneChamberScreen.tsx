@@ -23,7 +23,7 @@ import { tierAccent } from "../sectLooks";
 import { worldPlaces } from "../worldPlaces";
 
 /** One trainee as the chamber lists it. */
-export interface ChamberTrainee {
+interface ChamberTrainee {
   readonly name: string;
   readonly level: number;
   readonly school: string;
@@ -44,12 +44,12 @@ function traineeOf(member: Character): ChamberTrainee {
 }
 
 /** The training companions as the chamber lists them, party first, each once. */
-export function trainees(store: GameStore): ChamberTrainee[] {
+function trainees(store: GameStore): ChamberTrainee[] {
   return (store.world === undefined ? [] : chamberTrainees(store.world)).map(traineeOf);
 }
 
 /** What the listed trainees dig an hour together: the rate shown until the chamber has answered. */
-export function localHourlyRate(rows: readonly ChamberTrainee[]): number {
+function localHourlyRate(rows: readonly ChamberTrainee[]): number {
   return rows.reduce((sum, trainee) => sum + chamberHourlyYield(trainee.rarity), 0);
 }
 

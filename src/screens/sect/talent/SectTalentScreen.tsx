@@ -38,7 +38,7 @@ function candidates(store: GameStore): Character[] {
 }
 
 /** Whether a companion may be sent: free, not seated, not locked. */
-export function canRecommend(store: GameStore, companion: Character): boolean {
+function canRecommend(store: GameStore, companion: Character): boolean {
   return (
     !companion.isHero &&
     companion.id !== "" &&
@@ -49,7 +49,7 @@ export function canRecommend(store: GameStore, companion: Character): boolean {
 }
 
 /** The candidates the one-tap recommendation sends: free ones at or below the grade ceiling. */
-export function eligibleCompanions(store: GameStore, ceiling: number): Character[] {
+function eligibleCompanions(store: GameStore, ceiling: number): Character[] {
   return candidates(store).filter((companion) => canRecommend(store, companion) && companion.rarity <= ceiling);
 }
 
