@@ -94,7 +94,7 @@ export function SectArmoryRankScreen() {
           navigator.back();
         }}
       />
-      <div className="sect-rank-header">
+      <div className="sect-rank-toolbar">
         <span>{`当前门派：${state.ownSectName}`}</span>
         <button
           type="button"
