@@ -50,6 +50,20 @@ describe("SectBattleScreen", () => {
     expect(screen.getByText(/今日尚未开战/)).toBeTruthy();
   });
 
+  it("asks the service once on opening, even mounted twice as StrictMode does", async () => {
+    let challenges = 0;
+    const onlineService: OnlineService = {
+      ...offlineService,
+      requestChallenge: () => {
+        challenges += 1;
+        return Promise.resolve();
+      },
+    };
+    openSectScreen(<SectBattleScreen />, "/sect/battle", undefined, { onlineService }, { strict: true });
+    await settle();
+    expect([challenges, toastTexts()]).toEqual([1, []]);
+  });
+
   it("asks a player without a sect to join first", () => {
     openSectScreen(<SectBattleScreen />, "/sect/battle");
     expect(screen.getByRole("heading", { name: "五派会战" })).toBeTruthy();
