@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { findHero } from "../home/heroLevel";
 import { EquipmentItem } from "../world/EquipmentItem";
 import type { GameWorld } from "../world/GameWorld";
-import { donationValue, equippedItemIds } from "./donation";
+import { donatableItems, donationValue } from "./donation";
 import { donateEquipment } from "./hallRequests";
 import { rolledCompanion, sectStore } from "./sectTestWorld";
 
@@ -76,9 +77,48 @@ describe("armory donation", () => {
     expect([0, 1, 3, 8, 9].map(donationValue)).toEqual([2, 2, 7, 400, 400]);
   });
 
-  it("knows every worn id, party first", () => {
+  it("lists the free pieces in bag order", () => {
     const { world } = armoryStore();
-    expect(equippedItemIds(world).has("worn")).toBe(true);
-    expect(equippedItemIds(world).has("d3")).toBe(false);
+    expect(donatableItems(world).map((item) => item.id)).toEqual(["d3", "d6", "r0", "r9"]);
+  });
+});
+
+describe("the one rule for what the armory takes", () => {
+  it.each<[string, (world: GameWorld) => EquipmentItem, boolean]>([
+    ["a free piece", () => piece("free", 3), true],
+    ["a locked piece", () => piece("kept", 3, true), false],
+    [
+      "a piece a companion wears",
+      (world) => {
+        rolledCompanion(world, 3).armor = piece("coat", 3);
+        return piece("coat", 3);
+      },
+      false,
+    ],
+    [
+      "a piece the hero wears",
+      (world) => {
+        const hero = findHero(world);
+        if (hero === undefined) throw new Error("the new world has no hero");
+        hero.accessory = piece("ring", 3);
+        return piece("ring", 3);
+      },
+      false,
+    ],
+  ])("%s: the list and the hand-in agree", async (_case, arrange, takes) => {
+    const { store, world } = armoryStore();
+    const item = arrange(world);
+    world.bag.push(item);
+    expect(donatableItems(world).includes(item)).toBe(takes);
+    await donateEquipment(store, [item.id]);
+    expect(world.bag.includes(item)).toBe(!takes);
+  });
+
+  it("lists a piece without an id, which no hand-in can name", async () => {
+    const { store, world } = armoryStore();
+    const nameless = piece("", 3);
+    world.bag.push(nameless);
+    expect(donatableItems(world).includes(nameless)).toBe(true);
+    expect(await donateEquipment(store, [""])).toBe("未选择装备");
   });
 });

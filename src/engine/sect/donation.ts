@@ -1,5 +1,6 @@
 import { wornIds } from "../character/equipment/gearSlots";
 import { addSaturating } from "../math/whole";
+import type { EquipmentItem } from "../world/EquipmentItem";
 import type { GameWorld } from "../world/GameWorld";
 import { hasSectRecord } from "./sectMembership";
 
@@ -7,8 +8,8 @@ import { hasSectRecord } from "./sectMembership";
 const DONATION_MERIT: readonly number[] = [0, 2, 3, 7, 11, 18, 92, 160, 400];
 
 export const NO_SECT_REFUSAL = "尚未拜入师门";
-export const NO_PIECE_CHOSEN_REFUSAL = "未选择装备";
-export const NOTHING_DONATABLE_REFUSAL = "没有可捐献的装备";
+const NO_PIECE_CHOSEN_REFUSAL = "未选择装备";
+const NOTHING_DONATABLE_REFUSAL = "没有可捐献的装备";
 
 /** What the rule credits: the table value for rarity 0..8, nothing for any other rarity. */
 function donationMerit(rarity: number): number {
@@ -20,9 +21,15 @@ export function donationValue(rarity: number): number {
   return donationMerit(Math.min(Math.max(rarity, 1), 8));
 }
 
-/** The ids of every piece a party member or a companion wears, each once. */
-export function equippedItemIds(world: GameWorld): Set<string> {
-  return wornIds(world);
+// The armory's list and its hand-in read this one rule, so it never lists a piece it would pass over.
+function mayDonate(item: EquipmentItem, worn: ReadonlySet<string>): boolean {
+  return !item.locked && !worn.has(item.id);
+}
+
+/** The bag pieces the armory may take, in bag order: neither locked nor worn by anyone. */
+export function donatableItems(world: GameWorld): EquipmentItem[] {
+  const worn = wornIds(world);
+  return world.bag.filter((item) => mayDonate(item, worn));
 }
 
 /**
@@ -34,11 +41,11 @@ export function donateEquipment(world: GameWorld, ids: readonly string[]): strin
   if (!hasSectRecord(world)) return NO_SECT_REFUSAL;
   const chosen = new Set(ids.filter((id) => id !== ""));
   if (chosen.size === 0) return NO_PIECE_CHOSEN_REFUSAL;
-  const worn = equippedItemIds(world);
+  const worn = wornIds(world);
   let merit = 0;
   let donated = 0;
   const kept = world.bag.filter((item) => {
-    const given = chosen.has(item.id) && !item.locked && !worn.has(item.id);
+    const given = chosen.has(item.id) && mayDonate(item, worn);
     if (!given) return true;
     merit = addSaturating(merit, donationMerit(item.rarity));
     donated += 1;

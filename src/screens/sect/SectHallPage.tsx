@@ -2,13 +2,13 @@ import { isValidElement, type Key, type ReactNode } from "react";
 import { BoardView } from "../../ui/BoardView";
 import { PageHeader } from "../../ui/PageHeader";
 import { PictureBackground } from "../../ui/PictureBackground";
+import { sectSceneShade } from "./sectLooks";
 import "./sect.css";
 
 /** The scene every sect page stands on, darkened so its tiles read. */
-export const SECT_BACKGROUND = "assets/images/sect_map_bg.webp";
-export const SECT_OVERLAY = 0xe012141c;
+const SECT_BACKGROUND = "assets/images/sect_map_bg.webp";
 
-export interface SectHallPageProps {
+interface SectHallPageProps {
   readonly title: string;
   readonly subtitle: string;
   readonly onBack: () => void;
@@ -31,7 +31,7 @@ function rowKeyOf(row: ReactNode, index: number): Key {
 /** A sect page: the scene, the page header, and its tiles in one scrolling list. */
 export function SectHallPage({ title, subtitle, onBack, trailing, rows, toolbar, footer }: SectHallPageProps) {
   return (
-    <PictureBackground path={SECT_BACKGROUND} overlayColour={SECT_OVERLAY}>
+    <PictureBackground path={SECT_BACKGROUND} overlayColour={sectSceneShade}>
       <BoardView
         header={
           <>

@@ -2,7 +2,7 @@ import { ChipGroup } from "../../ui/ChipGroup";
 import { InkButton } from "../../ui/InkButton";
 import { InkTab } from "../../ui/InkTab";
 
-export interface SectHandInBarProps {
+interface SectHandInBarProps {
   /** The count line: how many are listed, how many the one-tap hand-in takes. */
   readonly countText: string;
   readonly buttonLabel: string;

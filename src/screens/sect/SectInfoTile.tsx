@@ -1,11 +1,7 @@
 import type { ReactNode } from "react";
-import { argb } from "../../ui/colour";
-import { paleGold } from "../../ui/palette";
 import { SectPanel } from "./SectPanel";
 
-const TILE_INSET = { left: 12, top: 12, right: 12, bottom: 12 };
-
-export interface SectInfoTileProps {
+interface SectInfoTileProps {
   readonly title: string;
   /** The smaller line under the title; the empty text takes no room. */
   readonly description?: string;
@@ -18,12 +14,10 @@ export interface SectInfoTileProps {
 /** One row of a sect hall: a title, a description under it, and an optional view at its end. */
 export function SectInfoTile({ title, description = "", accent, trailing }: SectInfoTileProps) {
   return (
-    <SectPanel inset={TILE_INSET} borderColour={accent} label={title}>
+    <SectPanel accent={accent} label={title}>
       <div className="sect-tile">
         <div className="sect-tile-text">
-          <div className="sect-tile-title kit-two-lines" style={{ color: argb(accent ?? paleGold) }}>
-            {title}
-          </div>
+          <div className="sect-tile-title kit-two-lines">{title}</div>
           {description !== "" && <div className="sect-tile-description">{description}</div>}
         </div>
         {trailing}

@@ -1,7 +1,6 @@
-import { argb } from "../../ui/colour";
 import { DialogButton } from "../../ui/DialogButton";
 import { showGameDialog } from "../../ui/gameDialogs";
-import { mistText } from "../../ui/palette";
+import "./sect.css";
 
 /**
  * The sect halls' question before an act: "取消" and the act's own word, as the main action or
@@ -13,29 +12,25 @@ export async function askSect(
   confirmLabel: string,
   look: "primary" | "danger" = "primary",
 ): Promise<boolean> {
-  const answer = await showGameDialog<boolean>(
-    title,
-    <div style={{ fontSize: 13, lineHeight: 1.55, color: argb(mistText) }}>{body}</div>,
-    {
-      actions: ({ close }) => [
-        <DialogButton
-          key="cancel"
-          label="取消"
-          onPressed={() => {
-            close(false);
-          }}
-        />,
-        <DialogButton
-          key="confirm"
-          label={confirmLabel}
-          primary={look === "primary"}
-          danger={look === "danger"}
-          onPressed={() => {
-            close(true);
-          }}
-        />,
-      ],
-    },
-  );
+  const answer = await showGameDialog<boolean>(title, <div className="sect-ask-body">{body}</div>, {
+    actions: ({ close }) => [
+      <DialogButton
+        key="cancel"
+        label="取消"
+        onPressed={() => {
+          close(false);
+        }}
+      />,
+      <DialogButton
+        key="confirm"
+        label={confirmLabel}
+        primary={look === "primary"}
+        danger={look === "danger"}
+        onPressed={() => {
+          close(true);
+        }}
+      />,
+    ],
+  });
   return answer === true;
 }

@@ -1,12 +1,12 @@
 import { useEffect, useEffectEvent, useState } from "react";
 import { useNavigator } from "../../../app/routing/navigation";
-import { useMounted } from "../../../app/useMounted";
 import { LoadingLabel } from "../../../ui/LoadingBox";
 import { PageHeader } from "../../../ui/PageHeader";
 import { TexturedBackdrop } from "../../../ui/TexturedBackdrop";
+import "../sect.css";
 
 /** One member of the player's sect on the ranking. */
-export interface ArmoryRankRow {
+interface ArmoryRankRow {
   readonly rank: number;
   readonly name: string;
   readonly contribution: number;
@@ -27,24 +27,19 @@ const OPENING: ArmoryRankState = {
   ownSectName: "",
 };
 
-const MEDALS = ["#e6c15a", "#c8ccd4", "#c8874e"];
+/** The places 1 to this one wear a medal (gold, silver, bronze). */
+const MEDAL_PLACES = 3;
 
 function RankRow({ row }: { readonly row: ArmoryRankRow }) {
-  const medal = MEDALS[row.rank - 1];
+  const medalled = row.rank >= 1 && row.rank <= MEDAL_PLACES;
   return (
     <div
       className="sect-rank-row"
       data-me={row.isMe ? "" : undefined}
-      style={{ borderColor: row.isMe ? undefined : (medal ?? "#555") }}
+      data-medal={medalled ? String(row.rank) : undefined}
     >
       <span className="sect-rank-cell">
-        {medal === undefined ? (
-          `#${String(row.rank)}`
-        ) : (
-          <span className="sect-rank-medal" style={{ background: medal }}>
-            {row.rank}
-          </span>
-        )}
+        {medalled ? <span className="sect-rank-medal">{row.rank}</span> : `#${String(row.rank)}`}
       </span>
       {row.isMe && <span className="sect-rank-me">我</span>}
       <span className="sect-rank-name">{row.name}</span>
@@ -59,12 +54,11 @@ function RankRow({ row }: { readonly row: ArmoryRankRow }) {
 /** "/sect/armory_rank": the sect's contribution ranking; this edition has no source for its rows. */
 export function SectArmoryRankScreen() {
   const navigator = useNavigator();
-  const mounted = useMounted();
   const [state, setState] = useState<ArmoryRankState>(OPENING);
 
   // Nothing fills the rows: a refresh only settles the loading flag.
   const refresh = () => {
-    if (mounted()) setState((was) => ({ ...was, loading: false }));
+    setState((was) => ({ ...was, loading: false }));
   };
   const refreshOnOpening = useEffectEvent(refresh);
   useEffect(() => {
@@ -100,7 +94,7 @@ export function SectArmoryRankScreen() {
           navigator.back();
         }}
       />
-      <div className="sect-rank-header">
+      <div className="sect-rank-toolbar">
         <span>{`当前门派：${state.ownSectName}`}</span>
         <button
           type="button"
@@ -112,7 +106,7 @@ export function SectArmoryRankScreen() {
           ⟳
         </button>
       </div>
-      <div style={{ flex: "1 1 auto", minHeight: 0, overflowY: "auto" }}>{body()}</div>
+      <div className="sect-scroll">{body()}</div>
     </TexturedBackdrop>
   );
 }

@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { offlineService } from "../../../engine/online/OnlineService";
+import { settle, toastTexts } from "../../../app/testing/renderScreen";
+import { offlineService, type OnlineService } from "../../../engine/online/OnlineService";
 import { joined, openSectScreen } from "../testing/sectScreenRig";
 import { SectBattleScreen } from "./SectBattleScreen";
 
@@ -12,7 +13,7 @@ function standingsRows(): string[][] {
 }
 
 describe("SectBattleScreen", () => {
-  it("shows a 武当 member the board of nobody listed, and the sign-up asks the service and changes nothing", () => {
+  it("shows a 武当 member the board of nobody listed, and the sign-up asks the service and changes nothing", async () => {
     let challenges = 0;
     const onlineService = {
       ...offlineService,
@@ -29,6 +30,7 @@ describe("SectBattleScreen", () => {
       },
       { onlineService },
     );
+    await settle();
     expect(challenges).toBe(1);
     expect(screen.getByRole("heading", { name: "真武护法" })).toBeTruthy();
     const own = screen.getByRole("group", { name: "武当派" }).textContent;
@@ -38,12 +40,28 @@ describe("SectBattleScreen", () => {
       ["丐帮", "少林寺", "明教", "武当派", "逍遥派"].map((name, index) => [String(index + 1), name, "0", "100", "0"]),
     );
     fireEvent.click(screen.getByRole("button", { name: "列名参战" }));
+    await settle();
     expect(standingsRows()).toEqual(before);
     expect(challenges).toBe(2);
+    expect(toastTexts()).toEqual([]);
     fireEvent.click(screen.getByRole("button", { name: "弟子" }));
     expect(screen.getAllByText("本门尚无弟子列名")).toHaveLength(5);
     fireEvent.click(screen.getByRole("button", { name: "战帖" }));
     expect(screen.getByText(/今日尚未开战/)).toBeTruthy();
+  });
+
+  it("asks the service once on opening, even mounted twice as StrictMode does", async () => {
+    let challenges = 0;
+    const onlineService: OnlineService = {
+      ...offlineService,
+      requestChallenge: () => {
+        challenges += 1;
+        return Promise.resolve();
+      },
+    };
+    openSectScreen(<SectBattleScreen />, "/sect/battle", undefined, { onlineService }, { strict: true });
+    await settle();
+    expect([challenges, toastTexts()]).toEqual([1, []]);
   });
 
   it("asks a player without a sect to join first", () => {
@@ -52,5 +70,59 @@ describe("SectBattleScreen", () => {
     expect(screen.getByRole("group", { name: "尚未拜师" })).toBeTruthy();
     expect(screen.getByText("拜师后方可列名参战")).toBeTruthy();
     expect(screen.queryByRole("button", { name: "列名参战" })).toBeNull();
+  });
+
+  describe("a service that cannot be reached", () => {
+    const unreachable: OnlineService = {
+      ...offlineService,
+      requestChallenge: () => Promise.reject(new Error("NetworkError")),
+    };
+
+    function openBoard(onlineService = unreachable) {
+      return openSectScreen(
+        <SectBattleScreen />,
+        "/sect/battle",
+        (world) => {
+          joined(world, "武当");
+        },
+        { onlineService },
+      );
+    }
+
+    it("answers the opening ask and each sign-up with one friendly refusal", async () => {
+      openBoard();
+      await settle();
+      expect(toastTexts()).toEqual(["无法连接服务器"]);
+      fireEvent.click(screen.getByRole("button", { name: "列名参战" }));
+      await settle();
+      expect(toastTexts()).toEqual(["无法连接服务器", "无法连接服务器"]);
+    });
+
+    it("answers a second tap while the sign-up runs with 请稍候, once", async () => {
+      openBoard();
+      await settle();
+      const signUp = screen.getByRole("button", { name: "列名参战" });
+      fireEvent.click(signUp);
+      fireEvent.click(signUp);
+      await settle();
+      expect(toastTexts()).toEqual(["无法连接服务器", "请稍候", "无法连接服务器"]);
+    });
+
+    it("says nothing once the board has closed", async () => {
+      const failures: ((error: Error) => void)[] = [];
+      const pending: OnlineService = {
+        ...offlineService,
+        requestChallenge: () =>
+          new Promise<void>((_resolve, reject) => {
+            failures.push(reject);
+          }),
+      };
+      const { closeScreen } = openBoard(pending);
+      closeScreen();
+      for (const fail of failures) fail(new Error("NetworkError"));
+      await settle();
+      expect(failures).toHaveLength(1);
+      expect(toastTexts()).toEqual([]);
+    });
   });
 });

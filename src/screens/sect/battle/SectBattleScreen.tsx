@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useEffect, useEffectEvent, useState } from "react";
 import { characterPower } from "../../../engine/character/stats/power";
 import { findHero } from "../../../engine/home/heroLevel";
 import {
@@ -17,6 +17,8 @@ import { hasSect, sectDisplayName, sectPlacesFor } from "../../../engine/sect/se
 import { partyPower } from "../../../engine/character/stats/power";
 import type { GameStore } from "../../../engine/store/GameStore";
 import { useAppServices } from "../../../app/appServicesContext";
+import { doneOutcome } from "../../../app/requests/requestOutcome";
+import { useRequest } from "../../../app/requests/useRequest";
 import { useNavigator } from "../../../app/routing/navigation";
 import { useGameStoreRef } from "../../../app/storeContexts";
 import { ChipGroup } from "../../../ui/ChipGroup";
@@ -51,6 +53,7 @@ export function SectBattleScreen() {
   const storeRef = useGameStoreRef();
   const navigator = useNavigator();
   const { onlineService } = useAppServices();
+  const requests = useRequest();
   const [tab, setTab] = useState(0);
   const [standings] = useState<ReadonlyMap<string, SectBattleStanding>>(openingStandings);
   const [bouts] = useState<readonly SectBattleBout[]>([]);
@@ -60,9 +63,20 @@ export function SectBattleScreen() {
   // the board keeps these as it opened with them.
   const [signedUp] = useState(false);
   const [decided] = useState(false);
+  const challenge = (quietWhileBusy: boolean) =>
+    requests.run({
+      send: async () => {
+        await onlineService.requestChallenge();
+        return doneOutcome(undefined);
+      },
+      failure: "操作失败",
+      quietWhileBusy,
+    });
+  // The board asks as it opens; a second opening while that runs (StrictMode's) says nothing.
+  const challengeOnOpening = useEffectEvent(() => void challenge(true));
   useEffect(() => {
-    void onlineService.requestChallenge();
-  }, [onlineService]);
+    challengeOnOpening();
+  }, []);
 
   const places = sectPlacesFor(reading.ownSect);
   const own = SECT_BATTLE_FACTIONS.find((faction) => faction.shortName === reading.ownSect);
@@ -86,11 +100,11 @@ export function SectBattleScreen() {
             ...(signedUp
               ? [<SectInfoTile key="sign" title="列名" description={`已列名  ·  战力 ${String(reading.heroPower)}`} />]
               : []),
-            <div key="sign-up" style={{ paddingBottom: 12 }}>
+            <div key="sign-up" className="sect-button-row">
               <InkActionButton
                 label={signedUp ? "更新主角战力" : "列名参战"}
                 primary
-                onTap={() => void onlineService.requestChallenge()}
+                onTap={() => void challenge(false)}
               />
             </div>,
           ]),

@@ -1,7 +1,7 @@
 import type { SectBattleFaction } from "../../../engine/sect/sectBattle";
 import { SectPanel } from "../SectPanel";
 
-export interface StandingRow {
+interface StandingRow {
   readonly faction: SectBattleFaction;
   readonly power: number;
   readonly morale: number;
@@ -9,22 +9,20 @@ export interface StandingRow {
   readonly own: boolean;
 }
 
-const TABLE_INSET = { left: 12, top: 12, right: 12, bottom: 12 };
-
 function changeText(change: number): string {
   return change > 0 ? `+${String(change)}` : String(change);
 }
 
-function changeColour(change: number): string {
-  if (change > 0) return "#78c878";
-  if (change < 0) return "#b4644a";
-  return "#7a8498";
+function changeDirection(change: number): "up" | "down" | "even" {
+  if (change > 0) return "up";
+  if (change < 0) return "down";
+  return "even";
 }
 
 /** The five sects in board order: place, name, power, morale and the day's change. */
 export function SectStandingsTable({ rows }: { readonly rows: readonly StandingRow[] }) {
   return (
-    <SectPanel inset={TABLE_INSET} label="五派排名">
+    <SectPanel label="五派排名">
       <div className="sect-standings">
         <div className="sect-standings-row sect-standings-head">
           <span>#</span>
@@ -36,10 +34,14 @@ export function SectStandingsTable({ rows }: { readonly rows: readonly StandingR
         {rows.map((row, index) => (
           <div key={row.faction.key} className="sect-standings-row" role="row">
             <span>{String(index + 1)}</span>
-            <span style={{ color: row.own ? "#e8d5a0" : "#d8ccb0" }}>{row.faction.fullName}</span>
+            <span className="sect-standings-name" data-own={row.own ? "" : undefined}>
+              {row.faction.fullName}
+            </span>
             <span>{String(row.power)}</span>
             <span>{String(row.morale)}</span>
-            <span style={{ color: changeColour(row.change) }}>{changeText(row.change)}</span>
+            <span className="sect-standings-change" data-change={changeDirection(row.change)}>
+              {changeText(row.change)}
+            </span>
           </div>
         ))}
       </div>

@@ -1,9 +1,7 @@
 import { useState } from "react";
 import { EQUIPMENT_QUALITY_NAMES, equipmentQualityName } from "../../../engine/character/equipment/tierNames";
-import { donationValue, equippedItemIds } from "../../../engine/sect/donation";
+import { donatableItems, donationValue } from "../../../engine/sect/donation";
 import { donateEquipment } from "../../../engine/sect/hallRequests";
-import type { GameStore } from "../../../engine/store/GameStore";
-import { tierColour } from "../../../engine/tiers";
 import type { EquipmentItem } from "../../../engine/world/EquipmentItem";
 import { doneOutcome, refusalOutcome } from "../../../app/requests/requestOutcome";
 import { useRequest } from "../../../app/requests/useRequest";
@@ -15,28 +13,20 @@ import { SectEmptyNotice } from "../SectEmptyNotice";
 import { SectHallPage } from "../SectHallPage";
 import { SectHandInBar } from "../SectHandInBar";
 import { SectInfoTile, SectTileAction } from "../SectInfoTile";
+import { tierAccent } from "../sectLooks";
 import { worldPlaces } from "../worldPlaces";
 
-const LIGHT_GREY = 0xffc8c8c8;
 const MERIT_TABLE_TEXT = "粗铁2 · 精铜3 · 精钢7 · 玄铁11 · 乌金18 · 赤金92 · 绝世160 · 门派400";
 /** 精钢: the one-tap hand-in takes this quality and below when the armory opens. */
 const OPENING_CEILING = 3;
 
-/** The bag pieces the armory may take, in bag order: neither locked nor worn by anyone. */
-export function listedItems(store: GameStore): EquipmentItem[] {
-  const world = store.world;
-  if (world === undefined) return [];
-  const worn = equippedItemIds(world);
-  return world.bag.filter((item) => !item.locked && !(item.id !== "" && worn.has(item.id)));
-}
-
 /** The listed pieces the one-tap hand-in takes: those at or below the quality ceiling. */
-export function eligibleItems(store: GameStore, ceiling: number): EquipmentItem[] {
-  return listedItems(store).filter((item) => item.rarity <= ceiling);
+function eligibleItems(listed: readonly EquipmentItem[], ceiling: number): EquipmentItem[] {
+  return listed.filter((item) => item.rarity <= ceiling);
 }
 
 /** The ceiling as the armory names it: "精钢及以下". */
-export function qualityLabel(ceiling: number): string {
+function qualityLabel(ceiling: number): string {
   return `${equipmentQualityName(ceiling)}及以下`;
 }
 
@@ -48,8 +38,8 @@ export function SectDonationScreen() {
   const [ceiling, setCeiling] = useState(OPENING_CEILING);
   const places = worldPlaces(store.world);
   const verb = places.handInVerb;
-  const listed = listedItems(store);
-  const eligible = eligibleItems(store, ceiling);
+  const listed = store.world === undefined ? [] : donatableItems(store.world);
+  const eligible = eligibleItems(listed, ceiling);
   const ceilingLabel = qualityLabel(ceiling);
 
   const donate = (ids: readonly string[], merit: number) =>
@@ -83,7 +73,7 @@ export function SectDonationScreen() {
     <SectInfoTile
       key={`${item.id}-${String(index)}`}
       title={item.name}
-      accent={tierColour(item.rarity) ?? LIGHT_GREY}
+      accent={tierAccent(item.rarity)}
       description={`${equipmentQualityName(item.rarity)} · Lv${String(item.level)}  ·  ${places.meritName}+${String(donationValue(item.rarity))}`}
       trailing={<SectTileAction label={verb} onTap={() => void onDonateOne(item)} />}
     />

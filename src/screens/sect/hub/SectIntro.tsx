@@ -6,7 +6,7 @@ import { SectCardPicture } from "./SectCardPicture";
 import { SectPlaceRow } from "./SectPlaceRow";
 import "./sectHub.css";
 
-export interface SectIntroProps {
+interface SectIntroProps {
   readonly sect: SectInfo;
   /** `currentSectName` of the world. */
   readonly current: string | undefined;
@@ -35,9 +35,9 @@ export function SectIntro({ sect, current, switching, onJoin }: SectIntroProps) 
   const button = joinButton(sect, own, other, switching);
   return (
     <>
-      <div className="sect-card" data-own="" style={{ height: 148, marginBottom: 12, cursor: "default" }}>
+      <div className="sect-card sect-card-banner" data-own="">
         <SectCardPicture path={sect.picture} />
-        <span className="sect-card-text" style={{ fontSize: 22, letterSpacing: 2, color: argb(sect.colour) }}>
+        <span className="sect-card-text sect-card-banner-name" style={{ color: argb(sect.colour) }}>
           {sect.fullName}
         </span>
       </div>
@@ -49,7 +49,7 @@ export function SectIntro({ sect, current, switching, onJoin }: SectIntroProps) 
       {own && <SectPlaceRow title="师门" body="已拜入此派" />}
       {other && !switching && <SectPlaceRow title="师门" body="已有师门，可在山门改投" />}
       {switching && !own && <SectPlaceRow title="改投" body="将消耗2000银两改投此派" />}
-      <div style={{ height: 8 }} />
+      <div className="sect-intro-gap" />
       <InkActionButton
         label={button.label}
         primary={button.primary}

@@ -6,7 +6,7 @@ import type { GameWorld } from "../../../engine/world/GameWorld";
 import { SectCardPicture } from "./SectCardPicture";
 import "./sectHub.css";
 
-export interface SectListProps {
+interface SectListProps {
   readonly world: GameWorld | undefined;
   /** `currentSectName` of the world. */
   readonly current: string | undefined;
@@ -24,16 +24,15 @@ function buildSectCard(sect: SectInfo, { current, contribution, onSelect }: Sect
       className="sect-card"
       data-own={own ? "" : undefined}
       aria-label={sect.fullName}
-      style={{ height: 128 }}
       onClick={() => {
         onSelect(sect);
       }}
     >
       <SectCardPicture path={sect.picture} />
       <span className="sect-card-text">
-        <span style={{ display: "block", fontSize: 18, color: "#e8d5a0" }}>{sect.fullName}</span>
-        <span style={{ display: "block" }}>{sect.motto}</span>
-        <span style={{ display: "block", color: "#b8a878" }}>{own ? `已拜师 · 第${place}` : `门派第${place}`}</span>
+        <span className="sect-card-name">{sect.fullName}</span>
+        <span>{sect.motto}</span>
+        <span className="sect-card-place">{own ? `已拜师 · 第${place}` : `门派第${place}`}</span>
       </span>
     </button>
   );

@@ -1,4 +1,4 @@
-export interface SectPlaceRowProps {
+interface SectPlaceRowProps {
   readonly title: string;
   readonly body: string;
   /** Makes the row a button with a "›" at its end. */
@@ -10,13 +10,9 @@ export interface SectPlaceRowProps {
 /** One row of the plaza or an intro page: a title over a body, tappable when it leads somewhere. */
 export function SectPlaceRow({ title, body, onTap, warning = false }: SectPlaceRowProps) {
   const text = (
-    <span style={{ flex: "1 1 auto", minWidth: 0 }}>
-      <span className="sect-place-title" style={{ display: "block" }}>
-        {title}
-      </span>
-      <span className="sect-place-body" style={{ display: "block" }}>
-        {body}
-      </span>
+    <span className="sect-place-text">
+      <span className="sect-place-title">{title}</span>
+      <span className="sect-place-body">{body}</span>
     </span>
   );
   if (onTap === undefined) {
@@ -35,7 +31,7 @@ export function SectPlaceRow({ title, body, onTap, warning = false }: SectPlaceR
       onClick={onTap}
     >
       {text}
-      <span aria-hidden style={{ flex: "none", fontSize: 18 }}>
+      <span aria-hidden className="sect-place-arrow">
         ›
       </span>
     </button>

@@ -7,7 +7,7 @@ import { SECT_SWITCH_PRICE } from "../../../engine/sect/joinSect";
 import type { GameWorld } from "../../../engine/world/GameWorld";
 import { SectPlaceRow } from "./SectPlaceRow";
 
-export interface SectPlazaProps {
+interface SectPlazaProps {
   readonly world: GameWorld | undefined;
   /** The player's sect as the plaza sees it: none for no sect or a name that finds none. */
   readonly sect: SectInfo | undefined;
@@ -19,7 +19,7 @@ export interface SectPlazaProps {
   readonly onSwitch: () => void;
 }
 
-const GAP = <div style={{ height: 4 }} />;
+const GAP = <div className="sect-gap" />;
 
 /** The member's rows: the ladder, the bonus, the merit, the five halls and the switch. */
 function buildMemberPanel({

@@ -8,23 +8,22 @@ import {
   chamberTrainees,
   formatChamberDuration,
 } from "../../../engine/sect/stoneChamber";
-import { tierColour } from "../../../engine/tiers";
+import type { ChamberStatus } from "../../../engine/sect/stoneChamber";
 import type { GameStore } from "../../../engine/store/GameStore";
 import type { Character } from "../../../engine/world/Character";
+import { doneOutcome, refusedOutcome, type RequestOutcome } from "../../../app/requests/requestOutcome";
+import { useRequest } from "../../../app/requests/useRequest";
 import { useNavigator } from "../../../app/routing/navigation";
 import { useGameStore, useGameStoreRef } from "../../../app/storeContexts";
-import { useMounted } from "../../../app/useMounted";
 import { InkActionButton } from "../../../ui/InkActionButton";
-import { showToast } from "../../../ui/toasts";
 import { SectEmptyNotice } from "../SectEmptyNotice";
 import { SectHallPage } from "../SectHallPage";
 import { SectInfoTile } from "../SectInfoTile";
+import { tierAccent } from "../sectLooks";
 import { worldPlaces } from "../worldPlaces";
 
-const LIGHT_GREY = 0xffc8c8c8;
-
 /** One trainee as the chamber lists it. */
-export interface ChamberTrainee {
+interface ChamberTrainee {
   readonly name: string;
   readonly level: number;
   readonly school: string;
@@ -45,12 +44,12 @@ function traineeOf(member: Character): ChamberTrainee {
 }
 
 /** The training companions as the chamber lists them, party first, each once. */
-export function trainees(store: GameStore): ChamberTrainee[] {
+function trainees(store: GameStore): ChamberTrainee[] {
   return (store.world === undefined ? [] : chamberTrainees(store.world)).map(traineeOf);
 }
 
 /** What the listed trainees dig an hour together: the rate shown until the chamber has answered. */
-export function localHourlyRate(rows: readonly ChamberTrainee[]): number {
+function localHourlyRate(rows: readonly ChamberTrainee[]): number {
   return rows.reduce((sum, trainee) => sum + chamberHourlyYield(trainee.rarity), 0);
 }
 
@@ -66,50 +65,57 @@ function stateWord(reading: ChamberReading): string {
   return "可收取";
 }
 
+/** The claim, then the chamber as it stands after it, so the screen shows the emptied chamber. */
+function claimOutcome(store: GameStore, peakName: string): RequestOutcome<ChamberStatus | undefined> {
+  const [refusal, amount] = claimChamberStones(store);
+  if (refusal !== undefined) return refusedOutcome(refusal);
+  return doneOutcome(stoneChamberStatus(store), { text: `自${peakName}石室收取兵甲强化石 ×${String(amount)}` });
+}
+
 /** "/sect/lingxiao": the stone chamber, where the trainees dig enhancement stones by the hour. */
 export function SectStoneChamberScreen() {
   const store = useGameStore();
   const storeRef = useGameStoreRef();
   const navigator = useNavigator();
-  const mounted = useMounted();
+  const requests = useRequest();
   const [reading, setReading] = useState<ChamberReading>(NOTHING_READ);
   const places = worldPlaces(store.world);
 
-  // Asked once on opening and again after a claim; the chamber has no timer of its own.
-  const refresh = () => {
-    const status = stoneChamberStatus(storeRef);
-    if (!mounted() || status?.code !== 0) return;
+  const showStatus = (status: ChamberStatus | undefined) => {
+    if (status?.code !== 0) return;
     setReading({ elapsed: status.elapsed_seconds, stored: status.stored_stones, rate: status.hourly_rate });
   };
-  const refreshOnOpening = useEffectEvent(refresh);
+  // Asked once on opening and again with each claim; the chamber has no timer of its own. The
+  // status is a store request (a first look starts the chamber clock and saves); a second
+  // opening while it runs (StrictMode's) says nothing.
+  const readOnOpening = useEffectEvent(() => {
+    void requests.run({
+      send: () => Promise.resolve(doneOutcome(stoneChamberStatus(storeRef))),
+      failure: "操作失败",
+      quietWhileBusy: true,
+      onDone: showStatus,
+    });
+  });
   useEffect(() => {
-    // The status is a store request (a first look starts the chamber clock and saves); its
-    // answer is what the screen then shows.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    refreshOnOpening();
+    readOnOpening();
   }, []);
 
   const listed = trainees(store);
   const rate = reading.rate < 1 ? localHourlyRate(listed) : reading.rate;
   const claimable = reading.elapsed >= CHAMBER_HOUR_SECONDS && reading.stored > 0;
 
-  const onClaim = () => {
-    if (!claimable) return;
-    const [refusal, amount] = claimChamberStones(storeRef);
-    if (!mounted()) return;
-    if (refusal !== undefined) {
-      showToast(refusal);
-      return;
-    }
-    refresh();
-    showToast(`自${places.peakName}石室收取兵甲强化石 ×${String(amount)}`);
-  };
+  const onClaim = () =>
+    requests.run({
+      send: () => Promise.resolve(claimOutcome(storeRef, places.peakName)),
+      failure: "操作失败",
+      onDone: showStatus,
+    });
 
   const traineeRow = (trainee: ChamberTrainee, index: number) => (
     <SectInfoTile
       key={`trainee-${String(index)}`}
       title={trainee.name}
-      accent={tierColour(trainee.rarity) ?? LIGHT_GREY}
+      accent={tierAccent(trainee.rarity)}
       description={`${aptitudeGradeName(trainee.rarity)} · Lv${String(trainee.level)} · ${trainee.school}  ·  修炼中`}
       trailing={<span className="sect-tile-word">{`+${String(chamberHourlyYield(trainee.rarity))} / 时辰`}</span>}
     />
@@ -136,9 +142,9 @@ export function SectStoneChamberScreen() {
           description={`时辰 ${String(rate)}  ·  石室 ${String(reading.stored)}  ·  囊中 ${String(store.world?.stones ?? 0)}`}
         />,
         <SectInfoTile key="rates" title="时辰产量" description="绿1 · 蓝2 · 紫3 · 橙4 · 金5 · 红10" />,
-        <div key="claim" style={{ paddingTop: 4, paddingBottom: 12 }}>
+        <div key="claim" className="sect-button-row" data-spaced="">
           {claimable ? (
-            <InkActionButton label="收取兵甲强化石" primary onTap={onClaim} />
+            <InkActionButton label="收取兵甲强化石" primary onTap={() => void onClaim()} />
           ) : (
             <InkActionButton label="未满一时辰" />
           )}

@@ -1,6 +1,8 @@
 import { useRef, useState, type PointerEvent } from "react";
 import { SECT_POSTS } from "../../../engine/sect/SectPost";
 import { PageVeil } from "../../../ui/PageOverlay";
+import { ladderSheetVeil } from "../sectLooks";
+import "../sect.css";
 import "./sectSummary.css";
 
 /** The sheet's resting heights, as parts of the page: it opens at 0.7 and rests between 0.5 and 0.9. */
@@ -49,7 +51,7 @@ export function SectLadderSheet({
   };
 
   return (
-    <PageVeil colour={0x99000000} padding={0} layer={5} onTap={onClose}>
+    <PageVeil colour={ladderSheetVeil} padding={0} layer={5} onTap={onClose}>
       <div
         ref={sheet}
         role="dialog"
@@ -68,11 +70,9 @@ export function SectLadderSheet({
           onPointerUp={onPointerUp}
           onPointerCancel={onPointerUp}
         >
-          <h2 style={{ margin: 0, fontSize: 16, fontWeight: 400, color: "#e8d5a0", textAlign: "center" }}>
-            门派职位详情
-          </h2>
+          <h2 className="sect-sheet-title">门派职位详情</h2>
         </div>
-        <div style={{ flex: "1 1 auto", minHeight: 0, overflowY: "auto", padding: "4px 16px 16px" }}>
+        <div className="sect-scroll sect-sheet-body">
           {SECT_POSTS.map((post) => {
             const current = post.title === currentTitle;
             return (
@@ -83,7 +83,7 @@ export function SectLadderSheet({
                   </div>
                   <div>{`需要 ${String(post.threshold)} 贡献`}</div>
                 </div>
-                <div style={{ textAlign: "right" }}>
+                <div className="sect-sheet-bonus">
                   <div>{`主属性 +${String(post.bonusPercent)}%`}</div>
                   <div>{`副属性 +${String(post.bonusPercent)}%`}</div>
                 </div>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from "@testing-library/react";
+import { fireEvent, screen, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { joined, keepSpaces, openSectScreen } from "../testing/sectScreenRig";
 import { SectSummaryScreen } from "./SectSummaryScreen";
@@ -47,15 +47,12 @@ describe("SectSummaryScreen", () => {
     expect(screen.queryByRole("progressbar")).toBeNull();
   });
 
-  it("opens the ladder sheet and lets the system back close it", () => {
-    const { screenSide } = open();
+  // The system back closing it is in the back-press table of every sub-view.
+  it("opens the ladder sheet on the current post", () => {
+    open();
     fireEvent.click(screen.getByRole("button", { name: "门派职位" }));
     const sheet = within(screen.getByRole("dialog", { name: "门派职位详情" }));
     expect(sheet.getByText("✓ 外门弟子")).toBeTruthy();
     expect(sheet.getAllByText("副属性 +10%")).toHaveLength(1);
-    act(() => {
-      screenSide.systemBack.press();
-    });
-    expect(screen.queryByRole("dialog", { name: "门派职位详情" })).toBeNull();
   });
 });

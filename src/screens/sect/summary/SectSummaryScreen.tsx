@@ -6,16 +6,11 @@ import { useLeaveGuard } from "../../../app/routing/useLeaveGuard";
 import { useNavigator } from "../../../app/routing/navigation";
 import { useGameStore } from "../../../app/storeContexts";
 import { PageHeader } from "../../../ui/PageHeader";
-import { captionText } from "../../../ui/palette";
-import { argb } from "../../../ui/colour";
 import { TexturedBackdrop } from "../../../ui/TexturedBackdrop";
 import { shownSectName } from "../worldPlaces";
 import { SectLadderSheet } from "./SectLadderSheet";
 import "../sect.css";
 import "./sectSummary.css";
-
-const REACHED = "#78c878";
-const UNREACHED = "#7a8498";
 
 function ProgressCard({ contribution }: { readonly contribution: number }) {
   const current = sectPostForContribution(contribution);
@@ -33,7 +28,7 @@ function ProgressCard({ contribution }: { readonly contribution: number }) {
   return (
     <section className="sect-summary-card" aria-label="职位进度">
       <h2>职位进度</h2>
-      <div style={{ display: "flex", justifyContent: "space-between" }}>
+      <div className="sect-summary-ends">
         <span>{current.title}</span>
         <span>{next.title}</span>
       </div>
@@ -49,12 +44,12 @@ function LadderCard({ contribution, currentTitle }: { readonly contribution: num
   return (
     <section className="sect-summary-card" aria-label="全部职位">
       <h2>全部职位</h2>
-      <div className="sect-ladder-grid" style={{ color: argb(captionText) }}>
+      <div className="sect-ladder-grid sect-ladder-head">
         <span>职位</span>
         <span>需要贡献</span>
         <span>主属性</span>
       </div>
-      <hr style={{ border: "none", borderTop: "1px solid rgba(201, 164, 90, 0.3)", margin: "6px 0" }} />
+      <hr className="sect-ladder-rule" />
       <div className="sect-ladder-grid">
         {SECT_POSTS.map((post) => {
           const current = post.title === currentTitle;
@@ -64,7 +59,7 @@ function LadderCard({ contribution, currentTitle }: { readonly contribution: num
                 {post.title}
                 {current && <span className="sect-ladder-tag">当前</span>}
               </span>
-              <span style={{ color: contribution >= post.threshold ? REACHED : UNREACHED }}>
+              <span className="sect-ladder-threshold" data-reached={contribution >= post.threshold ? "" : undefined}>
                 {String(post.threshold)}
               </span>
               <span>{`+${String(post.bonusPercent)}%`}</span>
@@ -101,12 +96,10 @@ export function SectSummaryScreen() {
           navigator.back();
         }}
       />
-      <div
-        style={{ padding: "0 14px", fontSize: 13, color: argb(captionText) }}
-      >{`当前门派：${shown === "" ? "尚未拜师" : shown}`}</div>
-      <div style={{ flex: "1 1 auto", minHeight: 0, overflowY: "auto", padding: "16px 14px" }}>
+      <div className="sect-summary-sect">{`当前门派：${shown === "" ? "尚未拜师" : shown}`}</div>
+      <div className="sect-scroll sect-summary-body">
         <section className="sect-summary-card" aria-label="职位">
-          <div style={{ display: "flex", justifyContent: "space-between", alignItems: "center", gap: 8 }}>
+          <div className="sect-summary-ends sect-summary-post">
             <span>{`职位：${post.title}  主属性：+${String(post.bonusPercent)}%`}</span>
             <button
               type="button"

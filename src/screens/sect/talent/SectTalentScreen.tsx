@@ -8,7 +8,6 @@ import {
 } from "../../../engine/sect/hallRequests";
 import { recommendationValue } from "../../../engine/sect/training";
 import type { GameStore } from "../../../engine/store/GameStore";
-import { tierColour } from "../../../engine/tiers";
 import type { Character } from "../../../engine/world/Character";
 import { doneOutcome, refusalOutcome } from "../../../app/requests/requestOutcome";
 import { useRequest } from "../../../app/requests/useRequest";
@@ -20,9 +19,9 @@ import { SectEmptyNotice } from "../SectEmptyNotice";
 import { SectHallPage } from "../SectHallPage";
 import { SectHandInBar } from "../SectHandInBar";
 import { SectInfoTile, SectTileAction } from "../SectInfoTile";
+import { tierAccent } from "../sectLooks";
 import { worldPlaces } from "../worldPlaces";
 
-const LIGHT_GREY = 0xffc8c8c8;
 const MERIT_TABLE_TEXT = "常人+22 · 良才+46 · 俊才+92 · 奇才+138 · 天骄+169 · 圣才+233 · 宗师+400 · 无双+400";
 /** 俊才: the one-tap recommendation takes this grade and below when the pavilion opens. */
 const OPENING_CEILING = 3;
@@ -39,7 +38,7 @@ function candidates(store: GameStore): Character[] {
 }
 
 /** Whether a companion may be sent: free, not seated, not locked. */
-export function canRecommend(store: GameStore, companion: Character): boolean {
+function canRecommend(store: GameStore, companion: Character): boolean {
   return (
     !companion.isHero &&
     companion.id !== "" &&
@@ -50,7 +49,7 @@ export function canRecommend(store: GameStore, companion: Character): boolean {
 }
 
 /** The candidates the one-tap recommendation sends: free ones at or below the grade ceiling. */
-export function eligibleCompanions(store: GameStore, ceiling: number): Character[] {
+function eligibleCompanions(store: GameStore, ceiling: number): Character[] {
   return candidates(store).filter((companion) => canRecommend(store, companion) && companion.rarity <= ceiling);
 }
 
@@ -116,7 +115,7 @@ export function SectTalentScreen() {
       <SectInfoTile
         key={companion.id}
         title={companion.name}
-        accent={tierColour(companion.rarity) ?? LIGHT_GREY}
+        accent={tierAccent(companion.rarity)}
         description={`${aptitudeGradeName(companion.rarity)} · Lv${String(companion.level)} · ${companion.school}  ·  ${status}  ·  ${places.meritName}+${String(recommendationValue(companion.rarity))}`}
         trailing={
           <span className="sect-tile-actions">
@@ -138,7 +137,7 @@ export function SectTalentScreen() {
     <SectInfoTile
       key={companion.id}
       title={companion.name}
-      accent={tierColour(companion.rarity) ?? LIGHT_GREY}
+      accent={tierAccent(companion.rarity)}
       description={`${aptitudeGradeName(companion.rarity)} · Lv${String(companion.level)} · ${companion.school}  ·  修炼中`}
       trailing={<span className="sect-tile-word">修炼中</span>}
     />
@@ -167,7 +166,7 @@ export function SectTalentScreen() {
         ...(listed.length === 0
           ? [<SectEmptyNotice key="no-candidate" text="暂无可举荐侠客" />]
           : listed.map(candidateRow)),
-        <div key="gap" style={{ height: 4 }} />,
+        <div key="gap" className="sect-gap" />,
         <SectInfoTile
           key="trainees"
           title={`${places.pavilionName}中人`}

@@ -2,7 +2,7 @@ import { cleanup, getDefaultNormalizer } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach } from "vitest";
 import type { AppServices } from "../../../app/AppServices";
-import { renderScreen } from "../../../app/testing/renderScreen";
+import { renderScreen, type RenderScreenOptions } from "../../../app/testing/renderScreen";
 import { screenRig } from "../../../app/testing/screenRig";
 import { findHero } from "../../../engine/home/heroLevel";
 import { SeededRng } from "../../../engine/random/SeededRng";
@@ -22,6 +22,7 @@ export function openSectScreen(
   location: string,
   arrange: (world: GameWorld) => void = () => undefined,
   services: Partial<AppServices> = {},
+  options: RenderScreenOptions = {},
 ) {
   const rig = storeRig({ seed: 5 });
   const world = newWorld(FIXTURE_NOW, "测试", new SeededRng(5));
@@ -29,7 +30,7 @@ export function openSectScreen(
   arrange(world);
   rig.store.world = world;
   const screenSide = screenRig({ rig, location, services });
-  return { world, rig, screenSide, ...renderScreen(screenSide, view) };
+  return { world, rig, screenSide, ...renderScreen(screenSide, view, options) };
 }
 
 export function heroOf(world: GameWorld): Character {
