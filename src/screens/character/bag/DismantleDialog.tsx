@@ -15,7 +15,7 @@ import { showGameDialog } from "../../../ui/gameDialogs";
 import { ashBorder, mistText, nightFill, paleGold } from "../../../ui/palette";
 import { SectionTitle } from "../../../ui/SectionTitle";
 import { equipmentTierColour } from "../equipment/equipmentTierColour";
-import type { DismantleFilter } from "./DismantleFilter";
+import type { BagScreenModel } from "./BagScreenModel";
 import { KitButton } from "../../../ui/KitButton";
 
 /** What "确认分解" hands on: the pieces and the copper estimate of the build it was tapped in. */
@@ -23,7 +23,7 @@ export type BatchDismantle = (close: () => void, pieces: readonly EquipmentItem[
 
 interface DismantleViewProps {
   readonly store: GameStore;
-  readonly filter: DismantleFilter;
+  readonly bag: BagScreenModel;
 }
 
 const CHIPS_PER_ROW = 5;
@@ -31,10 +31,10 @@ const CHIP_GAP = 6;
 /** Rows stand far enough apart that the chips' 44-high thumb reach never overlaps. */
 const ROW_GAP = 8;
 
-function useMeltable({ store, filter }: DismantleViewProps): { pieces: EquipmentItem[]; estimate: number } {
+function useMeltable({ store, bag }: DismantleViewProps): { pieces: EquipmentItem[]; estimate: number } {
   useNotifier(store);
-  useNotifier(filter);
-  const pieces = store.world === undefined ? [] : meltableItems(store.world, filter.caps);
+  useNotifier(bag);
+  const pieces = store.world === undefined ? [] : meltableItems(store.world, bag.caps);
   return { pieces, estimate: dismantleEstimate(pieces) };
 }
 
@@ -45,7 +45,7 @@ interface DismantleChipProps {
   readonly colour?: number | undefined;
 }
 
-export function DismantleChip({ label, selected, onTap, colour = paleGold }: DismantleChipProps) {
+function DismantleChip({ label, selected, onTap, colour = paleGold }: DismantleChipProps) {
   return (
     <KitButton
       pressed={selected}
@@ -66,7 +66,7 @@ export function DismantleChip({ label, selected, onTap, colour = paleGold }: Dis
 }
 
 /** Lays chips out in rows of five equal slots; slots after the last chip stay empty. */
-export function dismantleChipRows(chips: readonly ReactNode[]): ReactNode {
+function dismantleChipRows(chips: readonly ReactNode[]): ReactNode {
   const rows: ReactNode[][] = [];
   for (let i = 0; i < chips.length; i += CHIPS_PER_ROW) rows.push(chips.slice(i, i + CHIPS_PER_ROW));
   return (
@@ -91,9 +91,9 @@ function levelChipLabel(cap: number): string {
 
 /** The dialog's body, rebuilt on every cap change and every commit. */
 function DismantleDialogBody(props: DismantleViewProps) {
-  const { filter } = props;
+  const { bag } = props;
   const { pieces, estimate } = useMeltable(props);
-  const { qualityCap, levelCap } = filter.caps;
+  const { qualityCap, levelCap } = bag.caps;
   return (
     <div
       style={{
@@ -115,7 +115,7 @@ function DismantleDialogBody(props: DismantleViewProps) {
             colour={equipmentTierColour(index + 1)}
             selected={qualityCap === index + 1}
             onTap={() => {
-              filter.pickQualityCap(index + 1);
+              bag.pickQualityCap(index + 1);
             }}
           />
         )),
@@ -128,13 +128,13 @@ function DismantleDialogBody(props: DismantleViewProps) {
             label={levelChipLabel(cap)}
             selected={levelCap === cap}
             onTap={() => {
-              filter.pickLevelCap(cap);
+              bag.pickLevelCap(cap);
             }}
           />
         )),
       )}
       <div style={{ padding: "8px 10px", border: `1px solid ${argb(ashBorder)}`, borderRadius: 8 }}>
-        <div>{`当前筛选  ·  ${filterLabel(filter.caps)}`}</div>
+        <div>{`当前筛选  ·  ${filterLabel(bag.caps)}`}</div>
         <div>{`预计熔炼 ${String(pieces.length)} 件，得铜板 ${String(estimate)}`}</div>
       </div>
     </div>
@@ -160,17 +160,17 @@ function DismantleConfirmButton(
 /** Shows "熔兵化铜" over the bag; settles once it has closed, however it closed. */
 export async function showDismantleDialog(
   store: GameStore,
-  filter: DismantleFilter,
+  bag: BagScreenModel,
   onConfirm: BatchDismantle,
 ): Promise<void> {
-  await showGameDialog("熔兵化铜", <DismantleDialogBody store={store} filter={filter} />, {
+  await showGameDialog("熔兵化铜", <DismantleDialogBody store={store} bag={bag} />, {
     width: 360,
     actions: ({ close }) => [
       closeDialogButton(close, false, "取消"),
       <DismantleConfirmButton
         key="confirm"
         store={store}
-        filter={filter}
+        bag={bag}
         close={() => {
           close();
         }}

@@ -6,6 +6,7 @@ import { partyPower } from "../../../engine/character/stats/power";
 import { tierColour } from "../../../engine/tiers";
 import type { Character } from "../../../engine/world/Character";
 import { useNavigator } from "../../../app/routing/navigation";
+import { useRequest } from "../../../app/requests/useRequest";
 import { useGameStore } from "../../../app/storeContexts";
 import { argb } from "../../../ui/colour";
 import { PageBackdrop } from "../../../ui/PageBackdrop";
@@ -23,6 +24,7 @@ import { SectionAction, SheetSection } from "./SheetSection";
 import { showStatDetail } from "./showStatDetail";
 import { SkillsPanel } from "./SkillsPanel";
 import { useCharacterActions } from "./useCharacterActions";
+import { useSheetViews } from "./useSheetViews";
 
 const EMPTY_SEAT_GREY = 0xff8c8c96;
 const SEATS = [
@@ -30,23 +32,6 @@ const SEATS = [
   { label: "左使", glyph: "侠" },
   { label: "右使", glyph: "侠" },
 ] as const;
-
-/** The views that can stand in place of the sheet; none open shows the sheet. */
-interface SheetViews {
-  readonly gearPickerSlot: string | undefined;
-  readonly companionPickerOpen: boolean;
-  readonly guardianPickerSlot: number | undefined;
-  readonly skillLoadoutOpen: boolean;
-  readonly skillLoadoutSlot: string | undefined;
-}
-
-const SHEET_ONLY: SheetViews = {
-  gearPickerSlot: undefined,
-  companionPickerOpen: false,
-  guardianPickerSlot: undefined,
-  skillLoadoutOpen: false,
-  skillLoadoutSlot: undefined,
-};
 
 function seatColour(member: Character | undefined, fallback: number): number {
   return member === undefined ? fallback : (tierColour(member.rarity) ?? paleGold);
@@ -59,12 +44,10 @@ function seatColour(member: Character | undefined, fallback: number): number {
 export function CharacterScreen() {
   const store = useGameStore();
   const navigator = useNavigator();
+  const requests = useRequest();
   const [selectedSeat, setSelectedSeat] = useState(0);
-  const [views, setViews] = useState<SheetViews>(SHEET_ONLY);
-  const open = (change: Partial<SheetViews>) => {
-    setViews((now) => ({ ...now, ...change }));
-  };
-  const actions = useCharacterActions(store, selectedSeat, {
+  const { views, open, closeSkillLoadout, onBack } = useSheetViews();
+  const actions = useCharacterActions(store, requests, selectedSeat, {
     openGearPicker: (slot) => {
       open({ gearPickerSlot: slot });
     },
@@ -77,17 +60,6 @@ export function CharacterScreen() {
   });
   const world = store.world;
   const member = world === undefined ? undefined : partyMemberAt(world, selectedSeat);
-
-  const closeSkillLoadout = () => {
-    open({ skillLoadoutOpen: false, skillLoadoutSlot: undefined });
-  };
-  const onBack = () => {
-    if (views.skillLoadoutOpen) closeSkillLoadout();
-    else if (views.guardianPickerSlot !== undefined) open({ guardianPickerSlot: undefined });
-    else if (views.gearPickerSlot !== undefined) open({ gearPickerSlot: undefined });
-    else if (views.companionPickerOpen) open({ companionPickerOpen: false });
-    else navigator.back();
-  };
 
   if (views.skillLoadoutOpen) {
     return (

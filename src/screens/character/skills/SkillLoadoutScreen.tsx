@@ -108,14 +108,8 @@ export function SkillLoadoutScreen({ memberIndex, initialSlot, onClose }: SkillL
     if (initialSlot === undefined) setSelectedSlot(undefined);
     else onClose?.();
   };
-  useLeaveGuard(
-    onClose === undefined
-      ? undefined
-      : () => {
-          if (selectedSlot === undefined) onClose();
-          else backStep();
-        },
-  );
+  // Inside the sheet the back press always hands back; by the route it closes an open picker.
+  useLeaveGuard(selectedSlot === undefined ? onClose : backStep);
 
   if (member === undefined) {
     return <CentredNote>侠客不在阵中</CentredNote>;
