@@ -8,7 +8,6 @@ import type { Character } from "../../../engine/world/Character";
 import { useNavigator } from "../../../app/routing/navigation";
 import { useRequest } from "../../../app/requests/useRequest";
 import { useGameStore } from "../../../app/storeContexts";
-import { argb } from "../../../ui/colour";
 import { PageBackdrop } from "../../../ui/PageBackdrop";
 import { PageHeader } from "../../../ui/PageHeader";
 import { paleGold } from "../../../ui/palette";
@@ -25,8 +24,8 @@ import { showStatDetail } from "./showStatDetail";
 import { SkillsPanel } from "./SkillsPanel";
 import { useCharacterActions } from "./useCharacterActions";
 import { useSheetViews } from "./useSheetViews";
-
-const EMPTY_SEAT_GREY = 0xff8c8c96;
+import { EMPTY_SEAT_GREY } from "../characterLooks";
+import "./sheet.css";
 const SEATS = [
   { label: "少侠", glyph: "少" },
   { label: "左使", glyph: "侠" },
@@ -121,18 +120,9 @@ export function CharacterScreen() {
           title="侠客"
           subtitle="点将上阵 · 天资兵甲"
           onBack={onBack}
-          trailing={
-            <span style={{ color: argb(0xffc4a46a), fontSize: 12 }}>{`战力 ${String(partyPower(world))}`}</span>
-          }
+          trailing={<span className="sheet-power">{`战力 ${String(partyPower(world))}`}</span>}
         />
-        <div
-          className="kit-fill-column"
-          style={{
-            overflowY: "auto",
-            gap: 12,
-            padding: "4px 12px 12px",
-          }}
-        >
+        <div className="kit-fill-column sheet-body">
           <HeroCard
             member={member}
             world={world}

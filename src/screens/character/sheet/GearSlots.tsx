@@ -6,9 +6,11 @@ import { GEAR_SLOTS, type GearSlot } from "../../../engine/character/equipment/g
 import { tierColour } from "../../../engine/tiers";
 import type { Character } from "../../../engine/world/Character";
 import type { EquipmentItem } from "../../../engine/world/EquipmentItem";
-import { argb, withOpacity } from "../../../ui/colour";
-import { inkGold, paleGold } from "../../../ui/palette";
+import { argb } from "../../../ui/colour";
+import { paleGold } from "../../../ui/palette";
 import { Picture } from "../../../ui/Picture";
+import { EMPTY_SLOT_GREY, NO_TIER_ORANGE } from "../characterLooks";
+import "./sheet.css";
 
 /** The three slots in their order, with the label and the glyph an empty one shows. */
 export const GEAR_SLOT_LOOKS: Readonly<Record<GearSlot, { readonly label: string; readonly glyph: string }>> = {
@@ -18,17 +20,19 @@ export const GEAR_SLOT_LOOKS: Readonly<Record<GearSlot, { readonly label: string
 };
 
 const LONG_PRESS_MS = 550;
-const NO_TIER_ORANGE = 0xffff9800;
-const EMPTY_SLOT_GREY = 0xff505064;
 
 /** A piece's colour on the sheet: its rarity's tier colour, orange without one. */
-export function pieceColour(piece: EquipmentItem | undefined): number {
+function pieceColour(piece: EquipmentItem | undefined): number {
   if (piece === undefined) return EMPTY_SLOT_GREY;
   return tierColour(piece.rarity) ?? NO_TIER_ORANGE;
 }
 
 function Glyph({ glyph, colour }: { readonly glyph: string; readonly colour: number }) {
-  return <span style={{ color: argb(colour), fontSize: 16 }}>{glyph}</span>;
+  return (
+    <span className="sheet-glyph" style={{ color: argb(colour) }}>
+      {glyph}
+    </span>
+  );
 }
 
 function GearRow({
@@ -81,7 +85,7 @@ function GearRow({
       onContextMenu={(event) => {
         event.preventDefault();
       }}
-      style={{ height: 48, display: "flex", alignItems: "center", gap: 8, cursor: "pointer" }}
+      className="sheet-gear-row"
     >
       <span
         role={piece === undefined ? undefined : "button"}
@@ -94,51 +98,31 @@ function GearRow({
                 onActions();
               }
         }
-        style={{
-          flex: "none",
-          width: 40,
-          height: 40,
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-          overflow: "hidden",
-          background: argb(0xff12141c),
-          borderRadius: 8,
-        }}
+        className="sheet-gear-icon"
       >
         {piece === undefined ? (
           <Glyph glyph={look.glyph} colour={paleGold} />
         ) : (
           <Picture
             path={equipmentIconPath(piece.name, piece.type)}
-            style={{ width: "100%", height: "100%", objectFit: "cover" }}
+            className="sheet-cover-picture"
             fallback={<Glyph glyph={look.glyph} colour={colour} />}
           />
         )}
       </span>
       {piece === undefined ? (
-        <span style={{ color: argb(colour), fontSize: 12 }}>(空)</span>
+        <span className="sheet-gear-empty" style={{ color: argb(colour) }}>
+          (空)
+        </span>
       ) : (
-        <span style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column", gap: 2 }}>
-          <span style={{ display: "flex", alignItems: "center", gap: 6 }}>
-            <span className="kit-two-lines" style={{ color: argb(colour), fontSize: 12 }}>
+        <span className="sheet-gear-text">
+          <span className="sheet-gear-name-line">
+            <span className="kit-two-lines sheet-gear-name" style={{ color: argb(colour) }}>
               {equipmentDisplayName(piece)}
             </span>
-            <span
-              style={{
-                flex: "none",
-                padding: "1px 5px",
-                background: argb(0x332a2418),
-                border: `1px solid ${argb(withOpacity(inkGold, 0.6))}`,
-                borderRadius: 3,
-                color: argb(0xffaf9e64),
-                fontSize: 10,
-              }}
-            >
-              {look.label}
-            </span>
+            <span className="sheet-gear-slot-tag">{look.label}</span>
           </span>
-          <span className="kit-two-lines" style={{ color: argb(0xffb8b4a8), fontSize: 10 }}>
+          <span className="kit-two-lines sheet-gear-stats">
             {gearStatLine(piece)}
           </span>
         </span>
@@ -158,11 +142,11 @@ export function GearSlots({
   readonly onActions: (piece: EquipmentItem) => void;
 }) {
   return (
-    <div style={{ display: "flex", flexDirection: "column" }}>
-      {GEAR_SLOTS.map((slot, index) => {
+    <div className="sheet-gear-rows">
+      {GEAR_SLOTS.map((slot) => {
         const piece = member[slot];
         return (
-          <div key={slot} style={index > 0 ? { borderTop: `1px solid ${argb(withOpacity(inkGold, 0.2))}` } : undefined}>
+          <div key={slot}>
             <GearRow
               slot={slot}
               piece={piece}
