@@ -5,24 +5,23 @@ import { storeBagCapacity } from "../../../engine/character/equipment/bagCapacit
 import { useNavigator } from "../../../app/routing/navigation";
 import { useGameStore } from "../../../app/storeContexts";
 import { useScreenModel } from "../../../app/screenModel/useScreenModel";
-import { argb } from "../../../ui/colour";
 import { CentredNote } from "../../../ui/CentredNote";
 import { PageBackdrop } from "../../../ui/PageBackdrop";
 import { PageHeader } from "../../../ui/PageHeader";
-import { mistText } from "../../../ui/palette";
 import { TabGrid } from "../../../ui/TabGrid";
 import { BagEquipmentTab } from "./BagEquipmentTab";
 import { BagPropsTab } from "./BagPropsTab";
 import { showDismantleDialog } from "./DismantleDialog";
 import { BagScreenModel } from "./BagScreenModel";
 import { useBagActions } from "./useBagActions";
+import "./bag.css";
 
 const EQUIPMENT_TAB = 0;
 const PROPS_TAB = 1;
 
 function Purse({ silver, copper }: { readonly silver: number; readonly copper: number }) {
   return (
-    <div data-testid="bag-purse" style={{ textAlign: "right", fontSize: 11, lineHeight: 1.4, color: argb(mistText) }}>
+    <div data-testid="bag-purse" className="bag-purse">
       <div>{`银两 ${String(silver)}`}</div>
       <div>{`铜板 ${String(copper)}`}</div>
     </div>
