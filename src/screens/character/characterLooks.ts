@@ -15,10 +15,8 @@ export const EMPTY_SLOT_GREY = 0xff505064;
 export const NO_SKILL_GREY = 0xff6a6a74;
 /** An empty slot of the skill loadout. */
 export const EMPTY_LOADOUT_GREY = 0xff8a8a94;
-/** A title or a result of a rarity without a tier colour. */
+/** A title of a tier without a colour. */
 export const LIGHT_GREY = 0xffc8c8c8;
-/** A title not reached yet: its rim. */
-export const LOCKED_TITLE_GREY = 0xff5a5a66;
 /** A tier colour missing from the tables, on a member line, a draw or the ten-draw banner. */
 export const WHITE = 0xffffffff;
 export const NEAR_WHITE = 0xffeeeeee;
