@@ -4,12 +4,13 @@ import { skillDefForId, skillDisplayName } from "../../../engine/character/skill
 import type { Character } from "../../../engine/world/Character";
 import type { OwnedSkill } from "../../../engine/world/OwnedSkill";
 import { argb } from "../../../ui/colour";
-import { CLAMPED_TEXT_CLASS, lineClamp } from "../../../ui/lineClamp";
+import { CLAMPED_TEXT_CLASS } from "../../../ui/lineClamp";
 import { SkillCard } from "../skills/SkillCard";
 import { LOADOUT_SLOTS } from "../skills/loadoutSlots";
 import { slotSkill } from "../../../engine/character/skills/skillLoadout";
 import { KitButton } from "../../../ui/KitButton";
 import { CLASS_DRAWN, NO_SKILL_GREY } from "../characterLooks";
+import "../skills/skills.css";
 import "./sheet.css";
 
 function SkillTile({
@@ -45,13 +46,13 @@ function SkillTile({
         cornerRadius={6}
         glyph={row === undefined ? "功" : row.shownName.slice(0, 1)}
       />
-      <span className={`${CLAMPED_TEXT_CLASS} sheet-skill-name`} style={{ ...lineClamp(2), color: argb(colour) }}>
+      <span className={`${CLAMPED_TEXT_CLASS} skills-clamp-2 sheet-skill-name`} style={{ color: argb(colour) }}>
         {name}
       </span>
       <span className="sheet-skill-level" style={{ color: argb(colour) }}>
         {level === undefined ? "Lv—" : `Lv${String(level)}`}
       </span>
-      <span className={`${CLAMPED_TEXT_CLASS} sheet-skill-damage`} style={lineClamp(2)}>
+      <span className={`${CLAMPED_TEXT_CLASS} skills-clamp-2 sheet-skill-damage`}>
         {`伤害:${damage}`}
       </span>
     </KitButton>

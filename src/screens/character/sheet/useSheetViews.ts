@@ -3,7 +3,7 @@ import { useNavigator } from "../../../app/routing/navigation";
 import { useLeaveGuard } from "../../../app/routing/useLeaveGuard";
 
 /** The views that can stand in place of the sheet; none open shows the sheet. */
-export interface SheetViews {
+interface SheetViews {
   readonly gearPickerSlot: string | undefined;
   readonly companionPickerOpen: boolean;
   readonly guardianPickerSlot: number | undefined;
@@ -19,7 +19,7 @@ const SHEET_ONLY: SheetViews = {
   skillLoadoutSlot: undefined,
 };
 
-export interface SheetViewState {
+interface SheetViewState {
   readonly views: SheetViews;
   readonly open: (change: Partial<SheetViews>) => void;
   readonly closeSkillLoadout: () => void;

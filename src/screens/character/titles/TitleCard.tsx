@@ -1,7 +1,7 @@
 import type { TitleDef } from "../../../engine/character/titles/TitleDef";
 import { tierColour } from "../../../engine/tiers";
 import { argb, withOpacity } from "../../../ui/colour";
-import { ashText, mistText } from "../../../ui/palette";
+import { ashText } from "../../../ui/palette";
 import { LIGHT_GREY } from "../characterLooks";
 import { TitleBadge } from "./TitleBadge";
 import "./titles.css";
@@ -47,10 +47,7 @@ export function TitleCard(props: TitleCardProps) {
             </span>
             {worn && <span className="titles-card-worn">佩戴中</span>}
           </span>
-          <span
-            className="kit-two-lines titles-flavour"
-            style={{ color: argb(withOpacity(mistText, unlocked ? 0.8 : 0.45)) }}
-          >
+          <span className={`kit-two-lines ${unlocked ? "titles-card-flavour" : "titles-card-flavour-faded"}`}>
             {def.flavour}
           </span>
         </span>
