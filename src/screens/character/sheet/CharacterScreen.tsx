@@ -6,7 +6,7 @@ import { partyPower } from "../../../engine/character/stats/power";
 import { tierColour } from "../../../engine/tiers";
 import type { Character } from "../../../engine/world/Character";
 import { useNavigator } from "../../../app/routing/navigation";
-import { useRequest } from "../../../app/requests/useRequest";
+import { useScreenModel } from "../../../app/screenModel/useScreenModel";
 import { useGameStore } from "../../../app/storeContexts";
 import { PageBackdrop } from "../../../ui/PageBackdrop";
 import { PageHeader } from "../../../ui/PageHeader";
@@ -19,6 +19,7 @@ import { GearPickerView } from "./GearPickerView";
 import { GearSlots } from "./GearSlots";
 import { GuardianPickerView } from "./GuardianPickerView";
 import { HeroCard } from "./HeroCard";
+import { SheetScreenModel } from "./SheetScreenModel";
 import { SectionAction, SheetSection } from "./SheetSection";
 import { showStatDetail } from "./showStatDetail";
 import { SkillsPanel } from "./SkillsPanel";
@@ -43,10 +44,10 @@ function seatColour(member: Character | undefined, fallback: number): number {
 export function CharacterScreen() {
   const store = useGameStore();
   const navigator = useNavigator();
-  const requests = useRequest();
+  const model = useScreenModel(() => new SheetScreenModel());
   const [selectedSeat, setSelectedSeat] = useState(0);
   const { views, open, closeSkillLoadout, onBack } = useSheetViews();
-  const actions = useCharacterActions(store, requests, selectedSeat, {
+  const actions = useCharacterActions(store, model.requests, selectedSeat, {
     openGearPicker: (slot) => {
       open({ gearPickerSlot: slot });
     },
@@ -147,6 +148,7 @@ export function CharacterScreen() {
           >
             <GearSlots
               member={member}
+              sheet={model}
               onPicker={(slot: GearSlot) => {
                 open({ gearPickerSlot: slot });
               }}

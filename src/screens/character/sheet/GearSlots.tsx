@@ -1,4 +1,3 @@
-import { useRef } from "react";
 import { equipmentIconPath } from "../../../engine/character/equipment/imagePaths";
 import { equipmentDisplayName } from "../../../engine/character/equipment/equipmentNames";
 import { gearStatLine } from "../../../engine/character/sheet/gearStatLine";
@@ -10,6 +9,7 @@ import { argb } from "../../../ui/colour";
 import { paleGold } from "../../../ui/palette";
 import { Picture } from "../../../ui/Picture";
 import { EMPTY_SLOT_GREY, NO_TIER_ORANGE } from "../characterLooks";
+import type { SheetScreenModel } from "./SheetScreenModel";
 import "./sheet.css";
 
 /** The three slots in their order, with the label and the glyph an empty one shows. */
@@ -18,8 +18,6 @@ export const GEAR_SLOT_LOOKS: Readonly<Record<GearSlot, { readonly label: string
   armor: { label: "防具", glyph: "甲" },
   accessory: { label: "饰品", glyph: "饰" },
 };
-
-const LONG_PRESS_MS = 550;
 
 /** A piece's colour on the sheet: its rarity's tier colour, orange without one. */
 function pieceColour(piece: EquipmentItem | undefined): number {
@@ -38,22 +36,21 @@ function Glyph({ glyph, colour }: { readonly glyph: string; readonly colour: num
 function GearRow({
   slot,
   piece,
+  sheet,
   onPicker,
   onActions,
 }: {
   readonly slot: GearSlot;
   readonly piece: EquipmentItem | undefined;
+  readonly sheet: SheetScreenModel;
   readonly onPicker: () => void;
   readonly onActions: () => void;
 }) {
   const look = GEAR_SLOT_LOOKS[slot];
   const colour = pieceColour(piece);
   // A long press on a worn piece's row opens its actions, as a tap on its icon does.
-  const pressTimer = useRef<number | undefined>(undefined);
-  const longPressed = useRef(false);
   const cancelPress = () => {
-    window.clearTimeout(pressTimer.current);
-    pressTimer.current = undefined;
+    sheet.endPress();
   };
   return (
     <div
@@ -62,22 +59,13 @@ function GearRow({
       aria-label={look.label}
       data-testid={`gear-${slot}`}
       onClick={() => {
-        if (longPressed.current) {
-          longPressed.current = false;
-          return;
-        }
-        onPicker();
+        if (!sheet.takeLongPress()) onPicker();
       }}
       onKeyDown={(event) => {
         if (event.key === "Enter" || event.key === " ") onPicker();
       }}
       onPointerDown={() => {
-        longPressed.current = false;
-        if (piece === undefined) return;
-        pressTimer.current = window.setTimeout(() => {
-          longPressed.current = true;
-          onActions();
-        }, LONG_PRESS_MS);
+        sheet.startPress(piece === undefined ? undefined : onActions);
       }}
       onPointerUp={cancelPress}
       onPointerLeave={cancelPress}
@@ -134,10 +122,12 @@ function GearRow({
 /** 兵甲: one row per slot; a tap opens the slot's picker, the icon (or a long press) a worn piece's actions. */
 export function GearSlots({
   member,
+  sheet,
   onPicker,
   onActions,
 }: {
   readonly member: Character;
+  readonly sheet: SheetScreenModel;
   readonly onPicker: (slot: GearSlot) => void;
   readonly onActions: (piece: EquipmentItem) => void;
 }) {
@@ -150,6 +140,7 @@ export function GearSlots({
             <GearRow
               slot={slot}
               piece={piece}
+              sheet={sheet}
               onPicker={() => {
                 onPicker(slot);
               }}
