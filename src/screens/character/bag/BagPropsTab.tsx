@@ -70,9 +70,7 @@ function PropRow({
 export function BagPropsTab({ entries, busy, onUse, onFragment }: BagPropsTabProps) {
   return (
     <div className="bag-tab">
-      <div className="bag-props-note">
-        {`道具${String(entries.length)}种: 兵甲强化石、功能卡、功法宝箱与功法残页`}
-      </div>
+      <div className="bag-props-note">{`道具${String(entries.length)}种: 兵甲强化石、功能卡、功法宝箱与功法残页`}</div>
       {entries.length === 0 ? (
         <CentredNote>囊中暂无道具</CentredNote>
       ) : (

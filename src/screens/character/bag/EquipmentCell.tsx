@@ -40,9 +40,7 @@ export function EquipmentCell({ piece, worn, onTap }: EquipmentCellProps) {
           </div>
         )}
       </div>
-      <div className="kit-two-lines bag-cell-name">
-        {equipmentDisplayName(piece)}
-      </div>
+      <div className="kit-two-lines bag-cell-name">{equipmentDisplayName(piece)}</div>
       <div className="bag-cell-level">{equipmentLevelLabel(piece)}</div>
     </KitButton>
   );

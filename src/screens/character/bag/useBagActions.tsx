@@ -32,7 +32,6 @@ interface BagActions {
 
 /** The bag's handlers over the bag's own request gate: prop and gear actions run one at a time. */
 export function useBagActions(store: GameStore, requests: RequestGate): BagActions {
-
   const onUseProp = (entry: BagPropEntry) =>
     requests.run({
       send: async () => {

@@ -12,6 +12,7 @@ import { PageBackdrop } from "../../../ui/PageBackdrop";
 import { PageHeader } from "../../../ui/PageHeader";
 import { paleGold } from "../../../ui/palette";
 import { TabGrid } from "../../../ui/TabGrid";
+import { EMPTY_SEAT_GREY } from "../characterLooks";
 import { SkillLoadoutScreen } from "../skills/SkillLoadoutScreen";
 import { AttributePanel } from "./AttributePanel";
 import { CompanionPickerView } from "./CompanionPickerView";
@@ -25,8 +26,8 @@ import { showStatDetail } from "./showStatDetail";
 import { SkillsPanel } from "./SkillsPanel";
 import { useCharacterActions } from "./useCharacterActions";
 import { useSheetViews } from "./useSheetViews";
-import { EMPTY_SEAT_GREY } from "../characterLooks";
 import "./sheet.css";
+
 const SEATS = [
   { label: "少侠", glyph: "少" },
   { label: "左使", glyph: "侠" },

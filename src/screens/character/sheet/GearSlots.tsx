@@ -110,9 +110,7 @@ function GearRow({
             </span>
             <span className="sheet-gear-slot-tag">{look.label}</span>
           </span>
-          <span className="kit-two-lines sheet-gear-stats">
-            {gearStatLine(piece)}
-          </span>
+          <span className="kit-two-lines sheet-gear-stats">{gearStatLine(piece)}</span>
         </span>
       )}
     </div>

@@ -138,7 +138,9 @@ export function GuardianPickerView({ slots, owned, slot, onBack, onSlot, onSet, 
                   </span>
                   <span
                     className={
-                      equipped ? "sheet-guardian-option-mark sheet-guardian-option-mark-lit" : "sheet-guardian-option-mark"
+                      equipped
+                        ? "sheet-guardian-option-mark sheet-guardian-option-mark-lit"
+                        : "sheet-guardian-option-mark"
                     }
                   >
                     {equipped ? "已装配" : "装配"}

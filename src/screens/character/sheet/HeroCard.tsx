@@ -87,21 +87,13 @@ export function HeroCard({ member, world, onPortrait, onTitles, onReplace, onDet
             替换上阵
           </KitButton>
         )}
-        <span className="sheet-member-name">
-          {`${member.name}  Lv${String(member.level)}`}
-        </span>
-        <span className="sheet-member-identity">
-          {identityLine(member, world)}
-        </span>
+        <span className="sheet-member-name">{`${member.name}  Lv${String(member.level)}`}</span>
+        <span className="sheet-member-identity">{identityLine(member, world)}</span>
         <span className="sheet-member-power-line">
           <span data-testid="member-power" className="sheet-power">{`战力 ${String(characterPower(member))}`}</span>
           <SectionAction label="详" onTap={onDetail} />
         </span>
-        {sectLine !== undefined && (
-          <span className="kit-two-lines sheet-sect-line">
-            {sectLine}
-          </span>
-        )}
+        {sectLine !== undefined && <span className="kit-two-lines sheet-sect-line">{sectLine}</span>}
       </div>
       <div className="sheet-bars">
         <StatBar label="HP" current={member.hp} maximum={member.maxHp} {...STAT_BAR_COLOURS.HP} />

@@ -32,13 +32,7 @@ function SkillTile({
   const damage =
     row !== undefined && level !== undefined && row.kind === "outer" ? `${String(row.damagePercentAt(level))}%` : "—";
   return (
-    <KitButton
-      label={label}
-      testId="sheet-skill"
-      onTap={onTap}
-      className="sheet-skill-tile"
-      style={CLASS_DRAWN}
-    >
+    <KitButton label={label} testId="sheet-skill" onTap={onTap} className="sheet-skill-tile" style={CLASS_DRAWN}>
       <SkillCard
         iconPath={row === undefined ? undefined : skillIconPath(row)}
         colour={colour}
@@ -52,9 +46,7 @@ function SkillTile({
       <span className="sheet-skill-level" style={{ color: argb(colour) }}>
         {level === undefined ? "Lv—" : `Lv${String(level)}`}
       </span>
-      <span className={`${CLAMPED_TEXT_CLASS} skills-clamp-2 sheet-skill-damage`}>
-        {`伤害:${damage}`}
-      </span>
+      <span className={`${CLAMPED_TEXT_CLASS} skills-clamp-2 sheet-skill-damage`}>{`伤害:${damage}`}</span>
     </KitButton>
   );
 }

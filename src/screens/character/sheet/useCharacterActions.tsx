@@ -53,7 +53,6 @@ export function useCharacterActions(
   place: number,
   view: SheetViewChanges,
 ): CharacterActions {
-
   const run = (send: () => Promise<ReturnType<typeof refusalOutcome>>, failure: string, after?: () => void) =>
     requests.run({
       send,

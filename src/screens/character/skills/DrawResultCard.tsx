@@ -24,9 +24,7 @@ export function DrawResultCard({ result, number, onSkill }: DrawResultCardProps)
   const row = look.row;
   const content = (
     <>
-      {number !== undefined && (
-        <span className="skills-draw-number">{number}</span>
-      )}
+      {number !== undefined && <span className="skills-draw-number">{number}</span>}
       <SkillCard
         iconPath={guardian ? GUARDIAN_PICTURE : skillIconPathForName(result.name)}
         colour={colour}

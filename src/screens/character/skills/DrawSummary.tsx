@@ -3,6 +3,7 @@ import { argb } from "../../../ui/colour";
 import { NEAR_WHITE } from "../characterLooks";
 import { DRAW_TIER_NAMES, drawColour } from "./drawResultLook";
 import "./skills.css";
+
 const LOWEST = 1;
 const HIGHEST = 8;
 

@@ -54,9 +54,7 @@ export function LoadoutPickerTile({ row, level, current, mark, onTap, onDetail }
             {[row.sect, skillTierName(row.rarity), kindWords(row.kind, "/"), row.sectRateName].join(" · ")}
           </span>
           <span className="skills-picker-level-line">{row.levelLine(level)}</span>
-          {row.flavourText !== "" && (
-            <span className="skills-picker-flavour">{oneLine(row.flavourText, "；")}</span>
-          )}
+          {row.flavourText !== "" && <span className="skills-picker-flavour">{oneLine(row.flavourText, "；")}</span>}
           <span className={`${CLAMPED_TEXT_CLASS} skills-clamp-4 skills-picker-effect`}>
             {oneLine(row.describeEffect, "  ")}
           </span>

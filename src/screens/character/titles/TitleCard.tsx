@@ -36,10 +36,7 @@ export function TitleCard(props: TitleCardProps) {
   const content = (
     <TitleBadge {...badgeOf(worn, unlocked, colour)}>
       <div className="titles-row">
-        <span
-          className="titles-card-mark"
-          style={{ background: argb(withOpacity(colour, unlocked ? 0.95 : 0.25)) }}
-        />
+        <span className="titles-card-mark" style={{ background: argb(withOpacity(colour, unlocked ? 0.95 : 0.25)) }} />
         <span className="titles-lines titles-card-lines">
           <span className="titles-name-line">
             <span className="kit-two-lines titles-name" style={shade}>

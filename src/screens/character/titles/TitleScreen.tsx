@@ -53,10 +53,7 @@ function WornLine({ worn, onRemove }: { readonly worn: TitleDef | undefined; rea
   const line = (
     <TitleBadge className={worn === undefined ? "titles-badge-line titles-badge-line-empty" : "titles-badge-line"}>
       <div className="titles-row titles-worn-row">
-        <span
-          className="titles-seal"
-          style={{ borderColor: argb(withOpacity(colour, 0.7)), color: argb(colour) }}
-        >
+        <span className="titles-seal" style={{ borderColor: argb(withOpacity(colour, 0.7)), color: argb(colour) }}>
           {worn === undefined ? "未" : worn.name.slice(0, 1)}
         </span>
         <span className="titles-lines">
