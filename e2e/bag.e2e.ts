@@ -83,7 +83,7 @@ describe("the bag", () => {
     await enhance.waitFor();
     expect(await enhance.getByRole("button", { name: "强化" }).isDisabled()).toBe(true);
     const warned = await enhance.evaluate((node) =>
-      [...node.querySelectorAll("span")].some((span) => span.style.color === "rgb(232, 176, 144)"),
+      [...node.querySelectorAll("span")].some((span) => getComputedStyle(span).color === "rgb(232, 176, 144)"),
     );
     expect(warned).toBe(true);
     await enhance.getByRole("button", { name: "取消" }).tap();

@@ -38,6 +38,7 @@ const countLine = () => screen.getByTestId("bag-count").textContent;
 describe("the dismantle dialog", () => {
   it("keeps the caps after 取消, and counts the pieces above the old level cap after 全部", async () => {
     openBag([piece("a", 10, 2), piece("b", 30, 3), piece("c", 30, 5)]);
+    const before = countLine();
     fireEvent.click(screen.getByRole("button", { name: "熔炼" }));
     const dialog = within(screen.getByRole("dialog", { name: "熔兵化铜" }));
     expect(dialog.getByText("预计熔炼 1 件，得铜板 100")).toBeTruthy();
@@ -45,6 +46,8 @@ describe("the dismantle dialog", () => {
     expect(dialog.getByText("当前筛选  ·  精钢及以下 / 全部等级", { normalizer: keepSpaces })).toBeTruthy();
     expect(dialog.getByText("预计熔炼 2 件，得铜板 550")).toBeTruthy();
     fireEvent.click(dialog.getByRole("button", { name: "乌金" }));
+    // The page's count line under the dialog follows the caps only once the dialog has closed.
+    expect(countLine()).toBe(before);
     fireEvent.click(dialog.getByRole("button", { name: "取消" }));
     expect(screen.queryByRole("dialog")).toBeNull();
     await settle();

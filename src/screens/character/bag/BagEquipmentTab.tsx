@@ -10,13 +10,12 @@ import { wornIds } from "../../../engine/character/equipment/gearSlots";
 import type { DismantleCaps } from "../../../engine/character/bag/bagEquipment";
 import type { EquipmentItem } from "../../../engine/world/EquipmentItem";
 import type { GameWorld } from "../../../engine/world/GameWorld";
-import { argb } from "../../../ui/colour";
 import { InkButton } from "../../../ui/InkButton";
 import { InkTab } from "../../../ui/InkTab";
-import { ashText, mistText } from "../../../ui/palette";
 import { EquipmentCell } from "./EquipmentCell";
+import "./bag.css";
 
-export interface BagEquipmentTabProps {
+interface BagEquipmentTabProps {
   readonly world: GameWorld;
   readonly capacity: number;
   readonly caps: DismantleCaps;
@@ -34,25 +33,16 @@ export function BagEquipmentTab(props: BagEquipmentTabProps) {
   const meltable = meltableItems(world, caps).length;
   const worn = wornIds(world);
   return (
-    <div style={{ display: "flex", flexDirection: "column", flex: "1 1 auto", minHeight: 0 }}>
-      <div style={{ display: "flex", alignItems: "center", gap: 8, padding: "4px 14px" }}>
-        <div data-testid="bag-count" style={{ flex: "1 1 auto", minWidth: 0, fontSize: 12, color: argb(mistText) }}>
+    <div className="bag-tab">
+      <div className="bag-count-row">
+        <div data-testid="bag-count" className="bag-count">
           <div>{`装备${String(listed)}/${String(capacity)}件 · 可熔${String(meltable)}件`}</div>
-          <div style={{ color: argb(ashText) }}>{filterLabel(caps)}</div>
+          <div className="bag-filter-label">{filterLabel(caps)}</div>
         </div>
         {belongsToSect(world) && <InkButton label="上缴师门" onTap={onDonate} />}
         <InkButton label="熔炼" onTap={onMelt} />
       </div>
-      <div
-        role="group"
-        aria-label="排序"
-        style={{
-          display: "grid",
-          gridTemplateColumns: "repeat(5, minmax(0, 1fr))",
-          gap: "8px 6px",
-          padding: "6px 14px",
-        }}
-      >
+      <div role="group" aria-label="排序" className="bag-sort-chips">
         {SORT_CHIPS.map(({ kind, label }) => (
           <InkTab
             key={kind}
@@ -64,19 +54,7 @@ export function BagEquipmentTab(props: BagEquipmentTabProps) {
           />
         ))}
       </div>
-      <div
-        data-testid="bag-grid"
-        style={{
-          flex: "1 1 auto",
-          minHeight: 0,
-          overflowY: "auto",
-          display: "grid",
-          gridTemplateColumns: "repeat(5, minmax(0, 1fr))",
-          alignContent: "start",
-          gap: 6,
-          padding: "4px 14px 12px",
-        }}
-      >
+      <div data-testid="bag-grid" className="bag-grid">
         {sortedEquipment(world, sortKind).map((piece) => (
           <EquipmentCell
             key={piece.id}

@@ -4,25 +4,24 @@ import type { SortKind } from "../../../engine/character/bag/sortKinds";
 import { storeBagCapacity } from "../../../engine/character/equipment/bagCapacity";
 import { useNavigator } from "../../../app/routing/navigation";
 import { useGameStore } from "../../../app/storeContexts";
-import { useMounted } from "../../../app/useMounted";
-import { argb } from "../../../ui/colour";
+import { useScreenModel } from "../../../app/screenModel/useScreenModel";
 import { CentredNote } from "../../../ui/CentredNote";
 import { PageBackdrop } from "../../../ui/PageBackdrop";
 import { PageHeader } from "../../../ui/PageHeader";
-import { mistText } from "../../../ui/palette";
 import { TabGrid } from "../../../ui/TabGrid";
 import { BagEquipmentTab } from "./BagEquipmentTab";
 import { BagPropsTab } from "./BagPropsTab";
 import { showDismantleDialog } from "./DismantleDialog";
-import { DismantleFilter } from "./DismantleFilter";
+import { BagScreenModel } from "./BagScreenModel";
 import { useBagActions } from "./useBagActions";
+import "./bag.css";
 
 const EQUIPMENT_TAB = 0;
 const PROPS_TAB = 1;
 
 function Purse({ silver, copper }: { readonly silver: number; readonly copper: number }) {
   return (
-    <div data-testid="bag-purse" style={{ textAlign: "right", fontSize: 11, lineHeight: 1.4, color: argb(mistText) }}>
+    <div data-testid="bag-purse" className="bag-purse">
       <div>{`银两 ${String(silver)}`}</div>
       <div>{`铜板 ${String(copper)}`}</div>
     </div>
@@ -33,18 +32,15 @@ function Purse({ silver, copper }: { readonly silver: number; readonly copper: n
 export function BagScreen() {
   const store = useGameStore();
   const navigator = useNavigator();
-  const mounted = useMounted();
+  const model = useScreenModel(() => new BagScreenModel());
   const [tab, setTab] = useState(EQUIPMENT_TAB);
   const [sortKind, setSortKind] = useState<SortKind>("power");
-  const [filter] = useState(() => new DismantleFilter());
-  // The header reads the caps the dismantle dialog left, from the rebuild after it closes.
-  const [, setDialogsClosed] = useState(0);
-  const actions = useBagActions(store);
+  const actions = useBagActions(store, model.requests);
   const world = store.world;
 
   const openDismantleDialog = async () => {
-    await showDismantleDialog(store, filter, actions.onBatchDismantle);
-    if (mounted()) setDialogsClosed((n) => n + 1);
+    await showDismantleDialog(store, model, actions.onBatchDismantle);
+    model.dismantleDialogClosed();
   };
 
   const body = () => {
@@ -55,7 +51,7 @@ export function BagScreen() {
       return (
         <BagPropsTab
           entries={buildPropEntries(world)}
-          busy={actions.propRequests.busy}
+          busy={model.busy}
           onUse={(entry) => void actions.onUseProp(entry)}
           onFragment={(entry) => void actions.showGuardianFragment(entry)}
         />
@@ -65,7 +61,7 @@ export function BagScreen() {
       <BagEquipmentTab
         world={world}
         capacity={storeBagCapacity(store)}
-        caps={filter.caps}
+        caps={model.shownCaps}
         sortKind={sortKind}
         onSort={setSortKind}
         onPiece={(piece) => void actions.showEquipmentActions(piece)}

@@ -9,32 +9,31 @@ import { EQUIPMENT_QUALITY_NAMES } from "../../../engine/character/equipment/tie
 import type { GameStore } from "../../../engine/store/GameStore";
 import type { EquipmentItem } from "../../../engine/world/EquipmentItem";
 import { useNotifier } from "../../../app/useNotifier";
-import { argb, withOpacity } from "../../../ui/colour";
+import { argb } from "../../../ui/colour";
 import { closeDialogButton, DialogButton } from "../../../ui/DialogButton";
 import { showGameDialog } from "../../../ui/gameDialogs";
-import { ashBorder, mistText, nightFill, paleGold } from "../../../ui/palette";
+import { paleGold } from "../../../ui/palette";
 import { SectionTitle } from "../../../ui/SectionTitle";
 import { equipmentTierColour } from "../equipment/equipmentTierColour";
-import type { DismantleFilter } from "./DismantleFilter";
+import type { BagScreenModel } from "./BagScreenModel";
 import { KitButton } from "../../../ui/KitButton";
+import { CLASS_DRAWN } from "../characterLooks";
+import "./bag.css";
 
 /** What "确认分解" hands on: the pieces and the copper estimate of the build it was tapped in. */
 export type BatchDismantle = (close: () => void, pieces: readonly EquipmentItem[], estimate: number) => void;
 
 interface DismantleViewProps {
   readonly store: GameStore;
-  readonly filter: DismantleFilter;
+  readonly bag: BagScreenModel;
 }
 
 const CHIPS_PER_ROW = 5;
-const CHIP_GAP = 6;
-/** Rows stand far enough apart that the chips' 44-high thumb reach never overlaps. */
-const ROW_GAP = 8;
 
-function useMeltable({ store, filter }: DismantleViewProps): { pieces: EquipmentItem[]; estimate: number } {
+function useMeltable({ store, bag }: DismantleViewProps): { pieces: EquipmentItem[]; estimate: number } {
   useNotifier(store);
-  useNotifier(filter);
-  const pieces = store.world === undefined ? [] : meltableItems(store.world, filter.caps);
+  useNotifier(bag);
+  const pieces = store.world === undefined ? [] : meltableItems(store.world, bag.caps);
   return { pieces, estimate: dismantleEstimate(pieces) };
 }
 
@@ -45,20 +44,13 @@ interface DismantleChipProps {
   readonly colour?: number | undefined;
 }
 
-export function DismantleChip({ label, selected, onTap, colour = paleGold }: DismantleChipProps) {
+function DismantleChip({ label, selected, onTap, colour = paleGold }: DismantleChipProps) {
   return (
     <KitButton
       pressed={selected}
       onTap={onTap}
-      style={{
-        width: "100%",
-        height: 36,
-        borderRadius: 8,
-        fontSize: 13,
-        border: `1px solid ${argb(selected ? colour : withOpacity(0xffc9a45a, 0.4))}`,
-        color: argb(selected ? colour : mistText),
-        background: argb(selected ? 0xcc3a2c18 : nightFill),
-      }}
+      className={selected ? "bag-chip bag-chip-chosen" : "bag-chip"}
+      style={selected ? { borderColor: argb(colour), color: argb(colour) } : CLASS_DRAWN}
     >
       {label}
     </KitButton>
@@ -66,16 +58,13 @@ export function DismantleChip({ label, selected, onTap, colour = paleGold }: Dis
 }
 
 /** Lays chips out in rows of five equal slots; slots after the last chip stay empty. */
-export function dismantleChipRows(chips: readonly ReactNode[]): ReactNode {
+function dismantleChipRows(chips: readonly ReactNode[]): ReactNode {
   const rows: ReactNode[][] = [];
   for (let i = 0; i < chips.length; i += CHIPS_PER_ROW) rows.push(chips.slice(i, i + CHIPS_PER_ROW));
   return (
-    <div style={{ display: "flex", flexDirection: "column", gap: ROW_GAP }}>
+    <div className="bag-chip-rows">
       {rows.map((row, r) => (
-        <div
-          key={r}
-          style={{ display: "grid", gridTemplateColumns: `repeat(${String(CHIPS_PER_ROW)}, 1fr)`, gap: CHIP_GAP }}
-        >
+        <div key={r} className="bag-chip-row">
           {row.map((chip, c) => (
             <div key={c}>{chip}</div>
           ))}
@@ -91,20 +80,11 @@ function levelChipLabel(cap: number): string {
 
 /** The dialog's body, rebuilt on every cap change and every commit. */
 function DismantleDialogBody(props: DismantleViewProps) {
-  const { filter } = props;
+  const { bag } = props;
   const { pieces, estimate } = useMeltable(props);
-  const { qualityCap, levelCap } = filter.caps;
+  const { qualityCap, levelCap } = bag.caps;
   return (
-    <div
-      style={{
-        display: "flex",
-        flexDirection: "column",
-        gap: 10,
-        whiteSpace: "pre-wrap",
-        fontSize: 13,
-        color: argb(mistText),
-      }}
-    >
+    <div className="bag-dismantle">
       <div>只熔未锁定、未上身、且符合筛选的兵甲。</div>
       <SectionTitle text="品质上限" />
       {dismantleChipRows(
@@ -115,7 +95,7 @@ function DismantleDialogBody(props: DismantleViewProps) {
             colour={equipmentTierColour(index + 1)}
             selected={qualityCap === index + 1}
             onTap={() => {
-              filter.pickQualityCap(index + 1);
+              bag.pickQualityCap(index + 1);
             }}
           />
         )),
@@ -128,13 +108,13 @@ function DismantleDialogBody(props: DismantleViewProps) {
             label={levelChipLabel(cap)}
             selected={levelCap === cap}
             onTap={() => {
-              filter.pickLevelCap(cap);
+              bag.pickLevelCap(cap);
             }}
           />
         )),
       )}
-      <div style={{ padding: "8px 10px", border: `1px solid ${argb(ashBorder)}`, borderRadius: 8 }}>
-        <div>{`当前筛选  ·  ${filterLabel(filter.caps)}`}</div>
+      <div className="bag-dismantle-estimate">
+        <div>{`当前筛选  ·  ${filterLabel(bag.caps)}`}</div>
         <div>{`预计熔炼 ${String(pieces.length)} 件，得铜板 ${String(estimate)}`}</div>
       </div>
     </div>
@@ -160,17 +140,17 @@ function DismantleConfirmButton(
 /** Shows "熔兵化铜" over the bag; settles once it has closed, however it closed. */
 export async function showDismantleDialog(
   store: GameStore,
-  filter: DismantleFilter,
+  bag: BagScreenModel,
   onConfirm: BatchDismantle,
 ): Promise<void> {
-  await showGameDialog("熔兵化铜", <DismantleDialogBody store={store} filter={filter} />, {
+  await showGameDialog("熔兵化铜", <DismantleDialogBody store={store} bag={bag} />, {
     width: 360,
     actions: ({ close }) => [
       closeDialogButton(close, false, "取消"),
       <DismantleConfirmButton
         key="confirm"
         store={store}
-        filter={filter}
+        bag={bag}
         close={() => {
           close();
         }}

@@ -7,15 +7,15 @@ import { AvatarImage } from "../../../ui/AvatarImage";
 import { argb } from "../../../ui/colour";
 import { closeDialogButton, DialogButton } from "../../../ui/DialogButton";
 import { showGameDialog } from "../../../ui/gameDialogs";
-import { mistText, paleGold } from "../../../ui/palette";
 import { equipmentTierColour } from "../equipment/equipmentTierColour";
 import { leadingGlyph } from "../../../ui/GlyphPicture";
+import "./bag.css";
 
 function GuardianFragmentBody({ def, entry }: { readonly def: GuardianDef; readonly entry: BagPropEntry }) {
   const pink = equipmentTierColour(8);
   return (
-    <div style={{ display: "flex", flexDirection: "column", gap: 10, fontSize: 13, color: argb(mistText) }}>
-      <div style={{ display: "flex", gap: 12, alignItems: "center" }}>
+    <div className="bag-fragment">
+      <div className="bag-fragment-head">
         <AvatarImage
           size={56}
           bordered={false}
@@ -25,13 +25,15 @@ function GuardianFragmentBody({ def, entry }: { readonly def: GuardianDef; reado
           fallbackText={leadingGlyph(def.name, "宿")}
         />
         <div>
-          <div style={{ fontSize: 16, color: argb(pink) }}>{def.name}</div>
+          <div className="bag-fragment-name" style={{ color: argb(pink) }}>
+            {def.name}
+          </div>
           <div>{entry.owned ? "已拥有此名宿" : `碎片 ${String(entry.count)}/${String(def.fragmentsNeeded)}`}</div>
         </div>
       </div>
-      <div style={{ color: argb(paleGold) }}>光环</div>
+      <div className="bag-fragment-heading">光环</div>
       <div>{def.auraText}</div>
-      <div style={{ color: argb(paleGold) }}>{`被动 · ${def.passiveName}`}</div>
+      <div className="bag-fragment-heading">{`被动 · ${def.passiveName}`}</div>
       <div>{def.passiveText}</div>
     </div>
   );

@@ -14,7 +14,6 @@ import type { GameStore } from "../../../engine/store/GameStore";
 import type { EquipmentItem } from "../../../engine/world/EquipmentItem";
 import { doneOutcome, refusalOutcome } from "../../../app/requests/requestOutcome";
 import type { RequestGate } from "../../../app/requests/RequestGate";
-import { useRequest } from "../../../app/requests/useRequest";
 import { DialogButton } from "../../../ui/DialogButton";
 import { showToast } from "../../../ui/toasts";
 import { showEquipmentDetail } from "../equipment/showEquipmentDetail";
@@ -23,22 +22,18 @@ import type { BatchDismantle } from "./DismantleDialog";
 import { enhanceOutcome } from "../equipment/enhanceOutcome";
 import { showEnhanceDialog } from "../equipment/showEnhanceDialog";
 
-/** The bag's handlers. Prop actions and gear actions each run one at a time, through their own gate. */
-export interface BagActions {
-  /** The prop gate: while it runs, every prop button reads "开启中". */
-  readonly propRequests: RequestGate;
+/** The bag's handlers. */
+interface BagActions {
   readonly onUseProp: (entry: BagPropEntry) => Promise<void>;
   readonly showGuardianFragment: (entry: BagPropEntry) => Promise<void>;
   readonly showEquipmentActions: (piece: EquipmentItem) => Promise<void>;
   readonly onBatchDismantle: BatchDismantle;
 }
 
-export function useBagActions(store: GameStore): BagActions {
-  const propRequests = useRequest();
-  const gear = useRequest();
-
+/** The bag's handlers over the bag's own request gate: prop and gear actions run one at a time. */
+export function useBagActions(store: GameStore, requests: RequestGate): BagActions {
   const onUseProp = (entry: BagPropEntry) =>
-    propRequests.run({
+    requests.run({
       send: async () => {
         if (entry.isChest) {
           const answer = await openChest(store, entry.id);
@@ -56,12 +51,12 @@ export function useBagActions(store: GameStore): BagActions {
   const showGuardianFragment = async (entry: BagPropEntry) => {
     const def = findGuardianDef(entry.id);
     if (def === undefined) return;
-    await showGuardianFragmentDialog(def, entry, propRequests.busy, () => void onUseProp(entry));
+    await showGuardianFragmentDialog(def, entry, requests.busy, () => void onUseProp(entry));
   };
 
   const onToggleLock = (piece: EquipmentItem, closeDetail: () => void) => {
     const locked = !piece.locked;
-    return gear.run({
+    return requests.run({
       send: async () => refusalOutcome(await toggleEquipmentLock(store, piece.id, locked)),
       failure: "操作失败",
       onDone: () => {
@@ -76,7 +71,7 @@ export function useBagActions(store: GameStore): BagActions {
   };
 
   const onDismantle = (piece: EquipmentItem) =>
-    gear.run({
+    requests.run({
       send: async () =>
         refusalOutcome(
           await dismantleEquipment(store, [piece.id]),
@@ -97,7 +92,7 @@ export function useBagActions(store: GameStore): BagActions {
 
   const onEnhanceResult = (piece: EquipmentItem, closeDialog: () => void) => {
     closeDialog();
-    void gear.run({
+    void requests.run({
       send: async () => enhanceOutcome(await enhanceEquipment(store, piece.id)),
       failure: "强化失败",
     });
@@ -117,7 +112,7 @@ export function useBagActions(store: GameStore): BagActions {
   const onBatchDismantle: BatchDismantle = (closeDialog, pieces, estimate) => {
     const ids = pieces.map((piece) => piece.id);
     closeDialog();
-    void gear.run({
+    void requests.run({
       send: async () =>
         refusalOutcome(
           await dismantleEquipment(store, ids),
@@ -161,5 +156,5 @@ export function useBagActions(store: GameStore): BagActions {
     });
   };
 
-  return { propRequests, onUseProp, showGuardianFragment, showEquipmentActions, onBatchDismantle };
+  return { onUseProp, showGuardianFragment, showEquipmentActions, onBatchDismantle };
 }

@@ -9,20 +9,16 @@ import {
   type EnhanceChangeLine,
 } from "../../../engine/character/equipment/equipmentStatLines";
 import type { EquipmentItem } from "../../../engine/world/EquipmentItem";
-import { argb } from "../../../ui/colour";
-import { ashBorder, mistText, paleGold } from "../../../ui/palette";
 import { SectionTitle } from "../../../ui/SectionTitle";
-import { WARNING_COLOUR } from "./EquipmentDetailCard";
+import "./equipment.css";
 
-export interface EnhanceDialogProps {
+interface EnhanceDialogProps {
   readonly piece: EquipmentItem;
   /** The stones held when the dialog opened. */
   readonly stones: number;
   /** The copper held when the dialog opened. */
   readonly copper: number;
 }
-
-const RISE_COLOUR = 0xff64dc8c;
 
 /** Whether the player holds both costs of one attempt. */
 export function canAffordEnhance(piece: EquipmentItem, stones: number, copper: number): boolean {
@@ -31,7 +27,7 @@ export function canAffordEnhance(piece: EquipmentItem, stones: number, copper: n
 
 /** A cost figure, in the warning colour when the player holds less. */
 function Cost({ cost, held }: { readonly cost: number; readonly held: number }) {
-  return <span style={held < cost ? { color: argb(WARNING_COLOUR) } : undefined}>{cost}</span>;
+  return <span className={held < cost ? "equipment-warning" : undefined}>{cost}</span>;
 }
 
 function changeText(line: EnhanceChangeLine): string {
@@ -46,20 +42,9 @@ export function EnhanceDialog({ piece, stones, copper }: EnhanceDialogProps) {
   const stoneCost = enhanceStoneCost(piece);
   const copperCost = enhanceCopperCost(piece);
   return (
-    <div style={{ display: "flex", flexDirection: "column", gap: 10, whiteSpace: "pre-wrap" }}>
-      <div
-        style={{
-          display: "flex",
-          flexDirection: "column",
-          gap: 4,
-          padding: "8px 10px",
-          border: `1px solid ${argb(ashBorder)}`,
-          borderRadius: 8,
-          fontSize: 13,
-          color: argb(mistText),
-        }}
-      >
-        <div style={{ color: argb(paleGold) }}>{`强化到 +${String(shownEnhanceLevel(piece) + 1)}`}</div>
+    <div className="equipment-enhance">
+      <div className="equipment-enhance-costs">
+        <div className="equipment-enhance-target">{`强化到 +${String(shownEnhanceLevel(piece) + 1)}`}</div>
         <div>
           {`成功率 ${String(enhanceSuccessPercent(piece))}%  ·  兵甲强化石 `}
           <Cost cost={stoneCost} held={stones} />
@@ -73,9 +58,12 @@ export function EnhanceDialog({ piece, stones, copper }: EnhanceDialogProps) {
         <div>失败降一级，最高 +10，最低保持 +0。</div>
       </div>
       <SectionTitle text="成功后属性变化" />
-      <div style={{ display: "flex", flexWrap: "wrap", gap: "4px 12px", fontSize: 12 }}>
+      <div className="equipment-changes">
         {enhanceChangeLines(piece).map((line) => (
-          <span key={line.label} style={{ color: argb(line.next - line.current >= 1 ? RISE_COLOUR : mistText) }}>
+          <span
+            key={line.label}
+            className={line.next - line.current >= 1 ? "equipment-change-rise" : "equipment-change"}
+          >
             {changeText(line)}
           </span>
         ))}

@@ -7,12 +7,12 @@ import { equipmentPower } from "../../../engine/character/stats/power";
 import type { EquipmentItem } from "../../../engine/world/EquipmentItem";
 import { argb, withOpacity } from "../../../ui/colour";
 import { EquippedBadge } from "../../../ui/EquippedBadge";
-import { ashBorder, mistText, paleGold } from "../../../ui/palette";
 import { GlyphPicture } from "../../../ui/GlyphPicture";
 import { SectionTitle } from "../../../ui/SectionTitle";
 import { equipmentTierColour } from "./equipmentTierColour";
+import "./equipment.css";
 
-export interface EquipmentDetailCardProps {
+interface EquipmentDetailCardProps {
   readonly piece: EquipmentItem;
   /** The player's copper when the dialog opened. */
   readonly copper: number;
@@ -21,8 +21,6 @@ export interface EquipmentDetailCardProps {
   /** Shown as the wearer's line only when given. */
   readonly ownerName?: string | undefined;
 }
-
-export const WARNING_COLOUR = 0xffe8b090;
 
 const SLOT_WORDS: ReadonlyMap<string, string> = new Map([
   ["weapon", "武器"],
@@ -46,7 +44,7 @@ function SectSetLines({ info }: { readonly info: SectSetInfo }) {
     `同门3件：${info.threePieceTexts.join("、")}`,
   ];
   return (
-    <div style={{ display: "flex", flexDirection: "column", gap: 2, fontSize: 12, color: argb(paleGold) }}>
+    <div className="equipment-set-lines">
       {lines.map((line) => (
         <div key={line}>{line}</div>
       ))}
@@ -62,21 +60,10 @@ export function EquipmentDetailCard({ piece, copper, dismantleValue, worn, owner
   const setInfo = sectSetInfoOf(piece);
   const title = `${equipmentBareName(piece.name)}  [${qualityWord(piece)}]  Lv${String(piece.level)}${shown >= 1 ? ` +${String(shown)}` : ""}`;
   return (
-    <div style={{ display: "flex", flexDirection: "column", gap: 10, whiteSpace: "pre-wrap", color: argb(mistText) }}>
-      <div style={{ display: "flex", gap: 12, alignItems: "center" }}>
-        <div
-          style={{
-            position: "relative",
-            flex: "none",
-            width: 72,
-            height: 72,
-            boxSizing: "border-box",
-            border: `1.5px solid ${argb(withOpacity(tier, 0.85))}`,
-            borderRadius: 8,
-            background: argb(0xff10141c),
-          }}
-        >
-          <div style={{ width: "100%", height: "100%", borderRadius: 7, overflow: "hidden" }}>
+    <div className="equipment-card">
+      <div className="equipment-head">
+        <div className="equipment-icon" style={{ borderColor: argb(withOpacity(tier, 0.85)) }}>
+          <div className="equipment-icon-face">
             <GlyphPicture
               path={equipmentIconPath(piece.name, piece.type)}
               name={piece.name}
@@ -87,34 +74,33 @@ export function EquipmentDetailCard({ piece, copper, dismantleValue, worn, owner
             />
           </div>
           {worn && (
-            <div style={{ position: "absolute", top: -4, right: -4 }}>
+            <div className="equipment-worn-badge">
               <EquippedBadge fontSize={12} />
             </div>
           )}
         </div>
-        <div style={{ minWidth: 0, display: "flex", flexDirection: "column", gap: 4 }}>
-          <div style={{ color: argb(tier), fontSize: 15 }}>{title}</div>
-          <div style={{ fontSize: 11 }}>
+        <div className="equipment-title-lines">
+          <div className="equipment-title" style={{ color: argb(tier) }}>
+            {title}
+          </div>
+          <div className="equipment-small">
             {`${SLOT_WORDS.get(piece.type) ?? "装备"}  ·  词条${String(lines.length)}  ·  战力${String(equipmentPower(piece))}`}
           </div>
-          {ownerName !== undefined && <div style={{ fontSize: 11 }}>{`佩戴  ·  ${ownerName}`}</div>}
+          {ownerName !== undefined && <div className="equipment-small">{`佩戴  ·  ${ownerName}`}</div>}
         </div>
       </div>
       <SectionTitle text="具体属性" />
       {setInfo !== undefined && <SectSetLines info={setInfo} />}
-      <div style={{ display: "flex", flexWrap: "wrap", gap: 6 }}>
+      <div className="equipment-stat-chips">
         {lines.map((line) => (
-          <span
-            key={line.key}
-            style={{ padding: "3px 8px", border: `1px solid ${argb(ashBorder)}`, borderRadius: 6, fontSize: 12 }}
-          >
+          <span key={line.key} className="equipment-stat-chip">
             {`${line.label}  +${String(line.value)}${line.isPercent ? "%" : ""}`}
           </span>
         ))}
       </div>
-      <div style={{ fontSize: 12 }}>{`铜板 ${String(copper)}  ·  分解可得 ${String(dismantleValue)}`}</div>
-      {worn && <div style={{ fontSize: 12, color: argb(WARNING_COLOUR) }}>已装备不可分解</div>}
-      {piece.locked && <div style={{ fontSize: 12, color: argb(paleGold) }}>已锁定</div>}
+      <div className="equipment-line">{`铜板 ${String(copper)}  ·  分解可得 ${String(dismantleValue)}`}</div>
+      {worn && <div className="equipment-line equipment-warning">已装备不可分解</div>}
+      {piece.locked && <div className="equipment-line equipment-locked">已锁定</div>}
     </div>
   );
 }

@@ -3,7 +3,7 @@ import type { EquipmentItem } from "../../../engine/world/EquipmentItem";
 import { showGameDialog } from "../../../ui/gameDialogs";
 import { EquipmentDetailCard } from "./EquipmentDetailCard";
 
-export interface EquipmentDetailRequest {
+interface EquipmentDetailRequest {
   /** The caller's buttons, handed the function that closes the detail; each decides when to use it. */
   readonly buttons: (close: () => void) => readonly ReactNode[];
   readonly dismantleValue: number;

@@ -1,9 +1,7 @@
 import type { Character } from "../../../engine/world/Character";
-import { argb, withOpacity } from "../../../ui/colour";
-import { mistText } from "../../../ui/palette";
 import { KitButton } from "../../../ui/KitButton";
-
-const STEP_GOLD = 0xffffc850;
+import { CLASS_DRAWN } from "../characterLooks";
+import "./sheet.css";
 
 /** The three attributes as the panel lists them, with what one point of each gives. */
 const ATTRIBUTE_ROWS = [
@@ -16,14 +14,8 @@ function StepButton({ label, onTap }: { readonly label: string; readonly onTap: 
   return (
     <KitButton
       onTap={onTap}
-      style={{
-        padding: label === "+" ? "3px 8px" : "3px 6px",
-        background: argb(0xff2d2612),
-        border: `1px solid ${argb(withOpacity(STEP_GOLD, 0.45))}`,
-        borderRadius: 3,
-        color: argb(STEP_GOLD),
-        fontSize: 9,
-      }}
+      className={label === "+" ? "sheet-step-button sheet-step-button-one" : "sheet-step-button"}
+      style={CLASS_DRAWN}
     >
       {label}
     </KitButton>
@@ -42,14 +34,11 @@ function AttributeRow({
   // 全加 sends every free point the member had when the panel was built.
   const all = member.freePoints;
   return (
-    <div
-      data-testid={`attribute-${row.key}`}
-      style={{ flex: "1 1 0", minWidth: 0, display: "flex", flexDirection: "column" }}
-    >
-      <div style={{ height: 24, display: "flex", alignItems: "center", gap: 6, color: argb(mistText), fontSize: 13 }}>
-        <span style={{ whiteSpace: "nowrap" }}>{`${row.label}: ${String(row.value(member))}`}</span>
+    <div data-testid={`attribute-${row.key}`} className="sheet-attribute">
+      <div className="sheet-attribute-line">
+        <span className="sheet-attribute-value">{`${row.label}: ${String(row.value(member))}`}</span>
         {member.freePoints > 0 && (
-          <span role="group" aria-label={row.label} style={{ display: "flex", gap: 4, minWidth: 0 }}>
+          <span role="group" aria-label={row.label} className="sheet-attribute-steps">
             <StepButton
               label="+"
               onTap={() => {
@@ -71,7 +60,7 @@ function AttributeRow({
           </span>
         )}
       </div>
-      <span style={{ color: argb(withOpacity(mistText, 0.6)), fontSize: 10 }}>{row.effect}</span>
+      <span className="sheet-attribute-effect">{row.effect}</span>
     </div>
   );
 }
@@ -86,25 +75,14 @@ export function AttributePanel({
 }) {
   const [wisdom, strength, stamina] = ATTRIBUTE_ROWS;
   return (
-    <div style={{ display: "flex", flexDirection: "column", gap: 4 }}>
-      <div style={{ display: "flex", gap: 8 }}>
+    <div className="sheet-attributes">
+      <div className="sheet-attribute-pair">
         <AttributeRow member={member} row={wisdom} onAddPoints={onAddPoints} />
         <AttributeRow member={member} row={strength} onAddPoints={onAddPoints} />
       </div>
-      <div style={{ display: "flex", gap: 8 }}>
+      <div className="sheet-attribute-pair">
         <AttributeRow member={member} row={stamina} onAddPoints={onAddPoints} />
-        <div
-          data-testid="free-points"
-          className="kit-two-lines"
-          style={{
-            flex: "1 1 0",
-            minWidth: 0,
-            marginTop: 1,
-            whiteSpace: "pre-wrap",
-            color: argb(0xfff2f0e8),
-            fontSize: 13,
-          }}
-        >
+        <div data-testid="free-points" className="kit-two-lines sheet-free-points">
           {`可用点数  ${String(member.freePoints)}`}
         </div>
       </div>

@@ -1,5 +1,5 @@
-import { cleanup, fireEvent, screen, within } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { guardianCardForKey } from "../../../engine/character/guardians/guardianTable";
 import { characterLoadRepairs } from "../../../engine/character/equipment/loadRepairs";
 import { refreshPartyStats } from "../../../engine/character/stats/partyStats";
@@ -152,5 +152,41 @@ describe("the companion picker", () => {
     await settle();
     expect(toastTexts()).toEqual(["角色无效"]);
     expect(world.party).toHaveLength(2);
+  });
+});
+
+describe("a long press on a worn piece's row", () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  function pressWeapon(heldMs: number, closeMidway = false) {
+    vi.useFakeTimers();
+    const { view } = openSheet((w) => {
+      hero(w).weapon = new EquipmentItem({ id: "sword", name: "青锋剑", type: "weapon", rarity: 3, level: 1, atk: 40 });
+    });
+    const row = screen.getByTestId("gear-weapon");
+    fireEvent.pointerDown(row);
+    if (closeMidway) view.closeScreen();
+    act(() => {
+      vi.advanceTimersByTime(heldMs);
+    });
+    if (closeMidway) return;
+    fireEvent.pointerUp(row);
+    fireEvent.click(row);
+  }
+
+  it.each([
+    ["held long enough opens the piece's detail, and its own tap opens no picker", 550, true, false],
+    ["let go early is a tap that opens the slot's picker", 500, false, true],
+  ])("%s", (_case, heldMs, detailShown, pickerShown) => {
+    pressWeapon(heldMs);
+    expect(screen.queryByRole("dialog", { name: "兵甲详览" }) !== null).toBe(detailShown);
+    expect(screen.queryByRole("heading", { name: "选择武器" }) !== null).toBe(pickerShown);
+  });
+
+  it("opens nothing once the sheet has closed under the finger", () => {
+    pressWeapon(550, true);
+    expect(screen.queryByRole("dialog")).toBeNull();
   });
 });

@@ -6,12 +6,13 @@ import { partyPower } from "../../../engine/character/stats/power";
 import { tierColour } from "../../../engine/tiers";
 import type { Character } from "../../../engine/world/Character";
 import { useNavigator } from "../../../app/routing/navigation";
+import { useScreenModel } from "../../../app/screenModel/useScreenModel";
 import { useGameStore } from "../../../app/storeContexts";
-import { argb } from "../../../ui/colour";
 import { PageBackdrop } from "../../../ui/PageBackdrop";
 import { PageHeader } from "../../../ui/PageHeader";
 import { paleGold } from "../../../ui/palette";
 import { TabGrid } from "../../../ui/TabGrid";
+import { EMPTY_SEAT_GREY } from "../characterLooks";
 import { SkillLoadoutScreen } from "../skills/SkillLoadoutScreen";
 import { AttributePanel } from "./AttributePanel";
 import { CompanionPickerView } from "./CompanionPickerView";
@@ -19,34 +20,19 @@ import { GearPickerView } from "./GearPickerView";
 import { GearSlots } from "./GearSlots";
 import { GuardianPickerView } from "./GuardianPickerView";
 import { HeroCard } from "./HeroCard";
+import { SheetScreenModel } from "./SheetScreenModel";
 import { SectionAction, SheetSection } from "./SheetSection";
 import { showStatDetail } from "./showStatDetail";
 import { SkillsPanel } from "./SkillsPanel";
 import { useCharacterActions } from "./useCharacterActions";
+import { useSheetViews } from "./useSheetViews";
+import "./sheet.css";
 
-const EMPTY_SEAT_GREY = 0xff8c8c96;
 const SEATS = [
   { label: "少侠", glyph: "少" },
   { label: "左使", glyph: "侠" },
   { label: "右使", glyph: "侠" },
 ] as const;
-
-/** The views that can stand in place of the sheet; none open shows the sheet. */
-interface SheetViews {
-  readonly gearPickerSlot: string | undefined;
-  readonly companionPickerOpen: boolean;
-  readonly guardianPickerSlot: number | undefined;
-  readonly skillLoadoutOpen: boolean;
-  readonly skillLoadoutSlot: string | undefined;
-}
-
-const SHEET_ONLY: SheetViews = {
-  gearPickerSlot: undefined,
-  companionPickerOpen: false,
-  guardianPickerSlot: undefined,
-  skillLoadoutOpen: false,
-  skillLoadoutSlot: undefined,
-};
 
 function seatColour(member: Character | undefined, fallback: number): number {
   return member === undefined ? fallback : (tierColour(member.rarity) ?? paleGold);
@@ -59,12 +45,10 @@ function seatColour(member: Character | undefined, fallback: number): number {
 export function CharacterScreen() {
   const store = useGameStore();
   const navigator = useNavigator();
+  const model = useScreenModel(() => new SheetScreenModel());
   const [selectedSeat, setSelectedSeat] = useState(0);
-  const [views, setViews] = useState<SheetViews>(SHEET_ONLY);
-  const open = (change: Partial<SheetViews>) => {
-    setViews((now) => ({ ...now, ...change }));
-  };
-  const actions = useCharacterActions(store, selectedSeat, {
+  const { views, open, closeSkillLoadout, onBack } = useSheetViews();
+  const actions = useCharacterActions(store, model.requests, selectedSeat, {
     openGearPicker: (slot) => {
       open({ gearPickerSlot: slot });
     },
@@ -77,17 +61,6 @@ export function CharacterScreen() {
   });
   const world = store.world;
   const member = world === undefined ? undefined : partyMemberAt(world, selectedSeat);
-
-  const closeSkillLoadout = () => {
-    open({ skillLoadoutOpen: false, skillLoadoutSlot: undefined });
-  };
-  const onBack = () => {
-    if (views.skillLoadoutOpen) closeSkillLoadout();
-    else if (views.guardianPickerSlot !== undefined) open({ guardianPickerSlot: undefined });
-    else if (views.gearPickerSlot !== undefined) open({ gearPickerSlot: undefined });
-    else if (views.companionPickerOpen) open({ companionPickerOpen: false });
-    else navigator.back();
-  };
 
   if (views.skillLoadoutOpen) {
     return (
@@ -149,18 +122,9 @@ export function CharacterScreen() {
           title="侠客"
           subtitle="点将上阵 · 天资兵甲"
           onBack={onBack}
-          trailing={
-            <span style={{ color: argb(0xffc4a46a), fontSize: 12 }}>{`战力 ${String(partyPower(world))}`}</span>
-          }
+          trailing={<span className="sheet-power">{`战力 ${String(partyPower(world))}`}</span>}
         />
-        <div
-          className="kit-fill-column"
-          style={{
-            overflowY: "auto",
-            gap: 12,
-            padding: "4px 12px 12px",
-          }}
-        >
+        <div className="kit-fill-column sheet-body">
           <HeroCard
             member={member}
             world={world}
@@ -185,6 +149,7 @@ export function CharacterScreen() {
           >
             <GearSlots
               member={member}
+              sheet={model}
               onPicker={(slot: GearSlot) => {
                 open({ gearPickerSlot: slot });
               }}

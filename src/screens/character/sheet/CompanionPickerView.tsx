@@ -3,14 +3,12 @@ import { type CompanionChoice, companionPicker } from "../../../engine/character
 import { tierColour } from "../../../engine/tiers";
 import type { Character } from "../../../engine/world/Character";
 import type { GameWorld } from "../../../engine/world/GameWorld";
-import { argb } from "../../../ui/colour";
 import { AvatarImage } from "../../../ui/AvatarImage";
 import { CentredNote } from "../../../ui/CentredNote";
 import { PageHeader } from "../../../ui/PageHeader";
-import { captionText, mistText } from "../../../ui/palette";
+import { NO_TIER_GREY } from "../characterLooks";
 import { PickerRow } from "./PickerRow";
-
-const NO_TIER_GREY = 0xff9e9e9e;
+import "./sheet.css";
 
 function CompanionRow({
   choice,
@@ -61,17 +59,17 @@ export function CompanionPickerView({
   return (
     <>
       <PageHeader title="选择伙伴" subtitle="择人同行" onBack={onBack} />
-      <div style={{ flex: "1 1 auto", minHeight: 0, display: "flex", flexDirection: "column", padding: "0 12px" }}>
+      <div className="sheet-picker-body">
         {picker.current === undefined ? (
-          <div style={{ color: argb(captionText), fontSize: 12, marginBottom: 6 }}>当前伙伴：（空）</div>
+          <div className="sheet-picker-current">当前伙伴：（空）</div>
         ) : (
           <CompanionRow choice={picker.current} current />
         )}
-        <div style={{ color: argb(mistText), fontSize: 13, margin: "6px 0" }}>选择伙伴</div>
+        <div className="sheet-picker-caption">选择伙伴</div>
         {picker.choices.length === 0 ? (
           <CentredNote>没有可上阵伙伴。修炼中的侠客不可再上阵。</CentredNote>
         ) : (
-          <div style={{ flex: "1 1 auto", minHeight: 0, overflowY: "auto" }}>
+          <div className="sheet-picker-list">
             {picker.choices.map((choice) => (
               <CompanionRow
                 key={choice.companion.id}

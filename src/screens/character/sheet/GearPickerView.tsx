@@ -9,12 +9,11 @@ import type { GameWorld } from "../../../engine/world/GameWorld";
 import { argb } from "../../../ui/colour";
 import { CentredNote } from "../../../ui/CentredNote";
 import { PageHeader } from "../../../ui/PageHeader";
-import { captionText, mistText } from "../../../ui/palette";
 import { Picture } from "../../../ui/Picture";
+import { NO_TIER_GREY } from "../characterLooks";
 import { PickerPicture, PickerRow } from "./PickerRow";
 import { GEAR_SLOT_LOOKS } from "./GearSlots";
-
-const NO_TIER_GREY = 0xff9e9e9e;
+import "./sheet.css";
 
 function slotLabel(slot: string): string {
   return isGearSlot(slot) ? GEAR_SLOT_LOOKS[slot].label : "饰品";
@@ -39,9 +38,9 @@ function GearRow({
         <PickerPicture colour={colour}>
           <Picture
             path={equipmentIconPath(piece.name, piece.type)}
-            style={{ width: "100%", height: "100%", objectFit: "cover" }}
+            className="sheet-cover-picture"
             fallback={
-              <span style={{ color: argb(colour), fontSize: 16 }}>
+              <span className="sheet-glyph" style={{ color: argb(colour) }}>
                 {piece.name === "" ? "装" : piece.name.slice(0, 1)}
               </span>
             }
@@ -78,16 +77,16 @@ export function GearPickerView({
   return (
     <>
       <PageHeader title={`选择${label}`} subtitle="择器披挂" onBack={onBack} />
-      <div style={{ flex: "1 1 auto", minHeight: 0, display: "flex", flexDirection: "column", padding: "0 12px" }}>
-        <div style={{ color: argb(captionText), fontSize: 12, marginBottom: 6 }}>
+      <div className="sheet-picker-body">
+        <div className="sheet-picker-current">
           {picker.current === undefined ? `当前${label}：（空）` : `当前${label}`}
         </div>
         {picker.current !== undefined && <GearRow choice={picker.current} current onTap={onUnequip} />}
-        <div style={{ color: argb(mistText), fontSize: 13, margin: "6px 0" }}>{`选择${label}`}</div>
+        <div className="sheet-picker-caption">{`选择${label}`}</div>
         {picker.choices.length === 0 ? (
           <CentredNote>{`行囊中无可用${label}`}</CentredNote>
         ) : (
-          <div style={{ flex: "1 1 auto", minHeight: 0, overflowY: "auto" }}>
+          <div className="sheet-picker-list">
             {picker.choices.map((choice, index) => (
               <GearRow
                 key={`${choice.piece.id}:${String(index)}`}

@@ -1,4 +1,3 @@
-import { useRef } from "react";
 import { equipmentIconPath } from "../../../engine/character/equipment/imagePaths";
 import { equipmentDisplayName } from "../../../engine/character/equipment/equipmentNames";
 import { gearStatLine } from "../../../engine/character/sheet/gearStatLine";
@@ -6,9 +5,12 @@ import { GEAR_SLOTS, type GearSlot } from "../../../engine/character/equipment/g
 import { tierColour } from "../../../engine/tiers";
 import type { Character } from "../../../engine/world/Character";
 import type { EquipmentItem } from "../../../engine/world/EquipmentItem";
-import { argb, withOpacity } from "../../../ui/colour";
-import { inkGold, paleGold } from "../../../ui/palette";
+import { argb } from "../../../ui/colour";
+import { paleGold } from "../../../ui/palette";
 import { Picture } from "../../../ui/Picture";
+import { EMPTY_SLOT_GREY, NO_TIER_ORANGE } from "../characterLooks";
+import type { SheetScreenModel } from "./SheetScreenModel";
+import "./sheet.css";
 
 /** The three slots in their order, with the label and the glyph an empty one shows. */
 export const GEAR_SLOT_LOOKS: Readonly<Record<GearSlot, { readonly label: string; readonly glyph: string }>> = {
@@ -17,39 +19,38 @@ export const GEAR_SLOT_LOOKS: Readonly<Record<GearSlot, { readonly label: string
   accessory: { label: "饰品", glyph: "饰" },
 };
 
-const LONG_PRESS_MS = 550;
-const NO_TIER_ORANGE = 0xffff9800;
-const EMPTY_SLOT_GREY = 0xff505064;
-
 /** A piece's colour on the sheet: its rarity's tier colour, orange without one. */
-export function pieceColour(piece: EquipmentItem | undefined): number {
+function pieceColour(piece: EquipmentItem | undefined): number {
   if (piece === undefined) return EMPTY_SLOT_GREY;
   return tierColour(piece.rarity) ?? NO_TIER_ORANGE;
 }
 
 function Glyph({ glyph, colour }: { readonly glyph: string; readonly colour: number }) {
-  return <span style={{ color: argb(colour), fontSize: 16 }}>{glyph}</span>;
+  return (
+    <span className="sheet-glyph" style={{ color: argb(colour) }}>
+      {glyph}
+    </span>
+  );
 }
 
 function GearRow({
   slot,
   piece,
+  sheet,
   onPicker,
   onActions,
 }: {
   readonly slot: GearSlot;
   readonly piece: EquipmentItem | undefined;
+  readonly sheet: SheetScreenModel;
   readonly onPicker: () => void;
   readonly onActions: () => void;
 }) {
   const look = GEAR_SLOT_LOOKS[slot];
   const colour = pieceColour(piece);
   // A long press on a worn piece's row opens its actions, as a tap on its icon does.
-  const pressTimer = useRef<number | undefined>(undefined);
-  const longPressed = useRef(false);
   const cancelPress = () => {
-    window.clearTimeout(pressTimer.current);
-    pressTimer.current = undefined;
+    sheet.endPress();
   };
   return (
     <div
@@ -58,22 +59,13 @@ function GearRow({
       aria-label={look.label}
       data-testid={`gear-${slot}`}
       onClick={() => {
-        if (longPressed.current) {
-          longPressed.current = false;
-          return;
-        }
-        onPicker();
+        if (!sheet.takeLongPress()) onPicker();
       }}
       onKeyDown={(event) => {
         if (event.key === "Enter" || event.key === " ") onPicker();
       }}
       onPointerDown={() => {
-        longPressed.current = false;
-        if (piece === undefined) return;
-        pressTimer.current = window.setTimeout(() => {
-          longPressed.current = true;
-          onActions();
-        }, LONG_PRESS_MS);
+        sheet.startPress(piece === undefined ? undefined : onActions);
       }}
       onPointerUp={cancelPress}
       onPointerLeave={cancelPress}
@@ -81,7 +73,7 @@ function GearRow({
       onContextMenu={(event) => {
         event.preventDefault();
       }}
-      style={{ height: 48, display: "flex", alignItems: "center", gap: 8, cursor: "pointer" }}
+      className="sheet-gear-row"
     >
       <span
         role={piece === undefined ? undefined : "button"}
@@ -94,53 +86,31 @@ function GearRow({
                 onActions();
               }
         }
-        style={{
-          flex: "none",
-          width: 40,
-          height: 40,
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-          overflow: "hidden",
-          background: argb(0xff12141c),
-          borderRadius: 8,
-        }}
+        className="sheet-gear-icon"
       >
         {piece === undefined ? (
           <Glyph glyph={look.glyph} colour={paleGold} />
         ) : (
           <Picture
             path={equipmentIconPath(piece.name, piece.type)}
-            style={{ width: "100%", height: "100%", objectFit: "cover" }}
+            className="sheet-cover-picture"
             fallback={<Glyph glyph={look.glyph} colour={colour} />}
           />
         )}
       </span>
       {piece === undefined ? (
-        <span style={{ color: argb(colour), fontSize: 12 }}>(空)</span>
+        <span className="sheet-gear-empty" style={{ color: argb(colour) }}>
+          (空)
+        </span>
       ) : (
-        <span style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column", gap: 2 }}>
-          <span style={{ display: "flex", alignItems: "center", gap: 6 }}>
-            <span className="kit-two-lines" style={{ color: argb(colour), fontSize: 12 }}>
+        <span className="sheet-gear-text">
+          <span className="sheet-gear-name-line">
+            <span className="kit-two-lines sheet-gear-name" style={{ color: argb(colour) }}>
               {equipmentDisplayName(piece)}
             </span>
-            <span
-              style={{
-                flex: "none",
-                padding: "1px 5px",
-                background: argb(0x332a2418),
-                border: `1px solid ${argb(withOpacity(inkGold, 0.6))}`,
-                borderRadius: 3,
-                color: argb(0xffaf9e64),
-                fontSize: 10,
-              }}
-            >
-              {look.label}
-            </span>
+            <span className="sheet-gear-slot-tag">{look.label}</span>
           </span>
-          <span className="kit-two-lines" style={{ color: argb(0xffb8b4a8), fontSize: 10 }}>
-            {gearStatLine(piece)}
-          </span>
+          <span className="kit-two-lines sheet-gear-stats">{gearStatLine(piece)}</span>
         </span>
       )}
     </div>
@@ -150,22 +120,25 @@ function GearRow({
 /** 兵甲: one row per slot; a tap opens the slot's picker, the icon (or a long press) a worn piece's actions. */
 export function GearSlots({
   member,
+  sheet,
   onPicker,
   onActions,
 }: {
   readonly member: Character;
+  readonly sheet: SheetScreenModel;
   readonly onPicker: (slot: GearSlot) => void;
   readonly onActions: (piece: EquipmentItem) => void;
 }) {
   return (
-    <div style={{ display: "flex", flexDirection: "column" }}>
-      {GEAR_SLOTS.map((slot, index) => {
+    <div className="sheet-gear-rows">
+      {GEAR_SLOTS.map((slot) => {
         const piece = member[slot];
         return (
-          <div key={slot} style={index > 0 ? { borderTop: `1px solid ${argb(withOpacity(inkGold, 0.2))}` } : undefined}>
+          <div key={slot}>
             <GearRow
               slot={slot}
               piece={piece}
+              sheet={sheet}
               onPicker={() => {
                 onPicker(slot);
               }}

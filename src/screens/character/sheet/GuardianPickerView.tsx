@@ -4,9 +4,8 @@ import { guardianPortraitIndex } from "../../../engine/character/guardians/guard
 import type { GuardianCard } from "../../../engine/world/GuardianCard";
 import type { GuardianSlots } from "../../../engine/world/GameWorld";
 import { AvatarImage } from "../../../ui/AvatarImage";
-import { argb, withOpacity } from "../../../ui/colour";
 import { PageHeader } from "../../../ui/PageHeader";
-import { amberFill, ashText, buttonShadow, inkGold, mistText, nightFill, paleGold } from "../../../ui/palette";
+import "./sheet.css";
 
 function GuardianPortrait({ card }: { readonly card: GuardianCard }) {
   const fallback =
@@ -23,12 +22,9 @@ function GuardianPortrait({ card }: { readonly card: GuardianCard }) {
   );
 }
 
-function frame(selected: boolean) {
-  return {
-    background: argb(selected ? amberFill : nightFill),
-    border: `1px solid ${argb(selected ? paleGold : withOpacity(inkGold, 0.6))}`,
-    borderRadius: 10,
-  };
+/** The frame's classes: lit for the slot being edited and the guardian in it. */
+function frame(lit: boolean): string {
+  return lit ? "sheet-guardian-frame sheet-guardian-frame-lit" : "sheet-guardian-frame";
 }
 
 function SlotTile({
@@ -50,30 +46,16 @@ function SlotTile({
       aria-label={`槽位 ${String(index + 1)}`}
       aria-pressed={editing}
       onClick={onTap}
-      style={{
-        ...frame(editing),
-        flex: "1 1 0",
-        minWidth: 0,
-        height: 58,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: card === undefined ? "center" : "flex-start",
-        gap: 8,
-        padding: "6px 8px",
-        fontFamily: "inherit",
-        cursor: "pointer",
-      }}
+      className={`${frame(editing)} sheet-guardian-slot${card === undefined ? " sheet-guardian-slot-empty" : ""}`}
     >
       {card === undefined ? (
-        <span style={{ color: argb(ashText), fontSize: 13 }}>空位</span>
+        <span className="sheet-guardian-empty-word">空位</span>
       ) : (
         <>
           <GuardianPortrait card={card} />
-          <span style={{ minWidth: 0, display: "flex", flexDirection: "column", textAlign: "left" }}>
-            <span style={{ color: argb(paleGold), fontSize: 13 }}>{card.name}</span>
-            <span className="kit-one-line" style={{ color: argb(mistText), fontSize: 10 }}>
-              {note}
-            </span>
+          <span className="sheet-guardian-slot-text">
+            <span className="sheet-guardian-name">{card.name}</span>
+            <span className="kit-one-line sheet-guardian-note">{note}</span>
           </span>
         </>
       )}
@@ -81,7 +63,7 @@ function SlotTile({
   );
 }
 
-export interface GuardianPickerViewProps {
+interface GuardianPickerViewProps {
   readonly slots: GuardianSlots;
   readonly owned: readonly GuardianCard[];
   readonly slot: number;
@@ -98,29 +80,12 @@ export function GuardianPickerView({ slots, owned, slot, onBack, onSlot, onSet, 
   return (
     <>
       <PageHeader title="选择名宿守护" subtitle="名宿傍身" onBack={onBack} />
-      <div
-        className="kit-fill-column"
-        style={{
-          gap: 8,
-          padding: "0 12px 12px",
-        }}
-      >
-        <div
-          style={{
-            background: argb(nightFill),
-            border: `1px solid ${argb(withOpacity(inkGold, 0.6))}`,
-            borderRadius: 10,
-            boxShadow: buttonShadow,
-            padding: 12,
-          }}
-        >
-          <div
-            data-testid="guardian-heading"
-            style={{ whiteSpace: "pre-wrap", color: argb(paleGold), fontSize: 14, marginBottom: 8 }}
-          >
+      <div className="kit-fill-column sheet-guardian-body">
+        <div className="sheet-guardian-frame sheet-guardian-slots-panel">
+          <div data-testid="guardian-heading" className="sheet-guardian-heading">
             {`名宿守护  ·  ${String(filled)}/2`}
           </div>
-          <div style={{ display: "flex", gap: 8 }}>
+          <div className="sheet-guardian-slots">
             {slots.map((card, index) => (
               <SlotTile
                 key={index}
@@ -134,24 +99,18 @@ export function GuardianPickerView({ slots, owned, slot, onBack, onSlot, onSet, 
             ))}
           </div>
         </div>
-        <div data-testid="guardian-hint" style={{ whiteSpace: "pre-wrap", color: argb(0xffb8a878), fontSize: 12 }}>
+        <div data-testid="guardian-hint" className="sheet-guardian-hint">
           {slotted === undefined
             ? `点选下方名宿装入槽位 ${String(slot + 1)}`
             : `槽位 ${String(slot + 1)}  ·  再点已装配可卸下`}
         </div>
         {owned.length === 0 ? (
-          <div
-            className="kit-centred-column"
-            style={{
-              gap: 8,
-              color: argb(ashText),
-            }}
-          >
+          <div className="kit-centred-column sheet-guardian-none">
             <span>尚未获得任何专属侠客</span>
             <span>通过华山论剑等玩法获取</span>
           </div>
         ) : (
-          <div style={{ flex: "1 1 auto", minHeight: 0, overflowY: "auto" }}>
+          <div className="sheet-picker-list">
             {owned.map((card) => {
               const equipped = slotted !== undefined && slotted.id === card.id;
               return (
@@ -166,30 +125,24 @@ export function GuardianPickerView({ slots, owned, slot, onBack, onSlot, onSet, 
                           onSet(card);
                         }
                   }
-                  style={{
-                    ...frame(equipped),
-                    boxShadow: buttonShadow,
-                    width: "100%",
-                    display: "flex",
-                    alignItems: "center",
-                    gap: 12,
-                    margin: "0 0 8px",
-                    padding: 12,
-                    fontFamily: "inherit",
-                    textAlign: "left",
-                    cursor: "pointer",
-                  }}
+                  className={`${frame(equipped)} sheet-guardian-option`}
                 >
                   <GuardianPortrait card={card} />
-                  <span style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column", gap: 2 }}>
-                    <span
-                      style={{ whiteSpace: "pre-wrap", color: argb(paleGold), fontSize: 13 }}
-                    >{`${card.name}  ·  ${card.school}`}</span>
-                    <span
-                      style={{ whiteSpace: "pre-wrap", color: argb(mistText), fontSize: 10 }}
-                    >{`${card.aura}  ·  被动 ${card.passive}`}</span>
+                  <span className="sheet-guardian-option-text">
+                    <span className="sheet-guardian-name sheet-guardian-option-line">
+                      {`${card.name}  ·  ${card.school}`}
+                    </span>
+                    <span className="sheet-guardian-note sheet-guardian-option-line">
+                      {`${card.aura}  ·  被动 ${card.passive}`}
+                    </span>
                   </span>
-                  <span style={{ flex: "none", color: argb(equipped ? paleGold : inkGold), fontSize: 12 }}>
+                  <span
+                    className={
+                      equipped
+                        ? "sheet-guardian-option-mark sheet-guardian-option-mark-lit"
+                        : "sheet-guardian-option-mark"
+                    }
+                  >
                     {equipped ? "已装配" : "装配"}
                   </span>
                 </button>

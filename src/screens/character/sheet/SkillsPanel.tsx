@@ -4,13 +4,14 @@ import { skillDefForId, skillDisplayName } from "../../../engine/character/skill
 import type { Character } from "../../../engine/world/Character";
 import type { OwnedSkill } from "../../../engine/world/OwnedSkill";
 import { argb } from "../../../ui/colour";
-import { CLAMPED_TEXT_CLASS, lineClamp } from "../../../ui/lineClamp";
+import { CLAMPED_TEXT_CLASS } from "../../../ui/lineClamp";
 import { SkillCard } from "../skills/SkillCard";
 import { LOADOUT_SLOTS } from "../skills/loadoutSlots";
 import { slotSkill } from "../../../engine/character/skills/skillLoadout";
 import { KitButton } from "../../../ui/KitButton";
-
-const NO_ROW_GREY = 0xff6a6a74;
+import { CLASS_DRAWN, NO_SKILL_GREY } from "../characterLooks";
+import "../skills/skills.css";
+import "./sheet.css";
 
 function SkillTile({
   entry,
@@ -26,26 +27,12 @@ function SkillTile({
   const text = entry ?? "";
   const row = text === "" ? undefined : skillDefForId(text);
   const level = row === undefined ? undefined : ownedLevelOf(ownedSkills, row.name);
-  const colour = row?.rarityColor ?? NO_ROW_GREY;
+  const colour = row?.rarityColor ?? NO_SKILL_GREY;
   const name = text === "" ? "未装配功法" : (row?.shownName ?? skillDisplayName(text));
   const damage =
     row !== undefined && level !== undefined && row.kind === "outer" ? `${String(row.damagePercentAt(level))}%` : "—";
   return (
-    <KitButton
-      label={label}
-      testId="sheet-skill"
-      onTap={onTap}
-      style={{
-        minWidth: 0,
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        gap: 4,
-        padding: "6px 4px",
-        background: argb(0xff12141c),
-        borderRadius: 6,
-      }}
-    >
+    <KitButton label={label} testId="sheet-skill" onTap={onTap} className="sheet-skill-tile" style={CLASS_DRAWN}>
       <SkillCard
         iconPath={row === undefined ? undefined : skillIconPath(row)}
         colour={colour}
@@ -53,16 +40,13 @@ function SkillTile({
         cornerRadius={6}
         glyph={row === undefined ? "功" : row.shownName.slice(0, 1)}
       />
-      <span
-        className={CLAMPED_TEXT_CLASS}
-        style={{ ...lineClamp(2), color: argb(colour), fontSize: 11, lineHeight: 1.15 }}
-      >
+      <span className={`${CLAMPED_TEXT_CLASS} skills-clamp-2 sheet-skill-name`} style={{ color: argb(colour) }}>
         {name}
       </span>
-      <span style={{ color: argb(colour), fontSize: 10 }}>{level === undefined ? "Lv—" : `Lv${String(level)}`}</span>
-      <span className={CLAMPED_TEXT_CLASS} style={{ ...lineClamp(2), color: argb(0xffb8b4a8), fontSize: 10 }}>
-        {`伤害:${damage}`}
+      <span className="sheet-skill-level" style={{ color: argb(colour) }}>
+        {level === undefined ? "Lv—" : `Lv${String(level)}`}
       </span>
+      <span className={`${CLAMPED_TEXT_CLASS} skills-clamp-2 sheet-skill-damage`}>{`伤害:${damage}`}</span>
     </KitButton>
   );
 }
@@ -78,7 +62,7 @@ export function SkillsPanel({
   readonly onSlot: (slot: string) => void;
 }) {
   return (
-    <div style={{ display: "grid", gridTemplateColumns: "repeat(4, 1fr)", gap: 6 }}>
+    <div className="sheet-skill-grid">
       {LOADOUT_SLOTS.map(({ slot, label }) => (
         <SkillTile
           key={slot}

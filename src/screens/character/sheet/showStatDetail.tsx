@@ -1,7 +1,6 @@
 import type { Character } from "../../../engine/world/Character";
-import { argb, withOpacity } from "../../../ui/colour";
 import { showGameDialog } from "../../../ui/gameDialogs";
-import { inkGold, mistText } from "../../../ui/palette";
+import "./sheet.css";
 
 /** Combo hits always land at this share of a hit. */
 const COMBO_DAMAGE_TEXT = "112%";
@@ -28,27 +27,11 @@ function cellsOf(m: Character): readonly (readonly [string, string])[] {
 export async function showStatDetail(member: Character): Promise<void> {
   await showGameDialog(
     "属性详览",
-    <div style={{ display: "grid", gridTemplateColumns: "1fr 1fr", gap: 8 }}>
+    <div className="sheet-stat-grid">
       {cellsOf(member).map(([label, value]) => (
-        <div
-          key={label}
-          data-testid="stat-cell"
-          style={{
-            height: 38,
-            boxSizing: "border-box",
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "space-between",
-            padding: "0 10px",
-            background: argb(0xff0e1016),
-            border: `1px solid ${argb(withOpacity(inkGold, 0.47))}`,
-            borderRadius: 5,
-            color: argb(mistText),
-            fontSize: 12,
-          }}
-        >
+        <div key={label} data-testid="stat-cell" className="sheet-stat-cell">
           <span>{label}</span>
-          <span style={{ color: argb(0xfff6f0e4), fontSize: 15, fontVariantNumeric: "tabular-nums" }}>{value}</span>
+          <span className="sheet-stat-value">{value}</span>
         </div>
       ))}
     </div>,

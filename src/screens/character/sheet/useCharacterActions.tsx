@@ -19,7 +19,6 @@ import type { EquipmentItem } from "../../../engine/world/EquipmentItem";
 import type { GuardianCard } from "../../../engine/world/GuardianCard";
 import { refusalOutcome, tupleOutcome } from "../../../app/requests/requestOutcome";
 import type { RequestGate } from "../../../app/requests/RequestGate";
-import { useRequest } from "../../../app/requests/useRequest";
 import { DialogButton } from "../../../ui/DialogButton";
 import { showToast } from "../../../ui/toasts";
 import { enhanceOutcome } from "../equipment/enhanceOutcome";
@@ -27,15 +26,14 @@ import { showEnhanceDialog } from "../equipment/showEnhanceDialog";
 import { showEquipmentDetail } from "../equipment/showEquipmentDetail";
 
 /** What the handlers change of the sheet's own view. */
-export interface SheetViewChanges {
+interface SheetViewChanges {
   readonly openGearPicker: (slot: string) => void;
   readonly closeGearPicker: () => void;
   readonly closeCompanionPicker: () => void;
 }
 
-/** The sheet's handlers. The one-click pair runs through a gate of its own, silent while it runs. */
-export interface CharacterActions {
-  readonly oneClick: RequestGate;
+/** The sheet's handlers; a one-click tap while a request runs is dropped without a word. */
+interface CharacterActions {
   readonly onAddPoints: (key: string, amount: number) => Promise<void>;
   readonly onResetPoints: () => Promise<void>;
   readonly onAutoEquipGear: () => Promise<void>;
@@ -48,10 +46,13 @@ export interface CharacterActions {
   readonly showSlotActions: (piece: EquipmentItem) => Promise<void>;
 }
 
-export function useCharacterActions(store: GameStore, place: number, view: SheetViewChanges): CharacterActions {
-  const oneClick = useRequest();
-  const requests = useRequest();
-
+/** The sheet's handlers over the sheet's own request gate. */
+export function useCharacterActions(
+  store: GameStore,
+  requests: RequestGate,
+  place: number,
+  view: SheetViewChanges,
+): CharacterActions {
   const run = (send: () => Promise<ReturnType<typeof refusalOutcome>>, failure: string, after?: () => void) =>
     requests.run({
       send,
@@ -69,7 +70,7 @@ export function useCharacterActions(store: GameStore, place: number, view: Sheet
 
   const onAutoEquip = (send: () => Promise<OneClickAnswer>, changed: string) => {
     if (store.world === undefined || partyMemberAt(store.world, place) === undefined) return Promise.resolve();
-    return oneClick.run({
+    return requests.run({
       send: async () => tupleOutcome(await send(), { changed, unchanged: "已是最强，无需更换" }),
       failure: "操作失败",
       quietWhileBusy: true,
@@ -145,7 +146,6 @@ export function useCharacterActions(store: GameStore, place: number, view: Sheet
   };
 
   return {
-    oneClick,
     onAddPoints: (key, amount) =>
       requests.run({
         send: async () => refusalOutcome(await addAttributePoints(store, place, key, amount)),

@@ -1,14 +1,14 @@
 import type { ScriptureDrawResult } from "../../../engine/character/scriptureDrawResult";
 import { argb } from "../../../ui/colour";
-import { inkGold } from "../../../ui/palette";
+import { NEAR_WHITE } from "../characterLooks";
 import { DRAW_TIER_NAMES, drawColour } from "./drawResultLook";
+import "./skills.css";
 
-const NEAR_WHITE = 0xffeeeeee;
 const LOWEST = 1;
 const HIGHEST = 8;
 
 /** How many results fell on each rarity 1..8, every rarity present, out-of-range ones clamped. */
-export function countByRarity(results: readonly ScriptureDrawResult[]): number[] {
+function countByRarity(results: readonly ScriptureDrawResult[]): number[] {
   const counts = Array.from({ length: HIGHEST }, () => 0);
   for (const { rarity } of results) {
     const place = Math.min(Math.max(rarity, LOWEST), HIGHEST) - 1;
@@ -20,12 +20,8 @@ export function countByRarity(results: readonly ScriptureDrawResult[]): number[]
 function Cell({ rarity, count }: { readonly rarity: number; readonly count: number }) {
   return (
     <span
-      style={{
-        width: 52,
-        textAlign: "center",
-        fontVariantNumeric: "tabular-nums",
-        color: argb(rarity === LOWEST ? NEAR_WHITE : drawColour(rarity)),
-      }}
+      className="skills-draw-summary-cell"
+      style={{ color: argb(rarity === LOWEST ? NEAR_WHITE : drawColour(rarity)) }}
     >
       {`${DRAW_TIER_NAMES[rarity - 1] ?? ""}×${String(count)}`}
     </span>
@@ -40,12 +36,12 @@ export function DrawSummary({ results }: { readonly results: readonly ScriptureD
       <Cell key={from + offset} rarity={from + offset} count={counts[from + offset - 1] ?? 0} />
     ));
   return (
-    <div data-testid="draw-summary" style={{ display: "flex", flexDirection: "column", gap: 4, fontSize: 12 }}>
-      <div style={{ display: "flex", alignItems: "center" }}>
-        <span style={{ width: 40, color: argb(inkGold) }}>十连</span>
+    <div data-testid="draw-summary" className="skills-draw-summary">
+      <div className="skills-draw-summary-row">
+        <span className="skills-draw-summary-caption">十连</span>
         {cells(1)}
       </div>
-      <div style={{ display: "flex", alignItems: "center", paddingLeft: 40 }}>{cells(5)}</div>
+      <div className="skills-draw-summary-row skills-draw-summary-second">{cells(5)}</div>
     </div>
   );
 }

@@ -2,12 +2,12 @@ import type { SkillDef } from "../../../engine/character/skills/SkillDef";
 import { skillIconPath } from "../../../engine/character/skills/SkillDef";
 import { skillTierName } from "../../../engine/character/equipment/tierNames";
 import { argb, withOpacity } from "../../../ui/colour";
-import { amberFill, inkGold, mistText, nightFill } from "../../../ui/palette";
-import { CLAMPED_TEXT_CLASS, lineClamp } from "../../../ui/lineClamp";
+import { CLAMPED_TEXT_CLASS } from "../../../ui/lineClamp";
 import { SkillCard } from "./SkillCard";
 import { kindWords, oneLine } from "./skillWords";
+import "./skills.css";
 
-export interface LoadoutPickerTileProps {
+interface LoadoutPickerTileProps {
   readonly row: SkillDef;
   readonly level: number;
   readonly current: boolean;
@@ -21,7 +21,7 @@ export interface LoadoutPickerTileProps {
 export function LoadoutPickerTile({ row, level, current, mark, onTap, onDetail }: LoadoutPickerTileProps) {
   const colour = row.rarityColor;
   return (
-    <li style={{ listStyle: "none" }}>
+    <li className="skills-picker-item">
       <div
         role="button"
         tabIndex={0}
@@ -31,16 +31,8 @@ export function LoadoutPickerTile({ row, level, current, mark, onTap, onDetail }
         onKeyDown={(event) => {
           if (event.key === "Enter" || event.key === " ") onTap();
         }}
-        style={{
-          boxSizing: "border-box",
-          display: "flex",
-          gap: 10,
-          padding: "8px 10px",
-          background: argb(current ? amberFill : nightFill),
-          border: current ? `1.4px solid ${argb(inkGold)}` : `1px solid ${argb(withOpacity(colour, 0.8))}`,
-          borderRadius: 10,
-          cursor: "pointer",
-        }}
+        className={current ? "skills-picker-tile skills-picker-tile-current" : "skills-picker-tile"}
+        style={current ? undefined : { borderColor: argb(withOpacity(colour, 0.8)) }}
       >
         <SkillCard
           iconPath={skillIconPath(row)}
@@ -51,35 +43,19 @@ export function LoadoutPickerTile({ row, level, current, mark, onTap, onDetail }
           label={`${row.shownName} 详情`}
           onTap={onDetail}
         />
-        <div style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column", gap: 2, fontSize: 11 }}>
-          <div style={{ display: "flex", alignItems: "center", gap: 6, flexWrap: "wrap" }}>
-            <span
-              style={{ whiteSpace: "pre-wrap", color: argb(colour), fontSize: 14 }}
-            >{`${row.shownName}  Lv${String(level)}`}</span>
-            {mark !== undefined && (
-              <span
-                style={{
-                  padding: "1px 6px",
-                  border: `1px solid ${argb(withOpacity(inkGold, 0.6))}`,
-                  borderRadius: 4,
-                  color: argb(inkGold),
-                  fontSize: 10,
-                }}
-              >
-                {mark}
-              </span>
-            )}
+        <div className="skills-picker-text">
+          <div className="skills-picker-name-line">
+            <span className="skills-picker-name" style={{ color: argb(colour) }}>
+              {`${row.shownName}  Lv${String(level)}`}
+            </span>
+            {mark !== undefined && <span className="skills-picker-mark">{mark}</span>}
           </div>
-          <span style={{ color: argb(mistText) }}>
+          <span className="skills-picker-tags">
             {[row.sect, skillTierName(row.rarity), kindWords(row.kind, "/"), row.sectRateName].join(" · ")}
           </span>
-          <span style={{ whiteSpace: "pre-line", color: argb(withOpacity(mistText, 0.8)) }}>
-            {row.levelLine(level)}
-          </span>
-          {row.flavourText !== "" && (
-            <span style={{ color: argb(withOpacity(mistText, 0.7)) }}>{oneLine(row.flavourText, "；")}</span>
-          )}
-          <span className={CLAMPED_TEXT_CLASS} style={{ ...lineClamp(4), color: argb(withOpacity(mistText, 0.6)) }}>
+          <span className="skills-picker-level-line">{row.levelLine(level)}</span>
+          {row.flavourText !== "" && <span className="skills-picker-flavour">{oneLine(row.flavourText, "；")}</span>}
+          <span className={`${CLAMPED_TEXT_CLASS} skills-clamp-4 skills-picker-effect`}>
             {oneLine(row.describeEffect, "  ")}
           </span>
         </div>

@@ -8,12 +8,10 @@ import { useRequest } from "../../../app/requests/useRequest";
 import { useNavigator } from "../../../app/routing/navigation";
 import { useGameStore } from "../../../app/storeContexts";
 import { ActionChip } from "../../../ui/ActionChip";
-import { argb } from "../../../ui/colour";
 import { CentredNote } from "../../../ui/CentredNote";
 import { CurrencyChip } from "../../../ui/CurrencyChip";
 import { LoadingLabel } from "../../../ui/LoadingBox";
 import { PageHeader } from "../../../ui/PageHeader";
-import { paleGold } from "../../../ui/palette";
 import { PictureBackground } from "../../../ui/PictureBackground";
 import { TabGrid } from "../../../ui/TabGrid";
 import { showToast } from "../../../ui/toasts";
@@ -23,6 +21,8 @@ import { showFormulaInfo } from "./showFormulaInfo";
 import { showSkillDetail } from "./showSkillDetail";
 import { StudyTab } from "./StudyTab";
 import { KitButton } from "../../../ui/KitButton";
+import { CLASS_DRAWN, PICTURE_VEIL } from "../characterLooks";
+import "./skills.css";
 
 const DRAW_TAB = 0;
 const STUDY_TAB = 1;
@@ -43,15 +43,7 @@ function DrawList({
   }
   const numbered = results.length >= 2;
   return (
-    <ul
-      className="kit-fill-column"
-      style={{
-        overflowY: "auto",
-        margin: 0,
-        padding: "0 12px 8px",
-        gap: 8,
-      }}
-    >
+    <ul className="kit-fill-column skills-draw-list">
       {results.map((result, index) => (
         <DrawResultCard key={index} result={result} number={numbered ? index + 1 : undefined} onSkill={onSkill} />
       ))}
@@ -87,7 +79,7 @@ export function ScriptureLibraryScreen() {
   const onSkill = (row: SkillDef) => void showSkillDetail(store, row, "library");
 
   return (
-    <PictureBackground path="assets/images/sect_map_bg.webp" overlayColour={0xd80a0c12}>
+    <PictureBackground path="assets/images/sect_map_bg.webp" overlayColour={PICTURE_VEIL}>
       <PageHeader
         title="藏经阁"
         subtitle="翻经觅法 · 修习功法"
@@ -95,14 +87,7 @@ export function ScriptureLibraryScreen() {
           navigator.back();
         }}
         trailing={
-          <KitButton
-            onTap={() => void showFormulaInfo()}
-            style={{
-              padding: "6px 2px",
-              color: argb(paleGold),
-              fontSize: 12,
-            }}
-          >
+          <KitButton onTap={() => void showFormulaInfo()} className="skills-formula-button" style={CLASS_DRAWN}>
             公式信息
           </KitButton>
         }
@@ -118,8 +103,8 @@ export function ScriptureLibraryScreen() {
         />
       )}
       {tab === DRAW_TAB && (
-        <div style={{ flex: "none", display: "flex", alignItems: "center", gap: 8, padding: "8px 12px" }}>
-          <div style={{ flex: "1 1 auto" }}>
+        <div className="skills-draw-bar">
+          <div className="skills-draw-purse">
             <CurrencyChip glyph="银" caption="囊中银两" amount={String(silver)} />
           </div>
           <ActionChip

@@ -1,7 +1,8 @@
 import { argb, withOpacity } from "../../../ui/colour";
 import { Picture } from "../../../ui/Picture";
+import "./skills.css";
 
-export interface SkillCardProps {
+interface SkillCardProps {
   /** The skill's picture; without one the glyph stands alone, a little faded. */
   readonly iconPath?: string | undefined;
   readonly colour: number;
@@ -14,8 +15,6 @@ export interface SkillCardProps {
   readonly label?: string;
 }
 
-const CARD_FILL = 0xff0e1016;
-
 function Glyph({
   glyph,
   colour,
@@ -26,18 +25,7 @@ function Glyph({
   readonly fontSize: number;
 }) {
   return (
-    <span
-      style={{
-        position: "absolute",
-        inset: 0,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        color: argb(colour),
-        fontSize,
-        lineHeight: 1,
-      }}
-    >
+    <span className="skills-card-glyph" style={{ color: argb(colour), fontSize }}>
       {glyph}
     </span>
   );
@@ -51,24 +39,18 @@ export function SkillCard({ iconPath, colour, size, cornerRadius, glyph, onTap, 
     ) : (
       <Picture
         path={iconPath}
-        style={{ position: "absolute", inset: 0, width: "100%", height: "100%", objectFit: "cover" }}
+        className="skills-card-picture"
         fallback={<Glyph glyph={glyph} colour={colour} fontSize={size * 0.32} />}
       />
     );
-  const style = {
-    boxSizing: "border-box",
-    position: "relative",
-    flex: "none",
-    width: size,
-    height: size,
-    margin: 0,
-    padding: 0,
-    overflow: "hidden",
-    background: argb(CARD_FILL),
-    border: `1.2px solid ${argb(colour)}`,
-    borderRadius: cornerRadius,
-  } as const;
-  if (onTap === undefined) return <div style={style}>{face}</div>;
+  const frame = { width: size, height: size, borderColor: argb(colour), borderRadius: cornerRadius };
+  if (onTap === undefined) {
+    return (
+      <div className="skills-card" style={frame}>
+        {face}
+      </div>
+    );
+  }
   return (
     <button
       type="button"
@@ -78,7 +60,8 @@ export function SkillCard({ iconPath, colour, size, cornerRadius, glyph, onTap, 
         event.stopPropagation();
         onTap();
       }}
-      style={{ ...style, cursor: "pointer" }}
+      className="skills-card"
+      style={frame}
     >
       {face}
     </button>

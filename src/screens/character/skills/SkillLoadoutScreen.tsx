@@ -27,15 +27,15 @@ import { CentredNote } from "../../../ui/CentredNote";
 import { argb } from "../../../ui/colour";
 import { PageBackdrop } from "../../../ui/PageBackdrop";
 import { PageHeader } from "../../../ui/PageHeader";
-import { captionText, gameFontFamily } from "../../../ui/palette";
 import { TabGrid } from "../../../ui/TabGrid";
 import { showToast } from "../../../ui/toasts";
+import { WHITE } from "../characterLooks";
 import { LoadoutPickerTile } from "./LoadoutPickerTile";
 import { LoadoutSlotTile } from "./LoadoutSlotTile";
 import { LOADOUT_SLOTS, pickerMark } from "./loadoutSlots";
 import { showSkillDetail } from "./showSkillDetail";
+import "./skills.css";
 
-const WHITE = 0xffffffff;
 const SECT_FILTERS = [
   { glyph: "全", sect: ALL_SECTS },
   { glyph: "武", sect: "武当" },
@@ -45,7 +45,7 @@ const SECT_FILTERS = [
   { glyph: "遥", sect: "逍遥" },
 ] as const;
 
-export interface SkillLoadoutScreenProps {
+interface SkillLoadoutScreenProps {
   /** The member's place in the party. */
   readonly memberIndex: number;
   /** The slot whose picker shows at once; only the character sheet opens on one. */
@@ -54,20 +54,9 @@ export interface SkillLoadoutScreenProps {
   readonly onClose?: (() => void) | undefined;
 }
 
-const listStyle = {
-  flex: "1 1 auto",
-  minHeight: 0,
-  overflowY: "auto",
-  margin: 0,
-  padding: "0 12px 12px",
-  display: "flex",
-  flexDirection: "column",
-  gap: 8,
-} as const;
-
 function MemberLine({ member }: { readonly member: Character }) {
   return (
-    <div data-testid="loadout-member" style={{ display: "flex", alignItems: "center", gap: 10, padding: "4px 12px" }}>
+    <div data-testid="loadout-member" className="skills-member-line">
       <AvatarImage
         size={40}
         bordered
@@ -75,7 +64,7 @@ function MemberLine({ member }: { readonly member: Character }) {
         index={member.avatarId}
         fallbackText={member.name.slice(0, 1)}
       />
-      <span style={{ whiteSpace: "pre-wrap", color: argb(tierColour(member.rarity) ?? WHITE), fontSize: 14 }}>
+      <span className="skills-member-name" style={{ color: argb(tierColour(member.rarity) ?? WHITE) }}>
         {`${member.name}  Lv${String(member.level)}  ${member.school}`}
       </span>
     </div>
@@ -108,14 +97,8 @@ export function SkillLoadoutScreen({ memberIndex, initialSlot, onClose }: SkillL
     if (initialSlot === undefined) setSelectedSlot(undefined);
     else onClose?.();
   };
-  useLeaveGuard(
-    onClose === undefined
-      ? undefined
-      : () => {
-          if (selectedSlot === undefined) onClose();
-          else backStep();
-        },
-  );
+  // Inside the sheet the back press always hands back; by the route it closes an open picker.
+  useLeaveGuard(selectedSlot === undefined ? onClose : backStep);
 
   if (member === undefined) {
     return <CentredNote>侠客不在阵中</CentredNote>;
@@ -159,9 +142,7 @@ export function SkillLoadoutScreen({ memberIndex, initialSlot, onClose }: SkillL
     );
 
   const page = (
-    <div
-      style={{ flex: "1 1 auto", minHeight: 0, display: "flex", flexDirection: "column", fontFamily: gameFontFamily }}
-    >
+    <div className="skills-loadout-page">
       {selectedSlot === undefined ? (
         <PageHeader
           title="装配功法"
@@ -199,10 +180,10 @@ function LoadoutPanel({
   return (
     <>
       <MemberLine member={member} />
-      <div data-testid="loadout-note" style={{ padding: "2px 12px 8px", color: argb(captionText), fontSize: 11 }}>
+      <div data-testid="loadout-note" className="skills-loadout-note">
         {`装配：1种内功、7种外功；绝世外功最多3种，顺序即自动释放顺序。外功 ${String(outerCount(member))}/7`}
       </div>
-      <ul style={listStyle}>
+      <ul className="skills-loadout-list">
         {LOADOUT_SLOTS.map(({ slot, label }) => (
           <LoadoutSlotTile
             key={slot}
@@ -255,7 +236,7 @@ function LoadoutPicker({
   );
   return (
     <>
-      <ul style={{ ...listStyle, paddingTop: 4 }}>
+      <ul className="skills-loadout-list skills-picker-list">
         {currentRow !== undefined && tile(currentRow, ownedLevelOf(owned, currentRow.name), true)}
         {candidates.map(({ def, level }) => tile(def, level, false))}
       </ul>

@@ -7,27 +7,14 @@ import type { OwnedSkill } from "../../../engine/world/OwnedSkill";
 import { ChipGroup } from "../../../ui/ChipGroup";
 import { argb } from "../../../ui/colour";
 import { InkTab } from "../../../ui/InkTab";
-import { captionText, mistText, panelBorder, panelFill, paleGold } from "../../../ui/palette";
 import { SkillCard } from "./SkillCard";
+import "./skills.css";
 
 /** The five sects of the study tab, in their tab order. */
-export const STUDY_SECTS = ["武当", "丐帮", "少林", "明教", "逍遥"] as const;
-const UNOWNED_OPACITY = 0.38;
+const STUDY_SECTS = ["武当", "丐帮", "少林", "明教", "逍遥"] as const;
 
 function Framed({ children }: { readonly children: ReactNode }) {
-  return (
-    <div
-      style={{
-        boxSizing: "border-box",
-        padding: "10px 12px",
-        background: argb(panelFill),
-        border: `1px solid ${argb(panelBorder)}`,
-        borderRadius: 8,
-      }}
-    >
-      {children}
-    </div>
-  );
+  return <div className="skills-framed">{children}</div>;
 }
 
 function StudyTile({
@@ -41,20 +28,13 @@ function StudyTile({
 }) {
   return (
     <button
-      className="kit-bare-button"
+      className="kit-bare-button skills-study-tile"
       type="button"
       data-testid="study-tile"
       data-owned={owned}
       onClick={onTap}
-      style={{
-        width: 58,
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        gap: 4,
-      }}
     >
-      <span style={{ opacity: owned ? 1 : UNOWNED_OPACITY }}>
+      <span className={owned ? undefined : "skills-unowned"}>
         <SkillCard
           iconPath={skillIconPath(row)}
           colour={row.rarityColor}
@@ -63,7 +43,7 @@ function StudyTile({
           glyph={row.kind === "inner" ? "内" : "外"}
         />
       </span>
-      <span className="kit-one-line" style={{ maxWidth: 58, color: argb(row.rarityColor), fontSize: 11 }}>
+      <span className="kit-one-line skills-study-name" style={{ color: argb(row.rarityColor) }}>
         {row.shownName}
       </span>
     </button>
@@ -73,13 +53,13 @@ function StudyTile({
 function Section({ caption, children }: { readonly caption: string; readonly children: ReactNode }) {
   return (
     <Framed>
-      <div style={{ marginBottom: 8, color: argb(captionText), fontSize: 13 }}>{caption}</div>
-      <div style={{ display: "flex", flexWrap: "wrap", gap: 8 }}>{children}</div>
+      <div className="skills-study-caption">{caption}</div>
+      <div className="skills-study-tiles">{children}</div>
     </Framed>
   );
 }
 
-export interface StudyTabProps {
+interface StudyTabProps {
   readonly sectIndex: number;
   readonly onSect: (index: number) => void;
   readonly ownedSkills: readonly OwnedSkill[];
@@ -104,7 +84,7 @@ export function StudyTab({ sectIndex, onSect, ownedSkills, onSkill }: StudyTabPr
         />
       ));
   return (
-    <div style={{ flex: "1 1 auto", minHeight: 0, display: "flex", flexDirection: "column" }}>
+    <div className="skills-study">
       <ChipGroup
         caption="派"
         chips={STUDY_SECTS.map((name, index) => (
@@ -118,17 +98,10 @@ export function StudyTab({ sectIndex, onSect, ownedSkills, onSkill }: StudyTabPr
           />
         ))}
       />
-      <div
-        className="kit-fill-column"
-        style={{
-          overflowY: "auto",
-          gap: 10,
-          padding: "0 12px 12px",
-        }}
-      >
+      <div className="kit-fill-column skills-study-body">
         <Framed>
-          <div style={{ color: argb(paleGold), fontSize: 15 }}>{sect}</div>
-          <div data-testid="sect-note" style={{ marginTop: 4, color: argb(mistText), fontSize: 12 }}>
+          <div className="skills-sect-name">{sect}</div>
+          <div data-testid="sect-note" className="skills-sect-note">
             {`门派属性 · ${sectRateName(sect) ?? "门派功法"}`}
           </div>
         </Framed>

@@ -21,7 +21,7 @@ export function isGuardianDraw(result: ScriptureDrawResult): boolean {
 }
 
 /** What a skill's card says of it: the effect text, an inner skill's bonus, else its summary. */
-export function drawResultDescription(row: SkillDef | undefined): string {
+function drawResultDescription(row: SkillDef | undefined): string {
   if (row === undefined) return "";
   if (row.effectText !== "") return oneLine(row.effectText, "  ");
   if (row.kind === "inner" && row.bonusText !== "") return row.bonusText;
@@ -29,7 +29,7 @@ export function drawResultDescription(row: SkillDef | undefined): string {
 }
 
 /** How a result card reads: its title, its tags and its description, and the row it opens. */
-export interface DrawCardLook {
+interface DrawCardLook {
   readonly title: string;
   readonly tags: string;
   readonly description: string;

@@ -5,7 +5,7 @@ import type { Character } from "../../../engine/world/Character";
 import { OUTER_SKILL_SLOT_COUNT } from "../../../engine/world/outerSkillSlots";
 
 /** One of the eight slots as the panel lists them: "内功", then 外功1 to 外功7. */
-export interface LoadoutSlot {
+interface LoadoutSlot {
   readonly slot: string;
   readonly label: string;
 }

@@ -13,14 +13,15 @@ import { argb } from "../../../ui/colour";
 import { DialogButton } from "../../../ui/DialogButton";
 import { showGameDialog } from "../../../ui/gameDialogs";
 import { ashText, mistText, paleGold } from "../../../ui/palette";
+import { LEARNED_GREEN } from "../characterLooks";
 import { SkillCard } from "./SkillCard";
 import { kindWords } from "./skillWords";
+import "./skills.css";
 
 const MAX_LEVEL = 10;
-const LEARNED_GREEN = 0xff78dc8c;
 
 /** Where the detail opens: the loadout says 突破, the library 升级; their bodies are laid out apart. */
-export type SkillDetailLook = "loadout" | "library";
+type SkillDetailLook = "loadout" | "library";
 
 const UPGRADE_WORDS: Readonly<Record<SkillDetailLook, { readonly label: string; readonly done: string }>> = {
   loadout: { label: "突破", done: " 已突破" },
@@ -52,11 +53,15 @@ function standingOf(store: GameStore, row: SkillDef, unownedLevel: number): Skil
 }
 
 function Heading({ children }: { readonly children: ReactNode }) {
-  return <div style={{ marginTop: 8, color: argb(paleGold) }}>{children}</div>;
+  return <div className="skills-detail-heading">{children}</div>;
 }
 
 function Lines({ text, colour = mistText }: { readonly text: string; readonly colour?: number }) {
-  return <div style={{ whiteSpace: "pre-wrap", color: argb(colour) }}>{text}</div>;
+  return (
+    <div className="skills-detail-lines" style={{ color: argb(colour) }}>
+      {text}
+    </div>
+  );
 }
 
 function pageLine(standing: SkillStanding, costWord: string): string {
@@ -138,7 +143,7 @@ interface DetailProps {
 function SkillDetailBody({ row, look, unownedLevel }: DetailProps) {
   const standing = standingOf(useGameStore(), row, unownedLevel);
   return (
-    <div style={{ display: "flex", flexDirection: "column", gap: 4, fontSize: 13, lineHeight: 1.5 }}>
+    <div className="skills-detail">
       {look === "loadout" ? (
         <LoadoutBody row={row} standing={standing} />
       ) : (

@@ -10,7 +10,7 @@ import { screenRig, type ScreenRig } from "../../../app/testing/screenRig";
 // The skill screens' tests run on a new hero's world, made as quick play makes it, that has
 // learned its skills the game's own way.
 
-export interface SkillWorld {
+interface SkillWorld {
   readonly rig: ScreenRig;
   readonly world: GameWorld;
 }

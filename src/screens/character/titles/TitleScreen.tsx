@@ -12,11 +12,13 @@ import { useNavigator } from "../../../app/routing/navigation";
 import { useGameStore } from "../../../app/storeContexts";
 import { argb, withOpacity } from "../../../ui/colour";
 import { PageHeader } from "../../../ui/PageHeader";
-import { ashText, captionText, inkGold, mistText, paleGold } from "../../../ui/palette";
+import { ashText, paleGold } from "../../../ui/palette";
 import { PictureBackground } from "../../../ui/PictureBackground";
 import { TabGrid } from "../../../ui/TabGrid";
+import { PICTURE_VEIL } from "../characterLooks";
 import { TitleBadge } from "./TitleBadge";
 import { TitleCard } from "./TitleCard";
+import "./titles.css";
 
 const TABS: readonly { readonly key: TitleCategory; readonly label: string; readonly glyph: string }[] = [
   { key: "level", label: "境界", glyph: "境" },
@@ -49,36 +51,17 @@ const NO_PROGRESS: Readonly<Record<NormalTitleCategory, number>> = { level: 0, e
 function WornLine({ worn, onRemove }: { readonly worn: TitleDef | undefined; readonly onRemove: () => void }) {
   const colour = worn === undefined ? ashText : (tierColour(worn.tier) ?? paleGold);
   const line = (
-    <TitleBadge borderColour={worn === undefined ? ashText : inkGold} fillColour={0xe6121418} padding="10px 12px">
-      <div style={{ display: "flex", alignItems: "center", gap: 12 }}>
-        <span
-          style={{
-            flex: "none",
-            width: 44,
-            height: 44,
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-            border: `1px solid ${argb(withOpacity(colour, 0.7))}`,
-            borderRadius: 6,
-            color: argb(colour),
-            fontSize: 20,
-          }}
-        >
+    <TitleBadge className={worn === undefined ? "titles-badge-line titles-badge-line-empty" : "titles-badge-line"}>
+      <div className="titles-row titles-worn-row">
+        <span className="titles-seal" style={{ borderColor: argb(withOpacity(colour, 0.7)), color: argb(colour) }}>
           {worn === undefined ? "未" : worn.name.slice(0, 1)}
         </span>
-        <span style={{ minWidth: 0, display: "flex", flexDirection: "column", gap: 2 }}>
-          <span style={{ whiteSpace: "pre-wrap", color: argb(captionText), fontSize: 11 }}>
-            {worn === undefined ? "当前佩戴" : "当前佩戴  ·  点按卸下"}
-          </span>
-          <span style={{ color: argb(colour), fontSize: 16 }}>
+        <span className="titles-lines">
+          <span className="titles-worn-caption">{worn === undefined ? "当前佩戴" : "当前佩戴  ·  点按卸下"}</span>
+          <span className="titles-name" style={{ color: argb(colour) }}>
             {worn === undefined ? "尚未选择称谓" : `「${worn.name}」`}
           </span>
-          {worn !== undefined && (
-            <span className="kit-two-lines" style={{ color: argb(mistText), fontSize: 11 }}>
-              {worn.flavour}
-            </span>
-          )}
+          {worn !== undefined && <span className="kit-two-lines titles-flavour">{worn.flavour}</span>}
         </span>
       </div>
     </TitleBadge>
@@ -116,7 +99,7 @@ export function TitleScreen() {
   const shownProgress = category === "exclusive" ? 0 : progress[category];
 
   return (
-    <PictureBackground path="assets/images/sect_map_bg.webp" overlayColour={0xd80a0c12}>
+    <PictureBackground path="assets/images/sect_map_bg.webp" overlayColour={PICTURE_VEIL}>
       <PageHeader
         title="选择称谓"
         subtitle="名号加身"
@@ -124,40 +107,22 @@ export function TitleScreen() {
           navigator.back();
         }}
         trailing={
-          <span data-testid="title-counter" style={{ color: argb(paleGold), fontSize: 12 }}>
+          <span data-testid="title-counter" className="titles-counter">
             {`已解锁 ${String(unlocked.size)}/${String(TITLE_COUNT)}`}
           </span>
         }
       />
-      <div style={{ padding: "0 12px" }}>
+      <div className="titles-worn-slot">
         <WornLine worn={worn} onRemove={() => void onRemove()} />
       </div>
-      <div
-        style={{
-          display: "flex",
-          alignItems: "center",
-          gap: 8,
-          padding: "8px 12px",
-          color: argb(captionText),
-          fontSize: 11,
-        }}
-      >
-        <span style={{ flex: "1 1 auto", height: 1, background: argb(withOpacity(inkGold, 0.3)) }} />
+      <div className="titles-rule">
+        <span className="titles-rule-line" />
         <span>{DESCRIPTIONS[category]}</span>
-        <span style={{ flex: "1 1 auto", height: 1, background: argb(withOpacity(inkGold, 0.3)) }} />
+        <span className="titles-rule-line" />
       </div>
-      <ul style={{ flex: "1 1 auto", minHeight: 0, overflowY: "auto", margin: 0, padding: "0 12px 8px" }}>
+      <ul className="titles-list">
         {category !== "exclusive" && (
-          <li
-            data-testid="title-progress"
-            style={{
-              listStyle: "none",
-              whiteSpace: "pre-wrap",
-              marginBottom: 8,
-              color: argb(mistText),
-              fontSize: 12,
-            }}
-          >
+          <li data-testid="title-progress" className="titles-progress">
             {`${CAPTIONS[category]}  ·  当前 ${String(shownProgress)}`}
           </li>
         )}
