@@ -1,12 +1,12 @@
 import { findSkillDef, skillDisplayName } from "../../../engine/character/skills/skillLookup";
 import type { DraftCard } from "../../../engine/huashan/draft/DraftCard";
-import type { HuashanDraftScreenState } from "../../../engine/huashan/draft/HuashanDraftScreenState";
 import { tierColour } from "../../../engine/tiers";
 import { argb, withOpacity } from "../../../ui/colour";
 import { ashText, inkGold, mistText, paleGold } from "../../../ui/palette";
 import { ArenaButton } from "../ArenaButton";
 import { ArenaCard } from "../ArenaCard";
 import { cardColour } from "./cardLooks";
+import { ASKING_ENTRY, HANDING_IN, type HuashanDraftScreenState } from "./HuashanDraftScreenState";
 import { KitButton } from "../../../ui/KitButton";
 
 function summaryOf(card: DraftCard): string {
@@ -110,7 +110,8 @@ export interface LoadoutViewProps {
 
 /** The loadout: the drafted fighter, the seven ordered outer slots, the outer picks to place, and the hand-in. */
 export function LoadoutView({ draft, resetCount, onReset, onSubmit }: LoadoutViewProps) {
-  const { busy, busyText } = draft;
+  const { busy } = draft;
+  const { busyText } = draft.requests;
   return (
     <div className="kit-fill-column" style={{ padding: "0 14px 14px" }}>
       <CharacterCard draft={draft} />
@@ -131,11 +132,11 @@ export function LoadoutView({ draft, resetCount, onReset, onSubmit }: LoadoutVie
       </div>
       <div style={{ flex: "none", display: "flex", gap: 8, marginTop: 12 }}>
         <ArenaButton
-          label={busy && busyText === "山门传书" ? "重选中" : `重选(4400铜) ${String(resetCount)}/10`}
+          label={busy && busyText === ASKING_ENTRY ? "重选中" : `重选(4400铜) ${String(resetCount)}/10`}
           onTap={busy ? undefined : onReset}
         />
         <ArenaButton
-          label={busy && busyText === "呈上阵容" ? "呈上中" : "确认参赛"}
+          label={busy && busyText === HANDING_IN ? "呈上中" : "确认参赛"}
           onTap={busy ? undefined : onSubmit}
         />
       </div>
