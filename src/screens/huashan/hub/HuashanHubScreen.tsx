@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from "react";
 import { useNavigator } from "../../../app/routing/navigation";
 import { useLeaveGuard } from "../../../app/routing/useLeaveGuard";
 import { useGameStore, useGameStoreRef } from "../../../app/storeContexts";
-import { useMounted } from "../../../app/useMounted";
 import { partyPower } from "../../../engine/character/stats/power";
 import { currentHeroLevel } from "../../../engine/home/heroLevel";
 import {
@@ -34,7 +33,6 @@ export function HuashanHubScreen({ mode: requestedMode }: { readonly mode?: stri
   const store = useGameStore();
   const storeRef = useGameStoreRef();
   const navigator = useNavigator();
-  const isMounted = useMounted();
   const { showNotices, noticeLayer } = useFeatureOpenedNotices();
   const [mode, setMode] = useState<HuashanHubMode>(() => huashanHubMode(requestedMode));
   // Read once, as the hub opens.
@@ -50,7 +48,7 @@ export function HuashanHubScreen({ mode: requestedMode }: { readonly mode?: stri
   }, [storeRef, showNotices]);
 
   useEffect(() => {
-    if (isMounted() && storeRef.world !== undefined) void showNotices(storeRef);
+    if (storeRef.world !== undefined) void showNotices(storeRef);
   });
 
   const toMain = () => {

@@ -8,12 +8,14 @@ import { RuleLine } from "../RuleLine";
 
 export interface SummitLobbyProps {
   readonly state: SwordSummitState;
+  /** A request runs: both ways on wait. */
+  readonly busy: boolean;
   readonly onEnter: () => void;
   readonly onBackToArena: () => void;
 }
 
 /** The summit's lobby: the day's rewards, the rules with the player's standing, and the two ways on. */
-export function SummitLobby({ state, onEnter, onBackToArena }: SummitLobbyProps) {
+export function SummitLobby({ state, busy, onEnter, onBackToArena }: SummitLobbyProps) {
   return (
     <div className="kit-fill-column" style={{ padding: "0 14px 14px" }}>
       <ArenaCard inset={12}>
@@ -34,8 +36,8 @@ export function SummitLobby({ state, onEnter, onBackToArena }: SummitLobbyProps)
         </div>
       </ArenaCard>
       <div style={{ flex: "none", display: "flex", gap: 8, marginTop: 12 }}>
-        <ArenaButton label={state.busy ? "报名中" : "参加(4400铜板)"} onTap={state.busy ? undefined : onEnter} />
-        <ArenaButton label="回到竞技场" onTap={state.busy ? undefined : onBackToArena} />
+        <ArenaButton label={busy ? "报名中" : "参加(4400铜板)"} onTap={busy ? undefined : onEnter} />
+        <ArenaButton label="回到竞技场" onTap={busy ? undefined : onBackToArena} />
       </div>
     </div>
   );

@@ -8,6 +8,7 @@ import {
   SUMMIT_NO_REPORT_ROW,
   summitRecordLine,
   summitReportRows,
+  type SummitWait,
 } from "../../../engine/huashan/summit/summitRules";
 import type { SummitOpponent } from "../../../engine/huashan/summit/SummitOpponent";
 import type { SwordSummitState } from "../../../engine/huashan/summit/SwordSummitState";
@@ -23,13 +24,20 @@ import { openStoredReport } from "../openStoredReport";
 
 export interface SummitStandingsProps {
   readonly state: SwordSummitState;
+  readonly wait: SummitWait;
   readonly onRefresh: () => void;
   readonly onAskToFight: (opponent: SummitOpponent) => void;
   readonly onAskButton: () => void;
 }
 
-function AskButton({ state, onTap }: { readonly state: SwordSummitState; readonly onTap: () => void }) {
-  const asks = canAskToFight(state);
+interface AskButtonProps {
+  readonly state: SwordSummitState;
+  readonly wait: SummitWait;
+  readonly onTap: () => void;
+}
+
+function AskButton({ state, wait, onTap }: AskButtonProps) {
+  const asks = canAskToFight(state, wait);
   return (
     <button
       type="button"
@@ -49,13 +57,13 @@ function AskButton({ state, onTap }: { readonly state: SwordSummitState; readonl
         cursor: "pointer",
       }}
     >
-      {askButtonLabel(state)}
+      {askButtonLabel(state, wait)}
     </button>
   );
 }
 
 /** The meet view: the rules, the standings, the player's record with the ask-to-fight button, the reports. */
-export function SummitStandings({ state, onRefresh, onAskToFight, onAskButton }: SummitStandingsProps) {
+export function SummitStandings({ state, wait, onRefresh, onAskToFight, onAskButton }: SummitStandingsProps) {
   const navigator = useNavigator();
   const reports = summitReportRows(state.reports);
   const lastNotice = state.notices.at(-1);
@@ -70,7 +78,7 @@ export function SummitStandings({ state, onRefresh, onAskToFight, onAskButton }:
               <HeadingButton
                 label="刷新"
                 busyLabel={state.standingsLoading ? "阅榜中" : "刷新"}
-                busy={state.standingsLoading || state.busy}
+                busy={state.standingsLoading || wait !== "none"}
                 onTap={onRefresh}
               />
             }
@@ -109,7 +117,7 @@ export function SummitStandings({ state, onRefresh, onAskToFight, onAskButton }:
         <div style={{ flex: "1 1 auto", minWidth: 0 }}>
           <RecordCard line={summitRecordLine(state)} />
         </div>
-        <AskButton state={state} onTap={onAskButton} />
+        <AskButton state={state} wait={wait} onTap={onAskButton} />
       </div>
       <ReportsCard
         rows={reports}

@@ -1,5 +1,6 @@
 import { useState } from "react";
 import { useAppServices } from "../../../app/appServicesContext";
+import { useRequest } from "../../../app/requests/useRequest";
 import { useNavigator } from "../../../app/routing/navigation";
 import { useLeaveGuard } from "../../../app/routing/useLeaveGuard";
 import {
@@ -7,6 +8,7 @@ import {
   countsAsEntered,
   NOT_ENTERED_REFUSAL,
   standingsTap,
+  type SummitWait,
 } from "../../../engine/huashan/summit/summitRules";
 import type { SummitOpponent } from "../../../engine/huashan/summit/SummitOpponent";
 import { parseSummitState, SUMMIT_START, type SwordSummitState } from "../../../engine/huashan/summit/SwordSummitState";
@@ -15,12 +17,16 @@ import { PageHeader } from "../../../ui/PageHeader";
 import { PictureBackground } from "../../../ui/PictureBackground";
 import { showToast } from "../../../ui/toasts";
 import { arenaLooks } from "../arenaLooks";
+import { ASKING_ENTRY } from "../draft/HuashanDraftScreenState";
 import { HuashanDraftScreen } from "../draft/HuashanDraftScreen";
+import { onlineRequest } from "../onlineRequest";
 import { useBoardCache } from "../useBoardCache";
 import { SummitLobby } from "./SummitLobby";
 import { SummitStandings } from "./SummitStandings";
 
 const SUMMIT_PICTURE = "assets/images/huashan/huashan_lunjian_bg.webp";
+/** The veil's text while a duel is asked for; the ask button reads it too. */
+const DUELLING = "交手中";
 
 /**
  * The sword summit ("/huashan/sword_summit", or a board of the hub): the lobby, the meet view and
@@ -30,8 +36,10 @@ const SUMMIT_PICTURE = "assets/images/huashan/huashan_lunjian_bg.webp";
 export function SwordSummitScreen({ onBack }: { readonly onBack?: (() => void) | undefined }) {
   const navigator = useNavigator();
   const { onlineService } = useAppServices();
+  const requests = useRequest();
   const [state, setState] = useState<SwordSummitState>(SUMMIT_START);
-  const refresh = () => void onlineService.requestServiceRefresh();
+  const wait: SummitWait = !requests.busy ? "none" : requests.busyText === DUELLING ? "duel" : "other";
+  const refresh = () => void requests.run(onlineRequest(() => onlineService.requestServiceRefresh()));
   useBoardCache(
     "summit",
     (cached) => {
@@ -68,12 +76,14 @@ export function SwordSummitScreen({ onBack }: { readonly onBack?: (() => void) |
   };
 
   const onAskButton = () => {
-    const step = askButtonStep(state);
+    const step = askButtonStep(state, wait);
     if (step.step === "lobby") {
       toLobby();
       showToast(step.refusal);
-    } else if (step.step === "duel") void onlineService.arenaRequestDuel(step.opponent);
-    else showToast(step.refusal);
+    } else if (step.step === "duel") {
+      const { opponent } = step;
+      void requests.run(onlineRequest(() => onlineService.arenaRequestDuel(opponent), { busyText: DUELLING }));
+    } else showToast(step.refusal);
   };
 
   if (state.mode === "draft") {
@@ -92,7 +102,7 @@ export function SwordSummitScreen({ onBack }: { readonly onBack?: (() => void) |
   const matching = state.mode === "matching";
   return (
     <PictureBackground path={SUMMIT_PICTURE} overlayColour={arenaLooks.overlay}>
-      <BusyOverlay busy={state.busy} message={state.busyText}>
+      <BusyOverlay busy={requests.busy} message={requests.busyText}>
         <div className="kit-fill-column" style={{ height: "100%" }}>
           <PageHeader
             look="banner"
@@ -102,11 +112,20 @@ export function SwordSummitScreen({ onBack }: { readonly onBack?: (() => void) |
             onBack={back}
           />
           {matching ? (
-            <SummitStandings state={state} onRefresh={refresh} onAskToFight={onAskToFight} onAskButton={onAskButton} />
+            <SummitStandings
+              state={state}
+              wait={wait}
+              onRefresh={refresh}
+              onAskToFight={onAskToFight}
+              onAskButton={onAskButton}
+            />
           ) : (
             <SummitLobby
               state={state}
-              onEnter={() => void onlineService.arenaRequestEntry()}
+              busy={requests.busy}
+              onEnter={() =>
+                void requests.run(onlineRequest(() => onlineService.arenaRequestEntry(), { busyText: ASKING_ENTRY }))
+              }
               onBackToArena={onBackToArena}
             />
           )}

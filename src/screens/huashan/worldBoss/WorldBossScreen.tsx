@@ -1,5 +1,6 @@
 import { useState } from "react";
 import { useAppServices } from "../../../app/appServicesContext";
+import { useRequest } from "../../../app/requests/useRequest";
 import { useNavigator } from "../../../app/routing/navigation";
 import { useLeaveGuard } from "../../../app/routing/useLeaveGuard";
 import { writeHuashanCache } from "../../../engine/huashan/boardCache";
@@ -25,6 +26,7 @@ import { arenaLooks } from "../arenaLooks";
 import { ArenaRankRow } from "../ArenaRankRow";
 import { ArenaReportRow } from "../ArenaReportRow";
 import { CardHeading, HeadingButton } from "../boardCards";
+import { onlineRequest } from "../onlineRequest";
 import { openStoredReport } from "../openStoredReport";
 import { useBoardCache } from "../useBoardCache";
 
@@ -32,8 +34,15 @@ const BOSS_PICTURE = "assets/images/huashan/huashan_zhenyue_banner.webp";
 const BLURB =
   "少林三渡神僧 Lv288。气血九十六万，反击近七成，不受控制。上阵三人，以今日累计伤害入榜。凌晨按昨日名次发日赏。";
 
-function BossCard({ state, onTap }: { readonly state: WorldBossState; readonly onTap: () => void }) {
-  const asks = canChallengeBoss(state);
+interface BossCardProps {
+  readonly state: WorldBossState;
+  /** The fight asked for is under way. */
+  readonly fighting: boolean;
+  readonly onTap: () => void;
+}
+
+function BossCard({ state, fighting, onTap }: BossCardProps) {
+  const asks = canChallengeBoss(state, fighting);
   return (
     <button
       type="button"
@@ -53,7 +62,7 @@ function BossCard({ state, onTap }: { readonly state: WorldBossState; readonly o
       }}
     >
       <div style={{ fontSize: 16, letterSpacing: 1.2 }}>{BOSS_CARD_TITLE}</div>
-      <div style={{ marginTop: 4, fontSize: 11 }}>{bossCardLine(state)}</div>
+      <div style={{ marginTop: 4, fontSize: 11 }}>{bossCardLine(state, fighting)}</div>
     </button>
   );
 }
@@ -84,6 +93,7 @@ function DamageBoard({ state, onRefresh }: { readonly state: WorldBossState; rea
 export function WorldBossScreen({ onBack }: { readonly onBack: () => void }) {
   const navigator = useNavigator();
   const { onlineService, preferences, now } = useAppServices();
+  const requests = useRequest();
   const [state, setState] = useState<WorldBossState>(WORLD_BOSS_START);
   const refresh = () => {
     setState((shown) => ({ ...shown, standingsLoading: false }));
@@ -101,7 +111,7 @@ export function WorldBossScreen({ onBack }: { readonly onBack: () => void }) {
 
   return (
     <PictureBackground path={BOSS_PICTURE} overlayColour={arenaLooks.overlay}>
-      <BusyOverlay busy={state.busy} message="交手中">
+      <BusyOverlay busy={requests.busy} message="交手中">
         <div className="kit-fill-column" style={{ height: "100%" }}>
           <PageHeader
             look="banner"
@@ -135,8 +145,9 @@ export function WorldBossScreen({ onBack }: { readonly onBack: () => void }) {
             </SectionCard>
             <BossCard
               state={state}
+              fighting={requests.busy}
               onTap={() => {
-                void onlineService.requestChallenge();
+                void requests.run(onlineRequest(() => onlineService.requestChallenge()));
               }}
             />
           </div>
