@@ -23,6 +23,6 @@ export const arenaLooks = {
   rowSelectedFill: 0xdd5a2a1e,
   /** The veil over an arena screen's picture. */
   overlay: 0xd10a0908,
-  /** The red-brown of a board's main action when it can act. */
-  actionFill: 0xff6a2a1c,
+  /** The brown of a board's rules card. */
+  rulesFill: 0xe6201810,
 } as const;

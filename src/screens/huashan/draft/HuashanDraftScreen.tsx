@@ -10,7 +10,9 @@ import { CentredNote } from "../../../ui/CentredNote";
 import { PageHeader } from "../../../ui/PageHeader";
 import { PictureBackground } from "../../../ui/PictureBackground";
 import { useStageMark } from "../../../ui/pressGuard";
+import "../arena.css";
 import { arenaLooks } from "../arenaLooks";
+import "./draft.css";
 import { DraftCardView } from "./DraftCardView";
 import { HuashanDraftScreenState } from "./HuashanDraftScreenState";
 import { LoadoutView } from "./LoadoutView";
@@ -71,7 +73,7 @@ export function HuashanDraftScreen({ onSubmit, onBack, resetCount = 0, firstChoi
         backLabel="← 华山"
         onBack={back}
       />
-      <div className="kit-fill-column" style={{ gap: 8, padding: "0 14px" }}>
+      <div className="kit-fill-column draft-offer">
         {draft.offered.length === 0 ? (
           <CentredNote fontSize={14}>本轮候选未下发</CentredNote>
         ) : (
@@ -91,9 +93,7 @@ export function HuashanDraftScreen({ onSubmit, onBack, resetCount = 0, firstChoi
   return (
     <PictureBackground path={DRAFT_PICTURE} overlayColour={arenaLooks.overlay}>
       <BusyOverlay busy={draft.busy} message={draft.requests.busyText}>
-        <div className="kit-fill-column" style={{ height: "100%" }}>
-          {view}
-        </div>
+        <div className="kit-fill-column arena-screen-column">{view}</div>
       </BusyOverlay>
     </PictureBackground>
   );

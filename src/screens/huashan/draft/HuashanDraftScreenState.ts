@@ -1,6 +1,11 @@
 import { ScreenModel } from "../../../app/screenModel/ScreenModel";
 import { doneOutcome, refusedOutcome } from "../../../app/requests/requestOutcome";
-import { EMPTY_LOADOUT, lineupRefusal, OUTER_SLOT_COUNT, type ArenaLoadout } from "../../../engine/huashan/draft/ArenaLoadout";
+import {
+  EMPTY_LOADOUT,
+  lineupRefusal,
+  OUTER_SLOT_COUNT,
+  type ArenaLoadout,
+} from "../../../engine/huashan/draft/ArenaLoadout";
 import type { DraftCard, DraftPlan } from "../../../engine/huashan/draft/DraftCard";
 import { fillOuterSlots, placeOuterSkill, recordPick } from "../../../engine/huashan/draft/loadoutRules";
 import { isFullPlan, roundOffer } from "../../../engine/huashan/draft/roundOffer";

@@ -18,6 +18,7 @@ import { PictureBackground } from "../../../ui/PictureBackground";
 import { showToast } from "../../../ui/toasts";
 import { arenaLooks } from "../arenaLooks";
 import { ASKING_ENTRY } from "../draft/HuashanDraftScreenState";
+import "../arena.css";
 import { HuashanDraftScreen } from "../draft/HuashanDraftScreen";
 import { onlineRequest } from "../onlineRequest";
 import { useBoardCache } from "../useBoardCache";
@@ -103,7 +104,7 @@ export function SwordSummitScreen({ onBack }: { readonly onBack?: (() => void) |
   return (
     <PictureBackground path={SUMMIT_PICTURE} overlayColour={arenaLooks.overlay}>
       <BusyOverlay busy={requests.busy} message={requests.busyText}>
-        <div className="kit-fill-column" style={{ height: "100%" }}>
+        <div className="kit-fill-column arena-screen-column">
           <PageHeader
             look="banner"
             title={matching ? "华山竞技 · 对战" : "华山竞技"}
