@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from "react";
 import { argb } from "../../ui/colour";
 import "./arena.css";
 
-export interface ArenaCardProps {
+interface ArenaCardProps {
   readonly children?: ReactNode;
   /** The inner padding, as CSS reads it. */
   readonly inset: CSSProperties["padding"];

@@ -16,7 +16,7 @@ function placeClass(place: number): string {
   return place >= 1 && place <= 3 ? `arena-rank-place arena-rank-place-${String(place)}` : "arena-rank-place";
 }
 
-export interface ArenaRankRowProps {
+interface ArenaRankRowProps {
   readonly row: ArenaRankRowData;
   readonly valueColour: number;
   readonly onTap?: (() => void) | undefined;

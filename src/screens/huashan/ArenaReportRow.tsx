@@ -1,7 +1,7 @@
 import "../../ui/kit.css";
 import "./arena.css";
 
-export interface ArenaReportRowProps {
+interface ArenaReportRowProps {
   readonly index: number;
   readonly text: string;
   readonly placeholder: boolean;

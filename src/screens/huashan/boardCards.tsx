@@ -87,7 +87,7 @@ export function HeadingButton({
   );
 }
 
-export interface ReportsCardProps<Row extends StoredReportRow> {
+interface ReportsCardProps<Row extends StoredReportRow> {
   /** Latest first. */
   readonly rows: readonly Row[];
   /** The row an empty list shows. */

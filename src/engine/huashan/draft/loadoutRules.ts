@@ -29,7 +29,7 @@ export function fillOuterSlots(loadout: ArenaLoadout): ArenaLoadout {
 }
 
 /** A placed outer skill: the loadout it makes and the slot selected next. */
-export interface OuterPlacement {
+interface OuterPlacement {
   readonly loadout: ArenaLoadout;
   readonly selectedSlot: number;
 }

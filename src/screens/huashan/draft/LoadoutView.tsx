@@ -88,7 +88,7 @@ function PickChip({ draft, card }: { readonly draft: HuashanDraftScreenState; re
   );
 }
 
-export interface LoadoutViewProps {
+interface LoadoutViewProps {
   readonly draft: HuashanDraftScreenState;
   readonly resetCount: number;
   readonly onReset: () => void;

@@ -18,7 +18,7 @@ import { openStoredReport } from "../openStoredReport";
 import "../arena.css";
 import { BoardRules, BoardShare, CardHeading, RecordCard, ReportsCard } from "../boardCards";
 
-export interface SparringLadderViewProps {
+interface SparringLadderViewProps {
   readonly ladder: SparringLadder;
   readonly partyPower: number;
   readonly onSelect: (id: string | undefined) => void;

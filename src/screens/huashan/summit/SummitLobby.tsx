@@ -5,7 +5,7 @@ import { ArenaButton } from "../ArenaButton";
 import { ArenaCard } from "../ArenaCard";
 import { RuleLine } from "../RuleLine";
 
-export interface SummitLobbyProps {
+interface SummitLobbyProps {
   readonly state: SwordSummitState;
   /** A request runs: both ways on wait. */
   readonly busy: boolean;

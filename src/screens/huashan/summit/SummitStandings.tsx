@@ -21,7 +21,7 @@ import { ArenaRankRow } from "../ArenaRankRow";
 import { BoardRules, BoardShare, CardHeading, HeadingButton, RecordCard, ReportsCard } from "../boardCards";
 import { openStoredReport } from "../openStoredReport";
 
-export interface SummitStandingsProps {
+interface SummitStandingsProps {
   readonly state: SwordSummitState;
   readonly wait: SummitWait;
   readonly onRefresh: () => void;
