@@ -1,18 +1,11 @@
-import { useState } from "react";
-import { useAppServices } from "../../../app/appServicesContext";
-import { useRequest } from "../../../app/requests/useRequest";
 import { useNavigator } from "../../../app/routing/navigation";
-import { useLeaveGuard } from "../../../app/routing/useLeaveGuard";
-import { writeHuashanCache } from "../../../engine/huashan/boardCache";
 import {
-  applyBossState,
   BOSS_CARD_TITLE,
   bossCardLine,
   bossReportRows,
   canChallengeBoss,
   damageBoardHeading,
   damageBoardRows,
-  WORLD_BOSS_START,
   type WorldBossState,
 } from "../../../engine/huashan/worldBoss";
 import { BusyOverlay } from "../../../ui/BusyOverlay";
@@ -25,9 +18,8 @@ import { arenaLooks } from "../arenaLooks";
 import { ArenaRankRow } from "../ArenaRankRow";
 import { ArenaReportRow } from "../ArenaReportRow";
 import { CardHeading, HeadingButton } from "../boardCards";
-import { onlineRequest } from "../onlineRequest";
 import { openStoredReport } from "../openStoredReport";
-import { useBoardCache } from "../useBoardCache";
+import { useWorldBoss } from "./useWorldBoss";
 
 const BOSS_PICTURE = "assets/images/huashan/huashan_zhenyue_banner.webp";
 const BLURB =
@@ -80,26 +72,11 @@ function DamageBoard({ state, onRefresh }: { readonly state: WorldBossState; rea
 /** 镇岳台: the boss card, today's damage board and the two report rows, taken from today's cache. */
 export function WorldBossScreen({ onBack }: { readonly onBack: () => void }) {
   const navigator = useNavigator();
-  const { onlineService, preferences, now } = useAppServices();
-  const requests = useRequest();
-  const [state, setState] = useState<WorldBossState>(WORLD_BOSS_START);
-  const refresh = () => {
-    setState((shown) => ({ ...shown, standingsLoading: false }));
-  };
-  useBoardCache(
-    "zhenyue",
-    (cached) => {
-      setState((shown) => applyBossState(shown, cached));
-      // Every read writes what it read back under today's day.
-      void writeHuashanCache(preferences, "zhenyue", cached, now());
-    },
-    refresh,
-  );
-  useLeaveGuard(onBack);
+  const { state, fighting, refresh, challenge } = useWorldBoss(onBack);
 
   return (
     <PictureBackground path={BOSS_PICTURE} overlayColour={arenaLooks.overlay}>
-      <BusyOverlay busy={requests.busy} message="交手中">
+      <BusyOverlay busy={fighting} message="交手中">
         <div className="kit-fill-column arena-screen-column">
           <PageHeader
             look="banner"
@@ -128,13 +105,7 @@ export function WorldBossScreen({ onBack }: { readonly onBack: () => void }) {
                 ))}
               </div>
             </SectionCard>
-            <BossCard
-              state={state}
-              fighting={requests.busy}
-              onTap={() => {
-                void requests.run(onlineRequest(() => onlineService.requestChallenge()));
-              }}
-            />
+            <BossCard state={state} fighting={fighting} onTap={challenge} />
           </div>
         </div>
       </BusyOverlay>
