@@ -69,6 +69,15 @@ describe("the summit lobby", () => {
     expect([onBack.mock.calls.length, inHub.rig.navigator.backs]).toEqual([2, 0]);
   });
 
+  it("asks for fresh standings as it opens without a word, even when every view mounts twice", async () => {
+    const requestServiceRefresh = vi.fn(() => Promise.resolve());
+    const rig = screenRig({ services: { onlineService: { ...offlineService, requestServiceRefresh } } });
+    renderScreen(rig, <SwordSummitScreen />, { strict: true });
+    await settle();
+    expect(requestServiceRefresh).toHaveBeenCalled();
+    expect(toastTexts()).toEqual([]);
+  });
+
   it("takes the cached numbers into the lobby and ignores a damaged cache", async () => {
     await openSummit({ score: 9, wins: 3, losses: 2, challengesUsed: 5, resetCount: "x", opponents: "none" });
     expect(lobbyLines().slice(0, 2)).toEqual(["积分 9  ·  战绩 3胜 2负", "本届剑会 5/5局  ·  重置选牌 0/10"]);

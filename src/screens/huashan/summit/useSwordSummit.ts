@@ -49,7 +49,9 @@ export function useSwordSummit(onBack: (() => void) | undefined): SwordSummit {
   const requests = useRequest();
   const [state, setState] = useState<SwordSummitState>(SUMMIT_START);
   const wait: SummitWait = !requests.busy ? "none" : requests.busyText === DUELLING ? "duel" : "other";
-  const refresh = () => void requests.run(onlineRequest(() => onlineService.requestServiceRefresh()));
+  // A refresh asked for while another request runs is dropped: the standings come with that answer.
+  const refresh = () =>
+    void requests.run(onlineRequest(() => onlineService.requestServiceRefresh(), { quietWhileBusy: true }));
   useBoardCache(
     "summit",
     (cached) => {
