@@ -4,12 +4,18 @@ import { savesSettled } from "../engine/store/storeFixtures";
 import { characterSubViewBackCases } from "./character/testing/subViewBackCases";
 import { adventureSubViewBackCases } from "./adventure/testing/subViewBackCases";
 import { sectSubViewBackCases } from "./sect/testing/subViewBackCases";
+import { huashanSubViewBackCases } from "./huashan/testing/subViewBackCases";
 import type { SubViewBackCase } from "./testing/subViewBackCase";
 
 afterEach(cleanup);
 
 // Every sub-view that covers a page, mode by mode; a new one joins its mode's list.
-const cases: readonly SubViewBackCase[] = [...characterSubViewBackCases, ...adventureSubViewBackCases, ...sectSubViewBackCases];
+const cases: readonly SubViewBackCase[] = [
+  ...characterSubViewBackCases,
+  ...adventureSubViewBackCases,
+  ...sectSubViewBackCases,
+  ...huashanSubViewBackCases,
+];
 
 describe("a system back press closes the open sub-view first", () => {
   it.each(cases.map((subView) => [subView.name, subView] as const))("%s", async (_name, subView) => {

@@ -52,13 +52,13 @@ describe("applyBossState", () => {
 
 describe("the boss card and the damage board", () => {
   it.each([
-    [WORLD_BOSS_START, "攻1380 防2160 速860 · 近七成反击 · 余2次", true],
-    [{ ...WORLD_BOSS_START, fightsUsed: 1 }, "攻1380 防2160 速860 · 近七成反击 · 余1次", true],
-    [{ ...WORLD_BOSS_START, fightsUsed: 2, bestDamage: 4321 }, "今日已尽  ·  最佳4321", false],
-    [{ ...WORLD_BOSS_START, busy: true }, "交手中", false],
-  ])("card line %#", (state, line, asks) => {
-    expect(bossCardLine(state)).toBe(line);
-    expect(canChallengeBoss(state)).toBe(asks);
+    [WORLD_BOSS_START, false, "攻1380 防2160 速860 · 近七成反击 · 余2次", true],
+    [{ ...WORLD_BOSS_START, fightsUsed: 1 }, false, "攻1380 防2160 速860 · 近七成反击 · 余1次", true],
+    [{ ...WORLD_BOSS_START, fightsUsed: 2, bestDamage: 4321 }, false, "今日已尽  ·  最佳4321", false],
+    [WORLD_BOSS_START, true, "交手中", false],
+  ])("card line %#", (state, fighting, line, asks) => {
+    expect(bossCardLine(state, fighting)).toBe(line);
+    expect(canChallengeBoss(state, fighting)).toBe(asks);
   });
 
   it("heads the board by rank and total, and fills eight places", () => {

@@ -29,7 +29,6 @@ export const DAMAGE_BOARD_ROWS = 8;
 /** What the world boss screen shows; it lives while the screen is open and is never saved. */
 export interface WorldBossState {
   readonly standingsLoading: boolean;
-  readonly busy: boolean;
   readonly fightsUsed: number;
   readonly totalDamage: number;
   readonly bestDamage: number;
@@ -45,7 +44,6 @@ export interface WorldBossState {
 
 export const WORLD_BOSS_START: WorldBossState = {
   standingsLoading: false,
-  busy: false,
   fightsUsed: 0,
   totalDamage: 0,
   bestDamage: 0,
@@ -78,15 +76,15 @@ export function applyBossState(state: WorldBossState, map: StateMap): WorldBossS
   };
 }
 
-/** Whether the boss card asks for a fight when tapped. */
-export function canChallengeBoss(state: WorldBossState): boolean {
-  return !state.busy && state.fightsUsed < WORLD_BOSS.fightsPerDay;
+/** Whether the boss card asks for a fight when tapped; not while the fight asked for is under way. */
+export function canChallengeBoss(state: WorldBossState, fighting: boolean): boolean {
+  return !fighting && state.fightsUsed < WORLD_BOSS.fightsPerDay;
 }
 
 export const BOSS_CARD_TITLE = `${WORLD_BOSS.name}  ·  Lv${String(WORLD_BOSS.level)}`;
 
-export function bossCardLine(state: WorldBossState): string {
-  if (state.busy) return "交手中";
+export function bossCardLine(state: WorldBossState, fighting: boolean): string {
+  if (fighting) return "交手中";
   if (state.fightsUsed < WORLD_BOSS.fightsPerDay) {
     const left = WORLD_BOSS.fightsPerDay - state.fightsUsed;
     return (

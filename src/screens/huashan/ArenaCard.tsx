@@ -1,9 +1,8 @@
 import type { CSSProperties, ReactNode } from "react";
 import { argb } from "../../ui/colour";
-import { buttonShadow } from "../../ui/palette";
-import { arenaLooks } from "./arenaLooks";
+import "./arena.css";
 
-export interface ArenaCardProps {
+interface ArenaCardProps {
   readonly children?: ReactNode;
   /** The inner padding, as CSS reads it. */
   readonly inset: CSSProperties["padding"];
@@ -12,8 +11,8 @@ export interface ArenaCardProps {
   /** The border's colour; gold by default. */
   readonly borderColour?: number | undefined;
   readonly onTap?: (() => void) | undefined;
-  /** Further layout for the card's box (its share of a column, its margin). */
-  readonly style?: CSSProperties;
+  /** A class of the screen's own for the card's box (its share of a column, its margin). */
+  readonly className?: string;
   /** The name a tappable card is read by. */
   readonly label?: string;
 }
@@ -26,28 +25,29 @@ export function ArenaCard({
   fullWidth = false,
   borderColour,
   onTap,
-  style,
+  className,
   label,
 }: ArenaCardProps) {
-  const border = borderColour ?? (highlighted ? arenaLooks.highlightBorder : arenaLooks.cardBorder);
-  const box: CSSProperties = {
-    boxSizing: "border-box",
-    display: "block",
-    width: fullWidth ? "100%" : undefined,
-    margin: 0,
-    padding: inset,
-    borderRadius: 10,
-    boxShadow: buttonShadow,
-    background: argb(highlighted ? arenaLooks.highlightFill : arenaLooks.cardFill),
-    border: `1px solid ${argb(border)}`,
-    color: "inherit",
-    font: "inherit",
-    textAlign: "left",
-    ...style,
-  };
-  if (onTap === undefined) return <div style={box}>{children}</div>;
+  const classes = [
+    "arena-card",
+    highlighted ? "arena-card-highlighted" : "",
+    fullWidth ? "arena-card-full" : "",
+    onTap === undefined ? "" : "arena-card-tappable",
+    className ?? "",
+  ]
+    .filter((name) => name !== "")
+    .join(" ");
+  const box: CSSProperties =
+    borderColour === undefined ? { padding: inset } : { padding: inset, borderColor: argb(borderColour) };
+  if (onTap === undefined) {
+    return (
+      <div className={classes} style={box}>
+        {children}
+      </div>
+    );
+  }
   return (
-    <button type="button" aria-label={label} onClick={onTap} style={{ ...box, cursor: "pointer" }}>
+    <button type="button" aria-label={label} onClick={onTap} className={classes} style={box}>
       {children}
     </button>
   );

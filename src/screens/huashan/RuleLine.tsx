@@ -1,4 +1,6 @@
+import "./arena.css";
+
 /** One line of an arena board's rules. */
 export function RuleLine({ text }: { readonly text: string }) {
-  return <p style={{ margin: "0 0 8px", fontSize: 13, lineHeight: 1.45, whiteSpace: "pre-wrap" }}>{text}</p>;
+  return <p className="arena-rule-line">{text}</p>;
 }

@@ -1,23 +1,22 @@
 import type { ReactNode } from "react";
 import { reportsHeading, type ArenaRankRowData, type StoredReportRow } from "../../engine/huashan/arenaRows";
 import { BoardView } from "../../ui/BoardView";
-import { argb } from "../../ui/colour";
-import { captionText, inkGold, mistText, paleGold } from "../../ui/palette";
+import { inkGold, paleGold } from "../../ui/palette";
 import { SectionCard } from "../../ui/SectionCard";
 import { SectionTitle } from "../../ui/SectionTitle";
+import "../../ui/kit.css";
+import "./arena.css";
+import { arenaLooks } from "./arenaLooks";
 import { ArenaRankRow } from "./ArenaRankRow";
 import { ArenaReportRow } from "./ArenaReportRow";
-import { KitButton } from "../../ui/KitButton";
-
-const RULES_FILL = 0xe6201810;
 
 /** A board's rules card: a gold-bordered brown card with its title and numbered lines. */
 export function BoardRules({ title, lines }: { readonly title: string; readonly lines: readonly string[] }) {
   return (
-    <SectionCard borderColour={inkGold} fillColour={RULES_FILL} padding={10}>
+    <SectionCard borderColour={inkGold} fillColour={arenaLooks.rulesFill} padding={10}>
       <SectionTitle text={title} />
       {lines.map((line) => (
-        <p key={line} style={{ margin: "4px 0 0", fontSize: 11, lineHeight: 1.45, color: argb(mistText) }}>
+        <p key={line} className="arena-rule-note">
           {line}
         </p>
       ))}
@@ -27,19 +26,18 @@ export function BoardRules({ title, lines }: { readonly title: string; readonly 
 
 /** A card's share of a board's height, by weight. */
 export function BoardShare({ weight, children }: { readonly weight: number; readonly children: ReactNode }) {
-  return <div style={{ flex: `${String(weight)} 1 0`, minHeight: 0, display: "flex" }}>{children}</div>;
+  return (
+    <div className="arena-board-share" style={{ flex: `${String(weight)} 1 0` }}>
+      {children}
+    </div>
+  );
 }
 
 /** The heading line of a board's card, with an optional view at its right. */
 export function CardHeading({ text, trailing }: { readonly text: string; readonly trailing?: ReactNode }) {
   return (
-    <div style={{ flex: "none", display: "flex", alignItems: "center", gap: 8, marginBottom: 6 }}>
-      <div
-        className="kit-two-lines"
-        style={{ flex: "1 1 auto", minWidth: 0, fontSize: 12, color: argb(paleGold), whiteSpace: "pre-wrap" }}
-      >
-        {text}
-      </div>
+    <div className="arena-card-heading">
+      <div className="kit-two-lines arena-card-heading-text">{text}</div>
       {trailing}
     </div>
   );
@@ -49,11 +47,8 @@ export function CardHeading({ text, trailing }: { readonly text: string; readonl
 export function RecordCard({ line }: { readonly line: string }) {
   return (
     <SectionCard padding="8px 12px">
-      <div style={{ fontSize: 11, color: argb(captionText) }}>我的战绩</div>
-      <div
-        data-testid="record-line"
-        style={{ marginTop: 4, fontSize: 12, color: argb(mistText), whiteSpace: "pre-wrap" }}
-      >
+      <div className="arena-record-caption">我的战绩</div>
+      <div data-testid="record-line" className="arena-record-line">
         {line}
       </div>
     </SectionCard>
@@ -86,22 +81,13 @@ export function HeadingButton({
   readonly onTap: () => void;
 }) {
   return (
-    <KitButton
-      onTap={busy ? undefined : onTap}
-      style={{
-        flex: "none",
-        padding: "4px 8px",
-        color: argb(busy ? captionText : inkGold),
-        font: "inherit",
-        fontSize: 12,
-      }}
-    >
+    <button type="button" className="kit-bare-button arena-heading-button" disabled={busy} onClick={onTap}>
       {busy ? busyLabel : label}
-    </KitButton>
+    </button>
   );
 }
 
-export interface ReportsCardProps<Row extends StoredReportRow> {
+interface ReportsCardProps<Row extends StoredReportRow> {
   /** Latest first. */
   readonly rows: readonly Row[];
   /** The row an empty list shows. */

@@ -1,6 +1,5 @@
 import { useEffect, useLayoutEffect, useRef } from "react";
 import { useAppServices } from "../../app/appServicesContext";
-import { useMounted } from "../../app/useMounted";
 import { readHuashanCache, type HuashanCacheBoard } from "../../engine/huashan/boardCache";
 import type { StateMap } from "../../engine/huashan/stateMap";
 
@@ -10,15 +9,18 @@ import type { StateMap } from "../../engine/huashan/stateMap";
  */
 export function useBoardCache(board: HuashanCacheBoard, apply: (state: StateMap) => void, refresh: () => void): void {
   const { preferences, now } = useAppServices();
-  const isMounted = useMounted();
   const latest = useRef({ apply, refresh });
   useLayoutEffect(() => {
     latest.current = { apply, refresh };
   });
   useEffect(() => {
+    let shown = true;
     void readHuashanCache(preferences, board, now()).then((state) => {
-      if (state !== undefined && isMounted()) latest.current.apply(state);
+      if (state !== undefined && shown) latest.current.apply(state);
     });
     latest.current.refresh();
-  }, [preferences, board, now, isMounted]);
+    return () => {
+      shown = false;
+    };
+  }, [preferences, board, now]);
 }

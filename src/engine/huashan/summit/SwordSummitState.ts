@@ -20,8 +20,6 @@ export interface SwordSummitState {
   /** Oldest first. */
   readonly reports: readonly StateMap[];
   readonly notices: readonly string[];
-  readonly busy: boolean;
-  readonly busyText: string;
   readonly standingsLoading: boolean;
   readonly entered: boolean;
 }
@@ -40,8 +38,6 @@ export const SUMMIT_START: SwordSummitState = {
   chosenUserId: undefined,
   reports: [],
   notices: [],
-  busy: false,
-  busyText: "山门传书",
   standingsLoading: false,
   entered: false,
 };

@@ -11,6 +11,7 @@ import {
   summitLobbyRuleLines,
   summitRecordLine,
   summitReportRows,
+  type SummitWait,
 } from "./summitRules";
 import { SUMMIT_START, type SwordSummitState } from "./SwordSummitState";
 
@@ -26,28 +27,28 @@ const stranger = opponent({ playerName: "生人", userId: 4 });
 const entered: SwordSummitState = { ...SUMMIT_START, opponents: [me, rival, metBefore, stranger] };
 
 describe("the ask-to-fight button", () => {
-  it.each<[string, SwordSummitState, string, string]>([
-    ["not entered", SUMMIT_START, "请先入会", "lobby"],
-    ["entered by the flag, nobody chosen", { ...SUMMIT_START, entered: true }, "待配对", "refuse"],
-    ["entered, nobody chosen", entered, "待配对", "refuse"],
-    ["a challengeable opponent chosen", { ...entered, chosenUserId: 2 }, "问剑", "duel"],
-    ["an unfit opponent chosen", { ...entered, chosenUserId: 4 }, "问剑", "refuse"],
-    ["a chosen id nobody holds", { ...entered, chosenUserId: 99 }, "问剑", "refuse"],
-    ["five rounds used", { ...entered, chosenUserId: 2, roundsUsed: 5 }, "今日已尽", "refuse"],
-    ["busy fighting", { ...entered, chosenUserId: 2, busy: true, busyText: "交手中" }, "交手中", "refuse"],
-    ["busy otherwise", { ...entered, chosenUserId: 2, busy: true }, "问剑", "refuse"],
-  ])("%s: label %s, tap %s", (_case, state, label, step) => {
-    expect(askButtonLabel(state)).toBe(label);
-    expect(askButtonStep(state).step).toBe(step);
+  it.each<[string, SwordSummitState, SummitWait, string, string]>([
+    ["not entered", SUMMIT_START, "none", "请先入会", "lobby"],
+    ["entered by the flag, nobody chosen", { ...SUMMIT_START, entered: true }, "none", "待配对", "refuse"],
+    ["entered, nobody chosen", entered, "none", "待配对", "refuse"],
+    ["a challengeable opponent chosen", { ...entered, chosenUserId: 2 }, "none", "问剑", "duel"],
+    ["an unfit opponent chosen", { ...entered, chosenUserId: 4 }, "none", "问剑", "refuse"],
+    ["a chosen id nobody holds", { ...entered, chosenUserId: 99 }, "none", "问剑", "refuse"],
+    ["five rounds used", { ...entered, chosenUserId: 2, roundsUsed: 5 }, "none", "今日已尽", "refuse"],
+    ["waiting on the duel", { ...entered, chosenUserId: 2 }, "duel", "交手中", "refuse"],
+    ["waiting on another request", { ...entered, chosenUserId: 2 }, "other", "问剑", "refuse"],
+  ])("%s: label %s, tap %s", (_case, state, wait, label, step) => {
+    expect(askButtonLabel(state, wait)).toBe(label);
+    expect(askButtonStep(state, wait).step).toBe(step);
   });
 
   it("names the refusal by whether someone is chosen", () => {
-    expect(askButtonStep(entered)).toEqual({ step: "refuse", refusal: "请先点名胜场相近的对手" });
-    expect(askButtonStep({ ...entered, chosenUserId: 2, roundsUsed: 5 })).toEqual({
+    expect(askButtonStep(entered, "none")).toEqual({ step: "refuse", refusal: "请先点名胜场相近的对手" });
+    expect(askButtonStep({ ...entered, chosenUserId: 2, roundsUsed: 5 }, "none")).toEqual({
       step: "refuse",
       refusal: "请先打胜场相近的对手",
     });
-    expect(askButtonStep(SUMMIT_START)).toEqual({ step: "lobby", refusal: "请先选牌入会，再来问剑" });
+    expect(askButtonStep(SUMMIT_START, "none")).toEqual({ step: "lobby", refusal: "请先选牌入会，再来问剑" });
   });
 });
 

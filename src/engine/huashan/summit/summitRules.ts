@@ -20,18 +20,21 @@ export function chosenOpponent(state: SwordSummitState): SummitOpponent | undefi
   return state.opponents.find((opponent) => opponent.userId === state.chosenUserId);
 }
 
+/** What the summit's screen waits on: nothing, the duel it asked for, or another of its requests. */
+export type SummitWait = "none" | "duel" | "other";
+
 /** Whether "问剑" can ask for a duel now. */
-export function canAskToFight(state: SwordSummitState): boolean {
+export function canAskToFight(state: SwordSummitState, wait: SummitWait): boolean {
   return (
     countsAsEntered(state) &&
     chosenOpponent(state)?.canChallenge === true &&
     state.roundsUsed < SUMMIT_ROUNDS &&
-    !state.busy
+    wait === "none"
   );
 }
 
-export function askButtonLabel(state: SwordSummitState): string {
-  if (state.busy && state.busyText === "交手中") return "交手中";
+export function askButtonLabel(state: SwordSummitState, wait: SummitWait): string {
+  if (wait === "duel") return "交手中";
   if (!countsAsEntered(state)) return "请先入会";
   if (state.roundsUsed >= SUMMIT_ROUNDS) return "今日已尽";
   if (state.chosenUserId === undefined) return "待配对";
@@ -44,10 +47,10 @@ export type AskButtonStep =
   | { readonly step: "duel"; readonly opponent: SummitOpponent }
   | { readonly step: "refuse"; readonly refusal: string };
 
-export function askButtonStep(state: SwordSummitState): AskButtonStep {
+export function askButtonStep(state: SwordSummitState, wait: SummitWait): AskButtonStep {
   if (!countsAsEntered(state)) return { step: "lobby", refusal: NOT_ENTERED_REFUSAL };
   const opponent = chosenOpponent(state);
-  if (canAskToFight(state) && opponent !== undefined) return { step: "duel", opponent };
+  if (canAskToFight(state, wait) && opponent !== undefined) return { step: "duel", opponent };
   const refusal = state.chosenUserId === undefined ? "请先点名胜场相近的对手" : "请先打胜场相近的对手";
   return { step: "refuse", refusal };
 }

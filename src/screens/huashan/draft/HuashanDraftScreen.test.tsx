@@ -10,8 +10,14 @@ import { HuashanDraftScreen, type HuashanDraftScreenProps } from "./HuashanDraft
 
 afterEach(cleanup);
 
-function openDraft(props: HuashanDraftScreenProps, upload = vi.fn(() => Promise.resolve())) {
-  const rig = screenRig({ services: { onlineService: { ...offlineService, arenaUploadDraftPick: upload } } });
+function openDraft(
+  props: HuashanDraftScreenProps,
+  upload = vi.fn(() => Promise.resolve()),
+  askEntry: () => Promise<void> = () => Promise.resolve(),
+) {
+  const rig = screenRig({
+    services: { onlineService: { ...offlineService, arenaUploadDraftPick: upload, arenaRequestEntry: askEntry } },
+  });
   renderScreen(rig, <HuashanDraftScreen {...props} />);
   return { rig, upload };
 }
@@ -96,6 +102,16 @@ describe("the token draft", () => {
     expect(onSubmit).toHaveBeenCalledTimes(1);
     expect(toastTexts()).toEqual(["操作失败"]);
     expect(screen.getByRole("button", { name: "确认参赛" })).toBeTruthy();
+  });
+
+  it("answers a failed call to draft again with one refusal and keeps the loadout", async () => {
+    openDraft({ plan: draftPlan(12) }, undefined, () => Promise.reject(new Error("socket closed")));
+    await pickEveryRound();
+    fireEvent.click(screen.getByRole("button", { name: /^重选/ }));
+    expect(screen.getByRole("button", { name: "重选中" })).toBeTruthy();
+    await settle();
+    expect(toastTexts()).toEqual(["操作失败"]);
+    expect(screen.getByRole("button", { name: "重选(4400铜) 0/10" })).toBeTruthy();
   });
 
   it("sends each pick of an eleven-round plan and keeps the round when the service fails", async () => {

@@ -1,23 +1,20 @@
-import { useEffect, useState } from "react";
 import { useAppServices } from "../../../app/appServicesContext";
-import { refusalOutcome } from "../../../app/requests/requestOutcome";
-import { useRequest } from "../../../app/requests/useRequest";
 import { useNavigator } from "../../../app/routing/navigation";
 import { useLeaveGuard } from "../../../app/routing/useLeaveGuard";
-import { useMounted } from "../../../app/useMounted";
-import { useNotifier } from "../../../app/useNotifier";
+import { useScreenModel } from "../../../app/screenModel/useScreenModel";
 import type { ArenaLoadout } from "../../../engine/huashan/draft/ArenaLoadout";
 import type { DraftCard, DraftPlan } from "../../../engine/huashan/draft/DraftCard";
-import { HuashanDraftScreenState, PICK_FAILED } from "../../../engine/huashan/draft/HuashanDraftScreenState";
 import { roundTitle } from "../../../engine/huashan/draft/roundTitle";
 import { BusyOverlay } from "../../../ui/BusyOverlay";
 import { CentredNote } from "../../../ui/CentredNote";
 import { PageHeader } from "../../../ui/PageHeader";
 import { PictureBackground } from "../../../ui/PictureBackground";
 import { useStageMark } from "../../../ui/pressGuard";
-import { showToast } from "../../../ui/toasts";
+import "../arena.css";
 import { arenaLooks } from "../arenaLooks";
+import "./draft.css";
 import { DraftCardView } from "./DraftCardView";
+import { HuashanDraftScreenState } from "./HuashanDraftScreenState";
 import { LoadoutView } from "./LoadoutView";
 import { TokenCounter } from "./TokenCounter";
 
@@ -35,22 +32,13 @@ export interface HuashanDraftScreenProps {
 
 /**
  * "/huashan/draft", or the summit's draft: twelve rounds of one card each, then the loadout.
- * The rounds run on one engine state; a full plan stays on the device, a shorter one sends
+ * The rounds run on one screen model; a full plan stays on the device, a shorter one sends
  * each pick to the online service first.
  */
 export function HuashanDraftScreen({ onSubmit, onBack, resetCount = 0, firstChoices, plan }: HuashanDraftScreenProps) {
   const navigator = useNavigator();
-  const isMounted = useMounted();
   const { onlineService } = useAppServices();
-  const requests = useRequest();
-  const [draft] = useState(() => new HuashanDraftScreenState(plan, firstChoices));
-  useNotifier(draft);
-  useEffect(() => {
-    draft.reopen();
-    return () => {
-      draft.close();
-    };
-  }, [draft]);
+  const draft = useScreenModel(() => new HuashanDraftScreenState(plan, firstChoices));
   // The second half of a double tap must not pick in the round the first half brought.
   useStageMark(draft.round);
   useLeaveGuard(onBack);
@@ -58,18 +46,6 @@ export function HuashanDraftScreen({ onSubmit, onBack, resetCount = 0, firstChoi
     onBack ??
     (() => {
       navigator.back();
-    });
-
-  const onPickCard = async (position: number) => {
-    const outcome = await draft.onPickCard(position, (picked) => onlineService.arenaUploadDraftPick(picked));
-    if (outcome === "failed" && isMounted()) showToast(PICK_FAILED);
-  };
-
-  const onSubmitLineup = () =>
-    requests.run({
-      send: async () => refusalOutcome((await draft.onSubmitLineup(onSubmit)).refusal),
-      failure: "操作失败",
-      quietWhileBusy: true,
     });
 
   const view = draft.loadoutShown ? (
@@ -84,8 +60,8 @@ export function HuashanDraftScreen({ onSubmit, onBack, resetCount = 0, firstChoi
       <LoadoutView
         draft={draft}
         resetCount={resetCount}
-        onReset={() => void onlineService.arenaRequestEntry()}
-        onSubmit={() => void onSubmitLineup()}
+        onReset={() => void draft.requestEntry(() => onlineService.arenaRequestEntry())}
+        onSubmit={() => void draft.submitLineup(onSubmit)}
       />
     </>
   ) : (
@@ -97,7 +73,7 @@ export function HuashanDraftScreen({ onSubmit, onBack, resetCount = 0, firstChoi
         backLabel="← 华山"
         onBack={back}
       />
-      <div className="kit-fill-column" style={{ gap: 8, padding: "0 14px" }}>
+      <div className="kit-fill-column draft-offer">
         {draft.offered.length === 0 ? (
           <CentredNote fontSize={14}>本轮候选未下发</CentredNote>
         ) : (
@@ -105,7 +81,7 @@ export function HuashanDraftScreen({ onSubmit, onBack, resetCount = 0, firstChoi
             <DraftCardView
               key={`${String(draft.round)}-${String(position)}`}
               card={card}
-              onTap={() => void onPickCard(position)}
+              onTap={() => void draft.pickCard(position, (picked) => onlineService.arenaUploadDraftPick(picked))}
             />
           ))
         )}
@@ -116,10 +92,8 @@ export function HuashanDraftScreen({ onSubmit, onBack, resetCount = 0, firstChoi
 
   return (
     <PictureBackground path={DRAFT_PICTURE} overlayColour={arenaLooks.overlay}>
-      <BusyOverlay busy={draft.busy} message={draft.busyText}>
-        <div className="kit-fill-column" style={{ height: "100%" }}>
-          {view}
-        </div>
+      <BusyOverlay busy={draft.busy} message={draft.requests.busyText}>
+        <div className="kit-fill-column arena-screen-column">{view}</div>
       </BusyOverlay>
     </PictureBackground>
   );

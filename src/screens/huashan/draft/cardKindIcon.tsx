@@ -1,5 +1,6 @@
 import type { DraftCardKind } from "../../../engine/huashan/draft/DraftCard";
 import { argb } from "../../../ui/colour";
+import "./draft.css";
 
 // Each kind's glyph, drawn on a 24-unit square.
 const GLYPHS: Readonly<Record<DraftCardKind, string>> = {
@@ -16,18 +17,7 @@ const GLYPHS: Readonly<Record<DraftCardKind, string>> = {
 /** The drawn mark of a card's kind in its quality colour, on a dark round backdrop: a card without a picture. */
 export function CardKindIcon({ kind, colour }: { readonly kind: DraftCardKind; readonly colour: number }) {
   return (
-    <span
-      aria-hidden="true"
-      style={{
-        width: 56,
-        height: 56,
-        borderRadius: "50%",
-        background: argb(0xff1a1610),
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-      }}
-    >
+    <span aria-hidden="true" className="card-kind-icon">
       <svg width={36} height={36} viewBox="0 0 24 24">
         <path d={GLYPHS[kind]} fill={argb(colour)} fillRule="evenodd" />
       </svg>

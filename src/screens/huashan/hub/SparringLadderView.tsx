@@ -15,9 +15,10 @@ import { SectionCard } from "../../../ui/SectionCard";
 import { showToast } from "../../../ui/toasts";
 import { ArenaRankRow } from "../ArenaRankRow";
 import { openStoredReport } from "../openStoredReport";
+import "../arena.css";
 import { BoardRules, BoardShare, CardHeading, RecordCard, ReportsCard } from "../boardCards";
 
-export interface SparringLadderViewProps {
+interface SparringLadderViewProps {
   readonly ladder: SparringLadder;
   readonly partyPower: number;
   readonly onSelect: (id: string | undefined) => void;
@@ -29,7 +30,7 @@ export function SparringLadderView({ ladder, partyPower, onSelect }: SparringLad
   const opponents = sparringOpponentRows(ladder);
   const reports = sparringReportRows(ladder.reports);
   return (
-    <div className="kit-fill-column" style={{ gap: 8, padding: "0 14px 10px" }}>
+    <div className="kit-fill-column arena-board-body">
       <BoardRules title="比武规则" lines={SPARRING_RULE_LINES} />
       <BoardShare weight={11}>
         <SectionCard padding={10} fillSpace>
@@ -37,7 +38,7 @@ export function SparringLadderView({ ladder, partyPower, onSelect }: SparringLad
           <BoardView
             rows={opponents}
             rowGap={6}
-            emptyText={<div style={{ fontSize: 11 }}>暂无可挑战对手。</div>}
+            emptyText={<div className="arena-empty-note">暂无可挑战对手。</div>}
             renderRow={(row) => (
               <ArenaRankRow
                 row={row}

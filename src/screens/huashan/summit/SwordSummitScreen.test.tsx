@@ -14,11 +14,18 @@ const RIVAL = { playerName: "对手", userId: 2, canChallenge: true, rank: 1, sc
 const MET = { playerName: "旧识", userId: 3, challenged: 1, rank: 3 };
 const STRANGER = { playerName: "生人", userId: 4, rank: 4 };
 
-/** The summit with a state kept under today's key (or none), its service requests counted. */
-async function openSummit(cached?: unknown, onBack?: () => void) {
-  const requestServiceRefresh = vi.fn(() => Promise.resolve());
-  const arenaRequestDuel = vi.fn(() => Promise.resolve());
-  const arenaRequestEntry = vi.fn(() => Promise.resolve());
+type SummitCall = "requestServiceRefresh" | "arenaRequestDuel" | "arenaRequestEntry";
+
+/**
+ * The summit with a state kept under today's key (or none), its service requests counted; the
+ * `failing` one rejects as a dropped connection does.
+ */
+async function openSummit(cached?: unknown, onBack?: () => void, failing?: SummitCall) {
+  const answer = (call: SummitCall) => () =>
+    call === failing ? Promise.reject(new Error("socket closed")) : Promise.resolve();
+  const requestServiceRefresh = vi.fn(answer("requestServiceRefresh"));
+  const arenaRequestDuel = vi.fn(answer("arenaRequestDuel"));
+  const arenaRequestEntry = vi.fn(answer("arenaRequestEntry"));
   const rig = screenRig({
     services: { onlineService: { ...offlineService, requestServiceRefresh, arenaRequestDuel, arenaRequestEntry } },
   });
@@ -62,6 +69,15 @@ describe("the summit lobby", () => {
     expect([onBack.mock.calls.length, inHub.rig.navigator.backs]).toEqual([2, 0]);
   });
 
+  it("asks for fresh standings as it opens without a word, even when every view mounts twice", async () => {
+    const requestServiceRefresh = vi.fn(() => Promise.resolve());
+    const rig = screenRig({ services: { onlineService: { ...offlineService, requestServiceRefresh } } });
+    renderScreen(rig, <SwordSummitScreen />, { strict: true });
+    await settle();
+    expect(requestServiceRefresh).toHaveBeenCalled();
+    expect(toastTexts()).toEqual([]);
+  });
+
   it("takes the cached numbers into the lobby and ignores a damaged cache", async () => {
     await openSummit({ score: 9, wins: 3, losses: 2, challengesUsed: 5, resetCount: "x", opponents: "none" });
     expect(lobbyLines().slice(0, 2)).toEqual(["积分 9  ·  战绩 3胜 2负", "本届剑会 5/5局  ·  重置选牌 0/10"]);
@@ -70,10 +86,43 @@ describe("the summit lobby", () => {
   });
 });
 
+const MEET = { myRank: 2, opponents: [RIVAL, ME, MET, STRANGER] };
+
+describe("a failing online service", () => {
+  it.each<[string, SummitCall, () => Promise<void>]>([
+    ["the standings asked for as the summit opens", "requestServiceRefresh", () => Promise.resolve()],
+    [
+      "the entry",
+      "arenaRequestEntry",
+      async () => {
+        tap("参加(4400铜板)");
+        await settle();
+      },
+    ],
+    [
+      "the duel",
+      "arenaRequestDuel",
+      async () => {
+        tap("回到竞技场");
+        await settle();
+        fireEvent.click(screen.getByRole("button", { name: /对手/ }));
+        tap("问剑");
+        await settle();
+      },
+    ],
+  ])("answers %s with one refusal and leaves the screen as it was", async (_case, failing, steps) => {
+    await openSummit(MEET, undefined, failing);
+    await steps();
+    expect(toastTexts()).toEqual(["操作失败"]);
+    expect(screen.queryByTestId("busy-veil")).toBeNull();
+  });
+});
+
 describe("the meet view from today's cache", () => {
   async function openMeet(fields: Record<string, unknown> = {}) {
-    const opened = await openSummit({ myRank: 2, opponents: [RIVAL, ME, MET, STRANGER], ...fields });
+    const opened = await openSummit({ ...MEET, ...fields });
     tap("回到竞技场");
+    await settle();
     expect(heading()).toBe("华山竞技 · 对战");
     return opened;
   }
@@ -132,6 +181,7 @@ describe("the meet view from today's cache", () => {
     tap("← 返回");
     expect(heading()).toBe("华山竞技");
     tap("回到竞技场");
+    await settle();
     rig.systemBack.press();
     await settle();
     expect(heading()).toBe("华山竞技");

@@ -1,24 +1,12 @@
-import { useState } from "react";
-import { useAppServices } from "../../../app/appServicesContext";
-import { useNavigator } from "../../../app/routing/navigation";
-import { useLeaveGuard } from "../../../app/routing/useLeaveGuard";
-import {
-  askButtonStep,
-  countsAsEntered,
-  NOT_ENTERED_REFUSAL,
-  standingsTap,
-} from "../../../engine/huashan/summit/summitRules";
-import type { SummitOpponent } from "../../../engine/huashan/summit/SummitOpponent";
-import { parseSummitState, SUMMIT_START, type SwordSummitState } from "../../../engine/huashan/summit/SwordSummitState";
 import { BusyOverlay } from "../../../ui/BusyOverlay";
 import { PageHeader } from "../../../ui/PageHeader";
 import { PictureBackground } from "../../../ui/PictureBackground";
-import { showToast } from "../../../ui/toasts";
+import "../arena.css";
 import { arenaLooks } from "../arenaLooks";
 import { HuashanDraftScreen } from "../draft/HuashanDraftScreen";
-import { useBoardCache } from "../useBoardCache";
 import { SummitLobby } from "./SummitLobby";
 import { SummitStandings } from "./SummitStandings";
+import { useSwordSummit } from "./useSwordSummit";
 
 const SUMMIT_PICTURE = "assets/images/huashan/huashan_lunjian_bg.webp";
 
@@ -28,61 +16,16 @@ const SUMMIT_PICTURE = "assets/images/huashan/huashan_lunjian_bg.webp";
  * cache holds, and its requests change nothing here.
  */
 export function SwordSummitScreen({ onBack }: { readonly onBack?: (() => void) | undefined }) {
-  const navigator = useNavigator();
-  const { onlineService } = useAppServices();
-  const [state, setState] = useState<SwordSummitState>(SUMMIT_START);
-  const refresh = () => void onlineService.requestServiceRefresh();
-  useBoardCache(
-    "summit",
-    (cached) => {
-      setState((shown) => parseSummitState(shown, cached));
-    },
-    refresh,
-  );
-
-  const toLobby = () => {
-    setState((shown) => ({ ...shown, mode: "lobby" }));
-  };
-  // Opened by its route the lobby steps back as the browser's back does, never a dead link.
-  const leave =
-    onBack ??
-    (() => {
-      navigator.back();
-    });
-  const back = state.mode === "matching" ? toLobby : leave;
-  useLeaveGuard(state.mode === "matching" ? toLobby : state.mode === "lobby" ? onBack : undefined);
-
-  const onBackToArena = () => {
-    if (!countsAsEntered(state)) {
-      showToast(NOT_ENTERED_REFUSAL);
-      return;
-    }
-    setState((shown) => ({ ...shown, mode: "matching" }));
-    refresh();
-  };
-
-  const onAskToFight = (opponent: SummitOpponent) => {
-    const tap = standingsTap(state, opponent);
-    if (tap.step === "refuse") showToast(tap.refusal);
-    else if (tap.step === "choose") setState((shown) => ({ ...shown, chosenUserId: tap.userId }));
-  };
-
-  const onAskButton = () => {
-    const step = askButtonStep(state);
-    if (step.step === "lobby") {
-      toLobby();
-      showToast(step.refusal);
-    } else if (step.step === "duel") void onlineService.arenaRequestDuel(step.opponent);
-    else showToast(step.refusal);
-  };
+  const summit = useSwordSummit(onBack);
+  const { state, requests } = summit;
 
   if (state.mode === "draft") {
     return (
       <HuashanDraftScreen
-        onSubmit={(loadout) => onlineService.arenaSubmitLineup(loadout)}
+        onSubmit={summit.onSubmitLineup}
         onBack={() => {
-          toLobby();
-          refresh();
+          summit.toLobby();
+          summit.refresh();
         }}
         resetCount={state.resetCount}
       />
@@ -92,22 +35,29 @@ export function SwordSummitScreen({ onBack }: { readonly onBack?: (() => void) |
   const matching = state.mode === "matching";
   return (
     <PictureBackground path={SUMMIT_PICTURE} overlayColour={arenaLooks.overlay}>
-      <BusyOverlay busy={state.busy} message={state.busyText}>
-        <div className="kit-fill-column" style={{ height: "100%" }}>
+      <BusyOverlay busy={requests.busy} message={requests.busyText}>
+        <div className="kit-fill-column arena-screen-column">
           <PageHeader
             look="banner"
             title={matching ? "华山竞技 · 对战" : "华山竞技"}
             subtitle={matching ? "每日剑会 · 五局瑞士轮" : "十二轮选牌 · 入32人剑会"}
             backLabel={matching ? "← 返回" : "← 华山"}
-            onBack={back}
+            onBack={summit.back}
           />
           {matching ? (
-            <SummitStandings state={state} onRefresh={refresh} onAskToFight={onAskToFight} onAskButton={onAskButton} />
+            <SummitStandings
+              state={state}
+              wait={summit.wait}
+              onRefresh={summit.refresh}
+              onAskToFight={summit.onAskToFight}
+              onAskButton={summit.onAskButton}
+            />
           ) : (
             <SummitLobby
               state={state}
-              onEnter={() => void onlineService.arenaRequestEntry()}
-              onBackToArena={onBackToArena}
+              busy={requests.busy}
+              onEnter={summit.onEnter}
+              onBackToArena={summit.onBackToArena}
             />
           )}
         </div>

@@ -11,8 +11,8 @@ afterEach(cleanup);
 
 const TODAY_KEY = huashanCacheKey("zhenyue", huashanDayKey(FIXTURE_NOW));
 
-async function openBoss(cached?: string) {
-  const requestChallenge = vi.fn(() => Promise.resolve());
+async function openBoss(cached?: string, challenge: () => Promise<void> = () => Promise.resolve()) {
+  const requestChallenge = vi.fn(challenge);
   const rig = screenRig({ services: { onlineService: { ...offlineService, requestChallenge } } });
   if (cached !== undefined) await rig.preferences.setText(TODAY_KEY, cached);
   const onBack = vi.fn();
@@ -34,6 +34,9 @@ describe("the world boss board", () => {
     expect(toastTexts()).toEqual(["此战尚未开打"]);
     fireEvent.click(screen.getByRole("button", { name: /少林三渡神僧/ }));
     expect(requestChallenge).toHaveBeenCalledTimes(1);
+    // The card and the veil read 交手中 while the fight is asked for.
+    expect(screen.getAllByText("交手中")).toHaveLength(2);
+    await settle();
     expect(text("攻1380 防2160 速860 · 近七成反击 · 余2次")).toBeTruthy();
     rig.systemBack.press();
     fireEvent.click(screen.getByRole("button", { name: "← 巅峰" }));
@@ -69,6 +72,16 @@ describe("the world boss board", () => {
     fireEvent.click(reportRows()[0] ?? document.body);
     expect(rig.navigator.pushedPages).toHaveLength(1);
     expect(await rig.preferences.getText(TODAY_KEY)).toBe(cached);
+  });
+
+  it("answers a failed call for a fight with one refusal and offers the fight again", async () => {
+    const { requestChallenge } = await openBoss(undefined, () => Promise.reject(new Error("socket closed")));
+    fireEvent.click(screen.getByRole("button", { name: /少林三渡神僧/ }));
+    await settle();
+    expect(toastTexts()).toEqual(["操作失败"]);
+    fireEvent.click(screen.getByRole("button", { name: /少林三渡神僧/ }));
+    await settle();
+    expect(requestChallenge).toHaveBeenCalledTimes(2);
   });
 
   it.each(["[1,2]", "{broken", '"镇岳"'])("shows the starting board for the cache %s", async (cached) => {

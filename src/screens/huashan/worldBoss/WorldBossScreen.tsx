@@ -1,59 +1,48 @@
-import { useState } from "react";
-import { useAppServices } from "../../../app/appServicesContext";
 import { useNavigator } from "../../../app/routing/navigation";
-import { useLeaveGuard } from "../../../app/routing/useLeaveGuard";
-import { writeHuashanCache } from "../../../engine/huashan/boardCache";
 import {
-  applyBossState,
   BOSS_CARD_TITLE,
   bossCardLine,
   bossReportRows,
   canChallengeBoss,
   damageBoardHeading,
   damageBoardRows,
-  WORLD_BOSS_START,
   type WorldBossState,
 } from "../../../engine/huashan/worldBoss";
 import { BusyOverlay } from "../../../ui/BusyOverlay";
-import { argb } from "../../../ui/colour";
 import { PageHeader } from "../../../ui/PageHeader";
-import { ashText, inkGold, mistText, paleGold } from "../../../ui/palette";
 import { PictureBackground } from "../../../ui/PictureBackground";
 import { SectionCard } from "../../../ui/SectionCard";
 import { showToast } from "../../../ui/toasts";
+import "../arena.css";
 import { arenaLooks } from "../arenaLooks";
 import { ArenaRankRow } from "../ArenaRankRow";
 import { ArenaReportRow } from "../ArenaReportRow";
 import { CardHeading, HeadingButton } from "../boardCards";
 import { openStoredReport } from "../openStoredReport";
-import { useBoardCache } from "../useBoardCache";
+import { useWorldBoss } from "./useWorldBoss";
 
 const BOSS_PICTURE = "assets/images/huashan/huashan_zhenyue_banner.webp";
 const BLURB =
   "少林三渡神僧 Lv288。气血九十六万，反击近七成，不受控制。上阵三人，以今日累计伤害入榜。凌晨按昨日名次发日赏。";
 
-function BossCard({ state, onTap }: { readonly state: WorldBossState; readonly onTap: () => void }) {
-  const asks = canChallengeBoss(state);
+interface BossCardProps {
+  readonly state: WorldBossState;
+  /** The fight asked for is under way. */
+  readonly fighting: boolean;
+  readonly onTap: () => void;
+}
+
+function BossCard({ state, fighting, onTap }: BossCardProps) {
+  const asks = canChallengeBoss(state, fighting);
   return (
     <button
       type="button"
       disabled={!asks}
       onClick={onTap}
-      style={{
-        flex: "none",
-        width: "100%",
-        height: 72,
-        margin: 0,
-        borderRadius: 8,
-        background: argb(asks ? arenaLooks.actionFill : arenaLooks.dimFill),
-        border: `1px solid ${argb(asks ? inkGold : arenaLooks.dimBorder)}`,
-        color: argb(asks ? paleGold : ashText),
-        font: "inherit",
-        cursor: asks ? "pointer" : "default",
-      }}
+      className={asks ? "arena-action arena-action-live arena-boss-card" : "arena-action arena-boss-card"}
     >
-      <div style={{ fontSize: 16, letterSpacing: 1.2 }}>{BOSS_CARD_TITLE}</div>
-      <div style={{ marginTop: 4, fontSize: 11 }}>{bossCardLine(state)}</div>
+      <div className="arena-boss-title">{BOSS_CARD_TITLE}</div>
+      <div className="arena-boss-line">{bossCardLine(state, fighting)}</div>
     </button>
   );
 }
@@ -65,11 +54,11 @@ function DamageBoard({ state, onRefresh }: { readonly state: WorldBossState; rea
         text={damageBoardHeading(state)}
         trailing={<HeadingButton label="刷新" busyLabel="阅榜中" busy={state.standingsLoading} onTap={onRefresh} />}
       />
-      <div data-testid="damage-board" style={{ height: 364, display: "flex", flexDirection: "column", gap: 3 }}>
+      <div data-testid="damage-board" className="arena-damage-board">
         {damageBoardRows(state).map((row, place) => (
-          <div key={place} style={{ height: 41, flex: "none", display: "flex", alignItems: "center" }}>
+          <div key={place} className="arena-damage-place">
             {row === undefined ? (
-              <span style={{ fontSize: 11, color: argb(ashText) }}>虚位以待</span>
+              <span className="arena-empty-place">虚位以待</span>
             ) : (
               <ArenaRankRow row={row} valueColour={arenaLooks.paleOrange} />
             )}
@@ -83,26 +72,12 @@ function DamageBoard({ state, onRefresh }: { readonly state: WorldBossState; rea
 /** 镇岳台: the boss card, today's damage board and the two report rows, taken from today's cache. */
 export function WorldBossScreen({ onBack }: { readonly onBack: () => void }) {
   const navigator = useNavigator();
-  const { onlineService, preferences, now } = useAppServices();
-  const [state, setState] = useState<WorldBossState>(WORLD_BOSS_START);
-  const refresh = () => {
-    setState((shown) => ({ ...shown, standingsLoading: false }));
-  };
-  useBoardCache(
-    "zhenyue",
-    (cached) => {
-      setState((shown) => applyBossState(shown, cached));
-      // Every read writes what it read back under today's day.
-      void writeHuashanCache(preferences, "zhenyue", cached, now());
-    },
-    refresh,
-  );
-  useLeaveGuard(onBack);
+  const { state, fighting, refresh, challenge } = useWorldBoss(onBack);
 
   return (
     <PictureBackground path={BOSS_PICTURE} overlayColour={arenaLooks.overlay}>
-      <BusyOverlay busy={state.busy} message="交手中">
-        <div className="kit-fill-column" style={{ height: "100%" }}>
+      <BusyOverlay busy={fighting} message="交手中">
+        <div className="kit-fill-column arena-screen-column">
           <PageHeader
             look="banner"
             title="镇岳台"
@@ -110,15 +85,12 @@ export function WorldBossScreen({ onBack }: { readonly onBack: () => void }) {
             backLabel="← 巅峰"
             onBack={onBack}
           />
-          <div
-            className="kit-fill-column"
-            style={{ overflowY: "auto", padding: "0 14px 10px", gap: 8, color: argb(mistText) }}
-          >
-            <p style={{ flex: "none", margin: 0, fontSize: 11, lineHeight: 1.45 }}>{BLURB}</p>
+          <div className="kit-fill-column arena-boss-body">
+            <p className="arena-blurb">{BLURB}</p>
             <DamageBoard state={state} onRefresh={refresh} />
             <SectionCard padding={10}>
-              <div style={{ fontSize: 12, color: argb(paleGold), marginBottom: 6 }}>详细战报</div>
-              <div style={{ display: "flex", flexDirection: "column", gap: 6 }}>
+              <div className="arena-reports-title">详细战报</div>
+              <div className="arena-report-list">
                 {bossReportRows(state).map((row, at) => (
                   <ArenaReportRow
                     key={at}
@@ -133,12 +105,7 @@ export function WorldBossScreen({ onBack }: { readonly onBack: () => void }) {
                 ))}
               </div>
             </SectionCard>
-            <BossCard
-              state={state}
-              onTap={() => {
-                void onlineService.requestChallenge();
-              }}
-            />
+            <BossCard state={state} fighting={fighting} onTap={challenge} />
           </div>
         </div>
       </BusyOverlay>
