@@ -1,6 +1,7 @@
 import { UNSAFE_createMemoryHistory as createMemoryHistory } from "react-router";
 import { describe, expect, it } from "vitest";
-import { initialLocation, locationPath, PageStack, type NavigationHistory } from "./PageStack";
+import { locationPath } from "./navigation";
+import { initialLocation, PageStack, type NavigationHistory } from "./PageStack";
 import { followRedirects, redirect, type RedirectSession } from "./redirect";
 
 const ENTRY_PATHS = new Set(["/login", "/server_select", "/char_create", "/home"]);

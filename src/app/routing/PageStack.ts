@@ -1,4 +1,4 @@
-import { createPath, parsePath, type Path } from "react-router";
+import { createPath, type Path } from "react-router";
 
 /** What a history change reports: the location now current and how far it moved (null when unknown). */
 export interface HistoryUpdate {
@@ -81,11 +81,6 @@ interface LivePage<Content> extends StackPage<Content> {
 export function initialLocation(platform: Path): string {
   const path = createPath({ ...platform, pathname: platform.pathname === "" ? "/" : platform.pathname });
   return path === "/" ? "/login" : path;
-}
-
-/** The path of a location, without its query. */
-export function locationPath(location: string): string {
-  return parsePath(location).pathname ?? "/";
 }
 
 /**

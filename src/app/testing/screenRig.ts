@@ -4,7 +4,7 @@ import { storeRig, type StoreRig } from "../../engine/store/storeFixtures";
 import { offlineService } from "../../engine/online/OnlineService";
 import type { Rng } from "../../engine/platform";
 import { SilentAudioPlayer } from "../../engine/testing/SilentAudioPlayer";
-import { AutoBattleMemory } from "../../screens/adventure/AutoBattleMemory";
+import { AutoBattleMemory } from "../../engine/adventure/AutoBattleMemory";
 import type { AppServices } from "../AppServices";
 import { LoginStageShell } from "../startup/loginStageShell";
 import { MusicController } from "../music/MusicController";
@@ -63,6 +63,7 @@ export function screenRig(options: ScreenRigOptions = {}): ScreenRig {
     },
     observeLifecycle: lifecycle.observe,
     history: createMemoryHistory({ initialEntries: [location] }),
+    versionText: "",
     onlineService: offlineService,
     loginStageShell: new LoginStageShell(document),
     ...options.services,
