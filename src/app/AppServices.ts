@@ -5,7 +5,7 @@ import type { SessionStore } from "../engine/store/SessionStore";
 import { AutoBattleMemory } from "../engine/adventure/AutoBattleMemory";
 import { createGameStore, createMusicController, createSessionStore, type AppPlatform } from "./appStores";
 import type { MusicController } from "./music/MusicController";
-import type { NavigationHistory } from "./routing/PageStack";
+import type { NavigationHistory } from "./routing/NavigationHistory";
 import type { LoginStageShell } from "./startup/loginStageShell";
 import { appVersionText } from "./startup/packageVersion";
 

@@ -1,4 +1,3 @@
-import { UNSAFE_createMemoryHistory as createMemoryHistory } from "react-router";
 import { SessionStore } from "../../engine/store/SessionStore";
 import { storeRig, type StoreRig } from "../../engine/store/storeFixtures";
 import { offlineService } from "../../engine/online/OnlineService";
@@ -9,6 +8,7 @@ import type { AppServices } from "../AppServices";
 import { LoginStageShell } from "../startup/loginStageShell";
 import { MusicController } from "../music/MusicController";
 import { LifecycleDriver } from "./LifecycleDriver";
+import { MemoryHistory } from "./MemoryHistory";
 import { RecordingNavigator } from "./RecordingNavigator";
 import { SystemBackDriver } from "./SystemBackDriver";
 
@@ -62,7 +62,7 @@ export function screenRig(options: ScreenRigOptions = {}): ScreenRig {
       return Promise.resolve();
     },
     observeLifecycle: lifecycle.observe,
-    history: createMemoryHistory({ initialEntries: [location] }),
+    history: new MemoryHistory(location),
     versionText: "",
     onlineService: offlineService,
     loginStageShell: new LoginStageShell(document),
