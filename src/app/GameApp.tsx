@@ -33,7 +33,7 @@ function openAtEntry(history: NavigationHistory): void {
 }
 
 /** The router: the page stack over the history, redirected by the session it follows. */
-export function buildRouter(session: SessionStore, history: NavigationHistory): PageStack<ReactNode> {
+function buildRouter(session: SessionStore, history: NavigationHistory): PageStack<ReactNode> {
   return new PageStack<ReactNode>({
     history,
     resolve: (location) => resolveLocation(location, session),

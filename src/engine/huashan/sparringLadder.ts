@@ -2,8 +2,8 @@ import { noReportYetRow, type ArenaRankRowData, type StoredReportRow } from "./a
 import { initialOf, isTrueAt, newestFirst, rawAt, shownTextAt, textAt, wholeNumberAt, type StateMap } from "./stateMap";
 
 /** Matches a day on the ladder, and against one opponent. */
-export const SPARRING_DAILY_MATCHES = 20;
-export const SPARRING_MATCHES_PER_OPPONENT = 5;
+const SPARRING_DAILY_MATCHES = 20;
+const SPARRING_MATCHES_PER_OPPONENT = 5;
 
 /**
  * The player's standing on the sparring ladder. It is the online service's data; this edition

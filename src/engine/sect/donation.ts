@@ -7,8 +7,8 @@ import { hasSectRecord } from "./sectMembership";
 const DONATION_MERIT: readonly number[] = [0, 2, 3, 7, 11, 18, 92, 160, 400];
 
 export const NO_SECT_REFUSAL = "尚未拜入师门";
-export const NO_PIECE_CHOSEN_REFUSAL = "未选择装备";
-export const NOTHING_DONATABLE_REFUSAL = "没有可捐献的装备";
+const NO_PIECE_CHOSEN_REFUSAL = "未选择装备";
+const NOTHING_DONATABLE_REFUSAL = "没有可捐献的装备";
 
 /** What the rule credits: the table value for rarity 0..8, nothing for any other rarity. */
 function donationMerit(rarity: number): number {

@@ -284,4 +284,14 @@ describe("enemyFighterFrom", () => {
       expect(enemyAvatarId(name, 0)).toBe(first);
     }
   });
+
+  it.each([
+    ["ab", 0, 6],
+    ["ab", 3, 9],
+    ["名宿", 0, 5],
+    // A name whose hash is negative: its size is shifted by the place.
+    ["魔教长老乙", 1, 10],
+  ])("gives %s at place %i portrait %i", (name, position, avatarId) => {
+    expect(enemyAvatarId(name, position)).toBe(avatarId);
+  });
 });

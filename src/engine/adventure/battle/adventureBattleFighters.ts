@@ -5,6 +5,7 @@ import type { Character } from "../../world/Character";
 import type { GameWorld } from "../../world/GameWorld";
 import { Fighter } from "../../combat/Fighter";
 import type { FighterSkill } from "../../combat/FighterSkill";
+import { stableTextHash } from "../../math/stableTextHash";
 
 const SKILL_ID_PREFIX = "skill_";
 /** A slot naming no row of the skill table still strikes: tier 1, 100 % damage, this cost. */
@@ -139,16 +140,9 @@ export function buildFighterFromMember(member: Character, world: GameWorld | und
   });
 }
 
-/** A stable 32-bit hash of a name (signed, as the portrait rule takes its absolute value). */
-export function enemyNameHash(name: string): number {
-  let hash = 0;
-  for (let i = 0; i < name.length; i++) hash = (Math.imul(hash, 31) + name.charCodeAt(i)) | 0;
-  return hash;
-}
-
 /** An enemy's portrait 1..10 by its name, shifted by its place so two namesakes differ. */
 export function enemyAvatarId(name: string, position: number): number {
-  return ((Math.abs(enemyNameHash(name)) + position) % ENEMY_PORTRAIT_COUNT) + 1;
+  return ((Math.abs(stableTextHash(name)) + position) % ENEMY_PORTRAIT_COUNT) + 1;
 }
 
 /** An enemy of the roster at a 0-based position as a fighter; enemies carry no skills. */

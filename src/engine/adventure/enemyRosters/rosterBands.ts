@@ -7,7 +7,7 @@ import { makeEnemySpec, tierEnemySpec } from "./makeEnemySpec";
 import { type EnemySpec, UNSCALED } from "./EnemySpec";
 
 /** Every adventure battle is fought against this many enemies. */
-export const ROSTER_SIZE = 3;
+const ROSTER_SIZE = 3;
 
 /** The level whose boss is a sect's guard with two stronger minions. */
 const GUARD_LEVEL = 20;
