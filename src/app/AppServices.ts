@@ -32,7 +32,7 @@ export interface AppServices {
   readonly history: NavigationHistory;
   /** The running package's version text; empty when start-up could not read it. */
   readonly versionText: string;
-  /** The online game service's requests; this edition has no server, so each completes without effect. */
+  /** The online game service's requests; the game has no server, so each completes without effect. */
   readonly onlineService: OnlineService;
   /** The login stage shown by the page before the game took over, and a quick play tapped on it. */
   readonly loginStageShell: LoginStageShell;

@@ -6,8 +6,8 @@ const SPARRING_DAILY_MATCHES = 20;
 const SPARRING_MATCHES_PER_OPPONENT = 5;
 
 /**
- * The player's standing on the sparring ladder. It is the online service's data; this edition
- * starts it empty and nothing fills it, so the page shows its empty texts.
+ * The player's standing on the sparring ladder. It is the online service's data; the game has no
+ * server, so it starts empty and nothing fills it, and the page shows its empty texts.
  */
 export interface SparringLadder {
   /** 0 or less: no seat. */

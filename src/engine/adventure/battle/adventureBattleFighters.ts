@@ -1,4 +1,4 @@
-import type { EnemySpec } from "../enemyRosters/EnemySpec";
+import type { EnemyPlan } from "../enemyRosters/EnemyPlan";
 import { genderFromName } from "../../character/companions/genderFromName";
 import { findSkillDef, skillCanonicalName, skillDefForId, skillReferenceKey } from "../../character/skills/skillLookup";
 import type { Character } from "../../world/Character";
@@ -146,27 +146,27 @@ export function enemyAvatarId(name: string, position: number): number {
 }
 
 /** An enemy of the roster at a 0-based position as a fighter; enemies carry no skills. */
-export function enemyFighterFrom(spec: EnemySpec, position: number): Fighter {
+export function enemyFighterFrom(plan: EnemyPlan, position: number): Fighter {
   return new Fighter({
-    name: spec.name,
-    sect: spec.sect,
-    level: spec.level,
-    rarity: spec.grade,
-    isBoss: spec.boss,
-    avatarId: enemyAvatarId(spec.name, position),
-    gender: genderFromName(spec.name),
-    attack: spec.attack,
-    defence: spec.defence,
-    speed: spec.speed,
-    maxHp: spec.maxHp,
-    hp: spec.hp,
-    maxMp: spec.maxMp,
-    mp: spec.mp,
-    comboRate: spec.combo,
-    counterRate: spec.counter,
-    dodgeRate: spec.dodge,
-    critRate: spec.crit,
-    armourBreak: spec.armorBreak,
-    critDamage: spec.critDamage,
+    name: plan.name,
+    sect: plan.sect,
+    level: plan.level,
+    rarity: plan.grade,
+    isBoss: plan.boss,
+    avatarId: enemyAvatarId(plan.name, position),
+    gender: genderFromName(plan.name),
+    attack: plan.attack,
+    defence: plan.defence,
+    speed: plan.speed,
+    maxHp: plan.maxHp,
+    hp: plan.hp,
+    maxMp: plan.maxMp,
+    mp: plan.mp,
+    comboRate: plan.combo,
+    counterRate: plan.counter,
+    dodgeRate: plan.dodge,
+    critRate: plan.crit,
+    armourBreak: plan.armorBreak,
+    critDamage: plan.critDamage,
   });
 }

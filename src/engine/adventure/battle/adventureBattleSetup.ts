@@ -55,7 +55,7 @@ export function setupAdventureBattle(setup: AdventureBattleSetup): BattleSimulat
     return ally;
   });
   const roster = enemyRosterForLevel(setup.bossBattle, setup.level, setup.rosterRandom);
-  const enemies = roster.map((spec, position) => enemyFighterFrom(spec, position));
+  const enemies = roster.map((plan, position) => enemyFighterFrom(plan, position));
   const battle = new BattleSimulator({
     allies,
     enemies,
