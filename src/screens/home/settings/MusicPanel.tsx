@@ -8,7 +8,7 @@ import type { Notifier } from "../../../engine/store/Notifier";
 import "./musicPanel.css";
 
 /** What the panel reads and sets of the background music. */
-export interface MusicSettings extends Notifier {
+interface MusicSettings extends Notifier {
   readonly enabled: boolean;
   readonly volume: number;
   toggle(enabled: boolean): Promise<void>;
