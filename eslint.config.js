@@ -20,6 +20,36 @@ const browserOnlyGlobals = [
   "requestAnimationFrame",
 ].map((name) => ({ name, message: "The engine runs without a browser: take this capability as a parameter." }));
 
+// The app modules a screen may reach: the page it sits in, the stores and services, the request
+// gate and the model base. Anything else of the app (start-up, the route table, the page stack's
+// machinery) stays the app's own, so a screen can be rendered by the test helper alone.
+const screenAppModules = [
+  "routing/navigation",
+  "routing/useLeaveGuard",
+  "storeContexts",
+  "appServicesContext",
+  "requests/useRequest",
+  "requests/requestOutcome",
+  "requests/useCopyText",
+  "requests/RequestGate",
+  "screenModel/ScreenModel",
+  "screenModel/useScreenModel",
+  "useMounted",
+  "useNotifier",
+  "useViewportFit",
+];
+
+/**
+ * A pattern refusing any app module but `allowed` (paths under src/app, without extension).
+ * @param {string[]} allowed
+ * @param {string} message
+ */
+function appModulesBut(allowed, message) {
+  return { regex: `(^|/)app/(?!(?:${allowed.join("|")})$)`, caseSensitive: true, message };
+}
+
+const screenTestFiles = ["src/screens/**/*.test.{ts,tsx}", "src/screens/**/testing/**"];
+
 export default defineConfig(
   { ignores: ["dist/**", "dist-e2e/**", "node_modules/**", "coverage/**", "test-results/**"] },
   js.configs.recommended,
@@ -58,6 +88,57 @@ export default defineConfig(
         },
       ],
       "no-restricted-globals": ["error", ...browserOnlyGlobals],
+    },
+  },
+  {
+    files: ["src/ui/**/*.{ts,tsx}"],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        {
+          patterns: [
+            {
+              regex: "(^|/)(app|screens)(/|$)",
+              caseSensitive: true,
+              message: "The kit serves every screen and knows none of them, nor the app.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ["src/screens/**/*.{ts,tsx}"],
+    ignores: screenTestFiles,
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        {
+          patterns: [appModulesBut(screenAppModules, "A screen reaches the app only through its hooks and services.")],
+        },
+      ],
+    },
+  },
+  {
+    files: screenTestFiles,
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        {
+          patterns: [
+            appModulesBut(
+              [...screenAppModules, "testing/[^/]+", "AppServices"],
+              "A screen's test reaches the app through its hooks and the test helpers.",
+            ),
+            {
+              regex: "(^|/)app/AppServices$",
+              caseSensitive: true,
+              allowTypeImports: true,
+              message: "A screen's test takes the services from screenRig; only their type comes from here.",
+            },
+          ],
+        },
+      ],
     },
   },
   { files: ["**/*.{js,mjs}"], ...tseslint.configs.disableTypeChecked },

@@ -2,11 +2,12 @@ import { offlineService, type OnlineService } from "../engine/online/OnlineServi
 import type { LifecycleState, Preferences, Rng } from "../engine/platform";
 import type { GameStore } from "../engine/store/GameStore";
 import type { SessionStore } from "../engine/store/SessionStore";
-import { AutoBattleMemory } from "../screens/adventure/AutoBattleMemory";
+import { AutoBattleMemory } from "../engine/adventure/AutoBattleMemory";
 import { createGameStore, createMusicController, createSessionStore, type AppPlatform } from "./appStores";
 import type { MusicController } from "./music/MusicController";
-import type { NavigationHistory } from "./routing/PageStack";
+import type { NavigationHistory } from "./routing/NavigationHistory";
 import type { LoginStageShell } from "./startup/loginStageShell";
+import { appVersionText } from "./startup/packageVersion";
 
 /**
  * Everything the running app holds once: the stores and the platform's capabilities. It is made
@@ -29,7 +30,9 @@ export interface AppServices {
   /** Calls the listener on every lifecycle change; answers the function that stops it. */
   readonly observeLifecycle: (listener: (state: LifecycleState) => void) => () => void;
   readonly history: NavigationHistory;
-  /** The online game service's requests; this edition has no server, so each completes without effect. */
+  /** The running package's version text; empty when start-up could not read it. */
+  readonly versionText: string;
+  /** The online game service's requests; the game has no server, so each completes without effect. */
   readonly onlineService: OnlineService;
   /** The login stage shown by the page before the game took over, and a quick play tapped on it. */
   readonly loginStageShell: LoginStageShell;
@@ -50,6 +53,8 @@ export function createAppServices(platform: AppPlatform): AppServices {
     copyText: platform.copyText,
     observeLifecycle: platform.observeLifecycle,
     history: platform.history,
+    // The services are made once start-up has read the package, so the version is known by now.
+    versionText: appVersionText,
     onlineService: offlineService,
     loginStageShell: platform.loginStageShell,
   };

@@ -1,5 +1,4 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { UNSAFE_createMemoryHistory as createMemoryHistory } from "react-router";
 import { afterEach, describe, expect, it } from "vitest";
 import { SeededRng } from "../engine/random/SeededRng";
 import { OFFLINE_SAVE_FILE_NAME } from "../engine/save/OfflineSaveFile";
@@ -14,13 +13,14 @@ import { createAppServices } from "./AppServices";
 import { GameApp } from "./GameApp";
 import { BGM_ENABLED_KEY } from "./music/MusicController";
 import { LoginStageShell } from "./startup/loginStageShell";
+import { MemoryHistory } from "./testing/MemoryHistory";
 
 afterEach(cleanup);
 
 function appRig(start = "/") {
   const preferences = new MemoryPreferences();
   const documents = new MemoryDocumentsDirectory();
-  const history = createMemoryHistory({ initialEntries: [start] });
+  const history = new MemoryHistory(start);
   const player = new SilentAudioPlayer();
   let randomSeed = 1;
   const platform: AppPlatform = {

@@ -4,9 +4,10 @@ import { pressBackOnDialogs } from "../ui/gameDialogs";
 import { AppFrame } from "./AppFrame";
 import { AppProviders } from "./AppProviders";
 import type { AppServices } from "./AppServices";
-import { initialLocation, locationPath, PageStack, type NavigationHistory } from "./routing/PageStack";
+import type { NavigationHistory } from "./routing/NavigationHistory";
+import { initialLocation, PageStack } from "./routing/PageStack";
 import { PageStackView } from "./routing/PageStackView";
-import { NavigatorContext, TopLocationContext, type Navigator } from "./routing/navigation";
+import { locationPath, NavigatorContext, TopLocationContext, type Navigator } from "./routing/navigation";
 import { followRedirects, redirect, type RedirectSession } from "./routing/redirect";
 import { routeAsksBeforeLeaving, routePageKey } from "./routes";
 import { useAppServices } from "./appServicesContext";
@@ -32,7 +33,7 @@ function openAtEntry(history: NavigationHistory): void {
 }
 
 /** The router: the page stack over the history, redirected by the session it follows. */
-export function buildRouter(session: SessionStore, history: NavigationHistory): PageStack<ReactNode> {
+function buildRouter(session: SessionStore, history: NavigationHistory): PageStack<ReactNode> {
   return new PageStack<ReactNode>({
     history,
     resolve: (location) => resolveLocation(location, session),

@@ -3,7 +3,7 @@ import { characterLoadRepairs } from "../engine/character/equipment/loadRepairs"
 import { GameStore, type GameStorePlatform } from "../engine/store/GameStore";
 import { SessionStore } from "../engine/store/SessionStore";
 import { MusicController } from "./music/MusicController";
-import type { NavigationHistory } from "./routing/PageStack";
+import type { NavigationHistory } from "./routing/NavigationHistory";
 import type { LoginStageShell } from "./startup/loginStageShell";
 
 /** Everything the app is given by the platform it runs on. */

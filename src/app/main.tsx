@@ -1,7 +1,6 @@
 import { StrictMode } from "react";
 import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
-import { UNSAFE_createBrowserHistory as createBrowserHistory } from "react-router";
 import { copyText } from "../platform/clipboard";
 import { HtmlAudioPlayer } from "../platform/HtmlAudioPlayer";
 import { IndexedDbDocumentsDirectory } from "../platform/IndexedDbDocumentsDirectory";
@@ -14,6 +13,7 @@ import type { AppPlatform } from "./appStores";
 import { createAppServices } from "./AppServices";
 import { GameApp } from "./GameApp";
 import { observeUserGestures } from "./music/userGestures";
+import { browserHistory } from "./routing/browserHistory";
 import { OtherTabNotice } from "./OtherTabNotice";
 import { LoginStageShell } from "./startup/loginStageShell";
 import { readPackageInfo } from "./startup/packageVersion";
@@ -42,7 +42,7 @@ function browserPlatform(preferences: LocalStoragePreferences, loginStageShell: 
     observeLifecycle: (listener) => observeLifecycle(listener),
     observeUserGestures: (listener) => observeUserGestures(listener),
     copyText,
-    history: createBrowserHistory(),
+    history: browserHistory(window),
     loginStageShell,
   };
 }

@@ -25,7 +25,7 @@ import { ENTRY_PAGE_KEY, GAME_ROUTES, matchGameRoute, routeAsksBeforeLeaving, ro
 afterEach(cleanup);
 
 // A lazy screen stands for the screen its loader answers; the test asks the loader.
-vi.mock("./routing/lazyScreen", () => ({
+vi.mock("../ui/lazyScreen", () => ({
   lazyScreen: (load: () => Promise<ComponentType>) => Object.assign(() => null, { load }),
 }));
 

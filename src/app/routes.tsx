@@ -1,11 +1,12 @@
 import type { ReactNode } from "react";
 import { matchRoutes, parsePath } from "react-router";
 import { EntryGateScreen } from "../screens/account/EntryGateScreen";
-import type { EntryStage } from "./routing/EntryStage";
-import { lazyScreen } from "./routing/lazyScreen";
+import type { EntryStage } from "../screens/account/EntryStage";
+import { lazyScreen } from "../ui/lazyScreen";
 import type { RouteState } from "./routing/navigation";
 import { huashanModeArgument, partySlotArgument, sweepLevelArgument } from "./routing/routeArguments";
 import { UnknownLocationPage } from "./routing/UnknownLocationPage";
+import { NewVersionNotice } from "./update/NewVersionNotice";
 
 // Each mode's screens load when one of them is first shown, one chunk per mode; the entry
 // stage above is in the first load.
@@ -60,7 +61,11 @@ export interface GameRoute {
 export const ENTRY_PAGE_KEY = "ink-entry";
 
 function entryRoute(path: string, stage: EntryStage): GameRoute {
-  return { path, entryStage: stage, build: () => <EntryGateScreen stage={stage} /> };
+  return {
+    path,
+    entryStage: stage,
+    build: () => <EntryGateScreen stage={stage} updateNotice={<NewVersionNotice />} />,
+  };
 }
 
 function screenRoute(path: string, build: (state: RouteState) => ReactNode): GameRoute {

@@ -29,7 +29,3 @@ export function useSessionStoreRef(): SessionStore {
 export function useMusicController(): MusicController {
   return MusicControllerContext.useListening();
 }
-
-export function useMusicControllerRef(): MusicController {
-  return MusicControllerContext.useWithoutListening();
-}

@@ -29,7 +29,7 @@ export interface AppTheme {
   readonly inputLabel: number;
 }
 
-export function buildAppTheme(): AppTheme {
+function buildAppTheme(): AppTheme {
   return {
     fontFamily: gameFontFamily,
     primary: 0xffb8292d,
@@ -53,7 +53,7 @@ export function buildAppTheme(): AppTheme {
 }
 
 /** The theme as the CSS custom properties the global style sheet reads. */
-export function themeVariables(theme: AppTheme): CSSProperties {
+function themeVariables(theme: AppTheme): CSSProperties {
   return {
     "--theme-font": theme.fontFamily,
     "--theme-primary": argb(theme.primary),
@@ -73,16 +73,6 @@ export function themeVariables(theme: AppTheme): CSSProperties {
     "--theme-input-label": argb(theme.inputLabel),
   } as CSSProperties;
 }
-
-/** Raised buttons: crimson with white text and a faint gold rim. */
-export const raisedButtonStyle: CSSProperties = {
-  background: argb(0xffb8292d),
-  color: argb(0xffffffff),
-  padding: "12px 24px",
-  borderRadius: 8,
-  border: `1px solid ${argb(withOpacity(0xffd4af37, 0.5))}`,
-  fontFamily: gameFontFamily,
-};
 
 /** The custom properties of the app's frame: the one theme, as the frame and the login stage's shell carry it. */
 export const appFrameThemeStyle: CSSProperties = themeVariables(buildAppTheme());

@@ -56,8 +56,6 @@ export const battleLogPalette = {
   resultLose: 0xe1ff5050,
 } as const;
 
-export type BattleLogKind = keyof typeof battleLogPalette;
-
 /** Colours (0xAARRGGBB) of the labels that rise over fighter cards. */
 export const floatingTextColours = {
   /** A dodge, the shadow step's costs to its attacker, a dodge-down and the defend stance. */

@@ -1,5 +1,5 @@
 /** The one lock every tab of the game asks for; the tab holding it is the one that plays. */
-export const INSTANCE_LOCK_NAME = "moshilu-instance";
+const INSTANCE_LOCK_NAME = "moshilu-instance";
 
 /** Where this page stands with the lock once the first answer is in. */
 export interface InstanceLock {

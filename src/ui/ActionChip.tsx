@@ -2,7 +2,7 @@ import { argb } from "./colour";
 import { inkGold, paleGold, slateFill } from "./palette";
 import { KitButton } from "./KitButton";
 
-export interface ActionChipSpec {
+export interface ActionChipProps {
   readonly label: string;
   readonly onTap?: (() => void) | undefined;
   readonly highlighted: boolean;
@@ -10,7 +10,7 @@ export interface ActionChipSpec {
   readonly enabled: boolean;
 }
 
-function chipLook({ highlighted, enabled }: ActionChipSpec) {
+function chipLook({ highlighted, enabled }: ActionChipProps) {
   if (!enabled) return { background: argb(slateFill), border: `1px solid ${argb(0xff3a3a44)}`, label: 0xff7a7468 };
   if (highlighted) {
     return {
@@ -27,7 +27,7 @@ function chipLook({ highlighted, enabled }: ActionChipSpec) {
 }
 
 /** A compact action of a chip row, gold-rimmed when highlighted. */
-export function ActionChip(chip: ActionChipSpec) {
+export function ActionChip(chip: ActionChipProps) {
   const look = chipLook(chip);
   const { label, onTap, enabled } = chip;
   return (

@@ -5,7 +5,7 @@ import { Notifier } from "../../engine/store/Notifier";
 export const MUSIC_ASSET = "audio/moon_of_sorrow.mp3";
 export const BGM_ENABLED_KEY = "bgm_enabled";
 export const BGM_VOLUME_KEY = "bgm_volume";
-export const DEFAULT_MUSIC_VOLUME = 0.42;
+const DEFAULT_MUSIC_VOLUME = 0.42;
 
 /** Answers the function that stops the observation. */
 type Observe<Event> = (listener: (event: Event) => void) => () => void;

@@ -3,7 +3,7 @@ import { doneOutcome } from "./requestOutcome";
 import { useRequest } from "./useRequest";
 
 /** What a refused clipboard reads as. */
-export const COPY_FAILED = "复制失败";
+const COPY_FAILED = "复制失败";
 
 /**
  * Copies a short text to the clipboard and then shows `doneText`; a clipboard that refuses

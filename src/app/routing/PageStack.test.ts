@@ -1,6 +1,8 @@
-import { UNSAFE_createMemoryHistory as createMemoryHistory } from "react-router";
 import { describe, expect, it } from "vitest";
-import { initialLocation, locationPath, PageStack, type NavigationHistory } from "./PageStack";
+import { MemoryHistory } from "../testing/MemoryHistory";
+import { locationPath } from "./navigation";
+import type { NavigationHistory } from "./NavigationHistory";
+import { initialLocation, PageStack } from "./PageStack";
 import { followRedirects, redirect, type RedirectSession } from "./redirect";
 
 const ENTRY_PATHS = new Set(["/login", "/server_select", "/char_create", "/home"]);
@@ -10,7 +12,7 @@ const ENTRY_PATHS = new Set(["/login", "/server_select", "/char_create", "/home"
  * popstate arrives after `history.go` has returned.
  */
 function deferredHistory(start: string) {
-  const memory = createMemoryHistory({ initialEntries: [start] });
+  const memory = new MemoryHistory(start);
   const moves: number[] = [];
   const history: NavigationHistory = {
     get location() {

@@ -1,20 +1,5 @@
-import { createPath, parsePath, type Path } from "react-router";
-
-/** What a history change reports: the location now current and how far it moved (null when unknown). */
-export interface HistoryUpdate {
-  readonly location: Path;
-  readonly delta: number | null;
-}
-
-/** The part of a react-router history the stack drives: the browser's in the app, a memory one in tests. */
-export interface NavigationHistory {
-  readonly location: Path;
-  push(to: string): void;
-  replace(to: string): void;
-  go(delta: number): void;
-  /** Called for moves through the entries only (back, forward), never for push or replace. */
-  listen(listener: (update: HistoryUpdate) => void): () => void;
-}
+import { createPath, type Path } from "react-router";
+import type { HistoryUpdate, NavigationHistory } from "./NavigationHistory";
 
 /** One page of the stack: a routed location, or a page pushed without a route over it. */
 export interface StackPage<Content> {
@@ -81,11 +66,6 @@ interface LivePage<Content> extends StackPage<Content> {
 export function initialLocation(platform: Path): string {
   const path = createPath({ ...platform, pathname: platform.pathname === "" ? "/" : platform.pathname });
   return path === "/" ? "/login" : path;
-}
-
-/** The path of a location, without its query. */
-export function locationPath(location: string): string {
-  return parsePath(location).pathname ?? "/";
 }
 
 /**

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { Component, type ReactNode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { lazyScreen } from "./lazyScreen";
+import { lazyScreen } from "../../ui/lazyScreen";
 import { NavigatorContext, type Navigator } from "./navigation";
 import { ScreenLoadBoundary } from "./ScreenLoadBoundary";
 

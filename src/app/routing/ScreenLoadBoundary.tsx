@@ -1,6 +1,6 @@
 import { Component, Suspense, type ReactNode } from "react";
 import { LoadingBox } from "../../ui/LoadingBox";
-import { ScreenLoadError, retryFailedScreenLoads } from "./lazyScreen";
+import { ScreenLoadError, retryFailedScreenLoads } from "../../ui/lazyScreen";
 import { ScreenLoadFailure } from "./ScreenLoadFailure";
 
 interface BoundaryState {

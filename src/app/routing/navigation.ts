@@ -1,5 +1,5 @@
 import { createContext, useContext, type ReactNode } from "react";
-import type { Params } from "react-router";
+import { parsePath, type Params } from "react-router";
 
 /** How screens move between pages. */
 export interface Navigator {
@@ -23,6 +23,11 @@ export interface RouteState {
   readonly path: string;
   readonly params: Params;
   readonly query: URLSearchParams;
+}
+
+/** The path of a location, without its query. */
+export function locationPath(location: string): string {
+  return parsePath(location).pathname ?? "/";
 }
 
 /** The page a view sits in: its route, whether it is the one on top, and how it asks before leaving. */

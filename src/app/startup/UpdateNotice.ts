@@ -73,7 +73,7 @@ export function isUpdateNewer(notice: UpdateNotice, running: RunningPackage = ru
 }
 
 /** Removes the seven update keys, one after the other. */
-export async function clearUpdateNotice(preferences: Preferences): Promise<void> {
+async function clearUpdateNotice(preferences: Preferences): Promise<void> {
   for (const key of UPDATE_PREFERENCE_KEYS) await preferences.remove(key);
 }
 

@@ -20,7 +20,7 @@ import {
 import { stampLoginStageShell, type LoginStageShellSettings } from "./stampLoginStageShell";
 
 /** Where a player without a session names a hero: the one start that shows no login stage. */
-export const NAMING_PATH = "/char_create";
+const NAMING_PATH = "/char_create";
 
 const nothing = () => undefined;
 

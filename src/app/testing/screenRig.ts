@@ -1,14 +1,14 @@
-import { UNSAFE_createMemoryHistory as createMemoryHistory } from "react-router";
 import { SessionStore } from "../../engine/store/SessionStore";
 import { storeRig, type StoreRig } from "../../engine/store/storeFixtures";
 import { offlineService } from "../../engine/online/OnlineService";
 import type { Rng } from "../../engine/platform";
 import { SilentAudioPlayer } from "../../engine/testing/SilentAudioPlayer";
-import { AutoBattleMemory } from "../../screens/adventure/AutoBattleMemory";
+import { AutoBattleMemory } from "../../engine/adventure/AutoBattleMemory";
 import type { AppServices } from "../AppServices";
 import { LoginStageShell } from "../startup/loginStageShell";
 import { MusicController } from "../music/MusicController";
 import { LifecycleDriver } from "./LifecycleDriver";
+import { MemoryHistory } from "./MemoryHistory";
 import { RecordingNavigator } from "./RecordingNavigator";
 import { SystemBackDriver } from "./SystemBackDriver";
 
@@ -62,7 +62,8 @@ export function screenRig(options: ScreenRigOptions = {}): ScreenRig {
       return Promise.resolve();
     },
     observeLifecycle: lifecycle.observe,
-    history: createMemoryHistory({ initialEntries: [location] }),
+    history: new MemoryHistory(location),
+    versionText: "",
     onlineService: offlineService,
     loginStageShell: new LoginStageShell(document),
     ...options.services,

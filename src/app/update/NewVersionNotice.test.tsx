@@ -65,7 +65,7 @@ describe("the new version's offer", () => {
     renderScreen(
       rig,
       <AppUpdateContext value={update}>
-        <EntryGateScreen stage="login" />
+        <EntryGateScreen stage="login" updateNotice={<NewVersionNotice />} />
       </AppUpdateContext>,
     );
     offerNewVersion(update);

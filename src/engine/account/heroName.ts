@@ -2,7 +2,7 @@
  * The longest hero name taken, in characters. A name is drawn from two parts of at most two
  * characters each; the room beyond that is for names that reach the store some other way.
  */
-export const HERO_NAME_MAX_CHARACTERS = 8;
+const HERO_NAME_MAX_CHARACTERS = 8;
 
 // Control, format, private-use and unassigned code points, and lone surrogates.
 const UNPRINTABLE = /\p{C}/u;

@@ -4,7 +4,7 @@ import { newWorld } from "../world/newWorld";
 import { DEFAULT_HERO_NAME } from "../world/newWorldParty";
 
 /** What rebirth answers when the new world did not reach the device. */
-export const REINCARNATION_FAILED = "轮回失败";
+const REINCARNATION_FAILED = "轮回失败";
 
 /**
  * Rebirth: a new world under the same player name (or "侠客" without one) replaces the world,

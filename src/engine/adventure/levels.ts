@@ -4,7 +4,7 @@ import type { GameStore } from "../store/GameStore";
 export const HIGHEST_UNLOCKED_LEVEL = 300;
 
 /** How far above the hero's level a level may still be entered. */
-export const LEVELS_ABOVE_HERO = 40;
+const LEVELS_ABOVE_HERO = 40;
 
 /** A level as the player reads it: "第" + number + "关". */
 export function levelLabel(level: number): string {

@@ -18,7 +18,7 @@ const SWEEP_OPENS_AT_LEVEL = 12;
 
 export const SWEEP_CLOSED_REFUSAL = "通关第11关后开放扫荡";
 
-export function sweepLockedRefusal(level: number): string {
+function sweepLockedRefusal(level: number): string {
   return `${levelLabel(level)}尚未解锁`;
 }
 

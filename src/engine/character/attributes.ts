@@ -8,9 +8,9 @@ export type AttributeKey = "wisdom" | "strength" | "stamina";
 
 export const ATTRIBUTE_KEYS: readonly AttributeKey[] = ["wisdom", "strength", "stamina"];
 
-export const INVALID_POINTS_REFUSAL = "点数无效";
-export const NOT_ENOUGH_POINTS_REFUSAL = "可用点数不足";
-export const INVALID_ATTRIBUTE_REFUSAL = "属性无效";
+const INVALID_POINTS_REFUSAL = "点数无效";
+const NOT_ENOUGH_POINTS_REFUSAL = "可用点数不足";
+const INVALID_ATTRIBUTE_REFUSAL = "属性无效";
 
 function isAttributeKey(key: string): key is AttributeKey {
   return (ATTRIBUTE_KEYS as readonly string[]).includes(key);

@@ -31,7 +31,7 @@ export interface FighterSkill {
   cooldownLeft: number;
 }
 
-export const MIN_SKILL_LEVEL = 1;
+const MIN_SKILL_LEVEL = 1;
 export const MAX_SKILL_LEVEL = 10;
 
 /** The skill's level as damage and regeneration read it. */

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import type { Rng } from "../platform";
 import { Rational, asNumber } from "../testing/Rational";
 import { SeededRng } from "../random/SeededRng";
-import { EnemySpec } from "../adventure/enemyRosters/EnemySpec";
+import { EnemyPlan } from "../adventure/enemyRosters/EnemyPlan";
 import { applyAmbush, applyPorridge } from "../adventure/battle/adventureBattleModifiers";
 import type { BattleSimulator } from "./BattleSimulator";
 import { Fighter } from "./Fighter";
@@ -406,7 +406,7 @@ describe("the battle's arithmetic equals the formulas' exact values", () => {
           rng.nextInt(2) === 0
             ? Rational.of(pick(rng, ["1.1", "1.58", "2.5", "2.1", "1.2", "1.39", "0.97"]))
             : Rational.of(1).plus(Rational.of("0.2").times(Rational.ofDouble(rng.nextDouble())));
-        const spec = new EnemySpec({
+        const plan = new EnemyPlan({
           name: "罗汉行者",
           sect: "少林",
           level: 1,
@@ -424,7 +424,7 @@ describe("the battle's arithmetic equals the formulas' exact values", () => {
           armorBreak: rng.nextInt(60),
           critDamage: rng.nextInt(300),
         });
-        const scaled = spec.scaled(factor.toFraction());
+        const scaled = plan.scaled(factor.toFraction());
         for (const key of [
           "attack",
           "defence",
@@ -438,7 +438,7 @@ describe("the battle's arithmetic equals the formulas' exact values", () => {
           "armorBreak",
           "critDamage",
         ] as const) {
-          expectSame(scaled[key], exact.scaledStat(spec[key], factor), `scaled ${key}`);
+          expectSame(scaled[key], exact.scaledStat(plan[key], factor), `scaled ${key}`);
         }
       });
     },
@@ -487,7 +487,7 @@ describe("the double fast path and the exact path meet without a seam", () => {
 describe("whole-number cases the double arithmetic once missed", () => {
   it.each([
     ["20 × 115 % is 23", () => raisedByAmbushDefence(20), 23],
-    ["attack 1972 less 20 % on defence 3596 broken by 90 % deals 1156", () => issueCaseDamage(), 1156],
+    ["attack 1972 less 20 % on defence 3596 broken by 90 % deals 1156", () => brokenDefenceDamage(), 1156],
   ])("%s", (_case, value, expected) => {
     expect(value()).toBe(expected);
   });
@@ -498,7 +498,7 @@ describe("whole-number cases the double arithmetic once missed", () => {
     return enemy.defence;
   }
 
-  function issueCaseDamage(): number {
+  function brokenDefenceDamage(): number {
     const attacker = Object.assign(fighter({ attack: 1972 }), { attackDownStacks: [20] });
     const target = Object.assign(fighter({ defence: 3596 }), { armourBreakDebuff: 90 });
     return computeHitDamage(attacker, target, undefined).damage;

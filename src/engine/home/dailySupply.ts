@@ -2,7 +2,7 @@ import { applyIdleExperience } from "../adventure/requests";
 import type { GameStore } from "../store/GameStore";
 
 /** The heading printed above the lines whenever there is anything to show. */
-export const DAILY_SUPPLY_HEADING = "新的一日已至。";
+const DAILY_SUPPLY_HEADING = "新的一日已至。";
 
 /**
  * What the daily supply popup lists: the new-day notices of the game clock and the experience

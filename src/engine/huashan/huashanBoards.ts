@@ -53,7 +53,7 @@ export const huashanBoards: readonly HuashanBoard[] = [
 ];
 
 /** The hero level a board opens at: the sparring and world-boss feature gates, 1 for the others. */
-export function boardUnlockLevel(key: string): number {
+function boardUnlockLevel(key: string): number {
   if (key === "sparring") return SPARRING_HERO_LEVEL;
   if (key === "world_boss") return WORLD_BOSS_HERO_LEVEL;
   return 1;

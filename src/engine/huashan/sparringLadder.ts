@@ -2,12 +2,12 @@ import { noReportYetRow, type ArenaRankRowData, type StoredReportRow } from "./a
 import { initialOf, isTrueAt, newestFirst, rawAt, shownTextAt, textAt, wholeNumberAt, type StateMap } from "./stateMap";
 
 /** Matches a day on the ladder, and against one opponent. */
-export const SPARRING_DAILY_MATCHES = 20;
-export const SPARRING_MATCHES_PER_OPPONENT = 5;
+const SPARRING_DAILY_MATCHES = 20;
+const SPARRING_MATCHES_PER_OPPONENT = 5;
 
 /**
- * The player's standing on the sparring ladder. It is the online service's data; this edition
- * starts it empty and nothing fills it, so the page shows its empty texts.
+ * The player's standing on the sparring ladder. It is the online service's data; the game has no
+ * server, so it starts empty and nothing fills it, and the page shows its empty texts.
  */
 export interface SparringLadder {
   /** 0 or less: no seat. */

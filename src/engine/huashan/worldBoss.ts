@@ -12,7 +12,7 @@ import {
 } from "./stateMap";
 
 /** The boss of the world boss board, as the board states it. */
-export const WORLD_BOSS = {
+const WORLD_BOSS = {
   name: "少林三渡神僧",
   level: 288,
   attack: 1380,
@@ -24,7 +24,7 @@ export const WORLD_BOSS = {
 } as const;
 
 /** Rows of the damage board, shown whether or not they are filled. */
-export const DAMAGE_BOARD_ROWS = 8;
+const DAMAGE_BOARD_ROWS = 8;
 
 /** What the world boss screen shows; it lives while the screen is open and is never saved. */
 export interface WorldBossState {

@@ -33,13 +33,6 @@ export function multiplyFractions(a: Fraction, b: Fraction): Fraction {
   return { numerator: times(a.numerator, b.numerator), denominator: times(a.denominator, b.denominator) };
 }
 
-export function addFractions(a: Fraction, b: Fraction): Fraction {
-  return {
-    numerator: plus(times(a.numerator, b.denominator), times(b.numerator, a.denominator)),
-    denominator: times(a.denominator, b.denominator),
-  };
-}
-
 /** -1, 0 or 1 as a is below, equal to or above b. */
 export function compareFractions(a: Fraction, b: Fraction): number {
   return compareWhole(times(a.numerator, b.denominator), times(b.numerator, a.denominator));

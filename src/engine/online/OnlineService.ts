@@ -25,7 +25,7 @@ export interface OnlineService {
 const done = (): Promise<void> => Promise.resolve();
 
 /**
- * The service as this edition has it: there is no server to reach, so every request completes at
+ * The service as the game has it: there is no server to reach, so every request completes at
  * once, sends nothing and changes nothing, and the boards keep showing what they hold.
  */
 export const offlineService: OnlineService = {

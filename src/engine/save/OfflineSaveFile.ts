@@ -16,10 +16,13 @@ export const SAVE_KEY_PREFERENCE = "offline_save_key";
 
 /**
  * What is on the device under the save's name: nothing (no file, or an empty one), a file that
- * does not read (damaged, another key, another version, or an I/O failure), or the map.
+ * does not read (damaged, another key, another version, or an I/O failure), or the map. A file
+ * that opened but that the reader failed on carries that failure, for the load to report.
  */
 export type SaveFileReading =
-  { readonly kind: "absent" } | { readonly kind: "unreadable" } | { readonly kind: "map"; readonly map: SaveFileMap };
+  | { readonly kind: "absent" }
+  | { readonly kind: "unreadable"; readonly readerFailure?: unknown }
+  | { readonly kind: "map"; readonly map: SaveFileMap };
 
 function secureBytes(randomBytes: SecureRandomBytes, length: number): Uint8Array {
   const bytes = randomBytes(length);
@@ -116,12 +119,17 @@ export class OfflineSaveFile {
       return { kind: "unreadable" };
     }
     if (bytes === undefined || bytes.length === 0) return { kind: "absent" };
+    let baseKey: Uint8Array;
     try {
-      const baseKey = await this.loadKey();
-      const map = asSaveFileMap(OfflineSaveFile.decode(bytes, baseKey));
-      return map === undefined ? { kind: "unreadable" } : { kind: "map", map };
+      baseKey = await this.loadKey();
     } catch {
       return { kind: "unreadable" };
+    }
+    try {
+      const map = asSaveFileMap(OfflineSaveFile.decode(bytes, baseKey));
+      return map === undefined ? { kind: "unreadable" } : { kind: "map", map };
+    } catch (error: unknown) {
+      return { kind: "unreadable", readerFailure: error };
     }
   }
 

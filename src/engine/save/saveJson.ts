@@ -40,13 +40,23 @@ function lastValueWins({ newValue }: { readonly newValue: unknown }): unknown {
 /**
  * The JSON value of strict UTF-8 bytes, or `undefined` when the bytes or the text are malformed.
  * Each number is read from its text, so an integer field can tell 3 from 3.0 and from 1e2.
+ * Throws when the reader itself gives up on the text (a nesting deeper than its stack can
+ * follow): that is no damaged file, and the load reports it.
  */
 export function decodeSaveJson(bytes: Uint8Array): unknown {
-  let value: unknown;
+  let text: string;
   try {
-    value = parse(strictUtf8.decode(bytes), null, { parseNumber: parseSaveNumber, onDuplicateKey: lastValueWins });
+    text = strictUtf8.decode(bytes);
   } catch {
     return undefined;
+  }
+  let value: unknown;
+  try {
+    value = parse(text, null, { parseNumber: parseSaveNumber, onDuplicateKey: lastValueWins });
+  } catch (error: unknown) {
+    // The reader names every flaw of the text a SyntaxError.
+    if (error instanceof SyntaxError) return undefined;
+    throw error;
   }
   detachPrototypes(value);
   return value;

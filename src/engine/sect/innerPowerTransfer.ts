@@ -17,7 +17,7 @@ const SURE_ATTEMPT = 3;
 const GRANDMASTER_GRADE = 7;
 
 /** A companion that may give its inner power: a grade-7 non-hero not away training. */
-export function isTransferCandidate(world: GameWorld, companion: Character): boolean {
+function isTransferCandidate(world: GameWorld, companion: Character): boolean {
   return !companion.isHero && companion.rarity === GRANDMASTER_GRADE && !world.sectTalentIds.includes(companion.id);
 }
 

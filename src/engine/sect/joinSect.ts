@@ -6,13 +6,13 @@ import { currentSectName } from "./worldSect";
 /** Silver a switch to another sect costs; the first join is free. */
 export const SECT_SWITCH_PRICE = 2000;
 
-export const UNKNOWN_SECT_REFUSAL = "门派无效";
-export const HOLDS_SECT_REFUSAL = "已有师门，可在山门改投";
-export const SAME_SECT_REFUSAL = "已拜入此派";
-export const SILVER_SHORT_REFUSAL = "银两不足";
+const UNKNOWN_SECT_REFUSAL = "门派无效";
+const HOLDS_SECT_REFUSAL = "已有师门，可在山门改投";
+const SAME_SECT_REFUSAL = "已拜入此派";
+const SILVER_SHORT_REFUSAL = "银两不足";
 
 /** The sect the plaza sees the player in: a stored name that names no sect counts as none. */
-export function heldSect(world: GameWorld | undefined): string | undefined {
+function heldSect(world: GameWorld | undefined): string | undefined {
   return findSect(currentSectName(world))?.shortName;
 }
 

@@ -5,8 +5,8 @@ import type { GameWorld } from "../world/GameWorld";
 /** Merit a sect skill costs, by rarity 0..8. */
 const EXCHANGE_COSTS: readonly number[] = [0, 88, 460, 1840, 7400, 27600, 73600, 184000, 184000];
 
-export const UNKNOWN_SKILL_REFUSAL = "功法不存在";
-export const MERIT_SHORT_REFUSAL = "门功不足";
+const UNKNOWN_SKILL_REFUSAL = "功法不存在";
+const MERIT_SHORT_REFUSAL = "门功不足";
 
 /** What the rule charges: the table value for rarity 0..8, nothing for any other rarity. */
 export function exchangeCost(rarity: number): number {

@@ -12,10 +12,10 @@ export const CHAMBER_HOUR_SECONDS = 3600;
 /** Twelve hours: what lies beyond is lost. */
 export const CHAMBER_MAX_SECONDS = 43200;
 
-export const CHAMBER_GATE_REFUSAL = `凌霄台需主角达到${String(PEAK_GATE_LEVEL)}级`;
-export const CHAMBER_HOUR_SHORT_REFUSAL = "未满一时辰，无法收取";
-export const CHAMBER_NO_TRAINEE_REFUSAL = "山门暂无修炼弟子";
-export const CHAMBER_EMPTY_REFUSAL = "暂无可收取兵甲强化石";
+const CHAMBER_GATE_REFUSAL = `凌霄台需主角达到${String(PEAK_GATE_LEVEL)}级`;
+const CHAMBER_HOUR_SHORT_REFUSAL = "未满一时辰，无法收取";
+const CHAMBER_NO_TRAINEE_REFUSAL = "山门暂无修炼弟子";
+const CHAMBER_EMPTY_REFUSAL = "暂无可收取兵甲强化石";
 
 /** Stones a trainee digs an hour, by grade; every grade not listed digs none. */
 const HOURLY_YIELD: ReadonlyMap<number, number> = new Map([

@@ -7,12 +7,12 @@ import { unequipToBag } from "./unequipToBag";
 /** Merit a companion sent to train brings, by grade 0..8. */
 const RECOMMENDATION_MERIT: readonly number[] = [0, 22, 46, 92, 138, 169, 233, 400, 400];
 
-export const NO_COMPANION_CHOSEN_REFUSAL = "未选择伙伴";
-export const SEATED_REFUSAL = "已上阵伙伴不可推荐";
-export const TRAINING_REFUSAL = "该侠客已在山门修炼";
-export const LOCKED_REFUSAL = "该伙伴已锁定";
-export const NOBODY_RECOMMENDABLE_REFUSAL = "没有可举荐的侠客";
-export const INVALID_COMPANION_REFUSAL = "伙伴无效";
+const NO_COMPANION_CHOSEN_REFUSAL = "未选择伙伴";
+const SEATED_REFUSAL = "已上阵伙伴不可推荐";
+const TRAINING_REFUSAL = "该侠客已在山门修炼";
+const LOCKED_REFUSAL = "该伙伴已锁定";
+const NOBODY_RECOMMENDABLE_REFUSAL = "没有可举荐的侠客";
+const INVALID_COMPANION_REFUSAL = "伙伴无效";
 
 function recommendationMerit(grade: number): number {
   return RECOMMENDATION_MERIT[grade] ?? 0;

@@ -35,6 +35,12 @@ function keptAsideNames(rig: StoreRig): string[] {
   return [...rig.documents.files.keys()].filter((name) => name !== OFFLINE_SAVE_FILE_NAME);
 }
 
+/** A save file holding, beside a sound world, a list `depth` levels deep under one key. */
+function writeNestedSave(rig: StoreRig, depth: number): Promise<void> {
+  const nested = "[".repeat(depth) + "]".repeat(depth);
+  return rig.store.saveFile.writeJson(`{"save":${JSON.stringify(worldSaveMap())},"nested":${nested}}`);
+}
+
 describe("commit and save", () => {
   it("notifies and answers before the file changes; the file then holds the committed world", async () => {
     const rig = loadedStoreRig();
@@ -172,6 +178,7 @@ describe("a file that did not load is kept aside before a new world is saved", (
       (rig: StoreRig) => writeSaveFile(rig, { save: { ...worldSaveMap(), level: 2.5 } }),
     ],
     ["a save whose world is a list", (rig: StoreRig) => writeSaveFile(rig, { save: [1, 2] })],
+    ["a file nesting deeper than the reader follows", (rig: StoreRig) => writeNestedSave(rig, 100_000)],
   ])("%s, after a failed load", async (_case, putFile) => {
     const rig = storeRig();
     await putFile(rig);
@@ -278,6 +285,20 @@ describe("loading", () => {
     expect(rig.logLines.map((line) => line.startsWith(LOAD_FAILED_LOG))).toEqual(logged ? [true] : []);
     expect(rig.notified()).toBe(0);
   });
+
+  it.each([
+    [1_000, true],
+    [100_000, false],
+  ])(
+    "a file nesting a list %i levels deep under one key: loaded %s, or refused with the load's log line",
+    async (depth, loads) => {
+      const rig = storeRig();
+      await writeNestedSave(rig, depth);
+      expect(await rig.store.loadWorld()).toBe(loads);
+      expect(rig.store.world !== undefined).toBe(loads);
+      expect(rig.logLines.map((line) => line.startsWith(LOAD_FAILED_LOG))).toEqual(loads ? [] : [true]);
+    },
+  );
 
   it.each([
     ["level", "3.0"],

@@ -235,13 +235,15 @@ export class GameStore extends Notifier {
 
   /**
    * Loads the save file into the store and answers whether a world was loaded. A missing or
-   * unreadable file, or one whose "save" is not a map, answers false quietly; any other failure
-   * is logged. A load applies whole or not at all: every step runs on the new world before the
+   * damaged file, or one whose "save" is not a map, answers false quietly; any other failure
+   * (the reader giving up on a file, a world that does not read) is logged. A load applies whole or not at all: every step runs on the new world before the
    * store takes it in, so a failure leaves the store exactly as it was.
    */
   async loadWorld(): Promise<boolean> {
     const reading = await this.saveFile.readDetailed();
     if (reading.kind !== "map") {
+      if (reading.kind === "unreadable" && "readerFailure" in reading)
+        this.platform.log(LOAD_FAILED_LOG + String(reading.readerFailure));
       this.fileStanding = reading.kind === "absent" ? "overwritable" : "keepAside";
       return false;
     }

@@ -41,7 +41,7 @@ export function weighedPower(atk: Whole, def: Whole, spd: Whole, maxHp: Whole, m
 }
 
 /** 1.06^(e − 1) for the enhancement level limited to 1..11, as an exact fraction. */
-export function enhanceFactor(enhance: number): Fraction {
+function enhanceFactor(enhance: number): Fraction {
   const steps = Math.min(Math.max(enhance, 1), MAX_ENHANCE) - 1;
   return {
     numerator: product(...Array<number>(steps).fill(106)),

@@ -95,7 +95,7 @@ export function bulletinForDay(key: TradeDayKey): TradeBulletin {
 }
 
 /** The market opened on this trade day; no bulletin is older. */
-export const FIRST_BULLETIN_DAY = "20260721";
+const FIRST_BULLETIN_DAY = "20260721";
 const RECENT_DAYS = 14;
 
 /** The bulletins of the fourteen trade days before today's, yesterday's first, none before the first day. */

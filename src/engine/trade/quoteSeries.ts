@@ -10,8 +10,8 @@ export interface QuotePoint {
 /** The chart's days, oldest first. */
 export type QuoteSeries = readonly QuotePoint[];
 
-export const QUOTE_FLOOR = 1.0;
-export const QUOTE_CEILING = 4.5;
+const QUOTE_FLOOR = 1.0;
+const QUOTE_CEILING = 4.5;
 const QUOTE_DAYS = 14;
 
 /** FNV-1a over the key's UTF-16 code units: a non-negative 32-bit hash, the same on every device. */

@@ -7,7 +7,7 @@ import { SHOP_TIER, type ShopStatKey } from "./shopTables";
 import type { TradeDayKey } from "./tradeDay";
 
 /** The shop's seller name on every listing. */
-export const SYSTEM_SHOP_SELLER = "系统武器店";
+const SYSTEM_SHOP_SELLER = "系统武器店";
 
 /** What the shop pays for a piece: its power times this (and its type's coefficient). */
 export const RECYCLE_MULTIPLIER = 2.35;

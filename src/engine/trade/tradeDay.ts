@@ -9,7 +9,7 @@ const MARKET_ZONE_MS = 8 * HOUR_MS;
 const TURN_HOUR = 21;
 /** 21:00 in UTC+8 is 13:00 UTC. */
 const TURN_HOUR_UTC = 13;
-export const DAY_SECONDS = 86_400;
+const DAY_SECONDS = 86_400;
 
 const FIELD = /^[+-]?\d+$/;
 

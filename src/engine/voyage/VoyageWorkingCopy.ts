@@ -16,7 +16,7 @@ export function formatActionUnits(units: number): string {
   return halves % 2 === 0 ? String(halves / 2) : (halves / 2).toFixed(1);
 }
 
-export const HARBOUR_STATUS = "从左上角港湾启航，返回此处方可安全离开";
+const HARBOUR_STATUS = "从左上角港湾启航，返回此处方可安全离开";
 
 /**
  * The voyage as the screen sails it: the sea read from the stored voyage, the ship's moves on

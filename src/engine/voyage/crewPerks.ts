@@ -48,7 +48,7 @@ function perksFrom(held: (row: PerkRow) => boolean): CrewPerks {
 }
 
 /** Whether the world owns the guardian card: among its cards or in one of the two slots. */
-export function hasGuardian(world: GameWorld, id: string): boolean {
+function hasGuardian(world: GameWorld, id: string): boolean {
   return world.ownedGuardians.some((card) => card.id === id) || world.guardianSlots.some((card) => card?.id === id);
 }
 

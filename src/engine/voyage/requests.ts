@@ -22,11 +22,11 @@ export type VoyageAnswer =
   | { readonly code: 0; readonly message: string; readonly sea: VoyageSea }
   | { readonly code: -1; readonly message: string };
 
-export const NO_ORDER_REFUSAL = "惩恶扬善令不足，无法出海";
-export const RESUMED_VOYAGE = "继续未完成的航海";
-export const SET_SAIL = "消耗惩恶扬善令x1，侠客扬帆出海";
-export const NO_VOYAGE_REFUSAL = "没有进行中的航海";
-export const SETTLE_FAILED = "结算失败，请重试";
+const NO_ORDER_REFUSAL = "惩恶扬善令不足，无法出海";
+const RESUMED_VOYAGE = "继续未完成的航海";
+const SET_SAIL = "消耗惩恶扬善令x1，侠客扬帆出海";
+const NO_VOYAGE_REFUSAL = "没有进行中的航海";
+const SETTLE_FAILED = "结算失败，请重试";
 
 function refused(message: string): { readonly code: -1; readonly message: string } {
   return { code: -1, message };
@@ -68,7 +68,7 @@ export function buildShip(store: GameStore, id: string): DockyardAnswer {
  * Spends one order and rolls a new sea for a ship of `units`: the crew perks add units and
  * fishing chances, and the daily count of voyages grows. Undefined when no order is left.
  */
-export function beginVoyage(world: GameWorld, units: number, rng: Rng, now: Instant): VoyageSea | undefined {
+function beginVoyage(world: GameWorld, units: number, rng: Rng, now: Instant): VoyageSea | undefined {
   const orders = world.props.get(ORDER_PROP) ?? 0;
   if (orders < 1) return undefined;
   world.props.set(ORDER_PROP, orders - 1);

@@ -14,7 +14,7 @@ const HERO_ATTRIBUTE = 22;
 const STARTING_COMPANION_GRADE = 2;
 
 /** The hero's starting weapon, made fresh for each party. */
-export function startingSword(): EquipmentItem {
+function startingSword(): EquipmentItem {
   return new EquipmentItem({
     id: "start_sword",
     name: "铁剑",
@@ -27,7 +27,7 @@ export function startingSword(): EquipmentItem {
 }
 
 /** The hero's starting armour, made fresh for each party. */
-export function startingCloth(): EquipmentItem {
+function startingCloth(): EquipmentItem {
   return new EquipmentItem({
     id: "start_cloth",
     name: "布衣",
@@ -65,7 +65,7 @@ function startingHero(name: string, random: Rng): Character {
  * A starting companion of a school: grade-2 attributes, a random name whose gender the name
  * alone tells, a random portrait, level 1 with full hit points and inner power, no gear.
  */
-export function startingCompanion(id: string, school: string, random: Rng): Character {
+function startingCompanion(id: string, school: string, random: Rng): Character {
   const { wisdom, strength, stamina } = rollCompanionAttributes(STARTING_COMPANION_GRADE, random);
   const name = randomPersonName(random);
   const avatarId = randomAvatarId(random);

@@ -1,5 +1,4 @@
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { UNSAFE_createMemoryHistory as createMemoryHistory } from "react-router";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { AppPlatform } from "../../app/appStores";
 import { createAppServices } from "../../app/AppServices";
@@ -11,6 +10,7 @@ import { MemoryDocumentsDirectory } from "../../engine/testing/MemoryDocumentsDi
 import { MemoryPreferences } from "../../engine/testing/MemoryPreferences";
 import { SilentAudioPlayer } from "../../engine/testing/SilentAudioPlayer";
 import { LifecycleDriver } from "../../app/testing/LifecycleDriver";
+import { MemoryHistory } from "../../app/testing/MemoryHistory";
 import { settle } from "../../app/testing/renderScreen";
 import { LoginStageShell } from "../../app/startup/loginStageShell";
 
@@ -40,7 +40,7 @@ function device() {
 
 /** Starts the whole app on the device at `start` and lets its start-up run out. */
 async function startApp(phone: ReturnType<typeof device>, start = "/") {
-  const history = createMemoryHistory({ initialEntries: [start] });
+  const history = new MemoryHistory(start);
   let seed = 1;
   const platform: AppPlatform = {
     preferences: phone.preferences,

@@ -1,10 +1,8 @@
-import { useLayoutEffect, useRef, useState } from "react";
-import type { EntryStage } from "../../app/routing/EntryStage";
-import { lazyScreen } from "../../app/routing/lazyScreen";
-import { useNavigator, useTopLocation } from "../../app/routing/navigation";
-import { locationPath } from "../../app/routing/PageStack";
+import { useLayoutEffect, useRef, useState, type ReactNode } from "react";
+import type { EntryStage } from "./EntryStage";
+import { lazyScreen } from "../../ui/lazyScreen";
+import { locationPath, useNavigator, useTopLocation } from "../../app/routing/navigation";
 import { useSessionStoreRef } from "../../app/storeContexts";
-import { NewVersionNotice } from "../../app/update/NewVersionNotice";
 import type { SessionStore } from "../../engine/store/SessionStore";
 import { useStageMark } from "../../ui/pressGuard";
 import { HomeHubScreen } from "../home/HomeHubScreen";
@@ -32,9 +30,16 @@ interface GateState {
 /**
  * The one screen of the four entry routes. They share a page, so this state lives through the
  * moves between them: it follows the route when the route names another stage, and otherwise
- * moves itself as the session says (quick play, naming the hero).
+ * moves itself as the session says (quick play, naming the hero). `updateNotice` is the app's
+ * offer of a waiting new version, shown only where a restart costs nothing.
  */
-export function EntryGateScreen({ stage: routeStage }: { readonly stage: EntryStage }) {
+export function EntryGateScreen({
+  stage: routeStage,
+  updateNotice,
+}: {
+  readonly stage: EntryStage;
+  readonly updateNotice?: ReactNode;
+}) {
   const session = useSessionStoreRef();
   const navigator = useNavigator();
   const topLocation = useTopLocation();
@@ -111,7 +116,7 @@ export function EntryGateScreen({ stage: routeStage }: { readonly stage: EntrySt
       entering={shown.entering}
       enteringText={shown.enteringText}
       // A restart costs nothing here, and nowhere past these two stages.
-      notice={shown.stage === "login" || shown.stage === "home" ? <NewVersionNotice /> : undefined}
+      notice={shown.stage === "login" || shown.stage === "home" ? updateNotice : undefined}
     >
       {view}
     </EntryBackdrop>

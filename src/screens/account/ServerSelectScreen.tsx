@@ -84,8 +84,8 @@ function ServerCard({ latencyMs, reachable, onTap }: ServerCardProps) {
 
 /**
  * The server list: one server, tagged by its latency, entered with a tap. While it is shown
- * it asks the online service for a refresh every 2 seconds; nothing in this edition measures
- * latency, so the tag reads "山门未应" and "测速中" throughout.
+ * it asks the online service for a refresh every 2 seconds; the game has no server whose
+ * latency it could measure, so the tag reads "山门未应" and "测速中" throughout.
  */
 export function ServerSelectScreen({ onBack, onConfirm }: ServerSelectScreenProps) {
   const session = useSessionStoreRef();

@@ -4,7 +4,7 @@ import { savesSettled, type StoreRig } from "../../engine/store/storeFixtures";
 import { MemoryPreferences } from "../../engine/testing/MemoryPreferences";
 import { toastStack } from "../../ui/toasts";
 import { AdventureMapController } from "./AdventureMapController";
-import { AUTO_BATTLE_KEY, AUTO_BATTLE_SPEED_KEY, AutoBattleMemory } from "./AutoBattleMemory";
+import { AUTO_BATTLE_KEY, AUTO_BATTLE_SPEED_KEY, AutoBattleMemory } from "../../engine/adventure/AutoBattleMemory";
 import { bossNearStartMap, decideBattle, enteredStoreRig, freshAutoMemory, testLevelMap } from "./testing/mapFixtures";
 
 let detachToastHost: () => void;

@@ -14,7 +14,7 @@ import type { GameStore } from "../../engine/store/GameStore";
 import { Notifier } from "../../engine/store/Notifier";
 import type { Character } from "../../engine/world/Character";
 import { showToast } from "../../ui/toasts";
-import { type AutoBattleMemory, nextAutoBattleSetting } from "./AutoBattleMemory";
+import { type AutoBattleMemory, nextAutoBattleSetting } from "../../engine/adventure/AutoBattleMemory";
 import { EncounterBoard } from "./encounter/EncounterBoard";
 import { entryStatusText } from "./mapFormat";
 import type { MapPhase } from "./MapPhase";

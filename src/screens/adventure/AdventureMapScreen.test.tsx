@@ -8,7 +8,7 @@ import type { GameStore } from "../../engine/store/GameStore";
 import { storeRig } from "../../engine/store/storeFixtures";
 import { FrameStub } from "../combat/testing/frameStub";
 import { AdventureMapScreen } from "./AdventureMapScreen";
-import type { AutoBattleMemory } from "./AutoBattleMemory";
+import type { AutoBattleMemory } from "../../engine/adventure/AutoBattleMemory";
 import { enteredStoreRig, freshAutoMemory, testLevelMap } from "./testing/mapFixtures";
 
 beforeEach(() => {

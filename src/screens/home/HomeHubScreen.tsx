@@ -25,7 +25,7 @@ export function HomeHubScreen() {
   const isMounted = useMounted();
   const { observeLifecycle } = useAppServices();
   const { showNotices, noticeLayer } = useFeatureOpenedNotices();
-  // Nothing sends the player mail in this edition.
+  // The game has no server, so nothing sends the player mail.
   const [unreadMailCount] = useState(0);
   const firstFrameRun = useRef(false);
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { EnemySpec } from "../enemyRosters/EnemySpec";
+import { EnemyPlan } from "../enemyRosters/EnemyPlan";
 import { SKILL_TABLE } from "../../character/skills/skillTable";
 import { SeededRng } from "../../random/SeededRng";
 import { Character, type CharacterInit } from "../../world/Character";
@@ -215,8 +215,8 @@ describe("buildFighterSkills", () => {
   });
 });
 
-function enemySpec(name: string): EnemySpec {
-  return new EnemySpec({
+function enemyPlan(name: string): EnemyPlan {
+  return new EnemyPlan({
     name,
     sect: "明教",
     level: 33,
@@ -238,7 +238,7 @@ function enemySpec(name: string): EnemySpec {
 
 describe("enemyFighterFrom", () => {
   it("carries the roster's numbers and rates; enemies have no skills and no character id", () => {
-    const fighter = enemyFighterFrom(enemySpec("烈火旗手"), 2);
+    const fighter = enemyFighterFrom(enemyPlan("烈火旗手"), 2);
     expect(fighter).toMatchObject({
       name: "烈火旗手",
       sect: "明教",
@@ -271,17 +271,27 @@ describe("enemyFighterFrom", () => {
     ["铁牛", 1],
     ["焚阳护法", 1],
   ])("gives %s portrait gender %i", (name, gender) => {
-    expect(enemyFighterFrom(enemySpec(name), 0).gender).toBe(gender);
+    expect(enemyFighterFrom(enemyPlan(name), 0).gender).toBe(gender);
   });
 
   it("gives two namesakes different portraits, each in 1..10, shifted by place", () => {
     for (const name of ["分舵兄弟", "罗汉行者", "紫霄道童", "听风散人", "烈火旗手", "传功长老"]) {
-      const first = enemyFighterFrom(enemySpec(name), 0).avatarId;
-      const second = enemyFighterFrom(enemySpec(name), 1).avatarId;
+      const first = enemyFighterFrom(enemyPlan(name), 0).avatarId;
+      const second = enemyFighterFrom(enemyPlan(name), 1).avatarId;
       expect(first).toBeGreaterThanOrEqual(1);
       expect(first).toBeLessThanOrEqual(10);
       expect(second).toBe((first % 10) + 1);
       expect(enemyAvatarId(name, 0)).toBe(first);
     }
+  });
+
+  it.each([
+    ["ab", 0, 6],
+    ["ab", 3, 9],
+    ["名宿", 0, 5],
+    // A name whose hash is negative: its size is shifted by the place.
+    ["魔教长老乙", 1, 10],
+  ])("gives %s at place %i portrait %i", (name, position, avatarId) => {
+    expect(enemyAvatarId(name, position)).toBe(avatarId);
   });
 });

@@ -1,10 +1,11 @@
-import type { EnemySpec } from "../enemyRosters/EnemySpec";
+import type { EnemyPlan } from "../enemyRosters/EnemyPlan";
 import { genderFromName } from "../../character/companions/genderFromName";
 import { findSkillDef, skillCanonicalName, skillDefForId, skillReferenceKey } from "../../character/skills/skillLookup";
 import type { Character } from "../../world/Character";
 import type { GameWorld } from "../../world/GameWorld";
 import { Fighter } from "../../combat/Fighter";
 import type { FighterSkill } from "../../combat/FighterSkill";
+import { stableTextHash } from "../../math/stableTextHash";
 
 const SKILL_ID_PREFIX = "skill_";
 /** A slot naming no row of the skill table still strikes: tier 1, 100 % damage, this cost. */
@@ -139,40 +140,33 @@ export function buildFighterFromMember(member: Character, world: GameWorld | und
   });
 }
 
-/** A stable 32-bit hash of a name (signed, as the portrait rule takes its absolute value). */
-export function enemyNameHash(name: string): number {
-  let hash = 0;
-  for (let i = 0; i < name.length; i++) hash = (Math.imul(hash, 31) + name.charCodeAt(i)) | 0;
-  return hash;
-}
-
 /** An enemy's portrait 1..10 by its name, shifted by its place so two namesakes differ. */
 export function enemyAvatarId(name: string, position: number): number {
-  return ((Math.abs(enemyNameHash(name)) + position) % ENEMY_PORTRAIT_COUNT) + 1;
+  return ((Math.abs(stableTextHash(name)) + position) % ENEMY_PORTRAIT_COUNT) + 1;
 }
 
 /** An enemy of the roster at a 0-based position as a fighter; enemies carry no skills. */
-export function enemyFighterFrom(spec: EnemySpec, position: number): Fighter {
+export function enemyFighterFrom(plan: EnemyPlan, position: number): Fighter {
   return new Fighter({
-    name: spec.name,
-    sect: spec.sect,
-    level: spec.level,
-    rarity: spec.grade,
-    isBoss: spec.boss,
-    avatarId: enemyAvatarId(spec.name, position),
-    gender: genderFromName(spec.name),
-    attack: spec.attack,
-    defence: spec.defence,
-    speed: spec.speed,
-    maxHp: spec.maxHp,
-    hp: spec.hp,
-    maxMp: spec.maxMp,
-    mp: spec.mp,
-    comboRate: spec.combo,
-    counterRate: spec.counter,
-    dodgeRate: spec.dodge,
-    critRate: spec.crit,
-    armourBreak: spec.armorBreak,
-    critDamage: spec.critDamage,
+    name: plan.name,
+    sect: plan.sect,
+    level: plan.level,
+    rarity: plan.grade,
+    isBoss: plan.boss,
+    avatarId: enemyAvatarId(plan.name, position),
+    gender: genderFromName(plan.name),
+    attack: plan.attack,
+    defence: plan.defence,
+    speed: plan.speed,
+    maxHp: plan.maxHp,
+    hp: plan.hp,
+    maxMp: plan.maxMp,
+    mp: plan.mp,
+    comboRate: plan.combo,
+    counterRate: plan.counter,
+    dodgeRate: plan.dodge,
+    critRate: plan.crit,
+    armourBreak: plan.armorBreak,
+    critDamage: plan.critDamage,
   });
 }

@@ -152,11 +152,11 @@ describe("setupAdventureBattle", () => {
 
   it("builds the enemies from the roster in order, drawing only from the roster's generator", () => {
     const record = new RecordingRng(new SeededRng(21));
-    const specs = enemyRosterForLevel(false, 35, record);
+    const plans = enemyRosterForLevel(false, 35, record);
     const rosterRandom = new ScriptedRng(record.script);
     const battle = setupAdventureBattle(setup({ level: 35, bossBattle: false, rosterRandom }));
     expect(rosterRandom.remaining).toBe(0);
-    expect(battle.enemies).toEqual(specs.map((spec, position) => enemyFighterFrom(spec, position)));
+    expect(battle.enemies).toEqual(plans.map((plan, position) => enemyFighterFrom(plan, position)));
   });
 
   it("ends at once with an empty party: the roster still stands, so the battle is lost", () => {

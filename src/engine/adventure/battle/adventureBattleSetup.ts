@@ -33,13 +33,13 @@ export interface AdventureBattleSetup {
 }
 
 /** One status line: "name Lv.. 气血hp/max 内力mp/max 攻.. 防.. 速..". */
-export function fighterStatusLine(fighter: Fighter): LogText {
+function fighterStatusLine(fighter: Fighter): LogText {
   const { name, level, hp, maxHp, mp, maxMp, attack, defence, speed } = fighter;
   return logText`${name} Lv${level}  气血${hp}/${maxHp} 内力${mp}/${maxMp}  攻${attack} 防${defence} 速${speed}`;
 }
 
 /** Logs a fighter's status line in the given colour. */
-export function describeFighter(battle: BattleSimulator, fighter: Fighter, colour: number): void {
+function describeFighter(battle: BattleSimulator, fighter: Fighter, colour: number): void {
   battle.addLog(fighterStatusLine(fighter), colour);
 }
 
@@ -55,7 +55,7 @@ export function setupAdventureBattle(setup: AdventureBattleSetup): BattleSimulat
     return ally;
   });
   const roster = enemyRosterForLevel(setup.bossBattle, setup.level, setup.rosterRandom);
-  const enemies = roster.map((spec, position) => enemyFighterFrom(spec, position));
+  const enemies = roster.map((plan, position) => enemyFighterFrom(plan, position));
   const battle = new BattleSimulator({
     allies,
     enemies,

@@ -13,7 +13,7 @@ const BASE_POINTS: readonly number[] = [11, 13, 16, 18, 23, 29, 36, 36];
 const POINTS_PER_TEN_LEVELS: readonly number[] = [1, 2, 3, 5, 7, 9, 12, 12];
 
 /** Enemies from this level on split their points by their sect's style instead of evenly. */
-export const FOCUSED_SPLIT_LEVEL = 101;
+const FOCUSED_SPLIT_LEVEL = 101;
 /** Each attribute's floor in a focused split. */
 const FOCUSED_FLOOR = 2;
 

@@ -7,8 +7,8 @@ import { SeededRng } from "../../random/SeededRng";
 import { discipleName, elderNames, ENEMY_SECTS, guardName, headName } from "./enemyNames";
 import { enemyRosterForLevel } from "./enemyRosterForLevel";
 import { Rational, asNumber } from "../../testing/Rational";
-import { type EnemySpec, UNSCALED } from "./EnemySpec";
-import { makeEnemySpec } from "./makeEnemySpec";
+import { type EnemyPlan, UNSCALED } from "./EnemyPlan";
+import { makeEnemyPlan } from "./makeEnemyPlan";
 import { hardRosterScale } from "./rosterBands";
 import { RecordingRng } from "./testing/recordingRng";
 
@@ -47,7 +47,7 @@ function allowedNames(rule: Member["name"], sect: string): readonly string[] {
   }
 }
 
-function roster(boss: boolean, level: number, rng: Rng): EnemySpec[] {
+function roster(boss: boolean, level: number, rng: Rng): EnemyPlan[] {
   return enemyRosterForLevel(boss, level, rng);
 }
 
@@ -90,18 +90,18 @@ describe("enemyRosterForLevel by level band", () => {
   ])("boss $boss at level $level", ({ boss, level, members }) => {
     const rng = new SeededRng(level * 7 + (boss ? 1 : 0));
     for (let attempt = 0; attempt < 12; attempt++) {
-      const specs = roster(boss, level, rng);
-      expect(specs).toHaveLength(3);
-      specs.forEach((spec, index) => {
+      const plans = roster(boss, level, rng);
+      expect(plans).toHaveLength(3);
+      plans.forEach((plan, index) => {
         const member = members[index];
         if (member === undefined) throw new Error("three members expected");
-        expect(ENEMY_SECTS).toContain(spec.sect);
-        if (member.sect !== undefined) expect(spec.sect).toBe(member.sect);
-        expect(allowedNames(member.name, spec.sect)).toContain(spec.name);
-        if (typeof member.name !== "string") expect(spec.name).toBe(member.name[0]);
-        expect([spec.level, spec.grade, spec.boss]).toEqual([level, member.grade, member.boss]);
-        expect([spec.hp, spec.mp]).toEqual([spec.maxHp, spec.maxMp]);
-        expect(Math.min(spec.attack, spec.defence, spec.speed, spec.hp, spec.mp)).toBeGreaterThan(0);
+        expect(ENEMY_SECTS).toContain(plan.sect);
+        if (member.sect !== undefined) expect(plan.sect).toBe(member.sect);
+        expect(allowedNames(member.name, plan.sect)).toContain(plan.name);
+        if (typeof member.name !== "string") expect(plan.name).toBe(member.name[0]);
+        expect([plan.level, plan.grade, plan.boss]).toEqual([level, member.grade, member.boss]);
+        expect([plan.hp, plan.mp]).toEqual([plan.maxHp, plan.maxMp]);
+        expect(Math.min(plan.attack, plan.defence, plan.speed, plan.hp, plan.mp)).toBeGreaterThan(0);
       });
     }
   });
@@ -110,10 +110,10 @@ describe("enemyRosterForLevel by level band", () => {
     const rng = new SeededRng(level);
     const placesOfSeven = new Set<number>();
     for (let attempt = 0; attempt < 30; attempt++) {
-      const specs = roster(false, level, rng);
-      expect(specs.map((spec) => spec.grade).sort()).toEqual([6, 6, 7]);
-      expect(specs.every((spec) => !spec.boss && spec.name === discipleName(spec.sect))).toBe(true);
-      placesOfSeven.add(specs.findIndex((spec) => spec.grade === 7));
+      const plans = roster(false, level, rng);
+      expect(plans.map((plan) => plan.grade).sort()).toEqual([6, 6, 7]);
+      expect(plans.every((plan) => !plan.boss && plan.name === discipleName(plan.sect))).toBe(true);
+      placesOfSeven.add(plans.findIndex((plan) => plan.grade === 7));
     }
     expect(placesOfSeven).toEqual(new Set([0, 1, 2]));
   });
@@ -123,17 +123,17 @@ describe("enemyRosterForLevel by level band", () => {
     roster(false, 90, record);
     const script = record.script;
     script[0] = 2;
-    const specs = roster(false, 90, new ScriptedRng(script));
-    expect(specs.map((spec) => spec.grade)).toEqual([6, 6, 7]);
+    const plans = roster(false, 90, new ScriptedRng(script));
+    expect(plans.map((plan) => plan.grade)).toEqual([6, 6, 7]);
   });
 });
 
 describe("the fixed boss trios", () => {
   it("level 40 draws nothing and fields three identical elders", () => {
     const rng = new ScriptedRng([]);
-    const specs = roster(true, 40, rng);
-    for (const spec of specs) {
-      expect(spec).toMatchObject({
+    const plans = roster(true, 40, rng);
+    for (const plan of plans) {
+      expect(plan).toMatchObject({
         sect: "丐帮",
         level: 40,
         grade: 6,
@@ -158,17 +158,17 @@ describe("the fixed boss trios", () => {
 
   it("level 60 shares 142 points by fixed ratios, rolls grade-6 gear, then stands at 220 / 500 / 100 with counter 50", () => {
     const record = new RecordingRng(new SeededRng(60));
-    const specs = roster(true, 60, record);
+    const plans = roster(true, 60, record);
     const replay = new ScriptedRng(record.script);
     const shares = [
       [42, 48, 52],
       [39, 49, 54],
       [45, 45, 52],
     ] as const;
-    specs.forEach((spec, index) => {
+    plans.forEach((plan, index) => {
       const [wisdom, strength, stamina] = shares[index] ?? [0, 0, 0];
       const stats = computeBaseStats(60, wisdom, strength, stamina, rollEquipmentSet(60, 6, replay));
-      expect(spec).toMatchObject({
+      expect(plan).toMatchObject({
         attack: 220,
         defence: 500,
         speed: 100,
@@ -191,13 +191,13 @@ describe("the fixed boss trios", () => {
     { level: 120, sect: "明教", scale: "1.58", dodge: undefined, crit: 70 },
   ])("level $level: plain grade-7 $sect enemies scaled by $scale", ({ level, sect, scale, dodge, crit }) => {
     const record = new RecordingRng(new SeededRng(level));
-    const specs = roster(true, level, record);
+    const plans = roster(true, level, record);
     const replay = new ScriptedRng(record.script);
-    for (const spec of specs) {
-      const twin = makeEnemySpec(true, level, spec.name, 7, sect, replay).scaled(Rational.of(scale).toFraction());
+    for (const plan of plans) {
+      const twin = makeEnemyPlan(true, level, plan.name, 7, sect, replay).scaled(Rational.of(scale).toFraction());
       if (dodge !== undefined) twin.dodge = dodge;
       if (crit !== undefined) twin.crit = crit;
-      expect(spec).toEqual(twin);
+      expect(plan).toEqual(twin);
     }
     expect(replay.remaining).toBe(0);
   });
@@ -208,7 +208,7 @@ describe("the fixed boss trios", () => {
   ])("every boss of level $level has $key 70, whatever its gear", ({ level, key }) => {
     const rng = new SeededRng(9);
     for (let attempt = 0; attempt < 10; attempt++) {
-      expect(roster(true, level, rng).map((spec) => spec[key])).toEqual([70, 70, 70]);
+      expect(roster(true, level, rng).map((plan) => plan[key])).toEqual([70, 70, 70]);
     }
   });
 });
@@ -227,18 +227,18 @@ describe("scaling", () => {
     expect(Rational.of(numerator).over(denominator).compare(scale)).toBe(0);
   });
 
-  /** Replays a roster's draws as plain enemies: each member's sect and name picks, then its spec. */
+  /** Replays a roster's draws as plain enemies: each member's sect and name picks, then its plan. */
   function unscaledTwins(
     script: readonly number[],
     leadingDraws: number,
-    specs: readonly EnemySpec[],
+    plans: readonly EnemyPlan[],
     picksPerMember: readonly number[],
-  ): EnemySpec[] {
+  ): EnemyPlan[] {
     const replay = new ScriptedRng(script);
     for (let i = 0; i < leadingDraws; i++) replay.nextDouble();
-    const twins = specs.map((spec, index) => {
+    const twins = plans.map((plan, index) => {
       for (let i = 0; i < (picksPerMember[index] ?? 0); i++) replay.nextInt(5);
-      return makeEnemySpec(spec.boss, spec.level, spec.name, spec.grade, spec.sect, replay);
+      return makeEnemyPlan(plan.boss, plan.level, plan.name, plan.grade, plan.sect, replay);
     });
     expect(replay.remaining).toBe(0);
     return twins;
@@ -256,10 +256,10 @@ describe("scaling", () => {
     "boss $boss at level $level: each member is a plain enemy stretched by $scale",
     ({ boss, level, scale, picks }) => {
       const record = new RecordingRng(new SeededRng(level + 1));
-      const specs = roster(boss, level, record);
-      const twins = unscaledTwins(record.script, 0, specs, picks);
-      specs.forEach((spec, index) => {
-        expect(spec).toEqual(twins[index]?.scaled(Rational.of(scale).toFraction()));
+      const plans = roster(boss, level, record);
+      const twins = unscaledTwins(record.script, 0, plans, picks);
+      plans.forEach((plan, index) => {
+        expect(plan).toEqual(twins[index]?.scaled(Rational.of(scale).toFraction()));
       });
     },
   );
@@ -286,23 +286,23 @@ describe("scaling", () => {
       roster(boss, level, record);
       const script = record.script;
       script[0] = u;
-      const specs = roster(boss, level, new ScriptedRng(script));
-      const twins = unscaledTwins(script, 1, specs, [1, 1, 1]);
-      specs.forEach((spec, index) => {
-        expect(spec).toEqual(twins[index]?.scaled(scale));
+      const plans = roster(boss, level, new ScriptedRng(script));
+      const twins = unscaledTwins(script, 1, plans, [1, 1, 1]);
+      plans.forEach((plan, index) => {
+        expect(plan).toEqual(twins[index]?.scaled(scale));
       });
     },
   );
 
   it.each([21, 30, 39, 59])("each boss-roster member above level 20 (level %i) grows by its own 1 + 0.2u", (level) => {
     const record = new RecordingRng(new SeededRng(level));
-    const specs = roster(true, level, record);
+    const plans = roster(true, level, record);
     const factors = record.recorded.slice(-3);
     expect(factors.map((draw) => draw.kind)).toEqual(["double", "double", "double"]);
     const plain = record.script;
     plain.splice(-3, 3, 0, 0, 0);
     const unstrengthened = roster(true, level, new ScriptedRng(plain));
-    specs.forEach((spec, index) => {
+    plans.forEach((plan, index) => {
       const before = unstrengthened[index];
       const u = factors[index]?.value;
       if (before === undefined || u === undefined) throw new Error("three members expected");
@@ -314,15 +314,15 @@ describe("scaling", () => {
       expected.speed = grown(before.speed);
       expected.hp = expected.maxHp = grown(before.hp);
       expected.mp = expected.maxMp = grown(before.mp);
-      expect(spec).toEqual(expected);
+      expect(plan).toEqual(expected);
     });
   });
 
   it.each([1, 19, 20])("a boss roster at level %i does not grow", (level) => {
     const record = new RecordingRng(new SeededRng(level));
-    const specs = roster(true, level, record);
+    const plans = roster(true, level, record);
     const replay = new ScriptedRng([...record.script, 0.5, 0.5, 0.5]);
-    expect(roster(true, level, replay)).toEqual(specs);
+    expect(roster(true, level, replay)).toEqual(plans);
     expect(replay.remaining).toBe(3);
   });
 });
@@ -338,9 +338,9 @@ describe("the shared generator", () => {
     [true, -2],
   ] as const)("a scripted source replays boss %s at level %i exactly", (boss, level) => {
     const record = new RecordingRng(new SeededRng(level + 100));
-    const specs = roster(boss, level, record);
+    const plans = roster(boss, level, record);
     const replay = new ScriptedRng(record.script);
-    expect(roster(boss, level, replay)).toEqual(specs);
+    expect(roster(boss, level, replay)).toEqual(plans);
     expect(replay.remaining).toBe(0);
   });
 });

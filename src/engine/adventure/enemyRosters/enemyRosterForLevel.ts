@@ -11,7 +11,7 @@ import {
   wudangGuardiansTrio,
   xiaoyaoMastersTrio,
 } from "./bossTrios";
-import type { EnemySpec } from "./EnemySpec";
+import type { EnemyPlan } from "./EnemyPlan";
 import { levelEnemyTier } from "./levelEnemyTier";
 import { rosterFallback, rosterFromTier, rosterHard, rosterMid, rosterUpper } from "./rosterBands";
 
@@ -20,7 +20,7 @@ import { rosterFallback, rosterFromTier, rosterHard, rosterMid, rosterUpper } fr
  * 100 and 120, otherwise a roster of the level's band. Every draw comes from the one generator
  * rosters share (the process-wide unseeded one unless a caller passes another).
  */
-export function enemyRosterForLevel(boss: boolean, level: number, rng: Rng): EnemySpec[] {
+export function enemyRosterForLevel(boss: boolean, level: number, rng: Rng): EnemyPlan[] {
   if (boss) {
     if (level === BEGGAR_ELDERS_LEVEL) return beggarEldersTrio();
     if (level === SHAOLIN_MASTERS_LEVEL) return shaolinMastersTrio(rng);

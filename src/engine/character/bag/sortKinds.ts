@@ -37,11 +37,6 @@ function columnOf(kind: SortKind): SortColumn {
   return column;
 }
 
-/** The figure a sort kind orders by: enhanced power, or a stat as stored. */
-export function sortValue(kind: SortKind, piece: EquipmentItem): number {
-  return columnOf(kind).value(piece);
-}
-
 /** Orders the higher figure first; equal figures may come in any order. */
 export function compareBySort(kind: SortKind, a: EquipmentItem, b: EquipmentItem): number {
   const column = columnOf(kind);

@@ -5,9 +5,9 @@ import type { SkillDef } from "../skills/SkillDef";
 import { SKILL_TABLE } from "../skills/skillTable";
 import { grantSkill } from "./grantSkill";
 
-export const NO_CHEST_REFUSAL = "宝箱不足";
-export const UNKNOWN_ITEM_REFUSAL = "未知道具类型";
-export const NO_SKILL_OF_TIER_TEXT = "没有可获得的该品质功法";
+const NO_CHEST_REFUSAL = "宝箱不足";
+const UNKNOWN_ITEM_REFUSAL = "未知道具类型";
+const NO_SKILL_OF_TIER_TEXT = "没有可获得的该品质功法";
 
 /** What one chest gives on a roll d of 1..100: silver up to a bound, else a skill tier by bound. */
 interface ChestOdds {

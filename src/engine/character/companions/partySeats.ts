@@ -2,8 +2,8 @@ import type { Character } from "../../world/Character";
 import type { GameWorld } from "../../world/GameWorld";
 import { INVALID_MEMBER_REFUSAL, partyMemberAt, sameCharacter } from "./partyMembers";
 
-export const HERO_SEAT_REFUSAL = "主角不可替换";
-export const TRAINING_COMPANION_REFUSAL = "修炼中的侠客不可再上阵";
+const HERO_SEAT_REFUSAL = "主角不可替换";
+const TRAINING_COMPANION_REFUSAL = "修炼中的侠客不可再上阵";
 
 /**
  * Seats a roster companion at a party place. The seat takes the roster's own record, found by

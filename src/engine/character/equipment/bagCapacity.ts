@@ -5,10 +5,10 @@ import type { GameWorld } from "../../world/GameWorld";
 import { bagIndexOf } from "./gearSlots";
 
 /** The capacity the bag has with no world loaded, and below hero level 100. */
-export const BASE_BAG_CAPACITY = 200;
+const BASE_BAG_CAPACITY = 200;
 
 /** The bag grows by 100 places at hero levels 100, 200 and 300. */
-export function capacityForHeroLevel(level: number): number {
+function capacityForHeroLevel(level: number): number {
   if (level < 100) return BASE_BAG_CAPACITY;
   if (level < 200) return 300;
   if (level < 300) return 400;

@@ -4,7 +4,7 @@ import type { SaveMap } from "../../world/read/values";
 import { refreshBenchedStats, refreshPartyStats } from "../stats/partyStats";
 import { characterPower } from "../stats/power";
 import { equipBestGear } from "./bestGear";
-import { type WorldSpec, bagIds, gearWorld, memberMap, pieceMap } from "./gearFixtures";
+import { type WorldOptions, bagIds, gearWorld, memberMap, pieceMap } from "./gearFixtures";
 
 // Power at +0 is 7 × atk, so atk alone orders the pieces.
 const weapon = (id: string, atk: number, level = 1): SaveMap => pieceMap(id, { type: "weapon", atk, level });
@@ -16,7 +16,7 @@ function gearIds(member: Character | undefined): (string | undefined)[] {
 }
 
 describe("one-click gear", () => {
-  it.each<[string, WorldSpec, number, readonly [number, string], (string | undefined)[], string[]]>([
+  it.each<[string, WorldOptions, number, readonly [number, string], (string | undefined)[], string[]]>([
     [
       "a stronger bag piece replaces the worn one, which goes back",
       { party: [memberMap("hero", { hero: true, weapon: weapon("w0", 5) })], bag: [weapon("w1", 9), armor("a1", 3)] },
@@ -136,8 +136,8 @@ describe("one-click gear", () => {
       ["w1", undefined, undefined],
       ["w2"],
     ],
-  ])("%s", (_case, spec, place, answer, worn, bag) => {
-    const world = gearWorld(spec);
+  ])("%s", (_case, options, place, answer, worn, bag) => {
+    const world = gearWorld(options);
     expect(equipBestGear(world, place)).toEqual(answer);
     expect(gearIds(world.party[place])).toEqual(worn);
     expect(bagIds(world)).toEqual(bag);

@@ -19,11 +19,11 @@ import {
 /** What a one-click request answers: how many slots changed, and the message for the player. */
 export type OneClickAnswer = readonly [changes: number, message: string];
 
-export const SWAPPED_TEAMMATE_STRONGER = "已换上行囊最强。还有更高战力在队友身上，一键不抢";
-export const SWAPPED = "已换上更强装备";
-export const STRONGER_OVER_LEVEL = "有更高战力，但超过等级（装备最多高于角色20级）";
-export const TEAMMATE_STRONGER = "行囊已是最强。更高战力在队友身上，一键不抢";
-export const ALREADY_BEST = "已是最强";
+const SWAPPED_TEAMMATE_STRONGER = "已换上行囊最强。还有更高战力在队友身上，一键不抢";
+const SWAPPED = "已换上更强装备";
+const STRONGER_OVER_LEVEL = "有更高战力，但超过等级（装备最多高于角色20级）";
+const TEAMMATE_STRONGER = "行囊已是最强。更高战力在队友身上，一键不抢";
+const ALREADY_BEST = "已是最强";
 
 /** Piece types as older records wrote them, read as the slot they fit. */
 const SLOT_OF_TYPE: ReadonlyMap<string, GearSlot> = new Map([

@@ -3,7 +3,7 @@ import type { EquipmentItem } from "../../world/EquipmentItem";
 import type { GameWorld } from "../../world/GameWorld";
 import { wornIds } from "./gearSlots";
 
-export const NOTHING_TO_DISMANTLE_REFUSAL = "没有可分解的装备";
+const NOTHING_TO_DISMANTLE_REFUSAL = "没有可分解的装备";
 
 const COPPER_PER_GRADE = 5;
 

@@ -6,10 +6,10 @@ import { findEquipment } from "./gearSlots";
 
 export const ENHANCE_SUCCEEDED = "ok";
 export const ENHANCE_FAILED = "fail";
-export const NO_SUCH_EQUIPMENT_REFUSAL = "装备不存在";
+const NO_SUCH_EQUIPMENT_REFUSAL = "装备不存在";
 export const MAX_ENHANCED_REFUSAL = "强化已达到最高+10";
-export const NOT_ENOUGH_STONES_REFUSAL = "兵甲强化石不足";
-export const NOT_ENOUGH_COPPER_REFUSAL = "铜板不足";
+const NOT_ENOUGH_STONES_REFUSAL = "兵甲强化石不足";
+const NOT_ENOUGH_COPPER_REFUSAL = "铜板不足";
 
 const MIN_ENHANCE_LEVEL = 1;
 /** Shown as +10. */

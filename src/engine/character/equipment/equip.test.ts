@@ -3,8 +3,8 @@ import { EquipmentItem } from "../../world/EquipmentItem";
 import { equipItem, gearLevelCheck, unequipItem } from "./equip";
 import { bagIds, gearWorld, memberMap, pieceMap } from "./gearFixtures";
 
-function hero(spec: Parameters<typeof memberMap>[1] = {}) {
-  return memberMap("hero", { hero: true, level: 10, ...spec });
+function hero(options: Parameters<typeof memberMap>[1] = {}) {
+  return memberMap("hero", { hero: true, level: 10, ...options });
 }
 
 describe("the level limit for wearing", () => {

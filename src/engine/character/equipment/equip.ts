@@ -4,9 +4,9 @@ import type { GameWorld } from "../../world/GameWorld";
 import { INVALID_MEMBER_REFUSAL, partyMemberAt } from "../companions/partyMembers";
 import { bagIndexOf, gearInSlot, isGearSlot, setEquipmentSlot } from "./gearSlots";
 
-export const WRONG_SLOT_REFUSAL = "部位不符";
+const WRONG_SLOT_REFUSAL = "部位不符";
 export const NOT_IN_BAG_REFUSAL = "装备不在行囊";
-export const EMPTY_SLOT_REFUSAL = "该部位没有装备";
+const EMPTY_SLOT_REFUSAL = "该部位没有装备";
 
 /** A piece may be at most this many levels above its wearer. */
 const MAX_LEVELS_ABOVE_WEARER = 20;

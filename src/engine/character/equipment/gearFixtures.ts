@@ -5,7 +5,7 @@ import type { SaveMap } from "../../world/read/values";
 
 export const GEAR_FIXTURE_NOW = Date.UTC(2024, 0, 31, 4, 0, 0);
 
-export interface PieceSpec {
+export interface PieceOptions {
   type?: string;
   level?: number;
   rarity?: number;
@@ -15,20 +15,20 @@ export interface PieceSpec {
   locked?: boolean;
 }
 
-export function pieceMap(id: string, spec: PieceSpec = {}): SaveMap {
+export function pieceMap(id: string, options: PieceOptions = {}): SaveMap {
   return {
     id,
     name: `试作${id}`,
-    type: spec.type ?? "weapon",
-    rarity: spec.rarity ?? 1,
-    level: spec.level ?? 1,
-    atk: spec.atk ?? 10,
-    enhance_level: spec.enhance ?? 1,
-    locked: spec.locked ?? false,
+    type: options.type ?? "weapon",
+    rarity: options.rarity ?? 1,
+    level: options.level ?? 1,
+    atk: options.atk ?? 10,
+    enhance_level: options.enhance ?? 1,
+    locked: options.locked ?? false,
   };
 }
 
-export interface MemberSpec {
+export interface MemberOptions {
   hero?: boolean;
   level?: number;
   weapon?: SaveMap;
@@ -36,15 +36,15 @@ export interface MemberSpec {
   accessory?: SaveMap;
 }
 
-export function memberMap(id: string, spec: MemberSpec = {}): SaveMap {
-  const map: SaveMap = { id, name: `侠客${id}`, is_hero: spec.hero ?? false, level: spec.level ?? 10 };
-  if (spec.weapon !== undefined) map["weapon"] = spec.weapon;
-  if (spec.armor !== undefined) map["armor"] = spec.armor;
-  if (spec.accessory !== undefined) map["accessory"] = spec.accessory;
+export function memberMap(id: string, options: MemberOptions = {}): SaveMap {
+  const map: SaveMap = { id, name: `侠客${id}`, is_hero: options.hero ?? false, level: options.level ?? 10 };
+  if (options.weapon !== undefined) map["weapon"] = options.weapon;
+  if (options.armor !== undefined) map["armor"] = options.armor;
+  if (options.accessory !== undefined) map["accessory"] = options.accessory;
   return map;
 }
 
-export interface WorldSpec {
+export interface WorldOptions {
   party?: SaveMap[];
   /** The companion roster; seated companions are shared with the party as a load shares them. */
   roster?: SaveMap[];
@@ -56,18 +56,18 @@ export interface WorldSpec {
   more?: SaveMap;
 }
 
-export function gearWorld(spec: WorldSpec = {}): GameWorld {
+export function gearWorld(options: WorldOptions = {}): GameWorld {
   return GameWorld.fromMap(
     {
       player_name: "侠客",
       char_created: true,
-      level: spec.level ?? 1,
-      party: spec.party ?? [memberMap("hero", { hero: true })],
-      all_companions: spec.roster ?? [],
-      bag: spec.bag ?? [],
-      stones: spec.stones ?? 0,
-      copper: spec.copper ?? 0,
-      ...spec.more,
+      level: options.level ?? 1,
+      party: options.party ?? [memberMap("hero", { hero: true })],
+      all_companions: options.roster ?? [],
+      bag: options.bag ?? [],
+      stones: options.stones ?? 0,
+      copper: options.copper ?? 0,
+      ...options.more,
     },
     GEAR_FIXTURE_NOW,
   );

@@ -11,7 +11,7 @@ export const EQUIPMENT_QUALITY_NAMES: readonly string[] = [
 ];
 
 /** Tier names of skills and skill pages by rarity 1..7. */
-export const SKILL_TIER_NAMES: readonly string[] = ["残旧", "基础", "精妙", "上乘", "绝学", "镇派", "绝世"];
+const SKILL_TIER_NAMES: readonly string[] = ["残旧", "基础", "精妙", "上乘", "绝学", "镇派", "绝世"];
 
 /** Aptitude grades of characters by grade 1..8. */
 export const APTITUDE_GRADE_NAMES: readonly string[] = ["常人", "良才", "俊才", "奇才", "天骄", "圣才", "宗师", "无双"];

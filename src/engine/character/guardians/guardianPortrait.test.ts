@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { guardianPortraitIndex, stableTextHash } from "./guardianPortrait";
+import { guardianPortraitIndex } from "./guardianPortrait";
 
 /** The hash as a wrapping signed 32-bit sum, worked in BigInt. */
 function referenceHash(text: string): number {
@@ -8,24 +8,11 @@ function referenceHash(text: string): number {
   return Number(hash);
 }
 
-describe("stable text hash", () => {
-  it.each([
-    ["", 0],
-    ["a", 97],
-    ["ab", 97 * 31 + 98],
-    ["名宿", 0x540d * 31 + 0x5bbf],
-  ])("hashes %j by hand", (text, hash) => {
-    expect(stableTextHash(text)).toBe(hash);
-  });
-
-  it("wraps like 32-bit arithmetic on long names", () => {
-    for (const text of ["东方可败", "扫田僧张四丰虚木竹木道人萧哥", "x".repeat(200), "碎片".repeat(77)]) {
-      expect(stableTextHash(text)).toBe(referenceHash(text));
-    }
-  });
-
+describe("guardian portraits", () => {
   it("picks a portrait 1 to 10 from the hash", () => {
     expect(guardianPortraitIndex("ab")).toBe(1 + (3105 % 10));
+    // The hash of this name is negative: its size picks the portrait.
+    expect(guardianPortraitIndex("扫田僧张四丰")).toBe(2);
     for (const name of ["", "笑盈盈", "段公子", "x".repeat(200)]) {
       const index = guardianPortraitIndex(name);
       expect(index).toBe(1 + (Math.abs(referenceHash(name)) % 10));

@@ -1,8 +1,8 @@
 import type { GameWorld } from "../../world/GameWorld";
 import type { GuardianCard } from "../../world/GuardianCard";
 
-export const INVALID_SLOT_REFUSAL = "槽位无效";
-export const GUARDIAN_NOT_OWNED_REFUSAL = "未拥有该名宿";
+const INVALID_SLOT_REFUSAL = "槽位无效";
+const GUARDIAN_NOT_OWNED_REFUSAL = "未拥有该名宿";
 
 function isSlotIndex(world: GameWorld, slot: number): slot is 0 | 1 {
   return Number.isInteger(slot) && slot >= 0 && slot < world.guardianSlots.length;

@@ -81,7 +81,7 @@ export const GUARDIAN_DEFS: readonly GuardianDef[] = [
 const DEFS_BY_KEY: ReadonlyMap<string, GuardianDef> = new Map(GUARDIAN_DEFS.map((def) => [def.key, def]));
 
 /** A key with one leading "guardian_card_" removed, so a fragment's prop id names its guardian. */
-export function guardianKeyOf(text: string): string {
+function guardianKeyOf(text: string): string {
   return text.startsWith(GUARDIAN_FRAGMENT_PREFIX) ? text.slice(GUARDIAN_FRAGMENT_PREFIX.length) : text;
 }
 

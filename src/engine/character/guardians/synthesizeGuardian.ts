@@ -1,9 +1,9 @@
 import type { GameWorld } from "../../world/GameWorld";
 import { findGuardianDef, guardianCardForKey, guardianFragmentPropId } from "./guardianTable";
 
-export const UNKNOWN_GUARDIAN_REFUSAL = "名宿不存在";
-export const GUARDIAN_ALREADY_OWNED_REFUSAL = "已拥有该名宿";
-export const NOT_ENOUGH_FRAGMENTS_REFUSAL = "守护令不足，需要5张";
+const UNKNOWN_GUARDIAN_REFUSAL = "名宿不存在";
+const GUARDIAN_ALREADY_OWNED_REFUSAL = "已拥有该名宿";
+const NOT_ENOUGH_FRAGMENTS_REFUSAL = "守护令不足，需要5张";
 
 /**
  * Turns five fragments of a guardian, named by its key or its fragment prop id, into its card.

@@ -4,7 +4,7 @@ import { runWorldRequest } from "../../store/request";
 import { openMartialChest } from "../chests/martialChests";
 import { ITEM_BUSY } from "./busyGuards";
 
-export const OPEN_FAILED_TEXT = "开启失败";
+const OPEN_FAILED_TEXT = "开启失败";
 
 /** What the chest request answers, and whether the world is to be saved with it. */
 interface ChestAnswer {

@@ -7,7 +7,7 @@ import { synthesizeGuardian as synthesizeCard } from "../guardians/synthesizeGua
 import { ITEM_BUSY } from "./busyGuards";
 import { refreshPartyStats } from "../stats/partyStats";
 
-export const SYNTHESIS_FAILED_TEXT = "合成失败";
+const SYNTHESIS_FAILED_TEXT = "合成失败";
 
 function refreshStats(_store: GameStore, world: GameWorld): void {
   refreshPartyStats(world);

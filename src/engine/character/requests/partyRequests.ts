@@ -10,7 +10,7 @@ import { INVALID_MEMBER_REFUSAL, partyMemberAt } from "../companions/partyMember
 import { setPartyMember as seatPartyMember } from "../companions/partySeats";
 import { refreshPartyStats } from "../stats/partyStats";
 
-export const NOTHING_TO_RESET_REFUSAL = "没有可重置的点数";
+const NOTHING_TO_RESET_REFUSAL = "没有可重置的点数";
 
 function refreshStats(_store: GameStore, world: GameWorld): void {
   refreshPartyStats(world);

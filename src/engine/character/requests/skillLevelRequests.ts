@@ -10,11 +10,11 @@ import { findSkillDef } from "../skills/skillLookup";
 import { skillLevelUpCost, skillPagesSpent } from "../skills/skillPages";
 
 export const NOT_LEARNED_REFUSAL = "未学会此功法";
-export const MAX_LEVEL_REFUSAL = "已满级";
-export const NOT_ENOUGH_PAGES_REFUSAL = "残页不足";
-export const NOTHING_TO_RESET_REFUSAL = "无需重置";
-export const DRAW_WITHOUT_WORLD_TEXT = "未连接服务器";
-export const DRAW_FAILED_TEXT = "抽取失败";
+const MAX_LEVEL_REFUSAL = "已满级";
+const NOT_ENOUGH_PAGES_REFUSAL = "残页不足";
+const NOTHING_TO_RESET_REFUSAL = "无需重置";
+const DRAW_WITHOUT_WORLD_TEXT = "未连接服务器";
+const DRAW_FAILED_TEXT = "抽取失败";
 
 const MAX_SKILL_LEVEL = 10;
 /** A rarity outside the table's priced tiers: a skill without a row pays 9 × level − 1 pages. */

@@ -19,11 +19,11 @@ import { skillCanonicalName, skillDefForId } from "../skills/skillLookup";
 import { recomputeMemberStats } from "../stats/partyStats";
 import { NOT_LEARNED_REFUSAL } from "./skillLevelRequests";
 
-export const SKILLS_EQUIPPED = "已装配本门功法";
-export const SKILLS_ALREADY_BEST = "已是本门最强";
+const SKILLS_EQUIPPED = "已装配本门功法";
+const SKILLS_ALREADY_BEST = "已是本门最强";
 
 /** Said when a skill's kind does not fit the slot, by the kind the slot takes. */
-export const SLOT_KIND_REFUSALS = { inner: "此槽位只能装配内功", outer: "此槽位只能装配外功" } as const;
+const SLOT_KIND_REFUSALS = { inner: "此槽位只能装配内功", outer: "此槽位只能装配外功" } as const;
 
 /** The first character with the id, in the party, then in the roster. */
 function findMember(world: GameWorld, memberId: string): Character | undefined {

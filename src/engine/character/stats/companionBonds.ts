@@ -28,7 +28,7 @@ const BONDS: ReadonlyMap<string, CompanionBond> = new Map<string, CompanionBond>
  * The bonds in force: party members first (party order), then the slotted cards (slot order).
  * A guardian both seated and slotted brings its bond twice.
  */
-export function collectBonds(
+function collectBonds(
   party: readonly Character[],
   guardianSlots: readonly (GuardianCard | undefined)[],
 ): CompanionBond[] {
@@ -42,7 +42,7 @@ export function collectBonds(
   });
 }
 
-export function applyBond(member: Character, bond: CompanionBond): void {
+function applyBond(member: Character, bond: CompanionBond): void {
   for (const key of bond.stats) member[key] = percentRaise(member[key], bond.percent);
   clampHpMp(member);
 }

@@ -114,11 +114,6 @@ function knownDefs(names: readonly string[]): SkillDef[] {
   return names.map((name) => findSkillDef(name)).filter((def) => def !== undefined);
 }
 
-/** A top inner skill of a sect with seven distinct outer skills of that sect masters the sect. */
-export function applySectMastery(member: Character, names: readonly string[]): void {
-  applyMasteryOf(member, knownDefs(names));
-}
-
 /**
  * What slotted skills give: each inner skill nourishes its stats by its level's percent, each
  * skill at level 10 adds 5 to its sect's rate, and a mastered sect adds its bonus on top. A skill

@@ -1,6 +1,6 @@
 import { multiplySaturating } from "../../math/whole";
 
-/** How many times over this edition pays every bundle. */
+/** How many times over the game, played without a server, pays every bundle. */
 const OFFLINE_PAY_FACTOR = 5;
 
 /** One reward bundle: the three purses and the items, whose order is the order they are rolled and paid in. */
@@ -12,7 +12,7 @@ export class BountyReward {
     readonly items: ReadonlyMap<string, number>,
   ) {}
 
-  /** The bundle as this edition pays it: every amount five times over. */
+  /** The bundle as the game pays it offline: every amount five times over. */
   scaledForOffline(): BountyReward {
     const scale = (amount: number) => multiplySaturating(amount, OFFLINE_PAY_FACTOR);
     const items = new Map<string, number>();

@@ -9,7 +9,7 @@ export interface BountyTableRow {
 }
 
 /** The daily tasks, in board order. */
-export const dailyBountyTable: readonly BountyTableRow[] = [
+const dailyBountyTable: readonly BountyTableRow[] = [
   { key: "d_adv", title: "闯荡", goal: "任意关 3 次", target: 3, tableTier: 1 },
   { key: "d_sweep", title: "扫荡", goal: "2 次", target: 2, tableTier: 2 },
   { key: "d_gacha", title: "藏经阁翻经", goal: "1 次", target: 1, tableTier: 3 },
@@ -17,7 +17,7 @@ export const dailyBountyTable: readonly BountyTableRow[] = [
 ];
 
 /** The weekly tasks, in table order; the board offers only some of them. */
-export const weeklyBountyTable: readonly BountyTableRow[] = [
+const weeklyBountyTable: readonly BountyTableRow[] = [
   { key: "w_adv", title: "闯荡", goal: "任意关 20 次", target: 20, tableTier: 5 },
   { key: "w_spar", title: "切磋或论剑", goal: "20 场", target: 20, tableTier: 6 },
   { key: "w_boss", title: "镇岳台", goal: "2 次", target: 2, tableTier: 7 },
@@ -28,7 +28,7 @@ export const weeklyBountyTable: readonly BountyTableRow[] = [
 const WEEKLY_BOARD_KEYS: readonly string[] = ["w_adv", "w_talent"];
 
 /** The weekly board's rows, in table order. */
-export const weeklyBoardRows: readonly BountyTableRow[] = weeklyBountyTable.filter((row) =>
+const weeklyBoardRows: readonly BountyTableRow[] = weeklyBountyTable.filter((row) =>
   WEEKLY_BOARD_KEYS.includes(row.key),
 );
 
@@ -65,8 +65,8 @@ export function bountyBit(key: string): number {
   return position < 0 ? 1 : 2 ** position;
 }
 
-export const DAILY_MASK_KEY = "bounty_daily_mask";
-export const WEEKLY_MASK_KEY = "bounty_weekly_mask";
+const DAILY_MASK_KEY = "bounty_daily_mask";
+const WEEKLY_MASK_KEY = "bounty_weekly_mask";
 
 /** The props key of the mask a task's claim is marked in. */
 export function bountyMaskKey(key: string): string {

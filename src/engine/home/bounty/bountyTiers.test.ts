@@ -21,7 +21,7 @@ describe("rollBountyTier", () => {
     [4913, 1],
     [10000, 1],
   ])("gives roll %i tier %i", (roll, tier) => {
-    // The source draws r − 1 from 0..9999.
+    // The roll r is drawn as r − 1 from 0..9999.
     expect(rollBountyTier(new ScriptedRng([roll - 1]))).toBe(tier);
   });
 });

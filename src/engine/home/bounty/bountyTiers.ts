@@ -15,7 +15,7 @@ const TIER_ROLL_CEILINGS: readonly (readonly [tier: number, highestRoll: number]
 const ROLL_RANGE = 10000;
 
 /** The tier a roll r from 1 to 10,000 gives. */
-export function tierOfRoll(roll: number): number {
+function tierOfRoll(roll: number): number {
   for (const [tier, highest] of TIER_ROLL_CEILINGS) if (roll <= highest) return tier;
   return 1;
 }

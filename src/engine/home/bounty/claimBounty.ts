@@ -8,8 +8,8 @@ import type { BountyReward } from "./BountyReward";
 import { boardRowOf, bountyBit, bountyMaskKey, isWeeklyBountyKey } from "./bountyTables";
 
 export const CLAIM_FAILED = "领赏失败";
-export const ALREADY_CLAIMED = "已领取过";
-export const NOT_FINISHED = "还没做完";
+const ALREADY_CLAIMED = "已领取过";
+const NOT_FINISHED = "还没做完";
 
 const SKILL_PAGE_PREFIX = "skill_page_";
 const SKILL_PAGE_TIER = /^\d+$/;

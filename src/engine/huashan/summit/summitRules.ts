@@ -5,8 +5,8 @@ import type { SummitOpponent } from "./SummitOpponent";
 import type { SwordSummitState } from "./SwordSummitState";
 
 /** Rounds of a meet, and how often the draft may be started again. */
-export const SUMMIT_ROUNDS = 5;
-export const SUMMIT_RESETS = 10;
+const SUMMIT_ROUNDS = 5;
+const SUMMIT_RESETS = 10;
 
 export const NOT_ENTERED_REFUSAL = "请先选牌入会，再来问剑";
 
@@ -15,7 +15,7 @@ export function countsAsEntered(state: SwordSummitState): boolean {
   return state.entered || state.opponents.some((opponent) => opponent.me);
 }
 
-export function chosenOpponent(state: SwordSummitState): SummitOpponent | undefined {
+function chosenOpponent(state: SwordSummitState): SummitOpponent | undefined {
   if (state.chosenUserId === undefined) return undefined;
   return state.opponents.find((opponent) => opponent.userId === state.chosenUserId);
 }

@@ -4,7 +4,7 @@ import type { BattleSimulator } from "../../../engine/combat/BattleSimulator";
 import { loadedStoreRig, type StoreRig } from "../../../engine/store/storeFixtures";
 import { MemoryPreferences } from "../../../engine/testing/MemoryPreferences";
 import type { SaveMap } from "../../../engine/world/read/values";
-import { AutoBattleMemory } from "../AutoBattleMemory";
+import { AutoBattleMemory } from "../../../engine/adventure/AutoBattleMemory";
 
 /**
  * The test level (12): start (0, 0), a battle at (1, 0), treasures at (2, 0) (a golden cicada)

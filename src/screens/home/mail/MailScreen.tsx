@@ -69,7 +69,7 @@ function CommunityRow({ label, number }: { readonly label: string; readonly numb
   );
 }
 
-// Nothing delivers letters in this edition, so the list ends empty and the actions, which a
+// The game has no server, so nothing delivers letters: the list ends empty and the actions, which a
 // source added later would make act on its letters, complete without effect.
 const NO_LETTERS: readonly MailEntry[] = [];
 const completeAtOnce = (): Promise<void> => Promise.resolve();

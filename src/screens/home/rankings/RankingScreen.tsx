@@ -20,7 +20,7 @@ import { captionText, inkGold, paleGold } from "../../../ui/palette";
 import { useFeatureOpenedNotices } from "../FeatureOpenedNotice";
 import { MY_PLACING_SIZES, RankingRowCard, rankingRowSizes } from "./RankingRowView";
 
-// The standings come from the online game service, which this edition does not hold: a
+// The standings come from the online game service, and the game has no server behind it: a
 // refresh brings nothing, so every board shows its empty text.
 const NO_STANDINGS: readonly RankingRow[] = [];
 const fetchStandings = (): Promise<void> => Promise.resolve();

@@ -1,5 +1,5 @@
 import { reincarnate as reincarnateWorld } from "../../../engine/account/reincarnate";
-import { showMusicDialog } from "../../../app/music/MusicPanel";
+import { useAppServices } from "../../../app/appServicesContext";
 import { refusalOutcome, settledOutcome } from "../../../app/requests/requestOutcome";
 import { useCopyText } from "../../../app/requests/useCopyText";
 import { useRequest } from "../../../app/requests/useRequest";
@@ -23,6 +23,7 @@ import { showToast } from "../../../ui/toasts";
 import { communityGroupNumber } from "../../account/communityGroup";
 import { officialSiteAddress, siteHost } from "../../account/officialSite";
 import { showAboutDialog } from "./aboutDialog";
+import { showMusicDialog } from "./MusicPanel";
 import { confirmReincarnation } from "./rebirthDialogs";
 import { SettingsRow } from "./SettingsRow";
 
@@ -64,6 +65,7 @@ export function SettingsPage() {
   const mounted = useMounted();
   const requests = useRequest();
   const copy = useCopyText();
+  const { versionText } = useAppServices();
 
   const copyGroupNumber = () => {
     copy(communityGroupNumber, `已复制群号 ${communityGroupNumber}`);
@@ -141,7 +143,7 @@ export function SettingsPage() {
           <SettingsRow
             title="关于我们"
             subtitle={officialSiteAddress === "" ? "" : `官网 ${siteHost(officialSiteAddress)}`}
-            onTap={() => void showAboutDialog(copy)}
+            onTap={() => void showAboutDialog(versionText, copy)}
           />
           <div style={{ height: 8 }} />
           <InkActionButton label="退出登录" primary onTap={() => void logout()} />

@@ -1,4 +1,3 @@
-import { appVersionText } from "../../../app/startup/packageVersion";
 import { argb } from "../../../ui/colour";
 import { closeDialogButton, DialogButton } from "../../../ui/DialogButton";
 import { showGameDialog } from "../../../ui/gameDialogs";
@@ -21,11 +20,14 @@ export function aboutLines(version: string, site: string, group: string): string
 }
 
 /**
- * "关于我们": the version, the site and group, the game's line and its thanks. `copySite`
+ * "关于我们": the running version, the site and group, the game's line and its thanks. `copySite`
  * copies the address (and says so); it is offered only while the address is set.
  */
-export async function showAboutDialog(copySite: (address: string, doneText: string) => void): Promise<void> {
-  const body = aboutLines(appVersionText, officialSiteAddress, communityGroupNumber).join("\n");
+export async function showAboutDialog(
+  versionText: string,
+  copySite: (address: string, doneText: string) => void,
+): Promise<void> {
+  const body = aboutLines(versionText, officialSiteAddress, communityGroupNumber).join("\n");
   await showGameDialog(
     "关于我们",
     <div style={{ fontSize: 13, lineHeight: 1.6, color: argb(paleGold), whiteSpace: "pre-wrap" }}>{body}</div>,

@@ -51,7 +51,7 @@ function RankRow({ row }: { readonly row: ArmoryRankRow }) {
   );
 }
 
-/** "/sect/armory_rank": the sect's contribution ranking; this edition has no source for its rows. */
+/** "/sect/armory_rank": the sect's contribution ranking; without a server nothing supplies its rows. */
 export function SectArmoryRankScreen() {
   const navigator = useNavigator();
   const [state, setState] = useState<ArmoryRankState>(OPENING);

@@ -48,7 +48,7 @@ function readBoard(store: GameStore): BoardReading {
   return { ownSect, heroPower };
 }
 
-/** "/sect/battle": the five sects' daily contest, as far as this edition knows it (nobody listed, no bouts). */
+/** "/sect/battle": the five sects' daily contest, as far as the game knows it offline (nobody listed, no bouts). */
 export function SectBattleScreen() {
   const storeRef = useGameStoreRef();
   const navigator = useNavigator();
@@ -59,7 +59,7 @@ export function SectBattleScreen() {
   const [bouts] = useState<readonly SectBattleBout[]>([]);
   // The board reads the store once, as it opens, and does not follow it afterwards.
   const [reading] = useState<BoardReading>(() => readBoard(storeRef));
-  // The service would list the hero and fight the day's bouts; this edition's never answers, so
+  // The service would list the hero and fight the day's bouts; with no server it never answers, so
   // the board keeps these as it opened with them.
   const [signedUp] = useState(false);
   const [decided] = useState(false);

@@ -1,11 +1,19 @@
-import type { CSSProperties, ReactNode } from "react";
-import { argb, withOpacity } from "../../ui/colour";
-import { closeDialogButton } from "../../ui/DialogButton";
-import { showGameDialog } from "../../ui/gameDialogs";
-import { gameFontFamily, inkGold, mistText, paleGold } from "../../ui/palette";
-import { useNotifier } from "../useNotifier";
-import type { MusicController } from "./MusicController";
+import type { CSSProperties } from "react";
+import { argb, withOpacity } from "../../../ui/colour";
+import { closeDialogButton } from "../../../ui/DialogButton";
+import { showGameDialog } from "../../../ui/gameDialogs";
+import { gameFontFamily, inkGold, mistText, paleGold } from "../../../ui/palette";
+import { useNotifier } from "../../../app/useNotifier";
+import type { Notifier } from "../../../engine/store/Notifier";
 import "./musicPanel.css";
+
+/** What the panel reads and sets of the background music. */
+interface MusicSettings extends Notifier {
+  readonly enabled: boolean;
+  readonly volume: number;
+  toggle(enabled: boolean): Promise<void>;
+  setVolume(volume: number): Promise<void>;
+}
 
 /** "音量  " and the volume in whole percent (never negative, so plain rounding is half up). */
 export function volumeLabel(volume: number): string {
@@ -41,7 +49,7 @@ function MusicSwitch({ on, onToggle }: { readonly on: boolean; readonly onToggle
 }
 
 /** The music dialog's body: the note, the switch and the volume slider, following the controller. */
-function MusicPanel({ music }: { readonly music: MusicController }) {
+function MusicPanel({ music }: { readonly music: MusicSettings }) {
   const { enabled, volume } = useNotifier(music);
   const sliderColours = {
     "--music-active": argb(inkGold),
@@ -81,14 +89,9 @@ function MusicPanel({ music }: { readonly music: MusicController }) {
   );
 }
 
-/** The body of the music dialog. */
-export function buildMusicPanel(music: MusicController): ReactNode {
-  return <MusicPanel music={music} />;
-}
-
 /** The music dialog "江湖音律", closed by its one button or a tap outside. */
-export async function showMusicDialog(music: MusicController): Promise<void> {
-  await showGameDialog("江湖音律", buildMusicPanel(music), {
+export async function showMusicDialog(music: MusicSettings): Promise<void> {
+  await showGameDialog("江湖音律", <MusicPanel music={music} />, {
     actions: ({ close }) => [closeDialogButton(close, true)],
   });
 }

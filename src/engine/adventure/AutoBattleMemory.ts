@@ -1,4 +1,4 @@
-import type { Preferences } from "../../engine/platform";
+import type { Preferences } from "../platform";
 
 export const AUTO_BATTLE_KEY = "ik_adv_auto";
 export const AUTO_BATTLE_SPEED_KEY = "ik_adv_speed";

@@ -4,7 +4,7 @@ import { rollEquipmentSet } from "../../character/equipment/rollEquipmentStats";
 import { computeBaseStats } from "../../character/stats/baseStats";
 import type { Rng } from "../../platform";
 import { type EnemyAttributes, attributePoints, enemyAttributes, randomAttributeSplit } from "./enemyAttributes";
-import { EnemySpec, UNSCALED } from "./EnemySpec";
+import { EnemyPlan, UNSCALED } from "./EnemyPlan";
 
 /** Who an enemy is, before its numbers are rolled. */
 export interface EnemyIdentity {
@@ -18,10 +18,10 @@ export interface EnemyIdentity {
  * An enemy built the way a member is: gear rolled like the player's at the grade, and stats by
  * the player's own formula from the attributes and that gear.
  */
-export function geared(identity: EnemyIdentity, grade: number, attributes: EnemyAttributes, rng: Rng): EnemySpec {
+export function geared(identity: EnemyIdentity, grade: number, attributes: EnemyAttributes, rng: Rng): EnemyPlan {
   const gear = rollEquipmentSet(identity.level, grade, rng);
   const stats = computeBaseStats(identity.level, attributes.wisdom, attributes.strength, attributes.stamina, gear);
-  return new EnemySpec({
+  return new EnemyPlan({
     name: identity.name,
     sect: identity.sect,
     level: identity.level,
@@ -42,7 +42,7 @@ export function geared(identity: EnemyIdentity, grade: number, attributes: Enemy
 }
 
 /** A plain enemy: attributes, then gear, then stats, then the scale. */
-export function makeEnemySpec(
+export function makeEnemyPlan(
   boss: boolean,
   level: number,
   name: string,
@@ -50,7 +50,7 @@ export function makeEnemySpec(
   sect: string,
   rng: Rng,
   scale: Fraction = UNSCALED,
-): EnemySpec {
+): EnemyPlan {
   const attributes = enemyAttributes(grade, level, sect, rng);
   return geared({ boss, level, name, sect }, grade, attributes, rng).scaled(scale);
 }
@@ -59,7 +59,7 @@ export function makeEnemySpec(
  * An enemy of the first sixty levels: its points follow the attribute grade exactly and are
  * always shared out at random, its gear follows the gear grade, and it is never scaled.
  */
-export function tierEnemySpec(
+export function tierEnemyPlan(
   gearGrade: number,
   boss: boolean,
   level: number,
@@ -67,7 +67,7 @@ export function tierEnemySpec(
   attributeGrade: number,
   sect: string,
   rng: Rng,
-): EnemySpec {
+): EnemyPlan {
   const attributes = randomAttributeSplit(attributePoints(attributeGrade, level), rng);
   return geared({ boss, level, name, sect }, gearGrade, attributes, rng);
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { MemoryPreferences } from "../../engine/testing/MemoryPreferences";
+import { MemoryPreferences } from "../testing/MemoryPreferences";
 import {
   AUTO_BATTLE_KEY,
   AUTO_BATTLE_SPEED_KEY,

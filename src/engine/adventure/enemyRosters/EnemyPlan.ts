@@ -1,7 +1,7 @@
 import { type Fraction, compareFractions, floorTimesPlusHalf, fraction } from "../../math/Fraction";
 
 /** What an enemy is made from; hp and mp start at their maxima. */
-export interface EnemySpecInit {
+export interface EnemyPlanInit {
   name: string;
   sect: string;
   level: number;
@@ -20,7 +20,7 @@ export interface EnemySpecInit {
   critDamage: number;
 }
 
-/** The factor that leaves a spec as it is. */
+/** The factor that leaves an enemy as it is. */
 export const UNSCALED: Fraction = fraction(1);
 
 /** The stats a scale factor stretches, in the order they are scaled. */
@@ -44,7 +44,7 @@ function scaledStat(value: number, factor: Fraction): number {
 }
 
 /** One generated adventure enemy; the battle set-up turns it into a fighter. Rates are whole percentages. */
-export class EnemySpec {
+export class EnemyPlan {
   name: string;
   /** One of "少林", "武当", "丐帮", "逍遥", "明教". */
   sect: string;
@@ -68,7 +68,7 @@ export class EnemySpec {
   armorBreak: number;
   critDamage: number;
 
-  constructor(init: EnemySpecInit) {
+  constructor(init: EnemyPlanInit) {
     this.name = init.name;
     this.sect = init.sect;
     this.level = init.level;
@@ -93,7 +93,7 @@ export class EnemySpec {
    * A copy with every combat stat and rate stretched by the factor (a factor of 1 changes
    * nothing). The maxima follow the stretched hp and mp either way.
    */
-  scaled(factor: Fraction): EnemySpec {
+  scaled(factor: Fraction): EnemyPlan {
     const copy = this.copy();
     if (compareFractions(factor, UNSCALED) !== 0) {
       for (const key of SCALED_KEYS) copy[key] = scaledStat(this[key], factor);
@@ -103,8 +103,8 @@ export class EnemySpec {
     return copy;
   }
 
-  private copy(): EnemySpec {
-    const copy = new EnemySpec(this);
+  private copy(): EnemyPlan {
+    const copy = new EnemyPlan(this);
     copy.hp = this.hp;
     copy.mp = this.mp;
     return copy;

@@ -12,10 +12,10 @@ import { draftSkillCardImagePath } from "../engine/character/skills/skillLookup"
 import { SKILL_TABLE } from "../engine/character/skills/skillTable";
 import { SECT_CATALOGUE } from "../engine/sect/SectInfo";
 import { SeededRng } from "../engine/random/SeededRng";
-import { BATTLE_REPORT_PICTURE } from "../screens/combat/BattleReportPage";
-import { tileLook } from "../screens/adventure/tileLooks";
-import { homeTabs } from "../screens/home/homeTabs";
-import { avatarAssetPath } from "./avatarAssetPath";
+import { BATTLE_REPORT_PICTURE } from "./combat/BattleReportPage";
+import { tileLook } from "./adventure/tileLooks";
+import { homeTabs } from "./home/homeTabs";
+import { avatarAssetPath } from "../ui/avatarAssetPath";
 
 // The files the build copies from the public directory, as app picture paths. The loaders are
 // never called: only the names are wanted.

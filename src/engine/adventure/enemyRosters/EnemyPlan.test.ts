@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { Rational } from "../../testing/Rational";
-import { EnemySpec, type EnemySpecInit, UNSCALED } from "./EnemySpec";
+import { EnemyPlan, type EnemyPlanInit, UNSCALED } from "./EnemyPlan";
 
-const base: EnemySpecInit = {
+const base: EnemyPlanInit = {
   name: "罗汉行者",
   sect: "少林",
   level: 90,
@@ -21,7 +21,7 @@ const base: EnemySpecInit = {
   critDamage: 0,
 };
 
-describe("EnemySpec.scaled", () => {
+describe("EnemyPlan.scaled", () => {
   it.each([
     {
       factor: "1.1",
@@ -74,8 +74,8 @@ describe("EnemySpec.scaled", () => {
   ])(
     "stretches by $factor, never turning a positive stat into 0 nor lifting one at 0 or below",
     ({ factor, stats }) => {
-      const spec = new EnemySpec(base);
-      const scaled = spec.scaled(Rational.of(factor).toFraction());
+      const plan = new EnemyPlan(base);
+      const scaled = plan.scaled(Rational.of(factor).toFraction());
       expect(scaled).toMatchObject({
         ...stats,
         maxHp: stats.hp,
@@ -84,20 +84,20 @@ describe("EnemySpec.scaled", () => {
         grade: 6,
         level: 90,
       });
-      expect(spec.attack).toBe(105);
+      expect(plan.attack).toBe(105);
     },
   );
 
   it("leaves every stat as it is at factor 1, but sets the maxima to the current values", () => {
-    const spec = new EnemySpec(base);
-    spec.hp = 40;
-    spec.mp = 7;
-    spec.crit = -5;
-    const same = spec.scaled(UNSCALED);
+    const plan = new EnemyPlan(base);
+    plan.hp = 40;
+    plan.mp = 7;
+    plan.crit = -5;
+    const same = plan.scaled(UNSCALED);
     expect(same).toMatchObject({ attack: 105, crit: -5, hp: 40, maxHp: 40, mp: 7, maxMp: 7 });
   });
 
   it("starts full", () => {
-    expect(new EnemySpec(base)).toMatchObject({ hp: 1000, maxHp: 1000, mp: 0, maxMp: 0 });
+    expect(new EnemyPlan(base)).toMatchObject({ hp: 1000, maxHp: 1000, mp: 0, maxMp: 0 });
   });
 });

@@ -1,9 +1,7 @@
 import { act, cleanup, fireEvent, getDefaultNormalizer, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { MemoryPreferences } from "../../engine/testing/MemoryPreferences";
-import { SilentAudioPlayer } from "../../engine/testing/SilentAudioPlayer";
-import { UiHost } from "../../ui/UiHost";
-import { MusicController } from "./MusicController";
+import { screenRig } from "../../../app/testing/screenRig";
+import { UiHost } from "../../../ui/UiHost";
 import { showMusicDialog, volumeLabel } from "./MusicPanel";
 
 afterEach(cleanup);
@@ -12,7 +10,7 @@ afterEach(cleanup);
 const keepSpaces = { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) };
 
 /** Opens the dialog over a mounted host; answers the dialog's own promise, which settles when it closes. */
-async function openDialog(music: MusicController): Promise<{ closed: Promise<void> }> {
+async function openDialog(music: ReturnType<typeof musicController>): Promise<{ closed: Promise<void> }> {
   render(<UiHost />);
   let closed: Promise<void> = Promise.resolve();
   await act(async () => {
@@ -22,13 +20,9 @@ async function openDialog(music: MusicController): Promise<{ closed: Promise<voi
   return { closed };
 }
 
-function musicController(): MusicController {
-  return new MusicController({
-    player: new SilentAudioPlayer(),
-    preferences: new MemoryPreferences(),
-    observeLifecycle: () => () => undefined,
-    observeUserGestures: () => () => undefined,
-  });
+/** The app's music over a silent player and fresh preferences. */
+function musicController() {
+  return screenRig().services.music;
 }
 
 describe("the music dialog", () => {
