@@ -13,7 +13,7 @@ import { SKILL_TABLE } from "../engine/character/skills/skillTable";
 import { SECT_CATALOGUE } from "../engine/sect/SectInfo";
 import { SeededRng } from "../engine/random/SeededRng";
 import { BATTLE_REPORT_PICTURE } from "../screens/combat/BattleReportPage";
-import { tileLook } from "../screens/adventure/tileLooks";
+import { tileLook } from "../screens/adventure/map/tileLooks";
 import { homeTabs } from "../screens/home/homeTabs";
 import { avatarAssetPath } from "./avatarAssetPath";
 

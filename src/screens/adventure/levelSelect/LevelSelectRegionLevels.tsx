@@ -1,0 +1,89 @@
+import type { AdventureDifficulty } from "../../../engine/adventure/regions";
+import type { GameWorld } from "../../../engine/world/GameWorld";
+import { argb } from "../../../ui/colour";
+import "../../../ui/kit.css";
+import { ashText } from "../../../ui/palette";
+import { LevelSelectActionButton } from "./LevelSelectActionButton";
+import { levelCostInfo, levelCostText } from "./LevelSelectCost";
+import { gridLimit, gridSelectedLevel, pageLevels } from "./LevelSelectLevels";
+import { LevelSelectLevelGrid } from "./LevelSelectLevelGrid";
+import { LevelSelectRules } from "./LevelSelectRules";
+
+export interface LevelSelectRegionLevelsProps {
+  readonly world: GameWorld | undefined;
+  readonly difficulty: AdventureDifficulty;
+  readonly region: number;
+  /** The highest level the player may enter. */
+  readonly enterable: number;
+  readonly pickedLevel: number | undefined;
+  /** The level a sweep would take; undefined while sweeping is not open. */
+  readonly sweepLevel: number | undefined;
+  readonly onPick: (level: number) => void;
+  readonly onEnter: (level: number) => void;
+  readonly onSweep: (level: number) => void;
+}
+
+const smallPrint = { color: argb(ashText), fontSize: 10, letterSpacing: 0.3, whiteSpace: "nowrap" } as const;
+
+/** A region's view: the rules, its twenty levels and the buttons that enter or sweep. */
+export function LevelSelectRegionLevels({
+  world,
+  difficulty,
+  region,
+  enterable,
+  pickedLevel,
+  sweepLevel,
+  onPick,
+  onEnter,
+  onSweep,
+}: LevelSelectRegionLevelsProps) {
+  const { first, last } = pageLevels(difficulty, region);
+  const limit = gridLimit(first, last, enterable);
+  const selected = gridSelectedLevel(pickedLevel, first, last, enterable);
+  const entry = levelCostInfo(world, selected);
+  return (
+    <div
+      className="kit-fill-column"
+      style={{
+        overflowY: "auto",
+        gap: 10,
+        padding: "8px 16px 12px",
+      }}
+    >
+      <LevelSelectRules />
+      <LevelSelectLevelGrid first={first} limit={limit} selected={selected} onPick={onPick} />
+      <div style={{ display: "flex", gap: 8, minHeight: 84 }}>
+        {sweepLevel !== undefined && (
+          <div style={{ flex: "5 1 0", minWidth: 0 }}>
+            <LevelSelectActionButton
+              title="扫  荡"
+              detail={`第${sweepLevel}关`}
+              footer={<span style={smallPrint}>{levelCostText(levelCostInfo(world, sweepLevel))}</span>}
+              primary={false}
+              onTap={() => {
+                onSweep(sweepLevel);
+              }}
+            />
+          </div>
+        )}
+        <div style={{ flex: "7 1 0", minWidth: 0 }}>
+          <LevelSelectActionButton
+            title="闯  荡"
+            detail={`闯荡第${selected}关 · ${levelCostText(entry)}`}
+            footer={
+              <span style={{ ...smallPrint, display: "flex", alignItems: "center", gap: 6 }}>
+                <span>{`余力 ${entry.halfText}/${entry.cap}`}</span>
+                <span aria-hidden="true" style={{ width: 1, height: 10, background: argb(0x66c9a45a) }} />
+                <span>{`江湖闯荡卡 ${entry.cards} · 今日${entry.cardsUsedToday}/${entry.dailyCardCap}`}</span>
+              </span>
+            }
+            primary
+            onTap={() => {
+              onEnter(selected);
+            }}
+          />
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,26 @@
+import type { SteleChoice } from "../../../engine/adventure/run/SteleChoice";
+import { buildChoiceCard } from "../../../ui/ChoiceCard";
+import { DialogButton } from "../../../ui/DialogButton";
+import { OverlayText, PageOverlay } from "../../../ui/PageOverlay";
+
+export interface SteleChoiceDialogProps {
+  readonly choices: readonly SteleChoice[];
+  readonly onChoose: (index: number) => void;
+  readonly onLeave: () => void;
+}
+
+/** "残碑择卷": three chances on a stele, one of which may be taken. */
+export function SteleChoiceDialog({ choices, onChoose, onLeave }: SteleChoiceDialogProps) {
+  return (
+    <PageOverlay title="残碑择卷" actions={[<DialogButton key="leave" label="转身离开" onPressed={onLeave} />]}>
+      <OverlayText>碑上残痕未尽，三道机缘只可取一。</OverlayText>
+      {choices.map((choice, index) => (
+        <div key={index} style={{ marginTop: 8 }}>
+          {buildChoiceCard({ label: choice.displayLabel, rarity: choice.rarity }, () => {
+            onChoose(index);
+          })}
+        </div>
+      ))}
+    </PageOverlay>
+  );
+}

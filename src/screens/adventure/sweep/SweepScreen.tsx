@@ -1,0 +1,118 @@
+import { useEffect, useEffectEvent, useRef, useState } from "react";
+import { sweepLevel } from "../../../engine/adventure/requests";
+import { useNavigator } from "../../../app/routing/navigation";
+import { useGameStoreRef } from "../../../app/storeContexts";
+import { doneOutcome } from "../../../app/requests/requestOutcome";
+import { useRequest } from "../../../app/requests/useRequest";
+import { argb } from "../../../ui/colour";
+import "../../../ui/kit.css";
+import { PageBackdrop } from "../../../ui/PageBackdrop";
+import { PageHeader } from "../../../ui/PageHeader";
+import { gameFontFamily } from "../../../ui/palette";
+import { SweepActionButton } from "./SweepActionButton";
+import { sweepRewardOf, sweepRewardToastText, type SweepReward } from "./SweepReward";
+import { SweepLootRow, SweepRewardPanel, SweepRewardRows } from "./SweepRewardPanel";
+
+export interface SweepScreenProps {
+  readonly level: number;
+}
+
+const ERROR_RED = 0xffff6b6b;
+
+/**
+ * Sweeps one level as soon as it is shown and shows what came of it; "继续扫荡" sweeps it
+ * again. Each sweep pays like an entry, so one tap (or one opening) never sweeps twice.
+ */
+export function SweepScreen({ level }: SweepScreenProps) {
+  const storeRef = useGameStoreRef();
+  const navigator = useNavigator();
+  const [reward, setReward] = useState<SweepReward | undefined>(undefined);
+  const [errorText, setErrorText] = useState<string | undefined>(undefined);
+  const requests = useRequest();
+  // The opening sweep runs once, even when the first-frame step is run a second time.
+  const opened = useRef(false);
+
+  const onSweepAgain = () =>
+    requests.run({
+      send: async () => {
+        const shown = sweepRewardOf(await sweepLevel(storeRef, level), level);
+        return doneOutcome(shown, { text: sweepRewardToastText(shown) });
+      },
+      failure: "扫荡失败",
+      onDone: setReward,
+      onRefused: setErrorText,
+    });
+
+  const sweepOnOpening = useEffectEvent(() => {
+    if (opened.current) return;
+    opened.current = true;
+    void onSweepAgain();
+  });
+  useEffect(() => {
+    sweepOnOpening();
+  }, []);
+
+  const close = () => {
+    navigator.back();
+  };
+
+  return (
+    <PageBackdrop>
+      <PageHeader look="bar" title={`扫荡第${level}关`} onBack={close} />
+      <main
+        className="kit-fill-column"
+        style={{
+          overflowY: "auto",
+          gap: 12,
+          padding: "8px 16px 16px",
+          fontFamily: gameFontFamily,
+        }}
+      >
+        {reward === undefined && errorText !== undefined && (
+          <div
+            role="alert"
+            style={{
+              flex: "1 1 auto",
+              display: "flex",
+              alignItems: "center",
+              justifyContent: "center",
+              textAlign: "center",
+              color: argb(ERROR_RED),
+              fontSize: 15,
+            }}
+          >
+            {errorText}
+          </div>
+        )}
+        {reward !== undefined && (
+          <>
+            <SweepRewardPanel title="扫荡奖励" titleSize={18}>
+              <SweepRewardRows reward={reward} />
+            </SweepRewardPanel>
+            {reward.items.length > 0 && (
+              <SweepRewardPanel title="获得装备" titleSize={16}>
+                <ul style={{ margin: 0, padding: 0, listStyle: "none" }}>
+                  {reward.items.map((item, index) => (
+                    <SweepLootRow key={index} item={item} />
+                  ))}
+                </ul>
+              </SweepRewardPanel>
+            )}
+            <div style={{ marginTop: "auto", display: "flex", gap: 12 }}>
+              <SweepActionButton
+                label="继续扫荡"
+                primary={false}
+                onTap={() => {
+                  setReward(undefined);
+                  setErrorText(undefined);
+                  void onSweepAgain();
+                }}
+              />
+              <SweepActionButton label="返回" primary onTap={close} />
+            </div>
+          </>
+        )}
+      </main>
+    </PageBackdrop>
+  );
+}
