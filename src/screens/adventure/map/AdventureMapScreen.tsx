@@ -1,13 +1,12 @@
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useRef } from "react";
 import { useNavigator } from "../../../app/routing/navigation";
 import { useLeaveGuard } from "../../../app/routing/useLeaveGuard";
 import { useGameStore, useGameStoreRef } from "../../../app/storeContexts";
-import { useNotifier } from "../../../app/useNotifier";
-import { ENCOUNTER_CARD } from "../../../engine/adventure/runItems";
+import { useScreenModel } from "../../../app/screenModel/useScreenModel";
 import { BusyOverlay } from "../../../ui/BusyOverlay";
 import { argb } from "../../../ui/colour";
 import { ashText, gameFontFamily, paleGold } from "../../../ui/palette";
-import { AdventureMapController } from "./AdventureMapController";
+import { AdventureMapModel } from "./AdventureMapModel";
 import { useAppServices } from "../../../app/appServicesContext";
 import { EncounterScreen } from "../encounter/EncounterScreen";
 import { MapBattle } from "./MapBattle";
@@ -43,32 +42,33 @@ function MapMissing({ onBack }: { readonly onBack: () => void }) {
 }
 
 /** The body of the phase shown: the encounter, the battle, or the map with its dialogs. */
-function MapBody({ controller }: { readonly controller: AdventureMapController }) {
-  const store = useGameStore();
-  const { phase, run } = controller;
-  const shown = phase === "confirmExit" ? controller.coveredPhase : phase;
-  const board = controller.encounterBoard;
-  const battle = controller.battle;
+function MapBody({ model }: { readonly model: AdventureMapModel }) {
+  // Listens to the store: the encounter card count shown is the world's.
+  useGameStore();
+  const { phase, run } = model;
+  const shown = phase === "confirmExit" ? model.coveredPhase : phase;
+  const board = model.encounter.board;
+  const battle = model.battles.battle;
   if (run === undefined) return null;
   if (shown === "event" && board !== undefined) {
     return (
       <EncounterScreen
         board={board}
-        cardCount={store.world?.props.get(ENCOUNTER_CARD) ?? 0}
+        cardCount={model.encounter.cardCount}
         refresh={() => {
-          controller.refresh();
+          model.refresh();
         }}
         settle={() => {
-          controller.settleEncounter();
+          model.encounter.settle();
         }}
-        useCard={() => controller.useEncounterCard()}
+        useCard={() => model.encounter.useCard()}
       />
     );
   }
   if (shown === "combat" && battle !== undefined) {
-    return <MapBattle controller={controller} battle={battle} paused={phase === "confirmExit"} />;
+    return <MapBattle model={model} battle={battle} paused={phase === "confirmExit"} />;
   }
-  return <MapView controller={controller} run={run} />;
+  return <MapView model={model} run={run} />;
 }
 
 /**
@@ -80,30 +80,22 @@ export function AdventureMapScreen() {
   const store = useGameStoreRef();
   const autoMemory = useAppServices().autoBattleMemory;
   const navigator = useNavigator();
-  const [controller] = useState(() => new AdventureMapController({ store, autoMemory }));
-  useNotifier(controller);
+  const model = useScreenModel(() => new AdventureMapModel({ store, autoMemory }));
   const closing = useRef(false);
-
-  useEffect(() => {
-    controller.open();
-    return () => {
-      controller.hide();
-    };
-  }, [controller]);
 
   // The route laid the guard with the page; a back press before this first build waits for it.
   useLeaveGuard(() => {
-    if (controller.mapMissing) navigator.back();
-    else controller.requestExit();
+    if (model.mapMissing) navigator.back();
+    else model.leaving.requestExit();
   });
-  const { left } = controller;
+  const { left } = model;
   useEffect(() => {
     if (!left || closing.current) return;
     closing.current = true;
     navigator.back();
   }, [left, navigator]);
 
-  if (controller.mapMissing) {
+  if (model.mapMissing) {
     return (
       <MapMissing
         onBack={() => {
@@ -113,15 +105,15 @@ export function AdventureMapScreen() {
     );
   }
   return (
-    <BusyOverlay busy={controller.busy} message="">
+    <BusyOverlay busy={model.busy} message="">
       <div style={{ position: "relative", width: "100%", height: "100%", overflow: "hidden" }}>
-        <MapBody controller={controller} />
-        {controller.phase === "confirmExit" && (
+        <MapBody model={model} />
+        {model.phase === "confirmExit" && (
           <ExitConfirmDialog
             onCancel={() => {
-              controller.cancelExit();
+              model.leaving.cancelExit();
             }}
-            onConfirm={() => void controller.leaveLevel(false)}
+            onConfirm={() => void model.leaving.leaveLevel(false)}
           />
         )}
       </div>

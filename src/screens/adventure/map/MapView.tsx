@@ -2,7 +2,7 @@ import { regionForLevel } from "../../../engine/adventure/regions";
 import type { AdventureRun } from "../../../engine/adventure/run/AdventureRun";
 import "../../../ui/kit.css";
 import { SceneBackdrop } from "../../../ui/SceneBackdrop";
-import type { AdventureMapController } from "./AdventureMapController";
+import type { AdventureMapModel } from "./AdventureMapModel";
 import { BlackShopDialog } from "./BlackShopDialog";
 import { ItemBag } from "./ItemBag";
 import { BossClearedDialog } from "./MapDialogs";
@@ -19,7 +19,7 @@ const MAP_TINT = 0x73080a12;
 const UNMEASURED_BODY = { width: 390, height: 760 };
 
 /** The tile grid, the run summary and the direction pad, laid out for the body's size. */
-function MapLayout({ controller, run }: { readonly controller: AdventureMapController; readonly run: AdventureRun }) {
+function MapLayout({ model, run }: { readonly model: AdventureMapModel; readonly run: AdventureRun }) {
   const [ref, { width, height }] = useBoxSize<HTMLDivElement>(UNMEASURED_BODY);
   const padHeight = mapPadHeight(width, height);
   const gridHeight = tileGridAreaHeight(width, height);
@@ -28,11 +28,11 @@ function MapLayout({ controller, run }: { readonly controller: AdventureMapContr
       <div style={{ flex: "none" }}>
         <TileGrid
           run={run}
-          hero={controller.hero}
+          hero={model.hero}
           width={width}
           height={gridHeight}
           onTap={(x, y) => {
-            controller.onTileTap(x, y);
+            model.walk.tapTile(x, y);
           }}
         />
       </div>
@@ -43,17 +43,17 @@ function MapLayout({ controller, run }: { readonly controller: AdventureMapContr
         <MapPad
           width={width - 28}
           height={padHeight}
-          autoBattle={controller.autoBattle}
-          battleSpeed={controller.battleSpeed}
-          canStep={(dx, dy) => controller.canStep(dx, dy)}
+          autoBattle={model.battles.autoBattle}
+          battleSpeed={model.battles.battleSpeed}
+          canStep={(dx, dy) => model.walk.canStep(dx, dy)}
           onStep={(dx, dy) => {
-            controller.step(dx, dy);
+            model.walk.step(dx, dy);
           }}
           onToggleAuto={() => {
-            controller.toggleAutoBattle();
+            model.battles.toggleAuto();
           }}
           onOpenItems={() => {
-            controller.openItemBag();
+            model.itemBag.open();
           }}
         />
       </div>
@@ -62,33 +62,33 @@ function MapLayout({ controller, run }: { readonly controller: AdventureMapContr
 }
 
 /** The dialogs that lie over the map: the item bag, then the one of the phase. */
-function MapOverlays({ controller, run }: { readonly controller: AdventureMapController; readonly run: AdventureRun }) {
-  const { phase } = controller;
+function MapOverlays({ model, run }: { readonly model: AdventureMapModel; readonly run: AdventureRun }) {
+  const { phase } = model;
   return (
     <>
-      {controller.itemBagOpen && (
+      {model.itemBag.isOpen && (
         <ItemBag
-          porridgeCount={controller.porridgeCount}
-          porridgeEaten={controller.porridgeEaten}
-          cicadaCount={controller.cicadaCount}
-          onEatPorridge={() => void controller.eatLabaPorridge()}
+          porridgeCount={model.itemBag.porridgeCount}
+          porridgeEaten={model.itemBag.porridgeEaten}
+          cicadaCount={model.itemBag.cicadaCount}
+          onEatPorridge={() => void model.itemBag.eatLabaPorridge()}
           onUseCicada={() => {
-            controller.useGoldenCicada();
+            model.itemBag.useGoldenCicada();
           }}
           onClose={() => {
-            controller.closeItemBag();
+            model.itemBag.close();
           }}
         />
       )}
       {phase === "shop" && (
         <BlackShopDialog
-          price={controller.shopPrice}
-          silver={controller.silverHeld}
+          price={model.shopAndStele.shopPrice}
+          silver={model.shopAndStele.silverHeld}
           onLeave={() => {
-            controller.backToMap();
+            model.backToMap();
           }}
           onBet={() => {
-            controller.placeBet();
+            model.shopAndStele.placeBet();
           }}
         />
       )}
@@ -96,19 +96,19 @@ function MapOverlays({ controller, run }: { readonly controller: AdventureMapCon
         <SteleChoiceDialog
           choices={run.steleChoices}
           onChoose={(index) => {
-            controller.chooseStele(index);
+            model.shopAndStele.chooseStele(index);
           }}
           onLeave={() => {
-            controller.backToMap();
+            model.backToMap();
           }}
         />
       )}
       {phase === "evacuate" && (
         <BossClearedDialog
           onContinue={() => {
-            controller.backToMap();
+            model.backToMap();
           }}
-          onEvacuate={() => void controller.leaveLevel(true)}
+          onEvacuate={() => void model.leaving.leaveLevel(true)}
         />
       )}
     </>
@@ -117,24 +117,24 @@ function MapOverlays({ controller, run }: { readonly controller: AdventureMapCon
 
 /** The level as the player walks it: the region's scene behind the header, the map layout and the dialogs. */
 export function MapView({
-  controller,
+  model,
   run,
 }: {
-  readonly controller: AdventureMapController;
+  readonly model: AdventureMapModel;
   readonly run: AdventureRun;
 }) {
   return (
-    <SceneBackdrop picture={regionForLevel(controller.level).image} tint={MAP_TINT}>
+    <SceneBackdrop picture={regionForLevel(model.level).image} tint={MAP_TINT}>
       <MapHeader
-        level={controller.level}
-        statusText={controller.statusText}
+        level={model.level}
+        statusText={model.statusText}
         onBack={() => {
-          controller.requestExit();
+          model.leaving.requestExit();
         }}
       >
-        <MapLayout controller={controller} run={run} />
+        <MapLayout model={model} run={run} />
       </MapHeader>
-      <MapOverlays controller={controller} run={run} />
+      <MapOverlays model={model} run={run} />
     </SceneBackdrop>
   );
 }

@@ -1,5 +1,5 @@
-import { Character } from "../../../engine/world/Character";
-import { SaveReadError, isSaveInteger, isSaveMap, presentValue, type SaveMap } from "../../../engine/world/read/values";
+import { Character } from "../../world/Character";
+import { SaveReadError, isSaveInteger, isSaveMap, presentValue, type SaveMap } from "../../world/read/values";
 
 /**
  * One face-down cell of a chance encounter. The kinds it knows are "companion",
