@@ -79,6 +79,8 @@ describe("LevelMap typed parts", () => {
 
   it("keeps its stored form whatever the typed parts read", () => {
     const map = { ...readWith({}).toMap(), event_cells: ["cell", { kind: 7 }], drops: { "1,0": { message: 30 } } };
-    expect(JSON.stringify(LevelMap.fromMap(map)?.toMap())).toBe(JSON.stringify({ ...map, event_cells: [{}, { kind: 7 }] }));
+    expect(JSON.stringify(LevelMap.fromMap(map)?.toMap())).toBe(
+      JSON.stringify({ ...map, event_cells: [{}, { kind: 7 }] }),
+    );
   });
 });

@@ -22,7 +22,10 @@ function turn(board: EncounterBoard, indices: readonly number[], hasCard: boolea
 
 describe("building the board", () => {
   it("fills missing cells with empty ones and reads missing fields as defaults", () => {
-    const board = new EncounterBoard([{ kind: "silver", silver: "x" }, {}].map(encounterCellFromMap), new ScriptedRng([]));
+    const board = new EncounterBoard(
+      [{ kind: "silver", silver: "x" }, {}].map(encounterCellFromMap),
+      new ScriptedRng([]),
+    );
     expect(board.kinds).toEqual(["silver", "empty", "empty", "empty", "empty", "empty", "empty", "empty", "empty"]);
     expect(board.cells[0]?.silver).toBe(0);
     expect(board.cells[8]?.message).toBe("空空如也");

@@ -116,13 +116,7 @@ function MapOverlays({ model, run }: { readonly model: AdventureMapModel; readon
 }
 
 /** The level as the player walks it: the region's scene behind the header, the map layout and the dialogs. */
-export function MapView({
-  model,
-  run,
-}: {
-  readonly model: AdventureMapModel;
-  readonly run: AdventureRun;
-}) {
+export function MapView({ model, run }: { readonly model: AdventureMapModel; readonly run: AdventureRun }) {
   return (
     <SceneBackdrop picture={regionForLevel(model.level).image} tint={MAP_TINT}>
       <MapHeader
