@@ -9,7 +9,6 @@ import { useLeaveGuard } from "../../../app/routing/useLeaveGuard";
 import { useGameStore, useGameStoreRef } from "../../../app/storeContexts";
 import { doneOutcome, refusalOutcome } from "../../../app/requests/requestOutcome";
 import { useRequest } from "../../../app/requests/useRequest";
-import { useMounted } from "../../../app/useMounted";
 import { BusyOverlay } from "../../../ui/BusyOverlay";
 import { PageBackdrop } from "../../../ui/PageBackdrop";
 import { PageScaffold } from "../../../ui/PageScaffold";
@@ -32,7 +31,6 @@ export function LevelSelectScreen() {
   const store = useGameStore();
   const storeRef = useGameStoreRef();
   const navigator = useNavigator();
-  const isMounted = useMounted();
   const { showNotices, noticeLayer } = useFeatureOpenedNotices();
   const enterable = highestEnterableLevel(store);
 
@@ -44,7 +42,7 @@ export function LevelSelectScreen() {
 
   // After the first frame and every rebuild: this is where the sweep's opening is announced.
   useEffect(() => {
-    if (isMounted()) void showNotices(storeRef);
+    void showNotices(storeRef);
   });
 
   const enter = (level: number) =>
@@ -59,7 +57,8 @@ export function LevelSelectScreen() {
   const onEnter = async (level: number) => {
     const held = requests.busy ? undefined : levelInProgress(storeRef);
     if (held !== undefined && !(await confirmReplacingLevel(held, level))) return;
-    if (isMounted()) await enter(level);
+    // The page may have gone while the question stood: nothing is paid for a page no longer shown.
+    if (requests.isOpen) await enter(level);
   };
 
   /** The held level's own map, opened again; nothing is paid and nothing is rolled. */
