@@ -1,7 +1,9 @@
-import type { ReactNode } from "react";
-import { argb, withOpacity } from "../../../ui/colour";
-import { amberFill, buttonShadow, inkGold, mistText, nightFill, paleGold } from "../../../ui/palette";
+import type { CSSProperties, ReactNode } from "react";
 import { KitButton } from "../../../ui/KitButton";
+import "./levelSelect.css";
+
+/** The button takes a style; its whole look is in its classes. */
+const LOOK_IN_CLASSES: CSSProperties = {};
 
 export interface LevelSelectActionButtonProps {
   /** The big word, such as "闯  荡". */
@@ -19,23 +21,11 @@ export function LevelSelectActionButton({ title, detail, footer, primary, onTap 
   return (
     <KitButton
       onTap={onTap}
-      style={{
-        width: "100%",
-        height: "100%",
-        padding: "8px 6px",
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        justifyContent: "center",
-        gap: 3,
-        background: argb(primary ? amberFill : nightFill),
-        border: `1px solid ${argb(primary ? paleGold : withOpacity(inkGold, 0.6))}`,
-        borderRadius: 10,
-        boxShadow: buttonShadow,
-      }}
+      className={primary ? "level-action-button level-action-button-primary" : "level-action-button"}
+      style={LOOK_IN_CLASSES}
     >
-      <span style={{ color: argb(paleGold), fontSize: 18, letterSpacing: 2, whiteSpace: "pre" }}>{title}</span>
-      <span style={{ color: argb(mistText), fontSize: 11, letterSpacing: 0.5 }}>{detail}</span>
+      <span className="level-action-title">{title}</span>
+      <span className="level-action-detail">{detail}</span>
       {footer}
     </KitButton>
   );

@@ -1,5 +1,6 @@
 import { levelLabel } from "../../../engine/adventure/levels";
 import { LevelSelectActionButton } from "./LevelSelectActionButton";
+import "./levelSelect.css";
 
 /**
  * Offered first while a level entered earlier (before a restart, say) is still held: it opens
@@ -7,7 +8,7 @@ import { LevelSelectActionButton } from "./LevelSelectActionButton";
  */
 export function LevelSelectContinueButton({ level, onTap }: { readonly level: number; readonly onTap: () => void }) {
   return (
-    <div style={{ height: 64, margin: "0 0 10px" }}>
+    <div className="level-continue-slot">
       <LevelSelectActionButton
         title={`继续闯荡 ${levelLabel(level)}`}
         detail="地图如旧 · 不再耗费次数"

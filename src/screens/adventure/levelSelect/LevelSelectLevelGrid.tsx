@@ -1,15 +1,5 @@
-import { argb, withOpacity } from "../../../ui/colour";
-import {
-  amberFill,
-  ashBorder,
-  ashText,
-  gameFontFamily,
-  inkGold,
-  mistText,
-  nightFill,
-  paleGold,
-  slateFill,
-} from "../../../ui/palette";
+import { ashText } from "../../../ui/palette";
+import "./levelSelect.css";
 import { LevelSelectLockMark } from "./LevelSelectLockMark";
 
 export interface LevelSelectLevelGridProps {
@@ -21,8 +11,8 @@ export interface LevelSelectLevelGridProps {
 }
 
 const ROWS = 4;
+/** Five to a row, as the level grid class lays them out. */
 const COLUMNS = 5;
-const CHECK_COLOUR = 0xff8fd080;
 
 function LevelCell({
   level,
@@ -37,11 +27,9 @@ function LevelCell({
   readonly selected: boolean;
   readonly onPick: (level: number) => void;
 }) {
-  const border = selected
-    ? `2px solid ${argb(paleGold)}`
-    : `1px solid ${argb(locked ? ashBorder : withOpacity(inkGold, 0.6))}`;
   return (
     <button
+      className="level-cell"
       type="button"
       disabled={locked}
       aria-pressed={selected}
@@ -49,37 +37,15 @@ function LevelCell({
       onClick={() => {
         onPick(level);
       }}
-      style={{
-        position: "relative",
-        boxSizing: "border-box",
-        aspectRatio: "1",
-        minWidth: 0,
-        margin: 0,
-        padding: 0,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        background: argb(locked ? slateFill : selected ? amberFill : nightFill),
-        border,
-        borderRadius: 8,
-        opacity: locked ? 0.55 : 1,
-        color: argb(locked ? ashText : selected ? paleGold : mistText),
-        fontFamily: gameFontFamily,
-        fontSize: selected ? 20 : 17,
-        cursor: locked ? "default" : "pointer",
-      }}
     >
       {level}
       {cleared && (
-        <span
-          aria-hidden="true"
-          style={{ position: "absolute", top: 2, right: 5, color: argb(CHECK_COLOUR), fontSize: 11, lineHeight: 1 }}
-        >
+        <span aria-hidden="true" className="level-cell-check">
           ✓
         </span>
       )}
       {locked && (
-        <span aria-hidden="true" style={{ position: "absolute", bottom: 3, right: 3 }}>
+        <span aria-hidden="true" className="level-cell-lock">
           <LevelSelectLockMark size={11} colour={ashText} />
         </span>
       )}
@@ -91,11 +57,7 @@ function LevelCell({
 export function LevelSelectLevelGrid({ first, limit, selected, onPick }: LevelSelectLevelGridProps) {
   const levels = Array.from({ length: ROWS * COLUMNS }, (_, offset) => first + offset);
   return (
-    <div
-      role="group"
-      aria-label="关卡"
-      style={{ display: "grid", gridTemplateColumns: `repeat(${COLUMNS}, minmax(0, 1fr))`, gap: 8 }}
-    >
+    <div role="group" aria-label="关卡" className="level-grid">
       {levels.map((level) => (
         <LevelCell
           key={level}

@@ -1,8 +1,7 @@
 import type { AdventureDifficulty } from "../../../engine/adventure/regions";
 import type { GameWorld } from "../../../engine/world/GameWorld";
-import { argb } from "../../../ui/colour";
 import "../../../ui/kit.css";
-import { ashText } from "../../../ui/palette";
+import "./levelSelect.css";
 import { LevelSelectActionButton } from "./LevelSelectActionButton";
 import { levelCostInfo, levelCostText } from "./LevelSelectCost";
 import { gridLimit, gridSelectedLevel, pageLevels } from "./LevelSelectLevels";
@@ -23,8 +22,6 @@ export interface LevelSelectRegionLevelsProps {
   readonly onSweep: (level: number) => void;
 }
 
-const smallPrint = { color: argb(ashText), fontSize: 10, letterSpacing: 0.3, whiteSpace: "nowrap" } as const;
-
 /** A region's view: the rules, its twenty levels and the buttons that enter or sweep. */
 export function LevelSelectRegionLevels({
   world,
@@ -42,23 +39,16 @@ export function LevelSelectRegionLevels({
   const selected = gridSelectedLevel(pickedLevel, first, last, enterable);
   const entry = levelCostInfo(world, selected);
   return (
-    <div
-      className="kit-fill-column"
-      style={{
-        overflowY: "auto",
-        gap: 10,
-        padding: "8px 16px 12px",
-      }}
-    >
+    <div className="kit-fill-column region-levels">
       <LevelSelectRules />
       <LevelSelectLevelGrid first={first} limit={limit} selected={selected} onPick={onPick} />
-      <div style={{ display: "flex", gap: 8, minHeight: 84 }}>
+      <div className="region-level-actions">
         {sweepLevel !== undefined && (
-          <div style={{ flex: "5 1 0", minWidth: 0 }}>
+          <div className="region-sweep-slot">
             <LevelSelectActionButton
               title="扫  荡"
               detail={`第${sweepLevel}关`}
-              footer={<span style={smallPrint}>{levelCostText(levelCostInfo(world, sweepLevel))}</span>}
+              footer={<span className="region-small-print">{levelCostText(levelCostInfo(world, sweepLevel))}</span>}
               primary={false}
               onTap={() => {
                 onSweep(sweepLevel);
@@ -66,14 +56,14 @@ export function LevelSelectRegionLevels({
             />
           </div>
         )}
-        <div style={{ flex: "7 1 0", minWidth: 0 }}>
+        <div className="region-enter-slot">
           <LevelSelectActionButton
             title="闯  荡"
             detail={`闯荡第${selected}关 · ${levelCostText(entry)}`}
             footer={
-              <span style={{ ...smallPrint, display: "flex", alignItems: "center", gap: 6 }}>
+              <span className="region-small-print region-entry-footer">
                 <span>{`余力 ${entry.halfText}/${entry.cap}`}</span>
-                <span aria-hidden="true" style={{ width: 1, height: 10, background: argb(0x66c9a45a) }} />
+                <span aria-hidden="true" className="region-entry-divider" />
                 <span>{`江湖闯荡卡 ${entry.cards} · 今日${entry.cardsUsedToday}/${entry.dailyCardCap}`}</span>
               </span>
             }

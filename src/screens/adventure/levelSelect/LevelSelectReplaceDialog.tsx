@@ -1,8 +1,7 @@
 import { levelLabel } from "../../../engine/adventure/levels";
-import { argb } from "../../../ui/colour";
 import { DialogButton } from "../../../ui/DialogButton";
 import { showGameDialog } from "../../../ui/gameDialogs";
-import { mistText } from "../../../ui/palette";
+import "./levelSelect.css";
 
 /**
  * Asks before a new entry replaces the level still held: its map and all it would still give
@@ -11,7 +10,7 @@ import { mistText } from "../../../ui/palette";
 export async function confirmReplacingLevel(held: number, level: number): Promise<boolean> {
   const answer = await showGameDialog<boolean>(
     "另入新关",
-    <div style={{ fontSize: 13, lineHeight: 1.55, color: argb(mistText) }}>
+    <div className="level-replace-text">
       {`${levelLabel(held)}尚未撤离。入${levelLabel(level)}将放弃${levelLabel(held)}的地图与未结所得，是否继续？`}
     </div>,
     {

@@ -1,6 +1,5 @@
-import { argb } from "../../../ui/colour";
-import { gameFontFamily, mistText, paleGold } from "../../../ui/palette";
 import { SectionCard } from "../../../ui/SectionCard";
+import "./levelSelect.css";
 
 /** A rule line: plain parts and highlighted ones, in turn. */
 type RuleLine = readonly (string | { readonly marked: string })[];
@@ -21,21 +20,19 @@ const RULE_LINES: readonly RuleLine[] = [
   ],
 ];
 
-const MARKED_COLOUR = 0xffffc850;
-
 /** The card of the adventure's rules above a region's levels. */
 export function LevelSelectRules() {
   return (
     <SectionCard padding="10px 12px">
-      <div style={{ fontFamily: gameFontFamily }}>
-        <div style={{ color: argb(paleGold), fontSize: 13, letterSpacing: 2, marginBottom: 6 }}>规则介绍</div>
+      <div className="level-rules">
+        <div className="level-rules-title">规则介绍</div>
         {RULE_LINES.map((line, row) => (
-          <p key={row} style={{ margin: "2px 0", color: argb(mistText), fontSize: 11, lineHeight: 1.5 }}>
+          <p key={row} className="level-rules-line">
             {line.map((part, index) =>
               typeof part === "string" ? (
                 part
               ) : (
-                <strong key={index} style={{ color: argb(MARKED_COLOUR), fontWeight: 400 }}>
+                <strong key={index} className="level-rules-marked">
                   {part.marked}
                 </strong>
               ),
