@@ -4,8 +4,7 @@ import { useLeaveGuard } from "../../../app/routing/useLeaveGuard";
 import { useGameStore, useGameStoreRef } from "../../../app/storeContexts";
 import { useScreenModel } from "../../../app/screenModel/useScreenModel";
 import { BusyOverlay } from "../../../ui/BusyOverlay";
-import { argb } from "../../../ui/colour";
-import { ashText, gameFontFamily, paleGold } from "../../../ui/palette";
+import "./map.css";
 import { AdventureMapModel } from "./AdventureMapModel";
 import { useAppServices } from "../../../app/appServicesContext";
 import { EncounterScreen } from "../encounter/EncounterScreen";
@@ -16,25 +15,9 @@ import { MapView } from "./MapView";
 /** What shows when the store held no level to walk: a note and the way back. */
 function MapMissing({ onBack }: { readonly onBack: () => void }) {
   return (
-    <div
-      style={{
-        width: "100%",
-        height: "100%",
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        justifyContent: "center",
-        gap: 16,
-        background: argb(0xff0b0d14),
-        fontFamily: gameFontFamily,
-      }}
-    >
-      <div style={{ color: argb(ashText), fontSize: 15, letterSpacing: 2 }}>地图未就绪</div>
-      <button
-        type="button"
-        onClick={onBack}
-        style={{ background: "none", border: "none", color: argb(paleGold), fontFamily: gameFontFamily, fontSize: 14 }}
-      >
+    <div className="map-missing">
+      <div className="map-missing-note">地图未就绪</div>
+      <button type="button" onClick={onBack} className="map-missing-back">
         返回
       </button>
     </div>
@@ -106,7 +89,7 @@ export function AdventureMapScreen() {
   }
   return (
     <BusyOverlay busy={model.busy} message="">
-      <div style={{ position: "relative", width: "100%", height: "100%", overflow: "hidden" }}>
+      <div className="map-screen">
         <MapBody model={model} />
         {model.phase === "confirmExit" && (
           <ExitConfirmDialog

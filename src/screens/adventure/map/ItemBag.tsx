@@ -2,9 +2,9 @@ import { itemDisplayName } from "../../../engine/character/equipment/itemDisplay
 import { argb } from "../../../ui/colour";
 import { DialogButton } from "../../../ui/DialogButton";
 import { disabledLook, plainLook } from "../../../ui/inkControlLooks";
-import { ashText, buttonShadow, paleGold } from "../../../ui/palette";
 import { PageOverlay } from "../../../ui/PageOverlay";
 import { KitButton } from "../../../ui/KitButton";
+import "./map.css";
 
 interface BagRowProps {
   readonly label: string;
@@ -18,23 +18,11 @@ function BagRow({ label, note, onPress }: BagRowProps) {
   return (
     <KitButton
       onTap={onPress}
-      style={{
-        display: "block",
-        width: "100%",
-        margin: "0 0 8px",
-        padding: "10px 12px",
-        background: argb(look.fill),
-        border: `1px solid ${argb(look.border)}`,
-        borderRadius: 10,
-        boxShadow: buttonShadow,
-        textAlign: "left",
-        opacity: onPress === undefined ? 0.55 : 1,
-      }}
+      className={onPress === undefined ? "bag-row bag-row-unusable" : "bag-row"}
+      style={{ background: argb(look.fill), border: `1px solid ${argb(look.border)}` }}
     >
-      <div style={{ color: argb(onPress === undefined ? ashText : paleGold), fontSize: 14, letterSpacing: 0.6 }}>
-        {label}
-      </div>
-      <div style={{ marginTop: 4, color: argb(ashText), fontSize: 11 }}>{note}</div>
+      <div className="bag-row-label">{label}</div>
+      <div className="bag-row-note">{note}</div>
     </KitButton>
   );
 }

@@ -1,17 +1,14 @@
 import type { ReactNode } from "react";
 import { useGameStore } from "../../../app/storeContexts";
-import { argb } from "../../../ui/colour";
 import { PageScaffold } from "../../../ui/PageScaffold";
-import { gameFontFamily, mistText } from "../../../ui/palette";
 import { formatHalfUnits, levelTitle } from "../mapFormat";
+import "./map.css";
 
 /** The attempts left and the attempt cards held, rebuilt whenever the store notifies. */
 export function AttemptLine() {
   const world = useGameStore().world;
   return (
-    <div
-      style={{ fontFamily: gameFontFamily, fontSize: 10, lineHeight: 1.4, color: argb(mistText), textAlign: "right" }}
-    >
+    <div className="map-attempt-line">
       <div>余力 {formatHalfUnits(world?.halfFreeAttempts ?? 216)}</div>
       <div>江湖闯荡卡 {String(world?.adventureCards ?? 0)}</div>
     </div>

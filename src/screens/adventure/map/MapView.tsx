@@ -13,6 +13,7 @@ import { RunSummary } from "./RunSummary";
 import { SteleChoiceDialog } from "./SteleChoiceDialog";
 import { TileGrid } from "./TileGrid";
 import { useBoxSize } from "../../../ui/useBoxSize";
+import "./map.css";
 
 const MAP_TINT = 0x73080a12;
 /** A phone held upright, until the body has been measured. */
@@ -25,7 +26,7 @@ function MapLayout({ model, run }: { readonly model: AdventureMapModel; readonly
   const gridHeight = tileGridAreaHeight(width, height);
   return (
     <div ref={ref} className="kit-fill-column">
-      <div style={{ flex: "none" }}>
+      <div className="map-grid-slot">
         <TileGrid
           run={run}
           hero={model.hero}
@@ -36,10 +37,10 @@ function MapLayout({ model, run }: { readonly model: AdventureMapModel; readonly
           }}
         />
       </div>
-      <div style={{ flex: "1 1 auto", minHeight: 0, display: "flex", margin: "4px 14px 6px" }}>
+      <div className="map-summary-slot">
         <RunSummary run={run} />
       </div>
-      <div style={{ flex: "none", margin: "0 14px 12px" }}>
+      <div className="map-pad-slot">
         <MapPad
           width={width - 28}
           height={padHeight}

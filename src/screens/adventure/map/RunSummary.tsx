@@ -1,17 +1,16 @@
 import type { AdventureRun } from "../../../engine/adventure/run/AdventureRun";
 import { bracketNameColour } from "../../../engine/combat/bracketNameColour";
 import { argb } from "../../../ui/colour";
-import { ashText, gameFontFamily, mistText, paleGold } from "../../../ui/palette";
 import { SectionCard } from "../../../ui/SectionCard";
-import "./runSummary.css";
+import "./map.css";
 
 function LootRow({ label, lines }: { readonly label: string; readonly lines: readonly string[] }) {
   return (
-    <div style={{ lineHeight: 1.5 }}>
-      <span style={{ color: argb(paleGold) }}>{label}</span>
+    <div className="run-loot-row">
+      <span className="run-loot-label">{label}</span>
       {"  "}
       {lines.length === 0 ? (
-        <span style={{ color: argb(ashText) }}>尚无</span>
+        <span className="run-loot-none">尚无</span>
       ) : (
         lines.map((line, index) => (
           <span key={index} style={{ color: argb(bracketNameColour(line)) }}>
@@ -31,23 +30,13 @@ export function RunSummary({ run }: { readonly run: AdventureRun }) {
     `银两 ${String(run.lootSilver)}  ·  强化石 ${String(run.lootStones)}`;
   return (
     <SectionCard fillSpace padding="8px 12px">
-      <div style={{ fontFamily: gameFontFamily, fontSize: 12, color: argb(mistText), whiteSpace: "pre-wrap" }}>
-        <div style={{ color: argb(paleGold), fontSize: 11, letterSpacing: 0.6 }}>本次探索</div>
+      <div className="run-summary-head">
+        <div className="run-summary-caption">本次探索</div>
         <div data-testid="run-totals" className="run-totals">
           {totals}
         </div>
       </div>
-      <div
-        style={{
-          flex: "1 1 auto",
-          minHeight: 0,
-          marginTop: 4,
-          overflowY: "auto",
-          fontFamily: gameFontFamily,
-          fontSize: 12,
-          whiteSpace: "pre-wrap",
-        }}
-      >
+      <div className="run-summary-lines">
         <LootRow label="装备" lines={run.equipmentLines} />
         <LootRow label="功法" lines={run.skillLines} />
         <LootRow label="伙伴" lines={run.otherLines} />

@@ -3,14 +3,11 @@ import { isRevealed } from "../../../engine/adventure/run/fog";
 import { GRID_SIDE } from "../../../engine/adventure/run/GridPos";
 import type { Character } from "../../../engine/world/Character";
 import { AvatarImage } from "../../../ui/AvatarImage";
-import { argb, withOpacity } from "../../../ui/colour";
-import { gameFontFamily, inkGold } from "../../../ui/palette";
+import { argb } from "../../../ui/colour";
 import { Picture } from "../../../ui/Picture";
-import { TILE_GAP, tileSide } from "../mapFormat";
-import { FOG_FILL, tileLook } from "./tileLooks";
-
-const FAINT_BORDER = `1px solid ${argb(withOpacity(inkGold, 0.22))}`;
-const PICTURE_INSET = 3;
+import { tileSide } from "../mapFormat";
+import "./map.css";
+import { tileLook } from "./tileLooks";
 
 /** The first character of the hero's name for a portrait that cannot be loaded; "侠" without one. */
 function heroInitial(hero: Character | undefined): string {
@@ -29,9 +26,7 @@ interface TileProps {
 
 /** One square: fog, or its ground with the glyph or picture of what it holds, and the hero where the player stands. */
 function Tile({ run, x, y, side, hero, onTap }: TileProps) {
-  const square = { boxSizing: "border-box", width: side, height: side, border: FAINT_BORDER, borderRadius: 4 } as const;
-  if (!isRevealed(run.fog, x, y))
-    return <div data-cell={`${x},${y}`} data-fog="" style={{ ...square, background: argb(FOG_FILL) }} />;
+  if (!isRevealed(run.fog, x, y)) return <div data-cell={`${x},${y}`} data-fog="" className="map-tile map-tile-fog" />;
   const kind = run.tiles[y]?.[x] ?? "empty";
   const exit = run.bossBeaten && x === run.bossX && y === run.bossY;
   const look = tileLook(kind, exit);
@@ -45,6 +40,7 @@ function Tile({ run, x, y, side, hero, onTap }: TileProps) {
   return (
     <button
       type="button"
+      className="map-tile map-tile-revealed"
       data-cell={`${x},${y}`}
       // Squares sit two pixels apart: a thumb-sized reach would lie over the neighbours.
       data-hit="exact"
@@ -53,39 +49,15 @@ function Tile({ run, x, y, side, hero, onTap }: TileProps) {
       onClick={() => {
         onTap(x, y);
       }}
-      style={{
-        ...square,
-        position: "relative",
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        margin: 0,
-        padding: 0,
-        background: argb(look.background),
-        fontFamily: gameFontFamily,
-        touchAction: "manipulation",
-        cursor: "pointer",
-      }}
+      style={{ background: argb(look.background) }}
     >
       {look.picture === undefined ? (
         glyph
       ) : (
-        <Picture
-          path={look.picture}
-          fallback={glyph}
-          style={{
-            position: "absolute",
-            inset: PICTURE_INSET,
-            width: side - 2 * PICTURE_INSET - 2,
-            objectFit: "cover",
-          }}
-        />
+        <Picture path={look.picture} fallback={glyph} className="map-tile-picture" />
       )}
       {here && (
-        <div
-          data-testid="hero-marker"
-          style={{ position: "absolute", inset: 0, display: "flex", alignItems: "center", justifyContent: "center" }}
-        >
+        <div data-testid="hero-marker" className="map-tile-hero">
           <AvatarImage
             gender={hero?.gender ?? 1}
             index={hero?.avatarId ?? 1}
@@ -115,20 +87,12 @@ export function TileGrid({ run, hero, width, height, onTap }: TileGridProps) {
     y: Math.trunc(index / GRID_SIDE),
   }));
   return (
-    <div style={{ display: "flex", justifyContent: "center", width, height, overflow: "hidden" }}>
+    <div className="tile-grid-area" style={{ width, height }}>
       <div
         role="group"
         aria-label="关卡地图"
-        style={{
-          display: "grid",
-          gridTemplateColumns: `repeat(${String(GRID_SIDE)}, ${String(side)}px)`,
-          gap: TILE_GAP,
-          alignSelf: "flex-start",
-          padding: 6,
-          border: `1px solid ${argb(withOpacity(inkGold, 0.7))}`,
-          borderRadius: 6,
-          background: argb(0x99080a12),
-        }}
+        className="tile-grid"
+        style={{ gridTemplateColumns: `repeat(${String(GRID_SIDE)}, ${String(side)}px)` }}
       >
         {cells.map(({ x, y }) => (
           <Tile key={`${x},${y}`} run={run} x={x} y={y} side={side} hero={hero} onTap={onTap} />

@@ -9,8 +9,6 @@ export interface TileLook {
 }
 
 const PLAIN_GROUND = 0xff262a34;
-/** A square still under fog. */
-export const FOG_FILL = 0xff14141e;
 
 const plain: TileLook = { background: PLAIN_GROUND, glyph: undefined, glyphColour: 0, picture: undefined };
 
