@@ -14,8 +14,8 @@ import { SteleChoiceDialog } from "./SteleChoiceDialog";
 import { TileGrid } from "./TileGrid";
 import { useBoxSize } from "../../../ui/useBoxSize";
 import "./map.css";
+import { MAP_TINT } from "./mapLooks";
 
-const MAP_TINT = 0x73080a12;
 /** A phone held upright, until the body has been measured. */
 const UNMEASURED_BODY = { width: 390, height: 760 };
 

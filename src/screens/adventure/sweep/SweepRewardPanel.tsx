@@ -1,7 +1,8 @@
 import type { ReactNode } from "react";
 import { argb } from "../../../ui/colour";
-import { ashText, gameFontFamily, inkGold, mistText, paleGold, panelFill } from "../../../ui/palette";
-import { RarityTag, rarityColour } from "./SweepRarityTag";
+import { RarityTag } from "./SweepRarityTag";
+import { rarityColour } from "./sweepLooks";
+import "./sweep.css";
 import { sweepEquipmentText, type SweepLootItem, type SweepReward } from "./SweepReward";
 
 export interface SweepRewardPanelProps {
@@ -13,18 +14,8 @@ export interface SweepRewardPanelProps {
 /** A dark rounded card with a thin gold border and a bold gold title. */
 export function SweepRewardPanel({ title, titleSize, children }: SweepRewardPanelProps) {
   return (
-    <section
-      aria-label={title}
-      style={{
-        boxSizing: "border-box",
-        padding: "14px 16px",
-        background: argb(panelFill),
-        border: `1px solid ${argb(0xb4c9a45a)}`,
-        borderRadius: 10,
-        fontFamily: gameFontFamily,
-      }}
-    >
-      <h2 style={{ margin: "0 0 10px", color: argb(inkGold), fontSize: titleSize, fontWeight: 700, letterSpacing: 2 }}>
+    <section aria-label={title} className="sweep-panel">
+      <h2 className="sweep-panel-title" style={{ fontSize: titleSize }}>
         {title}
       </h2>
       {children}
@@ -43,45 +34,29 @@ function RewardValue({
   readonly value: string;
 }) {
   return (
-    <div style={{ flex: "1 1 0", minWidth: 0, display: "flex", alignItems: "center", gap: 6 }}>
-      <span
-        aria-hidden="true"
-        style={{
-          flex: "none",
-          width: 20,
-          height: 20,
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-          border: `1px solid ${argb(inkGold)}`,
-          borderRadius: 10,
-          color: argb(paleGold),
-          fontSize: 11,
-        }}
-      >
+    <div className="sweep-reward-value">
+      <span aria-hidden="true" className="sweep-seal">
         {seal}
       </span>
-      <span style={{ color: argb(ashText), fontSize: 13 }}>{label}</span>
-      <span style={{ color: argb(mistText), fontSize: 14 }}>{value}</span>
+      <span className="sweep-reward-label">{label}</span>
+      <span className="sweep-reward-amount">{value}</span>
     </div>
   );
 }
-
-const rewardRow = { display: "flex", gap: 12, margin: "6px 0" } as const;
 
 /** The three rows of what a sweep gave. */
 export function SweepRewardRows({ reward }: { readonly reward: SweepReward }) {
   return (
     <>
-      <div style={rewardRow}>
+      <div className="sweep-reward-row">
         <RewardValue seal="悟" label="经验" value={String(reward.exp)} />
         <RewardValue seal="铜" label="铜钱" value={String(reward.copper)} />
       </div>
-      <div style={rewardRow}>
+      <div className="sweep-reward-row">
         <RewardValue seal="银" label="银两" value={String(reward.silver)} />
         <RewardValue seal="石" label="兵甲强化石" value={String(reward.stones)} />
       </div>
-      <div style={rewardRow}>
+      <div className="sweep-reward-row">
         <RewardValue seal="甲" label="装备" value={sweepEquipmentText(reward)} />
       </div>
     </>
@@ -91,10 +66,12 @@ export function SweepRewardRows({ reward }: { readonly reward: SweepReward }) {
 /** One piece the sweep put in the bag. */
 export function SweepLootRow({ item }: { readonly item: SweepLootItem }) {
   return (
-    <li style={{ display: "flex", alignItems: "center", gap: 8, padding: "4px 0" }}>
+    <li className="sweep-loot-row">
       <RarityTag rarity={item.rarity} />
-      <span style={{ color: argb(rarityColour(item.rarity)), fontSize: 14 }}>{item.name}</span>
-      <span style={{ color: argb(ashText), fontSize: 11 }}>{`Lv${item.level}`}</span>
+      <span className="sweep-loot-name" style={{ color: argb(rarityColour(item.rarity)) }}>
+        {item.name}
+      </span>
+      <span className="sweep-loot-level">{`Lv${item.level}`}</span>
     </li>
   );
 }

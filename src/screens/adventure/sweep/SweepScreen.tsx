@@ -4,11 +4,12 @@ import { useNavigator } from "../../../app/routing/navigation";
 import { useGameStoreRef } from "../../../app/storeContexts";
 import { doneOutcome } from "../../../app/requests/requestOutcome";
 import { useRequest } from "../../../app/requests/useRequest";
-import { argb } from "../../../ui/colour";
 import "../../../ui/kit.css";
 import { PageBackdrop } from "../../../ui/PageBackdrop";
 import { PageHeader } from "../../../ui/PageHeader";
-import { gameFontFamily } from "../../../ui/palette";
+import { argb } from "../../../ui/colour";
+import "./sweep.css";
+import { REFUSAL_RED } from "./sweepLooks";
 import { SweepActionButton } from "./SweepActionButton";
 import { sweepRewardOf, sweepRewardToastText, type SweepReward } from "./SweepReward";
 import { SweepLootRow, SweepRewardPanel, SweepRewardRows } from "./SweepRewardPanel";
@@ -16,8 +17,6 @@ import { SweepLootRow, SweepRewardPanel, SweepRewardRows } from "./SweepRewardPa
 export interface SweepScreenProps {
   readonly level: number;
 }
-
-const ERROR_RED = 0xffff6b6b;
 
 /**
  * Sweeps one level as soon as it is shown and shows what came of it; "继续扫荡" sweeps it
@@ -59,28 +58,9 @@ export function SweepScreen({ level }: SweepScreenProps) {
   return (
     <PageBackdrop>
       <PageHeader look="bar" title={`扫荡第${level}关`} onBack={close} />
-      <main
-        className="kit-fill-column"
-        style={{
-          overflowY: "auto",
-          gap: 12,
-          padding: "8px 16px 16px",
-          fontFamily: gameFontFamily,
-        }}
-      >
+      <main className="kit-fill-column sweep-body">
         {reward === undefined && errorText !== undefined && (
-          <div
-            role="alert"
-            style={{
-              flex: "1 1 auto",
-              display: "flex",
-              alignItems: "center",
-              justifyContent: "center",
-              textAlign: "center",
-              color: argb(ERROR_RED),
-              fontSize: 15,
-            }}
-          >
+          <div role="alert" className="sweep-error" style={{ color: argb(REFUSAL_RED) }}>
             {errorText}
           </div>
         )}
@@ -91,14 +71,14 @@ export function SweepScreen({ level }: SweepScreenProps) {
             </SweepRewardPanel>
             {reward.items.length > 0 && (
               <SweepRewardPanel title="获得装备" titleSize={16}>
-                <ul style={{ margin: 0, padding: 0, listStyle: "none" }}>
+                <ul className="sweep-loot-list">
                   {reward.items.map((item, index) => (
                     <SweepLootRow key={index} item={item} />
                   ))}
                 </ul>
               </SweepRewardPanel>
             )}
-            <div style={{ marginTop: "auto", display: "flex", gap: 12 }}>
+            <div className="sweep-actions">
               <SweepActionButton
                 label="继续扫荡"
                 primary={false}
