@@ -35,7 +35,7 @@ export function tileSide(width: number, height: number): number {
  */
 const PAD_HEIGHT_SHARE = 0.35;
 /** The run summary's caption, a two-line total and the start of its scrolling lines. */
-export const RUN_SUMMARY_MIN_HEIGHT = 72;
+const RUN_SUMMARY_MIN_HEIGHT = 72;
 /** The gaps above and below the run summary and under the pad. */
 const LAYOUT_GAPS = 22;
 

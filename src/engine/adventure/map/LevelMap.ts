@@ -7,7 +7,7 @@ import { SteleChoice } from "../run/SteleChoice";
 import { type TileType, tileTypeFromName } from "../run/TileType";
 
 /** The parts a level map is made of, as generation rolls them. */
-export interface LevelMapParts {
+interface LevelMapParts {
   readonly level: number;
   /** [y][x], 9×9. */
   readonly tiles: readonly (readonly TileType[])[];

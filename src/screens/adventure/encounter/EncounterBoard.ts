@@ -12,7 +12,7 @@ const DEFAULT_MEETING_GRADE = 2;
 const GUARDIAN_MEETING_GRADE = 8;
 
 /** The person this encounter can introduce. */
-export interface EncounterMeeting {
+interface EncounterMeeting {
   readonly grade: number;
   readonly companion: Character | undefined;
   readonly name: string | undefined;

@@ -17,7 +17,7 @@ export const CARD_REVEAL_MS = 720;
 /** The room between cells, as the encounter grid class spaces them. */
 const CELL_GAP = 8;
 
-export interface EncounterScreenProps {
+interface EncounterScreenProps {
   readonly board: EncounterBoard;
   /** Encounter cards (奇遇侠客卡) held. */
   readonly cardCount: number;

@@ -12,7 +12,7 @@ export function encounterAccent(board: EncounterBoard): number {
   return tierColour(board.meeting.grade) ?? DEFAULT_ACCENT;
 }
 
-export interface EncounterCellLook {
+interface EncounterCellLook {
   readonly picture: string;
   readonly glyph: string;
   readonly colour: number;

@@ -5,7 +5,7 @@ import "./levelSelect.css";
 /** The button takes a style; its whole look is in its classes. */
 const LOOK_IN_CLASSES: CSSProperties = {};
 
-export interface LevelSelectActionButtonProps {
+interface LevelSelectActionButtonProps {
   /** The big word, such as "闯  荡". */
   readonly title: string;
   /** The line under it: which level and at what cost. */

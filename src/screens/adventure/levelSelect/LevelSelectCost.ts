@@ -3,12 +3,12 @@ import type { GameWorld } from "../../../engine/world/GameWorld";
 import { formatHalfUnits } from "../mapFormat";
 
 /** The most attempts the daily pool holds, as the player counts them. */
-export const ATTEMPT_POOL_CAP = 1360;
+const ATTEMPT_POOL_CAP = 1360;
 /** What the pool shows before a world is loaded: one day's refill. */
 const UNLOADED_HALF_UNITS = 216;
 
 /** What entering a level costs and what the player holds to pay it. */
-export interface LevelCostInfo {
+interface LevelCostInfo {
   readonly halfUnits: number;
   readonly halfText: string;
   readonly cap: number;

@@ -2,7 +2,7 @@ import { ashText } from "../../../ui/palette";
 import "./levelSelect.css";
 import { LevelSelectLockMark } from "./LevelSelectLockMark";
 
-export interface LevelSelectLevelGridProps {
+interface LevelSelectLevelGridProps {
   readonly first: number;
   /** Levels above it are locked, levels below it cleared. */
   readonly limit: number;

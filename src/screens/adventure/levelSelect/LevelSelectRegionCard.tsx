@@ -9,7 +9,7 @@ import { Picture } from "../../../ui/Picture";
 import { LevelSelectLockMark } from "./LevelSelectLockMark";
 import { RegionBackdropPainter, type RegionTheme } from "./LevelSelectRegionTheme";
 
-export interface LevelCardProps {
+interface LevelCardProps {
   readonly region: AdventureRegion;
   /** "41~60关". */
   readonly rangeText: string;

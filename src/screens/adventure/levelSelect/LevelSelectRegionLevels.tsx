@@ -8,7 +8,7 @@ import { gridLimit, gridSelectedLevel, pageLevels } from "./LevelSelectLevels";
 import { LevelSelectLevelGrid } from "./LevelSelectLevelGrid";
 import { LevelSelectRules } from "./LevelSelectRules";
 
-export interface LevelSelectRegionLevelsProps {
+interface LevelSelectRegionLevelsProps {
   readonly world: GameWorld | undefined;
   readonly difficulty: AdventureDifficulty;
   readonly region: number;

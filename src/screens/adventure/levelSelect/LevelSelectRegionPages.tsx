@@ -4,7 +4,7 @@ import { difficultyPage, LEVEL_DIFFICULTIES, pageLevels } from "./LevelSelectLev
 import { LevelCard } from "./LevelSelectRegionCard";
 import { regionTheme } from "./LevelSelectRegionTheme";
 
-export interface LevelSelectRegionPagesProps {
+interface LevelSelectRegionPagesProps {
   readonly difficulty: AdventureDifficulty;
   /** The highest level the player may enter. */
   readonly enterable: number;

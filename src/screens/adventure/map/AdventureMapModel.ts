@@ -16,7 +16,7 @@ import { MapWalk } from "./MapWalk";
 /** The half attempts the header shows when no world is loaded. */
 const NO_WORLD_HALF_ATTEMPTS = 216;
 
-export interface AdventureMapDeps {
+interface AdventureMapDeps {
   readonly store: GameStore;
   readonly autoMemory: AutoBattleMemory;
 }

@@ -1,7 +1,7 @@
 import { DialogButton } from "../../../ui/DialogButton";
 import { OverlayText, PageOverlay } from "../../../ui/PageOverlay";
 
-export interface BlackShopDialogProps {
+interface BlackShopDialogProps {
   readonly price: number;
   /** The silver the player holds now. */
   readonly silver: number;

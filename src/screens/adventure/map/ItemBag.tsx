@@ -27,7 +27,7 @@ function BagRow({ label, note, onPress }: BagRowProps) {
   );
 }
 
-export interface ItemBagProps {
+interface ItemBagProps {
   readonly porridgeCount: number;
   readonly porridgeEaten: boolean;
   readonly cicadaCount: number;

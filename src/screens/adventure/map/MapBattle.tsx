@@ -3,7 +3,7 @@ import type { BattleSimulator } from "../../../engine/combat/BattleSimulator";
 import { BattleScreen } from "../../combat/BattleScreen";
 import type { AdventureMapModel } from "./AdventureMapModel";
 
-export interface MapBattleProps {
+interface MapBattleProps {
   readonly model: AdventureMapModel;
   readonly battle: BattleSimulator;
   /** Something of the map screen's own lies over the battle: it holds still until that goes. */

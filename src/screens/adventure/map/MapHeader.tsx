@@ -5,7 +5,7 @@ import { formatHalfUnits, levelTitle } from "../mapFormat";
 import "./map.css";
 
 /** The attempts left and the attempt cards held, rebuilt whenever the store notifies. */
-export function AttemptLine() {
+function AttemptLine() {
   const world = useGameStore().world;
   return (
     <div className="map-attempt-line">
@@ -15,7 +15,7 @@ export function AttemptLine() {
   );
 }
 
-export interface MapHeaderProps {
+interface MapHeaderProps {
   readonly level: number;
   readonly statusText: string;
   readonly onBack: () => void;

@@ -1,6 +1,6 @@
 import { DirectionKey, DirectionPad } from "../../../ui/DirectionPad";
 
-export interface MapPadProps {
+interface MapPadProps {
   readonly width: number;
   readonly height: number;
   readonly autoBattle: boolean;

@@ -4,7 +4,7 @@ import { DialogButton } from "../../../ui/DialogButton";
 import { OverlayText, PageOverlay } from "../../../ui/PageOverlay";
 import "./map.css";
 
-export interface SteleChoiceDialogProps {
+interface SteleChoiceDialogProps {
   readonly choices: readonly SteleChoice[];
   readonly onChoose: (index: number) => void;
   readonly onLeave: () => void;

@@ -70,7 +70,7 @@ function Tile({ run, x, y, side, hero, onTap }: TileProps) {
   );
 }
 
-export interface TileGridProps {
+interface TileGridProps {
   readonly run: AdventureRun;
   readonly hero: Character | undefined;
   /** The area the grid is centred in, at its top. */

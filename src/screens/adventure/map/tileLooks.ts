@@ -1,7 +1,7 @@
 import type { TileType } from "../../../engine/adventure/run/TileType";
 
 /** How a revealed tile is drawn: its ground, and the glyph or picture of what it holds. */
-export interface TileLook {
+interface TileLook {
   readonly background: number;
   readonly glyph: string | undefined;
   readonly glyphColour: number;

@@ -1,7 +1,7 @@
 import { goldLook, plainLook } from "../../../ui/inkControlLooks";
 import { inkControlStyle } from "../../../ui/inkControlStyle";
 
-export interface SweepActionButtonProps {
+interface SweepActionButtonProps {
   readonly label: string;
   readonly primary: boolean;
   readonly onTap: () => void;

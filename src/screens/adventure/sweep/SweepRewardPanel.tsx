@@ -5,7 +5,7 @@ import { rarityColour } from "./sweepLooks";
 import "./sweep.css";
 import { sweepEquipmentText, type SweepLootItem, type SweepReward } from "./SweepReward";
 
-export interface SweepRewardPanelProps {
+interface SweepRewardPanelProps {
   readonly title: string;
   readonly titleSize: number;
   readonly children?: ReactNode;

@@ -14,7 +14,7 @@ import { SweepActionButton } from "./SweepActionButton";
 import { sweepRewardOf, sweepRewardToastText, type SweepReward } from "./SweepReward";
 import { SweepLootRow, SweepRewardPanel, SweepRewardRows } from "./SweepRewardPanel";
 
-export interface SweepScreenProps {
+interface SweepScreenProps {
   readonly level: number;
 }
 
