@@ -1,9 +1,4 @@
-import { useEffect, useEffectEvent, useRef, useState } from "react";
-import { sweepLevel } from "../../../engine/adventure/requests";
 import { useNavigator } from "../../../app/routing/navigation";
-import { useGameStoreRef } from "../../../app/storeContexts";
-import { doneOutcome } from "../../../app/requests/requestOutcome";
-import { useRequest } from "../../../app/requests/useRequest";
 import "../../../ui/kit.css";
 import { PageBackdrop } from "../../../ui/PageBackdrop";
 import { PageHeader } from "../../../ui/PageHeader";
@@ -11,7 +6,7 @@ import { argb } from "../../../ui/colour";
 import "./sweep.css";
 import { REFUSAL_RED } from "./sweepLooks";
 import { SweepActionButton } from "./SweepActionButton";
-import { sweepRewardOf, sweepRewardToastText, type SweepReward } from "./SweepReward";
+import { useSweep } from "./useSweep";
 import { SweepLootRow, SweepRewardPanel, SweepRewardRows } from "./SweepRewardPanel";
 
 interface SweepScreenProps {
@@ -23,33 +18,8 @@ interface SweepScreenProps {
  * again. Each sweep pays like an entry, so one tap (or one opening) never sweeps twice.
  */
 export function SweepScreen({ level }: SweepScreenProps) {
-  const storeRef = useGameStoreRef();
   const navigator = useNavigator();
-  const [reward, setReward] = useState<SweepReward | undefined>(undefined);
-  const [errorText, setErrorText] = useState<string | undefined>(undefined);
-  const requests = useRequest();
-  // The opening sweep runs once, even when the first-frame step is run a second time.
-  const opened = useRef(false);
-
-  const onSweepAgain = () =>
-    requests.run({
-      send: async () => {
-        const shown = sweepRewardOf(await sweepLevel(storeRef, level), level);
-        return doneOutcome(shown, { text: sweepRewardToastText(shown) });
-      },
-      failure: "扫荡失败",
-      onDone: setReward,
-      onRefused: setErrorText,
-    });
-
-  const sweepOnOpening = useEffectEvent(() => {
-    if (opened.current) return;
-    opened.current = true;
-    void onSweepAgain();
-  });
-  useEffect(() => {
-    sweepOnOpening();
-  }, []);
+  const { reward, errorText, sweepAgain } = useSweep(level);
 
   const close = () => {
     navigator.back();
@@ -79,15 +49,7 @@ export function SweepScreen({ level }: SweepScreenProps) {
               </SweepRewardPanel>
             )}
             <div className="sweep-actions">
-              <SweepActionButton
-                label="继续扫荡"
-                primary={false}
-                onTap={() => {
-                  setReward(undefined);
-                  setErrorText(undefined);
-                  void onSweepAgain();
-                }}
-              />
+              <SweepActionButton label="继续扫荡" primary={false} onTap={sweepAgain} />
               <SweepActionButton label="返回" primary onTap={close} />
             </div>
           </>
