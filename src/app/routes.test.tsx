@@ -1,9 +1,9 @@
 import { cleanup } from "@testing-library/react";
 import { isValidElement, type ComponentType } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { AdventureMapScreen } from "../screens/adventure/AdventureMapScreen";
-import { LevelSelectScreen } from "../screens/adventure/LevelSelectScreen";
-import { SweepScreen } from "../screens/adventure/SweepScreen";
+import { AdventureMapScreen } from "../screens/adventure/map/AdventureMapScreen";
+import { LevelSelectScreen } from "../screens/adventure/levelSelect/LevelSelectScreen";
+import { SweepScreen } from "../screens/adventure/sweep/SweepScreen";
 import { BountyBoardScreen } from "../screens/home/bounty/BountyBoardScreen";
 import { MailScreen } from "../screens/home/mail/MailScreen";
 import { RankingScreen } from "../screens/home/rankings/RankingScreen";

@@ -13,7 +13,7 @@ import { SKILL_TABLE } from "../engine/character/skills/skillTable";
 import { SECT_CATALOGUE } from "../engine/sect/SectInfo";
 import { SeededRng } from "../engine/random/SeededRng";
 import { BATTLE_REPORT_PICTURE } from "./combat/BattleReportPage";
-import { tileLook } from "./adventure/tileLooks";
+import { tileLook } from "./adventure/map/tileLooks";
 import { homeTabs } from "./home/homeTabs";
 import { avatarAssetPath } from "../ui/avatarAssetPath";
 

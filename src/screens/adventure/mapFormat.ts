@@ -18,8 +18,7 @@ export function scaledPanelHeight(width: number): number {
   return Math.ceil(clamp(width * 0.36, 128, 176) * 1.7);
 }
 
-/** Gaps between the nine tiles of a row, and around them inside the grid's frame. */
-export const TILE_GAP = 2;
+/** The grid frame's padding, rim and the gaps around the tiles, as the map stylesheet draws them. */
 const GRID_FRAME_ROOM = 16;
 
 /** The side of one tile in a grid area of the given size: never below 18, and at most 58 or 72. */
@@ -36,7 +35,7 @@ export function tileSide(width: number, height: number): number {
  */
 const PAD_HEIGHT_SHARE = 0.35;
 /** The run summary's caption, a two-line total and the start of its scrolling lines. */
-export const RUN_SUMMARY_MIN_HEIGHT = 72;
+const RUN_SUMMARY_MIN_HEIGHT = 72;
 /** The gaps above and below the run summary and under the pad. */
 const LAYOUT_GAPS = 22;
 

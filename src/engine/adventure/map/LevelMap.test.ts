@@ -38,3 +38,49 @@ describe("LevelMap map form", () => {
     expect(read?.eventCells).toEqual([{}, ...generated.eventCells.slice(1)]);
   });
 });
+
+describe("LevelMap typed parts", () => {
+  function readWith(fields: SaveMap): LevelMap {
+    const map = generateLevelMap(12, { rng: new SeededRng(5), now: 0, uuid: rngUuidSource(new SeededRng(1)) }).toMap();
+    const read = LevelMap.fromMap({ ...map, ...fields });
+    if (read === undefined) throw new Error("the level map did not read");
+    return read;
+  }
+
+  it("reads the encounter's cells once, a cell that is not a map as an empty one", () => {
+    const read = readWith({ event_cells: [{ kind: "silver", silver: 4 }, "cell", { kind: 7, copper: "x" }] });
+    expect(read.encounterCells.map((cell) => [cell.kind, cell.silver, cell.copper])).toEqual([
+      ["silver", 4, 0],
+      ["empty", 0, 0],
+      ["empty", 0, 0],
+    ]);
+  });
+
+  it.each<[string, unknown, string]>([
+    ["its message", { message: "铜钱 +30" }, "铜钱 +30"],
+    ["no message", { copper: 30 }, ""],
+    ["a message that is no text", { message: 30 }, ""],
+    ["a drop that is no map", "铜钱", ""],
+  ])("names the drop of a square by %s", (_case, drop, expected) => {
+    const read = readWith({ drops: { "1,0": drop } });
+    expect(read.dropMessageAt(1, 0)).toBe(expected);
+    expect(read.dropMessageAt(0, 1)).toBe("");
+  });
+
+  it.each<[string, unknown, string]>([
+    ["its goods' message", { message: "黑店得货：铁剑" }, "黑店得货：铁剑"],
+    ["goods without one", { copper: 5 }, ""],
+    ["a message that is no text", { message: false }, ""],
+    ["goods that are no map", "铁剑", ""],
+  ])("names the black shop's goods by %s", (_case, loot, expected) => {
+    const read = readWith({ shop: { cost_silver: 6, success: true, loot, ambush: {} } });
+    expect(read.shopOffer?.lootMessage).toBe(expected);
+  });
+
+  it("keeps its stored form whatever the typed parts read", () => {
+    const map = { ...readWith({}).toMap(), event_cells: ["cell", { kind: 7 }], drops: { "1,0": { message: 30 } } };
+    expect(JSON.stringify(LevelMap.fromMap(map)?.toMap())).toBe(
+      JSON.stringify({ ...map, event_cells: [{}, { kind: 7 }] }),
+    );
+  });
+});

@@ -1,12 +1,13 @@
 import { integerAt, listAt, mapAt } from "../../world/read/lenient";
 import { isSaveInteger, isSaveMap, presentValue, type SaveMap } from "../../world/read/values";
+import { type EncounterCell, encounterCellFromMap } from "./EncounterCell";
 import { type BlackShopOffer, blackShopOfferToMap, readBlackShopOffer } from "../run/BlackShopOffer";
-import { GRID_SIDE, type GridPos, isInsideGrid } from "../run/GridPos";
+import { GRID_SIDE, type GridPos, gridPosKey, isInsideGrid } from "../run/GridPos";
 import { SteleChoice } from "../run/SteleChoice";
 import { type TileType, tileTypeFromName } from "../run/TileType";
 
 /** The parts a level map is made of, as generation rolls them. */
-export interface LevelMapParts {
+interface LevelMapParts {
   readonly level: number;
   /** [y][x], 9×9. */
   readonly tiles: readonly (readonly TileType[])[];
@@ -40,6 +41,10 @@ export class LevelMap implements LevelMapParts {
   readonly eventCells: readonly SaveMap[];
   readonly shopOffer: BlackShopOffer | undefined;
   readonly steleChoices: readonly SteleChoice[];
+  /** The encounter's cells as the board reads them, in the order of "event_cells". */
+  readonly encounterCells: readonly EncounterCell[];
+  /** The line each drop names itself by ("message"), by "x,y"; a drop without one is absent. */
+  private readonly dropMessages: ReadonlyMap<string, string>;
 
   constructor(parts: LevelMapParts) {
     this.level = parts.level;
@@ -52,6 +57,13 @@ export class LevelMap implements LevelMapParts {
     this.eventCells = parts.eventCells;
     this.shopOffer = parts.shopOffer;
     this.steleChoices = parts.steleChoices;
+    this.encounterCells = parts.eventCells.map(encounterCellFromMap);
+    this.dropMessages = readDropMessages(parts.drops);
+  }
+
+  /** The line the drop of column x, row y names itself by; "" when it has none. */
+  dropMessageAt(x: number, y: number): string {
+    return this.dropMessages.get(gridPosKey(x, y)) ?? "";
   }
 
   /** The map's own tile at column x, row y; undefined off the board. */
@@ -134,4 +146,13 @@ function readDrops(map: SaveMap): Map<string, SaveMap> {
     if (isSaveMap(drop)) drops.set(key, drop);
   }
   return drops;
+}
+
+function readDropMessages(drops: ReadonlyMap<string, SaveMap>): Map<string, string> {
+  const messages = new Map<string, string>();
+  for (const [key, drop] of drops) {
+    const message = presentValue(drop, "message");
+    if (typeof message === "string") messages.set(key, message);
+  }
+  return messages;
 }

@@ -17,7 +17,7 @@ import type { TileGrid } from "./tileGrid";
 import { rollTreasureDrop } from "./treasureDrop";
 
 /** What a level map is rolled from besides its level. */
-export interface LevelMapSources {
+interface LevelMapSources {
   /** Every roll of the map, in the order the layout and the rolls make them. */
   readonly rng: Rng;
   /** The entry's clock; it stamps the ids of sect pieces. */

@@ -4,7 +4,7 @@ import { placeSpecialTile } from "./placeSpecialTile";
 import { type TileGrid, type TileName, setTile, squaresWhere, startingTileGrid } from "./tileGrid";
 
 /** Where a level's tiles lie; the special squares are named as well as drawn into the grid. */
-export interface LevelLayout {
+interface LevelLayout {
   readonly tiles: TileGrid;
   readonly shop: GridPos;
   readonly stele: GridPos;

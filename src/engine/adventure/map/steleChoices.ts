@@ -7,7 +7,7 @@ const STELE_CHOICE_COUNT = 3;
 /** Picks that may be thrown back for repeating a skill already on the stele; the next is kept. */
 const REPEAT_REPICKS = 8;
 
-export function steleSkillChoice(def: SkillDef): SaveMap {
+function steleSkillChoice(def: SkillDef): SaveMap {
   return { kind: "skill", label: skillQualityLabel(def), skill: skillDropMap(def) };
 }
 

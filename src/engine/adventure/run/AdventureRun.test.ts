@@ -81,7 +81,7 @@ describe("AdventureRun.fromLevelMap", () => {
     })!;
     expect(run.tiles[0]!.slice(0, 4)).toEqual(["empty", "empty", "empty", "visited"]);
     expect([run.bossX, run.bossY, run.shopX, run.shopY]).toEqual([0, 0, -1, -1]);
-    expect(run.shopOffer).toEqual({ costSilver: 6, success: false, loot: {}, ambush: {} });
+    expect(run.shopOffer).toEqual({ costSilver: 6, success: false, loot: {}, lootMessage: "", ambush: {} });
     expect([...run.drops.keys()]).toEqual(["1,0"]);
     // Entries stay at their indices, so the indices the run reports name what settlement reads.
     expect(run.steleChoices.map((choice) => choice.displayLabel)).toEqual(["甲", "机缘", "丙"]);

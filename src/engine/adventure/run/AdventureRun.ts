@@ -6,6 +6,7 @@ import { bareSkillId } from "./bareSkillId";
 import type { BlackShopOffer } from "./BlackShopOffer";
 import { type FogGrid, revealAround } from "./fog";
 import { type GridPos, gridPosKey, isInsideGrid } from "./GridPos";
+import type { EncounterCell } from "../map/EncounterCell";
 import { LevelMap } from "../map/LevelMap";
 import {
   companionLine,
@@ -48,6 +49,7 @@ export class AdventureRun implements RunProgress {
   readonly steleChoices: readonly SteleChoice[];
   readonly drops: ReadonlyMap<string, SaveMap>;
   readonly eventCells: readonly SaveMap[];
+  readonly encounterCells: readonly EncounterCell[];
 
   tiles: TileType[][];
   fog: FogGrid;
@@ -80,6 +82,7 @@ export class AdventureRun implements RunProgress {
     this.steleChoices = content.steleChoices;
     this.drops = content.drops;
     this.eventCells = content.eventCells;
+    this.encounterCells = content.encounterCells;
     this.tiles = progress.tiles;
     this.fog = progress.fog;
     this.x = progress.x;
@@ -247,6 +250,16 @@ export class AdventureRun implements RunProgress {
 
   dropPreviewAt(x: number, y: number): string[] {
     return this.describeLoot(this.drops.get(gridPosKey(x, y)));
+  }
+
+  /** What the black shop's thugs drop when beaten; nothing without a shop. */
+  ambushPreview(): string[] {
+    return this.describeLoot(this.shopOffer?.ambush);
+  }
+
+  /** The line the treasure of column x, row y names itself by; "" when it has none. */
+  treasureMessageAt(x: number, y: number): string {
+    return this.levelMap.dropMessageAt(x, y);
   }
 
   static containsCell(cells: readonly GridPos[], x: number, y: number): boolean {

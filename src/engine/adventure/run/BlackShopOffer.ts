@@ -7,6 +7,8 @@ export interface BlackShopOffer {
   /** True: a bet wins the goods; false: the shop's thugs attack. */
   readonly success: boolean;
   readonly loot: SaveMap;
+  /** The line the goods name themselves by ("message" of the loot); "" when they have none. */
+  readonly lootMessage: string;
   readonly ambush: SaveMap;
 }
 
@@ -20,10 +22,13 @@ function mapOrEmpty(map: SaveMap, key: string): SaveMap {
 /** The offer of a level map's "shop"; a missing or unreadable part takes its default. */
 export function readBlackShopOffer(shop: SaveMap): BlackShopOffer {
   const cost = presentValue(shop, "cost_silver");
+  const loot = mapOrEmpty(shop, "loot");
+  const lootMessage = presentValue(loot, "message");
   return {
     costSilver: cost === undefined ? DEFAULT_COST : (readLenientInteger(cost) ?? DEFAULT_COST),
     success: presentValue(shop, "success") === true,
-    loot: mapOrEmpty(shop, "loot"),
+    loot,
+    lootMessage: typeof lootMessage === "string" ? lootMessage : "",
     ambush: mapOrEmpty(shop, "ambush"),
   };
 }

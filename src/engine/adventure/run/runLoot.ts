@@ -8,7 +8,7 @@ import { integerAt, recordOrSkip, recordsAt } from "../../world/read/lenient";
 import { presentValue, type SaveMap } from "../../world/read/values";
 
 /** The four currencies of a drop, absent or unreadable amounts counting 0. */
-export interface DropAmounts {
+interface DropAmounts {
   readonly exp: number;
   readonly copper: number;
   readonly silver: number;

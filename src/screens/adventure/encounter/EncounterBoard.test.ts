@@ -1,13 +1,16 @@
 import { describe, expect, it } from "vitest";
 import { ScriptedRng } from "../../../engine/testing/rngs";
 import type { SaveMap } from "../../../engine/world/read/values";
+import { type EncounterCell, encounterCellFromMap } from "../../../engine/adventure/map/EncounterCell";
 import { EncounterBoard, meetingGradeName } from "./EncounterBoard";
 
 const companionMap: SaveMap = { id: "c1", name: "林雪", rarity: 4, level: 10 };
 
 /** Nine cells: copper 10, 20, …, with the cells named in `overrides` replaced. */
-function cells(overrides: Record<number, SaveMap> = {}): SaveMap[] {
-  return Array.from({ length: 9 }, (_, i) => overrides[i] ?? { kind: "copper", copper: 10 * (i + 1), message: "铜钱" });
+function cells(overrides: Record<number, SaveMap> = {}): EncounterCell[] {
+  return Array.from({ length: 9 }, (_, i) =>
+    encounterCellFromMap(overrides[i] ?? { kind: "copper", copper: 10 * (i + 1), message: "铜钱" }),
+  );
 }
 
 function turn(board: EncounterBoard, indices: readonly number[], hasCard: boolean): void {
@@ -19,7 +22,10 @@ function turn(board: EncounterBoard, indices: readonly number[], hasCard: boolea
 
 describe("building the board", () => {
   it("fills missing cells with empty ones and reads missing fields as defaults", () => {
-    const board = new EncounterBoard([{ kind: "silver", silver: "x" }, {}], new ScriptedRng([]));
+    const board = new EncounterBoard(
+      [{ kind: "silver", silver: "x" }, {}].map(encounterCellFromMap),
+      new ScriptedRng([]),
+    );
     expect(board.kinds).toEqual(["silver", "empty", "empty", "empty", "empty", "empty", "empty", "empty", "empty"]);
     expect(board.cells[0]?.silver).toBe(0);
     expect(board.cells[8]?.message).toBe("空空如也");

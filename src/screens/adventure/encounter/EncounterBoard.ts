@@ -1,8 +1,7 @@
 import { aptitudeGradeName } from "../../../engine/character/equipment/tierNames";
 import type { Rng } from "../../../engine/platform";
 import type { Character } from "../../../engine/world/Character";
-import type { SaveMap } from "../../../engine/world/read/values";
-import { type EncounterCell, FILLER_CELL, encounterCellFromMap } from "./EncounterCell";
+import { type EncounterCell, FILLER_CELL } from "../../../engine/adventure/map/EncounterCell";
 
 export const ENCOUNTER_CELL_COUNT = 9;
 /** Cells the player may turn; one encounter card adds one more. */
@@ -13,7 +12,7 @@ const DEFAULT_MEETING_GRADE = 2;
 const GUARDIAN_MEETING_GRADE = 8;
 
 /** The person this encounter can introduce. */
-export interface EncounterMeeting {
+interface EncounterMeeting {
   readonly grade: number;
   readonly companion: Character | undefined;
   readonly name: string | undefined;
@@ -64,12 +63,9 @@ export class EncounterBoard {
   /** Where the board's own draws (a random cell, the card's cell) come from: the store's source. */
   private readonly rng: Rng;
 
-  constructor(eventCells: readonly SaveMap[], rng: Rng) {
+  constructor(levelCells: readonly EncounterCell[], rng: Rng) {
     this.rng = rng;
-    this.cells = Array.from({ length: ENCOUNTER_CELL_COUNT }, (_, index) => {
-      const map = eventCells[index];
-      return map === undefined ? FILLER_CELL : encounterCellFromMap(map);
-    });
+    this.cells = Array.from({ length: ENCOUNTER_CELL_COUNT }, (_, index) => levelCells[index] ?? FILLER_CELL);
     this.kinds = this.cells.map((cell) => cell.kind);
     this.opened = this.cells.map(() => false);
     this.meeting = meetingOf(this.cells);

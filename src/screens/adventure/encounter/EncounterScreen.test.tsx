@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { doneOutcome, refusedOutcome } from "../../../app/requests/requestOutcome";
-import type { SaveMap } from "../../../engine/world/read/values";
+import { encounterCellFromMap } from "../../../engine/adventure/map/EncounterCell";
 import { SeededRng } from "../../../engine/random/SeededRng";
 import { EncounterBoard } from "./EncounterBoard";
 import { CARD_REVEAL_MS, EncounterScreen } from "./EncounterScreen";
@@ -15,7 +15,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const copperCells: SaveMap[] = Array.from({ length: 9 }, (_, i) => ({ kind: "copper", copper: i + 1 }));
+const copperCells = Array.from({ length: 9 }, (_, i) => encounterCellFromMap({ kind: "copper", copper: i + 1 }));
 
 function renderEncounter(options: { cardCount?: number; cardGranted?: boolean } = {}) {
   const board = new EncounterBoard(copperCells, new SeededRng(3));

@@ -1,22 +1,23 @@
 import { useEffect, useRef, useState, type ReactNode } from "react";
 import type { RequestOutcome } from "../../../app/requests/requestOutcome";
 import { useRequest } from "../../../app/requests/useRequest";
-import { argb, withOpacity } from "../../../ui/colour";
+import { argb } from "../../../ui/colour";
 import { DialogButton } from "../../../ui/DialogButton";
-import { ashText, gameFontFamily, inkGold, mistText, paleGold, panelFill } from "../../../ui/palette";
 import { PageOverlay } from "../../../ui/PageOverlay";
 import { PageScaffold } from "../../../ui/PageScaffold";
 import { Picture } from "../../../ui/Picture";
 import { SectionCard } from "../../../ui/SectionCard";
 import { useBoxSize } from "../../../ui/useBoxSize";
 import { ENCOUNTER_CELL_COUNT, type EncounterBoard, meetingGradeName } from "./EncounterBoard";
-import { encounterAccent, encounterCellLook } from "./encounterLooks";
+import "./encounter.css";
+import { encounterAccent, encounterCellLook, RESULT_VEIL } from "./encounterLooks";
 
 /** How long the cell an encounter card buys stays alone face up before the board is revealed. */
 export const CARD_REVEAL_MS = 720;
+/** The room between cells, as the encounter grid class spaces them. */
 const CELL_GAP = 8;
 
-export interface EncounterScreenProps {
+interface EncounterScreenProps {
   readonly board: EncounterBoard;
   /** Encounter cards (奇遇侠客卡) held. */
   readonly cardCount: number;
@@ -28,15 +29,17 @@ export interface EncounterScreenProps {
   readonly useCard: () => Promise<RequestOutcome<boolean>>;
 }
 
-function Highlight({ children, colour = paleGold }: { readonly children: ReactNode; readonly colour?: number }) {
+/** A marked part of a rule: paleGold, or the colour given. */
+function Highlight({ children, colour }: { readonly children: ReactNode; readonly colour?: number }) {
+  if (colour === undefined) return <span className="encounter-highlight">{children}</span>;
   return <span style={{ color: argb(colour) }}>{children}</span>;
 }
 
 function EncounterRules({ board, cardCount }: { readonly board: EncounterBoard; readonly cardCount: number }) {
   return (
     <SectionCard padding="8px 12px">
-      <div style={{ fontFamily: gameFontFamily, fontSize: 12, lineHeight: 1.6, color: argb(mistText) }}>
-        <div style={{ color: argb(paleGold), fontSize: 11, letterSpacing: 0.6 }}>规则介绍</div>
+      <div className="encounter-rules">
+        <div className="encounter-rules-title">规则介绍</div>
         <div>
           一、每次相逢可翻开<Highlight>3格</Highlight>，也可点随机由系统揭开。
         </div>
@@ -64,25 +67,25 @@ function EncounterGrid({
   const side = Math.max(Math.min(size.width, size.height), 3 * 24 + 2 * CELL_GAP);
   const cell = (side - 2 * CELL_GAP) / 3;
   return (
-    <div
-      ref={ref}
-      style={{ flex: "1 1 auto", minHeight: 0, display: "flex", justifyContent: "center", alignItems: "center" }}
-    >
+    <div ref={ref} className="encounter-grid-area">
       <div
         role="group"
         aria-label="萍水九格"
-        style={{ display: "grid", gridTemplateColumns: `repeat(3, ${String(cell)}px)`, gap: CELL_GAP }}
+        className="encounter-grid"
+        style={{ gridTemplateColumns: `repeat(3, ${String(cell)}px)` }}
       >
         {Array.from({ length: ENCOUNTER_CELL_COUNT }, (_, index) => {
           const look = encounterCellLook(board, index);
           const open = board.opened[index] === true;
           const tappable = !open && board.canPick;
           const glyph = (
-            <span style={{ color: argb(look.colour), fontSize: cell * 0.36, lineHeight: 1 }}>{look.glyph}</span>
+            <span className="encounter-glyph" style={{ color: argb(look.colour), fontSize: cell * 0.36 }}>
+              {look.glyph}
+            </span>
           );
           return (
             <button
-              className="kit-bare-button"
+              className={cellClasses(open, tappable)}
               key={index}
               type="button"
               data-cell={String(index)}
@@ -91,31 +94,21 @@ function EncounterGrid({
               onClick={() => {
                 onPick(index);
               }}
-              style={{
-                boxSizing: "border-box",
-                position: "relative",
-                width: cell,
-                height: cell,
-                display: "flex",
-                alignItems: "center",
-                justifyContent: "center",
-                background: argb(0xff141820),
-                border: `${open ? 2 : 1}px solid ${argb(withOpacity(inkGold, open ? 0.9 : 0.35))}`,
-                borderRadius: 8,
-                cursor: tappable ? "pointer" : "default",
-              }}
             >
-              <Picture
-                path={look.picture}
-                fallback={glyph}
-                style={{ position: "absolute", inset: 3, width: cell - 8, objectFit: "cover" }}
-              />
+              <Picture path={look.picture} fallback={glyph} className="encounter-cell-picture" />
             </button>
           );
         })}
       </div>
     </div>
   );
+}
+
+function cellClasses(open: boolean, tappable: boolean): string {
+  const classes = ["kit-bare-button", "encounter-cell"];
+  if (open) classes.push("encounter-cell-open");
+  if (tappable) classes.push("encounter-cell-tappable");
+  return classes.join(" ");
 }
 
 interface PlayPanelProps {
@@ -127,28 +120,29 @@ interface PlayPanelProps {
 }
 
 function EncounterPlay({ board, busy, onRandom, onSettleNow, onUseCard }: PlayPanelProps) {
-  const label = { fontFamily: gameFontFamily, fontSize: 13, color: argb(mistText), textAlign: "center" } as const;
   if (board.awaitingCard && !board.finished) {
     return (
       <div>
-        <div style={{ ...label, marginBottom: 8 }}>三次未逢。可用奇遇卡再探一格，或转身离开。</div>
-        <div style={{ display: "flex", gap: 8 }}>
-          <div style={{ flex: "1 1 0" }}>
+        <div className="encounter-play-label encounter-card-question">三次未逢。可用奇遇卡再探一格，或转身离开。</div>
+        <div className="encounter-card-choices">
+          <div className="encounter-card-choice">
             <DialogButton label="转身结算" onPressed={busy ? undefined : onSettleNow} />
           </div>
-          <div style={{ flex: "1 1 0" }}>
+          <div className="encounter-card-choice">
             <DialogButton label="再探一次" primary onPressed={busy ? undefined : onUseCard} />
           </div>
         </div>
       </div>
     );
   }
-  if (board.revealing && !board.finished) return <div style={label}>正在揭开…</div>;
+  if (board.revealing && !board.finished) return <div className="encounter-play-label">正在揭开…</div>;
   const canRandom = board.canPick;
   return (
-    <div style={{ display: "flex", alignItems: "center", gap: 12 }}>
-      <div style={{ ...label, flex: "1 1 auto" }}>剩余 {String(Math.max(board.tries - board.picks, 0))} 次探寻</div>
-      <div style={{ flex: "0 0 120px" }}>
+    <div className="encounter-play-row">
+      <div className="encounter-play-label encounter-tries-left">
+        剩余 {String(Math.max(board.tries - board.picks, 0))} 次探寻
+      </div>
+      <div className="encounter-random">
         <DialogButton label="随机" primary={canRandom} onPressed={canRandom ? onRandom : undefined} />
       </div>
     </div>
@@ -157,9 +151,9 @@ function EncounterPlay({ board, busy, onRandom, onSettleNow, onUseCard }: PlayPa
 
 function AmountRow({ label, amount }: { readonly label: string; readonly amount: number }) {
   return (
-    <div style={{ display: "flex", justifyContent: "space-between", marginTop: 6, fontSize: 13 }}>
-      <span style={{ color: argb(ashText) }}>{label}</span>
-      <span style={{ color: argb(paleGold) }}>+{String(amount)}</span>
+    <div className="encounter-amount-row">
+      <span className="encounter-amount-label">{label}</span>
+      <span className="encounter-amount-value">+{String(amount)}</span>
     </div>
   );
 }
@@ -168,11 +162,11 @@ function EncounterResult({ board, onSettle }: { readonly board: EncounterBoard; 
   return (
     <PageOverlay
       title="萍水结算"
-      veil={0x99000000}
+      veil={RESULT_VEIL}
       holdGestures={false}
       actions={[<DialogButton key="go" label="转身再走" primary onPressed={onSettle} />]}
     >
-      <div style={{ textAlign: "center", fontSize: 15, color: argb(encounterAccent(board)) }}>
+      <div className="encounter-result-text" style={{ color: argb(encounterAccent(board)) }}>
         {board.resultText === "" ? "未逢有缘人" : board.resultText}
       </div>
       {board.copper > 0 && <AmountRow label="铜钱" amount={board.copper} />}
@@ -235,19 +229,9 @@ export function EncounterScreen({ board, cardCount, refresh, settle, useCard: sp
   };
 
   return (
-    <div style={{ position: "relative", width: "100%", height: "100%", background: argb(0xff0b0d14) }}>
+    <div className="encounter-page">
       <PageScaffold title="萍水相逢" subtitle="酒旗才动 · 路逢同道" onBack={busy ? undefined : settle}>
-        <div
-          className="kit-fill-column"
-          style={{
-            gap: 10,
-            margin: "4px 14px 14px",
-            padding: 12,
-            border: `1px solid ${argb(withOpacity(inkGold, 0.6))}`,
-            borderRadius: 8,
-            background: argb(panelFill),
-          }}
-        >
+        <div className="kit-fill-column encounter-board">
           <EncounterRules board={board} cardCount={cardCount} />
           <EncounterGrid board={board} onPick={onPickCell} />
           <EncounterPlay

@@ -4,13 +4,15 @@ import type { EncounterBoard } from "./EncounterBoard";
 
 const PICTURES = "assets/images/adventure/";
 const DEFAULT_ACCENT = 0xff4caf50;
+/** The veil under the encounter's result. */
+export const RESULT_VEIL = 0x99000000;
 
 /** The colour of the person this encounter can introduce: the tier colour of their grade. */
 export function encounterAccent(board: EncounterBoard): number {
   return tierColour(board.meeting.grade) ?? DEFAULT_ACCENT;
 }
 
-export interface EncounterCellLook {
+interface EncounterCellLook {
   readonly picture: string;
   readonly glyph: string;
   readonly colour: number;

@@ -2,7 +2,7 @@ import { fireEvent, screen } from "@testing-library/react";
 import { renderScreen } from "../../../app/testing/renderScreen";
 import { screenRig } from "../../../app/testing/screenRig";
 import type { SubViewBackCase } from "../../testing/subViewBackCase";
-import { LevelSelectScreen } from "../LevelSelectScreen";
+import { LevelSelectScreen } from "../levelSelect/LevelSelectScreen";
 import { adventureRig } from "./adventureWorld";
 
 export const adventureSubViewBackCases: readonly SubViewBackCase[] = [
