@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { SweepAnswer } from "../../../engine/adventure/sweep";
-import { sweepEquipmentText, sweepLootItem, sweepRewardOf, sweepRewardToastText } from "./SweepReward";
+import { sweepEquipmentText, sweepRewardOf, sweepRewardToastText } from "./SweepReward";
 
 function answer(lost: number, equipment: SweepAnswer["equipment"]): SweepAnswer {
   return {
@@ -20,16 +20,6 @@ function answer(lost: number, equipment: SweepAnswer["equipment"]): SweepAnswer 
 }
 
 describe("the sweep screen's reward", () => {
-  it("lists each piece by name, rarity and level; what a piece lacks takes the plain defaults", () => {
-    expect(sweepLootItem({ name: "青锋剑", rarity: 4, level: 12 }, 7)).toEqual({
-      name: "青锋剑",
-      rarity: 4,
-      level: 12,
-    });
-    expect(sweepLootItem({ name: "", rarity: "4", level: 2.5 }, 7)).toEqual({ name: "装备", rarity: 1, level: 7 });
-    expect(sweepLootItem({}, 7)).toEqual({ name: "装备", rarity: 1, level: 7 });
-  });
-
   it.each([
     [0, [{ name: "钢刀", rarity: 3, level: 12 }], "扫荡第12关：经验1949，铜钱85，银两6，兵甲强化石2，装备1件", "1件"],
     [2, [], "扫荡第12关：经验1949，铜钱85，银两6，兵甲强化石2，装备0件（背包不足丢失2件）", "0件（丢失2件）"],

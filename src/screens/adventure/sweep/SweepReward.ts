@@ -1,37 +1,11 @@
 import type { SweepAnswer, SweepCredit } from "../../../engine/adventure/sweep";
-import { isSaveInteger, presentValue, type SaveMap } from "../../../engine/world/read/values";
-
-/** One piece a sweep put in the bag, as the sweep screen lists it. */
-export interface SweepLootItem {
-  readonly name: string;
-  readonly rarity: number;
-  readonly level: number;
-}
+import { sweepLootItem, type SweepLootItem } from "../../../engine/adventure/sweepLoot";
 
 /** What one sweep gave, as the sweep screen shows it. */
 export interface SweepReward extends SweepCredit {
   readonly equipmentAdded: number;
   readonly equipmentLost: number;
   readonly items: readonly SweepLootItem[];
-}
-
-function textEntry(map: SaveMap, key: string, fallback: string): string {
-  const value = presentValue(map, key);
-  return typeof value === "string" && value !== "" ? value : fallback;
-}
-
-function integerEntry(map: SaveMap, key: string, fallback: number): number {
-  const value = presentValue(map, key);
-  return isSaveInteger(value) ? value : fallback;
-}
-
-/** A piece of the answer's list; a piece without a name, rarity or level reads as a plain one of the swept level. */
-export function sweepLootItem(piece: SaveMap, screenLevel: number): SweepLootItem {
-  return {
-    name: textEntry(piece, "name", "装备"),
-    rarity: integerEntry(piece, "rarity", 1),
-    level: integerEntry(piece, "level", screenLevel),
-  };
 }
 
 /** The sweep screen's record of an answer. */

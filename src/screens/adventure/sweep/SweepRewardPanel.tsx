@@ -3,7 +3,8 @@ import { argb } from "../../../ui/colour";
 import { RarityTag } from "./SweepRarityTag";
 import { rarityColour } from "./sweepLooks";
 import "./sweep.css";
-import { sweepEquipmentText, type SweepLootItem, type SweepReward } from "./SweepReward";
+import type { SweepLootItem } from "../../../engine/adventure/sweepLoot";
+import { sweepEquipmentText, type SweepReward } from "./SweepReward";
 
 interface SweepRewardPanelProps {
   readonly title: string;
