@@ -1,5 +1,4 @@
 import type { CSSProperties, ReactNode } from "react";
-import type { FloatingText } from "../../engine/combat/battleRecords";
 import type { Fighter } from "../../engine/combat/Fighter";
 import { AvatarImage } from "../../ui/AvatarImage";
 import { argb, withOpacity } from "../../ui/colour";
@@ -15,7 +14,9 @@ import {
 } from "./fighterCardLook";
 import { useAnimationFrame, type AnimationClock } from "./animationClock";
 import "../../ui/kit.css";
-import { dodgeLayers, fighterCardOffset, fighterMoving, hitLayer, withAlpha } from "./fighterCardMotion";
+import type { FloatingLabel } from "./battleAnimations";
+import type { CardMotion } from "./cardMotion";
+import { dodgeLayers, fighterCardOffset, hitLayer, withAlpha } from "./fighterCardMotion";
 
 export interface FighterCardProps {
   readonly fighter: Fighter;
@@ -26,7 +27,9 @@ export interface FighterCardProps {
   /** The player struck this fighter this turn. */
   readonly target: boolean;
   /** The battle's rising labels, as they are now; the card draws those over its fighter. */
-  readonly floatingTexts: readonly FloatingText[];
+  readonly labels: readonly FloatingLabel[];
+  /** The card's shake and sway, as they are now. */
+  readonly motion: CardMotion;
   /** Ticks while the battle's animations move; the card's moving parts follow it. */
   readonly clock: AnimationClock;
   /** Given only while the fighter can be attacked. */
@@ -101,8 +104,8 @@ function StatBar({
   );
 }
 
-function DodgeGlow({ fighter }: { readonly fighter: Fighter }) {
-  const layers = dodgeLayers(fighter);
+function DodgeGlow({ motion }: { readonly motion: CardMotion }) {
+  const layers = dodgeLayers(motion);
   if (layers === undefined) return null;
   const outline: CSSProperties = { position: "absolute", inset: -2, borderRadius: 10, pointerEvents: "none" };
   return (
@@ -123,8 +126,8 @@ function DodgeGlow({ fighter }: { readonly fighter: Fighter }) {
   );
 }
 
-function HitFlash({ fighter }: { readonly fighter: Fighter }) {
-  const layer = hitLayer(fighter);
+function HitFlash({ motion }: { readonly motion: CardMotion }) {
+  const layer = hitLayer(motion);
   if (layer === undefined) return null;
   return (
     <div
@@ -142,16 +145,16 @@ function HitFlash({ fighter }: { readonly fighter: Fighter }) {
 
 interface FloatingLabelsProps {
   readonly fighter: Fighter;
-  readonly floatingTexts: readonly FloatingText[];
+  readonly labels: readonly FloatingLabel[];
   readonly clock: AnimationClock;
 }
 
-function FloatingLabels({ fighter, floatingTexts, clock }: FloatingLabelsProps) {
-  const over = (floating: FloatingText) => floating.fighter === fighter;
-  useAnimationFrame(clock, () => floatingTexts.some(over));
+function FloatingLabels({ fighter, labels, clock }: FloatingLabelsProps) {
+  const over = (label: FloatingLabel) => label.fighter === fighter;
+  useAnimationFrame(clock, () => labels.some(over));
   return (
     <>
-      {floatingTexts.filter(over).map((floating, index) => (
+      {labels.filter(over).map((floating, index) => (
         <div
           key={index}
           // The log tells the same; a screen reader hears it once.
@@ -228,28 +231,28 @@ function CardBody({ fighter, enemy }: { readonly fighter: Fighter; readonly enem
   );
 }
 
-interface CardMotionProps {
-  readonly fighter: Fighter;
+interface MovingCardProps {
+  readonly motion: CardMotion;
   readonly clock: AnimationClock;
   /** The card itself; it stays as it is while only the motion around it changes. */
   readonly children: ReactNode;
 }
 
 /** Moves the card by its sway and shake, with the dodge glow behind it and the hit flash over it. */
-function CardMotion({ fighter, clock, children }: CardMotionProps) {
-  useAnimationFrame(clock, () => fighterMoving(fighter));
-  const offset = fighterCardOffset(fighter);
+function MovingCard({ motion, clock, children }: MovingCardProps) {
+  useAnimationFrame(clock, () => motion.moving);
+  const offset = fighterCardOffset(motion);
   return (
     <div className="kit-layer" style={{ transform: `translate(${offset.x}px, ${offset.y}px)` }}>
-      <DodgeGlow fighter={fighter} />
+      <DodgeGlow motion={motion} />
       {children}
-      <HitFlash fighter={fighter} />
+      <HitFlash motion={motion} />
     </div>
   );
 }
 
 /** One fighter: portrait, name, stats and bars, with its dodge, hit and floating labels drawn around it. */
-export function FighterCard({ fighter, enemy, actor, target, floatingTexts, clock, onTap }: FighterCardProps) {
+export function FighterCard({ fighter, enemy, actor, target, labels, motion, clock, onTap }: FighterCardProps) {
   const frame = cardFrame(actor, target && !actor, onTap !== undefined);
   const cardStyle: CSSProperties = {
     boxSizing: "border-box",
@@ -277,7 +280,7 @@ export function FighterCard({ fighter, enemy, actor, target, floatingTexts, cloc
       data-dead={!fighter.alive || undefined}
       style={{ position: "relative", flex: "1 1 0", minWidth: 0, height: FIGHTER_CARD_HEIGHT }}
     >
-      <CardMotion fighter={fighter} clock={clock}>
+      <MovingCard motion={motion} clock={clock}>
         {onTap === undefined ? (
           <div className="kit-layer" style={cardStyle}>
             {body}
@@ -293,8 +296,8 @@ export function FighterCard({ fighter, enemy, actor, target, floatingTexts, cloc
             {body}
           </button>
         )}
-      </CardMotion>
-      <FloatingLabels fighter={fighter} floatingTexts={floatingTexts} clock={clock} />
+      </MovingCard>
+      <FloatingLabels fighter={fighter} labels={labels} clock={clock} />
     </div>
   );
 }
