@@ -381,9 +381,7 @@ describe("the player's choices", () => {
       colour: battleLogPalette.defense,
       scale: 1,
     });
-    expect(battle.floatingTexts).toEqual([
-      { text: "防御+10%", colour: 0xff78dcff, fighter: ally },
-    ]);
+    expect(battle.floatingTexts).toEqual([{ text: "防御+10%", colour: 0xff78dcff, fighter: ally }]);
     expect([battle.actor, battle.playerTurn]).toEqual([enemy, false]);
   });
 });

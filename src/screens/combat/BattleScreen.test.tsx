@@ -381,7 +381,9 @@ describe("the frame ticker", () => {
   it("shows a battle handed over in place of another without the other's labels, and steps it", () => {
     const first = banditBattle();
     first.addFloatingText(first.enemies[0]!, "-120", 0xffff5050);
-    const { rerender } = render(<NavigatorContext value={new RecordingNavigator()}>{battleView(first)}</NavigatorContext>);
+    const { rerender } = render(
+      <NavigatorContext value={new RecordingNavigator()}>{battleView(first)}</NavigatorContext>,
+    );
     expect(within(card("山贼")).getByText("-120")).toBeTruthy();
 
     const second = banditBattle("bandit");
