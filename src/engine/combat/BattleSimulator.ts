@@ -23,7 +23,7 @@ export const MAX_ROUNDS = 50;
 export const MAX_LOG_LINES = 80;
 const DEFEND_FLOAT_COLOUR = floatingTextColours.evade;
 
-export interface BattleSimulatorInit {
+interface BattleSimulatorInit {
   /** The player's side, in party order. */
   allies: readonly Fighter[];
   /** The enemy side, in roster order. */

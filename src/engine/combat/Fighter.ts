@@ -37,14 +37,14 @@ export interface FighterInit {
 export const MAX_GUARD_STACKS = 16;
 export const MAX_SHADOW_STACKS = 20;
 /** The inner skill whose holder's counter-attacks raise a guard shield. */
-export const GUARD_SKILL = "金刚不坏功";
+const GUARD_SKILL = "金刚不坏功";
 /** Each guard stack adds this percent to attack and defence. */
 export const GUARD_STACK_PERCENT = 6;
 /** Defence a defending fighter gains when it carries no bonus of its own. */
 export const DEFEND_BONUS = 0.1;
 /** Most of a chance any rate gives, in percent; a crit's own cap is lower. */
 export const CHANCE_CAP_PERCENT = 84;
-export const CRIT_CHANCE_CAP_PERCENT = 72;
+const CRIT_CHANCE_CAP_PERCENT = 72;
 /** Effective attack and defence are whole numbers over this: two percent factors each. */
 const STAT_DENOMINATOR = 10_000;
 const WHOLE_SHARE: Fraction = fraction(1);

@@ -14,9 +14,9 @@ import { battleLogPalette } from "../palette";
 /** Inner power lost by the shadow step's attacker, from its maximum, for the rest of the battle. */
 export const SHADOW_MP_FLAT_CUT = 100;
 /** Percent the shadow step raises its dodger's inner-power maximum by. */
-export const SHADOW_MP_GAIN_PERCENT = 5;
+const SHADOW_MP_GAIN_PERCENT = 5;
 /** Rounds a 明教 bleed stack runs. */
-export const BLEED_STACK_ROUNDS = 2;
+const BLEED_STACK_ROUNDS = 2;
 
 function innerPowerLine(fighter: Fighter): LogText {
   return logText`  当前内力 ${fighter.mp}/${fighter.effectiveMaxMp()}`;

@@ -3,9 +3,7 @@ import type { BattleSimulator } from "../../engine/combat/BattleSimulator";
 import type { Fighter } from "../../engine/combat/Fighter";
 import { useNavigator } from "../../app/routing/navigation";
 import { useScreenModel } from "../../app/screenModel/useScreenModel";
-import { argb } from "../../ui/colour";
 import { PageScaffold } from "../../ui/PageScaffold";
-import { ashText, gameFontFamily } from "../../ui/palette";
 import { BattleActionBar } from "./BattleActionBar";
 import { battleActions } from "./battleActions";
 import { BattleControlBar } from "./BattleControlBar";
@@ -19,6 +17,8 @@ import { reportLinesFromLog, shownLogLines } from "./reportLines";
 import { SceneBackdrop } from "../../ui/SceneBackdrop";
 import { showBattleReport } from "./showBattleReport";
 import { useBattleCovered } from "./useBattleCovered";
+import { BATTLE_BACKDROP_TINT } from "./battleLooks";
+import "./battleScreen.css";
 
 export interface BattleScreenProps extends BattleHost {
   /** The battle shown; it belongs to the host and outlives the view. */
@@ -43,7 +43,6 @@ export interface BattleScreenProps extends BattleHost {
   readonly paused?: boolean | undefined;
 }
 
-const BACKDROP_TINT = 0x66080a12;
 const LOG_MARGIN: EdgeInsets = { left: 10, top: 6, right: 10, bottom: 6 };
 /** While the battle runs the log leaves room at its right for the control bar. */
 const RUNNING_LOG_INSET: EdgeInsets = { left: 12, top: 8, right: 98, bottom: 8 };
@@ -61,7 +60,7 @@ function FighterRow({ model, fighters, enemy }: FighterRowProps) {
   const { battle, animations } = model;
   const canAttack = enemy && battle.playerTurn && !battle.awaitingChoice;
   return (
-    <div style={{ flex: "none", display: "flex", gap: 6, padding: "4px 10px" }}>
+    <div className="battle-fighter-row">
       {fighters.map((fighter, index) => (
         <FighterCard
           key={index}
@@ -129,8 +128,8 @@ function BattleView(props: BattleScreenProps) {
   };
 
   return (
-    <div style={{ position: "relative", width: "100%", height: "100%", overflow: "hidden" }}>
-      <SceneBackdrop picture={props.picture} tint={BACKDROP_TINT}>
+    <div className="battle-screen">
+      <SceneBackdrop picture={props.picture} tint={BATTLE_BACKDROP_TINT}>
         <PageScaffold title="狭路相逢" subtitle={battleSubtitle(battle, props.defeatTitle)} onBack={props.onBack}>
           <FighterRow model={model} fighters={battle.enemies} enemy />
           <FramedScrollPanel
@@ -147,21 +146,7 @@ function BattleView(props: BattleScreenProps) {
               }}
             />
           )}
-          {aiming && (
-            <div
-              style={{
-                flex: "none",
-                padding: "6px 10px",
-                textAlign: "center",
-                color: argb(ashText),
-                fontFamily: gameFontFamily,
-                fontSize: 12,
-                letterSpacing: 1,
-              }}
-            >
-              点选敌手，出招决胜
-            </div>
-          )}
+          {aiming && <div className="battle-aim-hint">点选敌手，出招决胜</div>}
           <FighterRow model={model} fighters={battle.allies} enemy={false} />
         </PageScaffold>
         {!battle.finished && (

@@ -1,8 +1,8 @@
 import type { MotionCue } from "../../engine/combat/battleRecords";
 
 /** Seconds a hit shake and a dodge sway last. */
-export const HIT_SHAKE_SECONDS = 0.32;
-export const DODGE_SWAY_SECONDS = 0.42;
+const HIT_SHAKE_SECONDS = 0.32;
+const DODGE_SWAY_SECONDS = 0.42;
 
 /**
  * Where a fighter's card is in its shake and its sway: the seconds each has left of those it

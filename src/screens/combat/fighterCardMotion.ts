@@ -2,7 +2,7 @@ import type { CardMotion } from "./cardMotion";
 import { clamp, roundHalfAwayFromZero } from "../../engine/combat/combatMath";
 
 /** Where a card is drawn away from its place, in pixels (y grows downwards). */
-export interface CardOffset {
+interface CardOffset {
   readonly x: number;
   readonly y: number;
 }
@@ -40,7 +40,7 @@ export function fighterCardOffset(motion: CardMotion): CardOffset {
 }
 
 /** The glow and the afterimage behind a dodging card. */
-export interface DodgeLayers {
+interface DodgeLayers {
   /** Alpha 0..255 of the glow outline (RGB 78EBFF). */
   readonly glowAlpha: number;
   /** Alpha 0..255 of the afterimage outline (RGB 5FE1FF). */
@@ -61,7 +61,7 @@ export function dodgeLayers(motion: CardMotion): DodgeLayers | undefined {
 }
 
 /** The red flash over a struck card. */
-export interface HitLayer {
+interface HitLayer {
   /** Alpha 0..255 of the fill (RGB FF3728). */
   readonly fillAlpha: number;
   /** Alpha 0..255 of the border (RGB FF6946). */
