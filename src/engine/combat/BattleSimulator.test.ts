@@ -483,7 +483,7 @@ describe("tickSkillCooldowns", () => {
   });
 });
 
-describe("log and animations", () => {
+describe("the log and the cues", () => {
   it("the log keeps the 80 newest lines", () => {
     const battle = battleOf([], [], new ScriptedRng([]));
     for (let i = 1; i <= 81; i += 1) battle.logSystem(`第${i}行`);

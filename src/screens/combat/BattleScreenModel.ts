@@ -82,7 +82,7 @@ export class BattleScreenModel extends ScreenModel {
     this.afterHostMove();
   }
 
-  /** What the battle put up before the screen opened shows from its first draw. */
+  /** What the battle put up before the screen opened shows at once. */
   protected override onOpen(): void {
     if (this.animations.take(this.battle)) this.refresh();
   }

@@ -5,9 +5,9 @@ import { coinFlip } from "../coinFlip";
 import { playToEnd } from "./fixtures";
 
 /**
- * Seconds a label shows on the battle screen. The battle keeps its labels here until they go,
- * standing in for the screen's own list, so the labels left at the end are those a player
- * would still see.
+ * Seconds a label shows on the battle screen. The replay takes no labels from the battle but
+ * ages them in its own list as the screen ages those it takes, so the labels left at the end
+ * are those a player would still see.
  */
 const LABEL_SECONDS = 1.0;
 const labelLives = new WeakMap<FloatingText, number>();
