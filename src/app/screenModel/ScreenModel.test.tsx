@@ -13,8 +13,8 @@ class CounterModel extends ScreenModel {
     this.refresh();
   }
 
-  bumpLater(ms: number): void {
-    this.after(ms, () => {
+  bumpLater(ms: number): () => void {
+    return this.after(ms, () => {
       this.bump();
     });
   }
@@ -51,6 +51,20 @@ describe("ScreenModel", () => {
     view.unmount();
     vi.advanceTimersByTime(100);
     expect([model.count, model.stopped, model.isShown]).toEqual([2, 1, false]);
+  });
+
+  it("runs no step that was called off, and leaves the others running", () => {
+    vi.useFakeTimers();
+    const model = new CounterModel();
+    render(<CounterScreen model={model} />);
+    const callOff = model.bumpLater(100);
+    model.bumpLater(200);
+    callOff();
+    expect(vi.getTimerCount()).toBe(1);
+    act(() => {
+      vi.advanceTimersByTime(200);
+    });
+    expect(model.count).toBe(1);
   });
 
   it("answers nothing from a request that settles after its screen closed", async () => {

@@ -61,12 +61,16 @@ export abstract class ScreenModel extends Notifier {
     // A model with nothing of its own to stop keeps this.
   }
 
-  /** Runs `step` after `ms` milliseconds, unless the screen closes first. */
-  protected after(ms: number, step: () => void): void {
+  /** Runs `step` after `ms` milliseconds, unless the screen closes first; answers what calls it off. */
+  protected after(ms: number, step: () => void): () => void {
     const timer = setTimeout(() => {
       this.timers.delete(timer);
       if (this.shown) step();
     }, ms);
     this.timers.add(timer);
+    return () => {
+      clearTimeout(timer);
+      this.timers.delete(timer);
+    };
   }
 }

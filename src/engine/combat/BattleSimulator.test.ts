@@ -5,7 +5,7 @@ import { BattleSimulator } from "./BattleSimulator";
 import type { Fighter } from "./Fighter";
 import { isGroupSkill, tickSkillCooldowns } from "./FighterSkill";
 import { logText } from "./logText";
-import { battleLogPalette, floatingTextColours } from "../palette";
+import { battleLogPalette } from "../palette";
 import { battleOf, fighter, playToEnd, skill, threeAgainstThree } from "./testing/fixtures";
 
 function texts(battle: BattleSimulator): string[] {
@@ -381,9 +381,7 @@ describe("the player's choices", () => {
       colour: battleLogPalette.defense,
       scale: 1,
     });
-    expect(battle.floatingTexts).toEqual([
-      { text: "防御+10%", colour: 0xff78dcff, fighter: ally, life: 1, offsetY: 0 },
-    ]);
+    expect(battle.floatingTexts).toEqual([{ text: "防御+10%", colour: 0xff78dcff, fighter: ally }]);
     expect([battle.actor, battle.playerTurn]).toEqual([enemy, false]);
   });
 });
@@ -485,7 +483,7 @@ describe("tickSkillCooldowns", () => {
   });
 });
 
-describe("log and animations", () => {
+describe("the log and the cues", () => {
   it("the log keeps the 80 newest lines", () => {
     const battle = battleOf([], [], new ScriptedRng([]));
     for (let i = 1; i <= 81; i += 1) battle.logSystem(`第${i}行`);
@@ -527,55 +525,6 @@ describe("log and animations", () => {
     expect(pieces.log.at(-1)).toBe(newest);
   });
 
-  it("a floating text stacks on the labels still showing over its fighter once older ones have faded", () => {
-    const a = fighter();
-    const b = fighter();
-    const battle = battleOf([a], [b], new ScriptedRng([]));
-    battle.addFloatingText(a, "一", 1);
-    battle.advanceAnimations(0.5);
-    battle.addFloatingText(a, "二", 2);
-    battle.addFloatingText(b, "三", 3);
-    for (let frame = 0; frame < 6; frame += 1) battle.advanceAnimations(0.1);
-    expect(battle.floatingTexts.map((f) => f.text)).toEqual(["二", "三"]);
-    battle.addFloatingText(a, "四", 4);
-    // A label put up from outside counts as well.
-    battle.floatingTexts.push({ text: "外", colour: 5, fighter: b, life: 1, offsetY: 0 });
-    battle.addFloatingText(b, "五", 6);
-    expect(battle.floatingTexts.slice(2).map((f) => [f.text, f.offsetY])).toEqual([
-      ["四", -14],
-      ["外", 0],
-      ["五", -28],
-    ]);
-  });
-
-  it("a second floating text over a fighter starts 14 pixels higher; another fighter's starts level", () => {
-    const a = fighter();
-    const b = fighter();
-    const battle = battleOf([a], [b], new ScriptedRng([]));
-    battle.addFloatingText(a, "一", 1);
-    battle.addFloatingText(a, "二", 2);
-    battle.addFloatingText(b, "三", 3);
-    expect(battle.floatingTexts.map((f) => f.offsetY)).toEqual([0, -14, 0]);
-  });
-
-  it("ages shakes, sways and floating texts, dropping spent texts", () => {
-    const a = fighter();
-    const b = fighter();
-    const battle = battleOf([a], [b], new ScriptedRng([0]));
-    battle.startHitShake(a);
-    battle.startDodgeSway(b);
-    battle.addFloatingText(b, "闪避", floatingTextColours.evade);
-    battle.floatingTexts.push({ text: "旧", colour: 1, fighter: a, life: 0.05, offsetY: 0 });
-    battle.advanceAnimations(0.1);
-    expect(a.shakeTime).toBeCloseTo(0.22, 9);
-    expect(b.swayTime).toBeCloseTo(0.32, 9);
-    expect(battle.floatingTexts.map((f) => f.text)).toEqual(["闪避"]);
-    expect(battle.floatingTexts[0]?.life).toBeCloseTo(0.9, 9);
-    expect(battle.floatingTexts[0]?.offsetY).toBeCloseTo(-3, 9);
-    for (let i = 0; i < 5; i += 1) battle.advanceAnimations(0.1);
-    expect([a.shakeTime, b.swayTime, a.shakeDuration, b.swayDuration]).toEqual([0, 0, 0.32, 0.42]);
-  });
-
   it.each([
     [0, -1],
     [1, 1],
@@ -583,17 +532,22 @@ describe("log and animations", () => {
     const a = fighter();
     const rng = new ScriptedRng([draw]);
     const battle = battleOf([a], [], rng);
-    battle.startHitShake(a);
-    expect([a.shakeDirection, rng.draws]).toEqual([direction, 1]);
+    battle.cueHitShake(a);
+    expect([battle.motionCues, rng.draws]).toEqual([[{ fighter: a, motion: "shake", direction }], 1]);
   });
 
-  it("a dodge sways an ally one way and an enemy the other", () => {
+  it("a dodge sways an ally one way and an enemy the other, drawing nothing", () => {
     const ally = fighter();
     const enemy = fighter();
-    const battle = battleOf([ally], [enemy], new ScriptedRng([]));
-    battle.startDodgeSway(ally);
-    battle.startDodgeSway(enemy);
-    expect([ally.swayDirection, enemy.swayDirection]).toEqual([-1, 1]);
+    const rng = new ScriptedRng([]);
+    const battle = battleOf([ally], [enemy], rng);
+    battle.cueDodgeSway(ally);
+    battle.cueDodgeSway(enemy);
+    expect(battle.motionCues.map((cue) => [cue.fighter, cue.motion, cue.direction])).toEqual([
+      [ally, "sway", -1],
+      [enemy, "sway", 1],
+    ]);
+    expect(rng.draws).toBe(0);
   });
 
   it("the side colour tells allies from enemies", () => {

@@ -1,6 +1,6 @@
 import type { Rng } from "../platform";
 import { type Whole, compareWhole, plus } from "../math/whole";
-import type { BattleLogLine, BattleResult, FloatingText } from "./battleRecords";
+import type { BattleLogLine, BattleResult, FloatingText, MotionCue } from "./battleRecords";
 import { chineseNumeral } from "./chineseNumeral";
 import { coinFlip } from "./coinFlip";
 import { DEFEND_BONUS, type Fighter } from "./Fighter";
@@ -21,15 +21,9 @@ import { applyBleedTick, applyRegeneration } from "./roundEffects";
 export const MAX_ROUNDS = 50;
 /** The log keeps its newest lines only. */
 export const MAX_LOG_LINES = 80;
-/** Seconds a hit shake and a dodge sway last. */
-export const HIT_SHAKE_SECONDS = 0.32;
-export const DODGE_SWAY_SECONDS = 0.42;
-/** Pixels a floating text rises each second, and the gap between two over one fighter. */
-const FLOAT_RISE_PER_SECOND = 30;
-const FLOAT_STACK_GAP = 14;
 const DEFEND_FLOAT_COLOUR = floatingTextColours.evade;
 
-export interface BattleSimulatorInit {
+interface BattleSimulatorInit {
   /** The player's side, in party order. */
   allies: readonly Fighter[];
   /** The enemy side, in roster order. */
@@ -65,9 +59,10 @@ function weakestLiving(fighters: readonly Fighter[]): Fighter | undefined {
 
 /**
  * One turn-based battle between the player's party and a group of enemies. It keeps no clock:
- * its host steps enemy and automatic turns, the battle screen passes on the player's choices
- * and ages the animations. It changes nothing outside itself; the host reads `result` once
- * `finished` is set.
+ * its host steps enemy and automatic turns and the battle screen passes on the player's
+ * choices. What a screen shows of a blow beyond the log, the labels over the fighters and their
+ * shakes and sways, waits in `floatingTexts` and `motionCues` for the screen to take. It
+ * changes nothing outside itself; the host reads `result` once `finished` is set.
  */
 export class BattleSimulator {
   bossBattle: boolean;
@@ -101,14 +96,10 @@ export class BattleSimulator {
   speed: number;
   /** -1 nothing chosen, 0 the basic attack, n the n-th action skill. */
   selectedAction = -1;
+  /** Labels put up over fighters, oldest first, until the screen takes them; quick resolution leaves them all. */
   readonly floatingTexts: FloatingText[] = [];
-  /**
-   * How many floating texts hang over each fighter, so stacking a label needs no scan of a list
-   * that quick resolution never ages. Valid while `floatingTexts` holds `floatingCounted`
-   * labels; the list changing length any other way brings a recount.
-   */
-  private readonly floatingCounts = new Map<Fighter, number>();
-  private floatingCounted = 0;
+  /** Shakes and sways, oldest first, until the screen takes them. */
+  readonly motionCues: MotionCue[] = [];
   readonly random: Rng;
 
   constructor(init: BattleSimulatorInit) {
@@ -401,7 +392,7 @@ export class BattleSimulator {
     resolveHit(this, attacker, target, skill);
   }
 
-  // ----- log and animation -----
+  // ----- log and what the screen shows of blows -----
 
   /** The newest lines of the combat log, at most `MAX_LOG_LINES`; the same list each time, brought up to date. */
   get log(): BattleLogLine[] {
@@ -436,57 +427,16 @@ export class BattleSimulator {
   }
 
   addFloatingText(fighter: Fighter, text: string, colour: number): void {
-    const over = this.floatingTextsOver(fighter);
-    this.floatingTexts.push({ text, colour, fighter, life: 1.0, offsetY: 0 - FLOAT_STACK_GAP * over });
-    this.floatingCounts.set(fighter, over + 1);
-    this.floatingCounted = this.floatingTexts.length;
+    this.floatingTexts.push({ text, colour, fighter });
   }
 
-  private floatingTextsOver(fighter: Fighter): number {
-    if (this.floatingCounted !== this.floatingTexts.length) {
-      this.floatingCounts.clear();
-      for (const floating of this.floatingTexts) {
-        this.floatingCounts.set(floating.fighter, (this.floatingCounts.get(floating.fighter) ?? 0) + 1);
-      }
-      this.floatingCounted = this.floatingTexts.length;
-    }
-    return this.floatingCounts.get(fighter) ?? 0;
+  /** A struck fighter shakes; one coin flip picks the side it jolts to. */
+  cueHitShake(fighter: Fighter): void {
+    this.motionCues.push({ fighter, motion: "shake", direction: coinFlip(this.random) ? -1 : 1 });
   }
 
-  /** Shakes a struck fighter's card; one coin flip picks the side it jolts to. */
-  startHitShake(fighter: Fighter): void {
-    fighter.shakeTime = HIT_SHAKE_SECONDS;
-    fighter.shakeDuration = HIT_SHAKE_SECONDS;
-    fighter.shakeDirection = coinFlip(this.random) ? -1 : 1;
-  }
-
-  /** Sways a dodging fighter's card away from the other side. */
-  startDodgeSway(fighter: Fighter): void {
-    fighter.swayTime = DODGE_SWAY_SECONDS;
-    fighter.swayDuration = DODGE_SWAY_SECONDS;
-    fighter.swayDirection = this.isAlly(fighter) ? -1 : 1;
-  }
-
-  /** Ages the shakes, sways and floating texts by a frame's time (the screen passes 0 < dt ≤ 0.1 s). */
-  advanceAnimations(seconds: number): void {
-    for (const side of [this.allies, this.enemies]) {
-      for (const fighter of side) {
-        if (fighter.shakeTime > 0) fighter.shakeTime = Math.max(0, fighter.shakeTime - seconds);
-        if (fighter.swayTime > 0) fighter.swayTime = Math.max(0, fighter.swayTime - seconds);
-      }
-    }
-    // Kept labels close up in place, in their order: no copy of a list quick play may have grown long.
-    const texts = this.floatingTexts;
-    let kept = 0;
-    for (const floating of texts) {
-      floating.life -= seconds;
-      floating.offsetY -= FLOAT_RISE_PER_SECOND * seconds;
-      if (floating.life > 0) {
-        texts[kept] = floating;
-        kept += 1;
-      }
-    }
-    texts.length = kept;
-    this.floatingCounted = -1;
+  /** A dodging fighter sways away from the other side. */
+  cueDodgeSway(fighter: Fighter): void {
+    this.motionCues.push({ fighter, motion: "sway", direction: this.isAlly(fighter) ? -1 : 1 });
   }
 }

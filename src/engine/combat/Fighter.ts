@@ -112,14 +112,6 @@ export class Fighter {
   maxMpKept: Fraction = WHOLE_SHARE;
   /** Accumulated flat cut of `maxMp`. */
   maxMpFlatCut = 0;
-  /** Hit shake: seconds left, its start value, and -1 or 1. */
-  shakeTime = 0;
-  shakeDuration = 0;
-  shakeDirection = 1;
-  /** Dodge sway: seconds left, its start value, and -1 or 1. */
-  swayTime = 0;
-  swayDuration = 0;
-  swayDirection = 1;
   /** Outer skills in loadout order, then the inner skill; empty for enemies. */
   skills: FighterSkill[];
 

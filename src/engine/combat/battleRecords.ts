@@ -9,16 +9,22 @@ export interface BattleLogLine {
   readonly scale: number;
 }
 
-/** A label rising over a fighter card; the battle screen draws it and the frame ticker ages it. */
+/** A label put up over a fighter: a blow's damage, a dodge, a stance, an effect taking hold. */
 export interface FloatingText {
   readonly text: string;
-  /** 0xAARRGGBB. */
+  /** 0xAARRGGBB, an entry of `floatingTextColours`. */
   readonly colour: number;
   readonly fighter: Fighter;
-  /** Seconds left; starts at 1.0. */
-  life: number;
-  /** Vertical offset in pixels; starts 14 pixels higher for each label already over the fighter. */
-  offsetY: number;
+}
+
+/**
+ * A fighter struck ("shake") or slipping a blow ("sway"), and the side (-1 or 1) it gives way
+ * to. A shake's side is a coin flip of the battle's own source, so it belongs to the battle.
+ */
+export interface MotionCue {
+  readonly fighter: Fighter;
+  readonly motion: "shake" | "sway";
+  readonly direction: -1 | 1;
 }
 
 /** "win", "lose", or empty while the battle runs. */

@@ -6,7 +6,7 @@ import { type FighterSkill, skillPercent } from "./FighterSkill";
 import { wudangIgnore } from "./skillRules";
 
 /** The raw outcome of one hit before dodging, crits, combos and mitigation. */
-export interface HitDamage {
+interface HitDamage {
   /** Whole percent of the target's defence the hit ignores. */
   readonly ignorePercent: number;
   readonly armourBroken: boolean;

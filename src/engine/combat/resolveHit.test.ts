@@ -25,6 +25,10 @@ function floats(battle: BattleSimulator): [string, string, number][] {
   return battle.floatingTexts.map((floating) => [floating.fighter.name, floating.text, floating.colour]);
 }
 
+function motions(battle: BattleSimulator): [string, string, number][] {
+  return battle.motionCues.map((cue) => [cue.fighter.name, cue.motion, cue.direction]);
+}
+
 describe("a basic attack", () => {
   // Draws of a basic attack without dodge or counter: the combo roll, the crit roll, the shake coin.
   it.each([
@@ -63,7 +67,7 @@ describe("a basic attack", () => {
     battle.resolveHit(a, b, undefined);
     expect(battle.log[0]?.colour).toBe(battleLogPalette.ally);
     expect(battle.log[1]?.colour).toBe(battleLogPalette.damage);
-    expect([b.shakeTime, b.shakeDuration, b.shakeDirection]).toEqual([0.32, 0.32, 1]);
+    expect(motions(battle)).toEqual([["乙", "shake", 1]]);
     expect(rng.draws).toBe(3);
   });
 
@@ -81,7 +85,7 @@ describe("dodging", () => {
     battle.resolveHit(a, b, undefined);
     expect(texts(battle)).toEqual(["  闪避了攻击"]);
     expect(b.hp).toBe(1000);
-    expect([b.swayTime, b.swayDuration, b.swayDirection]).toEqual([0.42, 0.42, 1]);
+    expect(motions(battle)).toEqual([["乙", "sway", 1]]);
     expect(floats(battle)).toEqual([["乙", "闪避", floatingTextColours.evade]]);
     expect(rng.remaining).toBe(0);
   });
@@ -126,7 +130,10 @@ describe("the shadow step of a 逍遥 dodger", () => {
       "  甲受到375点残影伤害",
     ]);
     expect(a.hp).toBe(625);
-    expect(a.shakeDirection).toBe(1);
+    expect(motions(battle)).toEqual([
+      ["乙", "sway", 1],
+      ["甲", "shake", 1],
+    ]);
     expect(floats(battle)).toEqual([
       ["乙", "闪避", floatingTextColours.evade],
       ["甲", "上限-100", floatingTextColours.evade],
@@ -167,7 +174,10 @@ describe("counter-attacks", () => {
     ]);
     expect(battle.log[2]?.colour).toBe(battleLogPalette.counter);
     expect(a.hp).toBe(900);
-    expect(a.shakeDirection).toBe(-1);
+    expect(motions(battle)).toEqual([
+      ["乙", "shake", -1],
+      ["甲", "shake", -1],
+    ]);
     expect(floats(battle)).toEqual([
       ["甲", "-100", floatingTextColours.counterDamage],
       ["乙", "-30", floatingTextColours.damage],
@@ -180,7 +190,10 @@ describe("counter-attacks", () => {
     battle.resolveHit(a, b, undefined);
     expect(texts(battle).at(-1)).toBe("  乙反击，但甲闪避了反击");
     expect(a.hp).toBe(1000);
-    expect([a.swayTime, a.swayDirection]).toEqual([0.42, -1]);
+    expect(motions(battle)).toEqual([
+      ["乙", "shake", -1],
+      ["甲", "sway", -1],
+    ]);
     expect(rng.remaining).toBe(0);
   });
 

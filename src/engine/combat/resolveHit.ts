@@ -64,7 +64,7 @@ function fallIfDown(battle: BattleSimulator, fighter: Fighter): void {
 function dodgeHit(battle: BattleSimulator, attacker: Fighter, target: Fighter): void {
   const colour = battleLogPalette.dodge;
   battle.addLog("  闪避了攻击", colour);
-  battle.startDodgeSway(target);
+  battle.cueDodgeSway(target);
   battle.addFloatingText(target, "闪避", floatingTextColours.evade);
   if (target.sect !== "逍遥") return;
 
@@ -75,7 +75,7 @@ function dodgeHit(battle: BattleSimulator, attacker: Fighter, target: Fighter): 
   const shadowDamage = floorTimes(minus(target.mp, attacker.mp), SHADOW_DAMAGE_FACTOR);
   if (shadowDamage <= 0) return;
   attacker.hp = Math.max(0, attacker.hp - shadowDamage);
-  battle.startHitShake(attacker);
+  battle.cueHitShake(attacker);
   battle.addFloatingText(attacker, `-${shadowDamage}`, floatingTextColours.evade);
   battle.addLog(logText`  ${attacker.name}受到${shadowDamage}点残影伤害`, colour);
   fallIfDown(battle, attacker);
@@ -170,12 +170,12 @@ function counterAttack(battle: BattleSimulator, attacker: Fighter, target: Fight
   raiseGuardShield(battle, target);
   if (chanceMet(battle, attacker.dodgePercent(), 100)) {
     battle.addLog(`  ${target.name}反击，但${attacker.name}闪避了反击`, battleLogPalette.dodge);
-    battle.startDodgeSway(attacker);
+    battle.cueDodgeSway(attacker);
     battle.addFloatingText(attacker, "闪避", floatingTextColours.evade);
     return;
   }
   attacker.hp = Math.max(0, attacker.hp - damage);
-  battle.startHitShake(attacker);
+  battle.cueHitShake(attacker);
   battle.addFloatingText(attacker, `-${damage}`, floatingTextColours.counterDamage);
   battle.addLog(
     logText`  ${target.name} 反击：防御力${roundFraction(strength)} × 100% 真实伤害，造成${damage}伤害`,
@@ -219,7 +219,7 @@ export function resolveHit(
   if (attacker.sect === "明教" && hasLivingBleedMaster(battle.sideOf(attacker))) applyBleed(battle, target);
 
   battle.addLog(logText`  ${target.name}剩余气血 ${Math.max(target.hp, 0)}/${target.maxHp}`, battleLogPalette.damage);
-  battle.startHitShake(target);
+  battle.cueHitShake(target);
 
   if (target.isStanding() && chanceMet(battle, target.counterPercent(), 100)) counterAttack(battle, attacker, target);
 

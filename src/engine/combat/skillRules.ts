@@ -1,7 +1,7 @@
 import type { FighterSkill } from "./FighterSkill";
 
 /** A reduction a skill lays on its target: its size in percent and the rounds it announces. */
-export interface TimedReduction {
+interface TimedReduction {
   readonly percent: number;
   readonly rounds: number;
 }

@@ -55,7 +55,7 @@ export function parseControlRounds(text: string): number {
 }
 
 /** What a landed hit reads from its skill's wording, each 0 when the wording has none. */
-export interface HitWording {
+interface HitWording {
   readonly currentMpCut: number;
   readonly maxMpCut: number;
   readonly deduction: number;

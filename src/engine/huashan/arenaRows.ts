@@ -1,3 +1,5 @@
+import type { BattleLogLine } from "../combat/battleRecords";
+
 /** What one ranking row of an arena board shows (its value colour is the board's). */
 export interface ArenaRankRowData {
   readonly place: number;
@@ -18,7 +20,7 @@ export interface ArenaRankRowData {
 export interface StoredReportRow {
   readonly index: number;
   readonly text: string;
-  readonly log: unknown;
+  readonly log: readonly BattleLogLine[];
 }
 
 /** The row that stands in an empty report list. */

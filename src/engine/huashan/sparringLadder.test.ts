@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { battleLogPalette } from "../palette";
 import { copyStateMap } from "./stateMap";
 import {
   EMPTY_SPARRING_LADDER,
@@ -65,6 +66,9 @@ describe("the sparring reports", () => {
       [2, "负  乙"],
       [1, "胜  甲"],
     ]);
-    expect(sparringReportRows(reports)[0]?.log).toEqual([{ text: "第一回合" }]);
+    expect(sparringReportRows(reports)[0]?.log).toEqual([
+      { text: "第一回合", colour: battleLogPalette.normal, scale: 1 },
+    ]);
+    expect(sparringReportRows(reports)[1]?.log).toEqual([]);
   });
 });

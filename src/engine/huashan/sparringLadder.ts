@@ -1,3 +1,4 @@
+import { readStoredReportLines } from "../combat/storedReportLines";
 import { noReportYetRow, type ArenaRankRowData, type StoredReportRow } from "./arenaRows";
 import { initialOf, isTrueAt, newestFirst, rawAt, shownTextAt, textAt, wholeNumberAt, type StateMap } from "./stateMap";
 
@@ -96,7 +97,11 @@ export function sparringReportRows(reports: readonly StateMap[]): StoredReportRo
   return newestFirst(reports).map((entry, position) => {
     const name = textAt(entry, "name") ?? "";
     const text = isTrueAt(entry, "swapped") ? `胜  ${name}  换座` : `${isTrueAt(entry, "win") ? "胜" : "负"}  ${name}`;
-    return { index: wholeNumberAt(entry, "index") ?? position + 1, text, log: rawAt(entry, "log") };
+    return {
+      index: wholeNumberAt(entry, "index") ?? position + 1,
+      text,
+      log: readStoredReportLines(rawAt(entry, "log")),
+    };
   });
 }
 

@@ -1,3 +1,4 @@
+import { readStoredReportLines } from "../combat/storedReportLines";
 import type { ArenaRankRowData, StoredReportRow } from "./arenaRows";
 import {
   initialOf,
@@ -152,7 +153,7 @@ export function bossReportRows(state: WorldBossState): [BossReportRow, BossRepor
       placeholder: false,
       index: storedIndex ?? fights.length - j,
       text: `${String(damage)}伤  ·  ${String(rounds)}/${String(WORLD_BOSS.roundsPerFight)}回`,
-      log: rawAt(fight, "log"),
+      log: readStoredReportLines(rawAt(fight, "log")),
       subtitle: fightSubtitle(fight, storedIndex === undefined ? "" : String(storedIndex), state),
     };
   };

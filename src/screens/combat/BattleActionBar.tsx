@@ -3,8 +3,9 @@ import { argb, withOpacity } from "../../ui/colour";
 import { ashBorder, ashText, buttonShadow, inkGold, mistText, nightFill, slateFill } from "../../ui/palette";
 import type { BattleAction } from "./battleActions";
 import { KitButton } from "../../ui/KitButton";
+import "./battleScreen.css";
 
-export interface BattleActionBarProps {
+interface BattleActionBarProps {
   readonly actions: readonly BattleAction[];
   readonly onChoose: (action: BattleAction) => void;
 }
@@ -18,11 +19,7 @@ function labelColour(action: BattleAction): number {
 /** The choices of the actor's turn in one wrapping row; a skill is drawn in the colour of its tier. */
 export function BattleActionBar({ actions, onChoose }: BattleActionBarProps) {
   return (
-    <div
-      role="toolbar"
-      aria-label="出招"
-      style={{ flex: "none", display: "flex", flexWrap: "wrap", justifyContent: "center", gap: 6, padding: "4px 10px" }}
-    >
+    <div role="toolbar" aria-label="出招" className="battle-action-bar">
       {actions.map((action) => {
         const colour = labelColour(action);
         return (
@@ -35,18 +32,13 @@ export function BattleActionBar({ actions, onChoose }: BattleActionBarProps) {
                   }
                 : undefined
             }
+            className="battle-action"
             style={{
-              minWidth: 56,
-              height: 32,
               padding: "0 10px",
               background: argb(action.enabled ? nightFill : slateFill),
               border: `1px solid ${argb(action.enabled ? withOpacity(action.key === "skill" ? colour : inkGold, 0.7) : ashBorder)}`,
-              borderRadius: 6,
               boxShadow: action.enabled ? buttonShadow : "none",
               color: argb(colour),
-              fontSize: 12,
-              letterSpacing: 0.6,
-              whiteSpace: "nowrap",
             }}
           >
             {action.label}

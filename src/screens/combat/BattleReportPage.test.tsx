@@ -2,7 +2,8 @@ import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { argb } from "../../ui/colour";
 import { BattleReportPage } from "./BattleReportPage";
-import { parseReportLines } from "./reportLines";
+import { readStoredReportLines } from "../../engine/combat/storedReportLines";
+import { reportLinesFromLog } from "./reportLines";
 import { pushBattleReport, showBattleReport } from "./showBattleReport";
 import { RecordingNavigator } from "../../app/testing/RecordingNavigator";
 
@@ -17,7 +18,14 @@ const stored = [
 describe("BattleReportPage", () => {
   it("shows the header, every line oldest first and the footer hint", () => {
     const onBack = vi.fn();
-    render(<BattleReportPage title="华山战报" subtitle="第3战 胜" lines={parseReportLines(stored)} onBack={onBack} />);
+    render(
+      <BattleReportPage
+        title="华山战报"
+        subtitle="第3战 胜"
+        lines={reportLinesFromLog(readStoredReportLines(stored))}
+        onBack={onBack}
+      />,
+    );
     expect(screen.getByRole("heading", { name: "华山战报" })).toBeTruthy();
     expect(screen.getByText("第3战 胜")).toBeTruthy();
     const lines = [...screen.getByTestId("framed-scroll").firstElementChild!.children].map((line) => line.textContent);
@@ -29,7 +37,14 @@ describe("BattleReportPage", () => {
   });
 
   it("draws a title line bold at its scale with room above and below, a plain line regular at 13 points", () => {
-    render(<BattleReportPage title="" subtitle="" lines={parseReportLines(stored)} onBack={vi.fn()} />);
+    render(
+      <BattleReportPage
+        title=""
+        subtitle=""
+        lines={reportLinesFromLog(readStoredReportLines(stored))}
+        onBack={vi.fn()}
+      />,
+    );
     const title = screen.getByText("第一回合");
     expect(title.style.fontSize).toBe(`${13 * 1.2}px`);
     expect(title.style.fontWeight).toBe("600");
@@ -52,7 +67,7 @@ describe("BattleReportPage", () => {
 describe("showBattleReport", () => {
   it("pushes the adventure report page, and its back link pops it once however often it is tapped", async () => {
     const navigator = new RecordingNavigator();
-    const closed = showBattleReport(navigator, parseReportLines(stored), "此战胜 · 逐回细览");
+    const closed = showBattleReport(navigator, reportLinesFromLog(readStoredReportLines(stored)), "此战胜 · 逐回细览");
     expect(navigator.pushedPages).toHaveLength(1);
     render(<>{navigator.pushedPages[0]}</>);
     expect(screen.getByRole("heading", { name: "闯荡战报" })).toBeTruthy();

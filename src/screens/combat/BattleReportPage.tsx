@@ -1,14 +1,14 @@
 import { useRef } from "react";
 import { BoardView } from "../../ui/BoardView";
-import { argb } from "../../ui/colour";
 import type { EdgeInsets } from "../../ui/EdgeInsets";
 import { PageHeader } from "../../ui/PageHeader";
-import { gameFontFamily } from "../../ui/palette";
 import { PictureBackground } from "../../ui/PictureBackground";
 import type { ReportLine } from "../../ui/reportLine";
 import { ReportLineView } from "../../ui/ReportLineView";
+import { BATTLE_REPORT_OVERLAY } from "./battleLooks";
+import "./battleReport.css";
 
-export interface BattleReportPageProps {
+interface BattleReportPageProps {
   readonly title: string;
   readonly subtitle: string;
   /** The report, oldest line first. */
@@ -18,7 +18,6 @@ export interface BattleReportPageProps {
 }
 
 export const BATTLE_REPORT_PICTURE = "assets/images/huashan/huashan_zhenyue_banner.webp";
-const REPORT_OVERLAY = 0xd412100c;
 const REPORT_MARGIN: EdgeInsets = { left: 14, top: 0, right: 14, bottom: 4 };
 const REPORT_INSET: EdgeInsets = { left: 14, top: 12, right: 14, bottom: 16 };
 
@@ -26,7 +25,7 @@ const REPORT_INSET: EdgeInsets = { left: 14, top: 12, right: 14, bottom: 16 };
 export function BattleReportPage({ title, subtitle, lines, onBack }: BattleReportPageProps) {
   const scrollRef = useRef<HTMLDivElement>(null);
   return (
-    <PictureBackground path={BATTLE_REPORT_PICTURE} overlayColour={REPORT_OVERLAY}>
+    <PictureBackground path={BATTLE_REPORT_PICTURE} overlayColour={BATTLE_REPORT_OVERLAY}>
       <BoardView
         header={<PageHeader look="banner" title={title} subtitle={subtitle} onBack={onBack} />}
         rows={lines}
@@ -36,21 +35,7 @@ export function BattleReportPage({ title, subtitle, lines, onBack }: BattleRepor
         padding={REPORT_INSET}
         scrollRef={scrollRef}
         scrollbar
-        footer={
-          <div
-            style={{
-              flex: "none",
-              padding: "2px 14px 10px",
-              textAlign: "center",
-              color: argb(0xff8a8070),
-              fontFamily: gameFontFamily,
-              fontSize: 11,
-              letterSpacing: 1,
-            }}
-          >
-            上下滑动阅完全文
-          </div>
-        }
+        footer={<div className="battle-report-hint">上下滑动阅完全文</div>}
       />
     </PictureBackground>
   );

@@ -1,10 +1,11 @@
 import { bracketNameColour } from "../../engine/combat/bracketNameColour";
-import { argb, withOpacity } from "../../ui/colour";
+import { argb } from "../../ui/colour";
 import { DialogButton } from "../../ui/DialogButton";
 import { PageVeil } from "../../ui/PageOverlay";
-import { ashText, frameFill, frameShadow, gameFontFamily, inkGold, mistText, paleGold } from "../../ui/palette";
+import { BATTLE_RESULT_VEIL } from "./battleLooks";
+import "./battleResult.css";
 
-export interface BattleResultPanelProps {
+interface BattleResultPanelProps {
   readonly won: boolean;
   readonly lootLines: readonly string[];
   readonly title: string;
@@ -14,24 +15,12 @@ export interface BattleResultPanelProps {
   readonly onFinish: () => void;
 }
 
-const VEIL_COLOUR = 0x99080a12;
-
 function LootBox({ lines }: { readonly lines: readonly string[] }) {
   return (
-    <div
-      style={{
-        marginTop: 12,
-        padding: "8px 10px",
-        background: argb(0x990a0c12),
-        border: `1px solid ${argb(withOpacity(inkGold, 0.4))}`,
-        borderRadius: 6,
-        fontSize: 12,
-        lineHeight: 1.5,
-      }}
-    >
-      <div style={{ color: argb(paleGold), marginBottom: 4 }}>战利品</div>
+    <div className="battle-loot">
+      <div className="battle-loot-title">战利品</div>
       {lines.length === 0 ? (
-        <div style={{ color: argb(ashText) }}>此战无额外掉落</div>
+        <div className="battle-loot-empty">此战无额外掉落</div>
       ) : (
         lines.map((line, index) => (
           <div key={index} style={{ color: argb(bracketNameColour(line)) }}>
@@ -56,7 +45,7 @@ export function BattleResultPanel({
   return (
     <PageVeil
       testId="battle-result-veil"
-      colour={VEIL_COLOUR}
+      colour={BATTLE_RESULT_VEIL}
       holdGestures={false}
       padding={0}
       layer={10}
@@ -68,29 +57,16 @@ export function BattleResultPanel({
         onClick={(event) => {
           event.stopPropagation();
         }}
-        style={{
-          boxSizing: "border-box",
-          width: 300,
-          maxWidth: "calc(100% - 24px)",
-          maxHeight: "82%",
-          overflowY: "auto",
-          padding: "16px 16px 12px",
-          background: argb(frameFill),
-          border: `1px solid ${argb(withOpacity(inkGold, 0.6))}`,
-          borderRadius: 10,
-          boxShadow: frameShadow,
-          color: argb(mistText),
-          fontFamily: gameFontFamily,
-        }}
+        className="battle-result-panel"
       >
-        <div style={{ textAlign: "center", color: argb(paleGold), fontSize: 18, letterSpacing: 2 }}>{title}</div>
-        <div style={{ marginTop: 8, textAlign: "center", fontSize: 13, lineHeight: 1.5 }}>{text}</div>
+        <div className="battle-result-title">{title}</div>
+        <div className="battle-result-text">{text}</div>
         {won && <LootBox lines={lootLines} />}
-        <div style={{ display: "flex", gap: 8, marginTop: 14 }}>
-          <div style={{ flex: "1 1 0", minWidth: 0 }}>
+        <div className="battle-result-buttons">
+          <div className="battle-result-button">
             <DialogButton label="查看战报" primary onPressed={onReport} />
           </div>
-          <div style={{ flex: "1 1 0", minWidth: 0 }}>
+          <div className="battle-result-button">
             <DialogButton label={continueLabel} onPressed={onFinish} />
           </div>
         </div>

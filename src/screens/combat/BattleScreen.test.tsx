@@ -12,6 +12,7 @@ import { argb } from "../../ui/colour";
 import { showGameDialog } from "../../ui/gameDialogs";
 import { UiHost } from "../../ui/UiHost";
 import { BattleScreen, type BattleScreenProps } from "./BattleScreen";
+import { withAlpha } from "./fighterCardMotion";
 import { RecordingNavigator } from "../../app/testing/RecordingNavigator";
 import { FrameStub } from "./testing/frameStub";
 
@@ -199,6 +200,8 @@ describe("the player's turn", () => {
     expect(battle.finished).toBe(true);
     expect(screen.queryByRole("button", { name: "结算" })).toBeNull();
     expect(screen.getByRole("button", { name: "查看战报" })).toBeTruthy();
+    // Every blow of the settled battle rises over the bandit's card at once.
+    expect(within(card("山贼")).getAllByText(/^-\d+$/).length).toBeGreaterThan(1);
   });
 
   it("draws each fighter's level, stats, bars and defending mark", () => {
@@ -351,31 +354,50 @@ describe("holding the battle still", () => {
 describe("the frame ticker", () => {
   it("moves nothing on the first frames or after a stall over 0.1 s, and ages by the frame's time otherwise", () => {
     const battle = banditBattle();
-    const bandit = battle.enemies[0]!;
-    battle.startHitShake(bandit);
+    battle.cueHitShake(battle.enemies[0]!);
     renderBattle(battle);
-    expect(screen.getByTestId("hit-flash")).toBeTruthy();
+    // The flash fades with the shake: its fill's alpha is 150 × the share of the 0.32 s left.
+    const flashAlpha = () => {
+      const flash = screen.queryByTestId("hit-flash");
+      return flash === null ? undefined : flash.style.background;
+    };
+    const alpha = (value: number) => argb(withAlpha(0xff3728, value));
+    expect(flashAlpha()).toBe(alpha(150));
 
     frames.frame(1000); // elapsed 0
     frames.frame(1016); // the previous elapsed is still 0
-    expect(bandit.shakeTime).toBe(0.32);
-    frames.frame(1032);
-    expect(bandit.shakeTime).toBeCloseTo(0.304, 9);
-    frames.frame(1532); // half a second later: skipped
-    expect(bandit.shakeTime).toBeCloseTo(0.304, 9);
-    frames.frame(1632); // exactly 0.1 s: animated
-    expect(bandit.shakeTime).toBeCloseTo(0.204, 9);
+    expect(flashAlpha()).toBe(alpha(150));
+    frames.frame(1036); // 0.3 s left
+    expect(flashAlpha()).toBe(alpha(141));
+    frames.frame(1536); // half a second later: skipped
+    expect(flashAlpha()).toBe(alpha(141));
+    frames.frame(1636); // exactly 0.1 s: animated, 0.2 s left
+    expect(flashAlpha()).toBe(alpha(94));
 
-    for (let now = 1732; now <= 2032; now += 100) frames.frame(now);
-    expect(bandit.shakeTime).toBe(0);
-    expect(screen.queryByTestId("hit-flash")).toBeNull();
+    for (let now = 1736; now <= 2036; now += 100) frames.frame(now);
+    expect(flashAlpha()).toBeUndefined();
+  });
+
+  it("shows a battle handed over in place of another without the other's labels, and steps it", () => {
+    const first = banditBattle();
+    first.addFloatingText(first.enemies[0]!, "-120", 0xffff5050);
+    const { rerender } = render(
+      <NavigatorContext value={new RecordingNavigator()}>{battleView(first)}</NavigatorContext>,
+    );
+    expect(within(card("山贼")).getByText("-120")).toBeTruthy();
+
+    const second = banditBattle("bandit");
+    rerender(<NavigatorContext value={new RecordingNavigator()}>{battleView(second)}</NavigatorContext>);
+    expect(within(card("山贼")).queryByText("-120")).toBeNull();
+    advance(800);
+    expect(banditStruck(second)).toBe(true);
   });
 
   it("fades a floating text over its fighter's card and takes it away once its life is spent", () => {
     const battle = banditBattle();
     const bandit = battle.enemies[0]!;
     battle.addFloatingText(bandit, "-120", 0xffff5050);
-    battle.startDodgeSway(bandit);
+    battle.cueDodgeSway(bandit);
     renderBattle(battle);
     const label = () => within(card("山贼")).queryByText("-120");
     expect(label()?.style.opacity).toBe("1");

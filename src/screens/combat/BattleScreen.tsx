@@ -1,43 +1,32 @@
-import { useCallback, useReducer, useState } from "react";
+import { useEffect } from "react";
 import type { BattleSimulator } from "../../engine/combat/BattleSimulator";
 import type { Fighter } from "../../engine/combat/Fighter";
 import { useNavigator } from "../../app/routing/navigation";
-import { argb } from "../../ui/colour";
+import { useScreenModel } from "../../app/screenModel/useScreenModel";
 import { PageScaffold } from "../../ui/PageScaffold";
-import { ashText, gameFontFamily } from "../../ui/palette";
-import { AnimationClock } from "./animationClock";
 import { BattleActionBar } from "./BattleActionBar";
-import { battleActions, chooseBattleAction, type BattleAction } from "./battleActions";
+import { battleActions } from "./battleActions";
 import { BattleControlBar } from "./BattleControlBar";
 import { BattleResultPanel } from "./BattleResultPanel";
 import { battleSubtitle, DEFAULT_DEFEAT_TITLE } from "./battleSubtitle";
+import { type BattleHost, BattleScreenModel } from "./BattleScreenModel";
 import { FighterCard } from "./FighterCard";
-import { animationsRunning } from "./fighterCardMotion";
 import type { EdgeInsets } from "../../ui/EdgeInsets";
 import { FramedScrollPanel } from "../../ui/FramedScrollPanel";
-import { animatesFrame, useFrameTicker } from "./frameTicker";
 import { reportLinesFromLog, shownLogLines } from "./reportLines";
 import { SceneBackdrop } from "../../ui/SceneBackdrop";
 import { showBattleReport } from "./showBattleReport";
 import { useBattleCovered } from "./useBattleCovered";
-import { useBattleStepTimer } from "./useBattleStepTimer";
+import { BATTLE_BACKDROP_TINT } from "./battleLooks";
+import "./battleScreen.css";
 
-export interface BattleScreenProps {
+export interface BattleScreenProps extends BattleHost {
   /** The battle shown; it belongs to the host and outlives the view. */
   readonly simulator: BattleSimulator;
   /** The backdrop's scene picture. */
   readonly picture: string;
-  /**
-   * After every move the view makes of the battle: a player action or a step of its own timer.
-   * The host may rebuild what it shows; the view has already armed the next step itself.
-   */
-  readonly onStep: () => void;
   /** The result panel's second button, and a tap on the veil around the panel. */
   readonly onFinish: () => void;
-  /** The automatic-play switch; the host turns the battle's `autoPlay` and `speed` (and may log it). */
-  readonly onToggleAuto: () => void;
-  /** "结算": the host plays the battle to its end at once. */
-  readonly onSettle: () => void;
   /** The header's back link. */
   readonly onBack: () => void;
   /** What the battle yields, one line each, shown after a win. */
@@ -54,7 +43,6 @@ export interface BattleScreenProps {
   readonly paused?: boolean | undefined;
 }
 
-const BACKDROP_TINT = 0x66080a12;
 const LOG_MARGIN: EdgeInsets = { left: 10, top: 6, right: 10, bottom: 6 };
 /** While the battle runs the log leaves room at its right for the control bar. */
 const RUNNING_LOG_INSET: EdgeInsets = { left: 12, top: 8, right: 98, bottom: 8 };
@@ -63,17 +51,16 @@ const FINISHED_LOG_INSET: EdgeInsets = { left: 12, top: 8, right: 14, bottom: 8 
 const REPORT_LINE_LIMIT = 80;
 
 interface FighterRowProps {
-  readonly battle: BattleSimulator;
+  readonly model: BattleScreenModel;
   readonly fighters: readonly Fighter[];
   readonly enemy: boolean;
-  readonly clock: AnimationClock;
-  readonly onAttack: (fighter: Fighter) => void;
 }
 
-function FighterRow({ battle, fighters, enemy, clock, onAttack }: FighterRowProps) {
+function FighterRow({ model, fighters, enemy }: FighterRowProps) {
+  const { battle, animations } = model;
   const canAttack = enemy && battle.playerTurn && !battle.awaitingChoice;
   return (
-    <div style={{ flex: "none", display: "flex", gap: 6, padding: "4px 10px" }}>
+    <div className="battle-fighter-row">
       {fighters.map((fighter, index) => (
         <FighterCard
           key={index}
@@ -81,12 +68,13 @@ function FighterRow({ battle, fighters, enemy, clock, onAttack }: FighterRowProp
           enemy={enemy}
           actor={battle.actor === fighter}
           target={battle.target === fighter}
-          floatingTexts={battle.floatingTexts}
-          clock={clock}
+          labels={animations.labels}
+          motion={animations.motionOf(fighter)}
+          clock={model.clock}
           onTap={
             canAttack && fighter.alive
               ? () => {
-                  onAttack(fighter);
+                  model.attack(fighter);
                 }
               : undefined
           }
@@ -96,33 +84,37 @@ function FighterRow({ battle, fighters, enemy, clock, onAttack }: FighterRowProp
   );
 }
 
+const battleKeys = new WeakMap<BattleSimulator, number>();
+let battlesKeyed = 0;
+
+/** A key of its own for each battle, so no label, motion or step of one carries over to another. */
+function battleKey(battle: BattleSimulator): number {
+  let key = battleKeys.get(battle);
+  if (key === undefined) {
+    battlesKeyed += 1;
+    key = battlesKeyed;
+    battleKeys.set(battle, key);
+  }
+  return key;
+}
+
 /**
  * A running battle: the enemies above, the log, the player's choices and the allies below,
- * the automatic-play and settle buttons at the right, and the result once it is over. The
- * view runs the battle's clock: a frame ticker ages the animations, and one step timer plays
- * enemy turns and, with automatic play on, the player's. It changes the battle only through
- * the simulator's own operations and leaves every other decision to its host.
+ * the automatic-play and settle buttons at the right, and the result once it is over. Its
+ * model runs the battle's clock and leaves every other decision to the host.
  */
 export function BattleScreen(props: BattleScreenProps) {
-  const { simulator: battle, onStep } = props;
+  return <BattleView key={battleKey(props.simulator)} {...props} />;
+}
+
+function BattleView(props: BattleScreenProps) {
+  const { simulator: battle } = props;
   const navigator = useNavigator();
   const covered = useBattleCovered();
   const held = props.paused === true || covered;
-  const [moves, noteMove] = useReducer((count: number) => count + 1, 0);
-  // Animation frames redraw only the moving parts of the cards, through this clock.
-  const [clock] = useState(() => new AnimationClock());
-
-  const afterMove = useCallback(() => {
-    noteMove();
-    onStep();
-  }, [onStep]);
-
-  useBattleStepTimer(battle, held, moves, afterMove);
-  useFrameTicker(!held, (seconds) => {
-    if (!animatesFrame(seconds)) return;
-    const moving = animationsRunning(battle);
-    battle.advanceAnimations(seconds);
-    if (moving) clock.tick();
+  const model = useScreenModel(() => new BattleScreenModel(battle, props));
+  useEffect(() => {
+    model.drawn(props, held);
   });
 
   const logLines = shownLogLines(battle.log);
@@ -130,62 +122,43 @@ export function BattleScreen(props: BattleScreenProps) {
   const choosing = battle.playerTurn && battle.awaitingChoice && battle.actor !== undefined;
   const aiming = battle.playerTurn && !battle.awaitingChoice;
 
-  const choose = (action: BattleAction) => {
-    chooseBattleAction(battle, action);
-    afterMove();
-  };
-  const attack = (fighter: Fighter) => {
-    battle.attackTarget(fighter);
-    afterMove();
-  };
-  const toggleAuto = () => {
-    props.onToggleAuto();
-    noteMove();
-  };
-  const settle = () => {
-    props.onSettle();
-    noteMove();
-  };
   const openReport = () => {
     const lines = reportLinesFromLog(battle.log.slice(-REPORT_LINE_LIMIT));
     void showBattleReport(navigator, lines, won ? "此战胜 · 逐回细览" : "此战败 · 逐回细览");
   };
 
   return (
-    <div style={{ position: "relative", width: "100%", height: "100%", overflow: "hidden" }}>
-      <SceneBackdrop picture={props.picture} tint={BACKDROP_TINT}>
+    <div className="battle-screen">
+      <SceneBackdrop picture={props.picture} tint={BATTLE_BACKDROP_TINT}>
         <PageScaffold title="狭路相逢" subtitle={battleSubtitle(battle, props.defeatTitle)} onBack={props.onBack}>
-          <FighterRow battle={battle} fighters={battle.enemies} enemy clock={clock} onAttack={attack} />
+          <FighterRow model={model} fighters={battle.enemies} enemy />
           <FramedScrollPanel
             lines={logLines}
             newestAtBottom
             margin={LOG_MARGIN}
             inset={battle.finished ? FINISHED_LOG_INSET : RUNNING_LOG_INSET}
           />
-          {choosing && <BattleActionBar actions={battleActions(battle)} onChoose={choose} />}
-          {aiming && (
-            <div
-              style={{
-                flex: "none",
-                padding: "6px 10px",
-                textAlign: "center",
-                color: argb(ashText),
-                fontFamily: gameFontFamily,
-                fontSize: 12,
-                letterSpacing: 1,
+          {choosing && (
+            <BattleActionBar
+              actions={battleActions(battle)}
+              onChoose={(action) => {
+                model.choose(action);
               }}
-            >
-              点选敌手，出招决胜
-            </div>
+            />
           )}
-          <FighterRow battle={battle} fighters={battle.allies} enemy={false} clock={clock} onAttack={attack} />
+          {aiming && <div className="battle-aim-hint">点选敌手，出招决胜</div>}
+          <FighterRow model={model} fighters={battle.allies} enemy={false} />
         </PageScaffold>
         {!battle.finished && (
           <BattleControlBar
             autoPlay={battle.autoPlay}
             speed={battle.speed}
-            onToggleAuto={toggleAuto}
-            onSettle={settle}
+            onToggleAuto={() => {
+              model.toggleAuto();
+            }}
+            onSettle={() => {
+              model.settle();
+            }}
           />
         )}
       </SceneBackdrop>

@@ -1,23 +1,28 @@
-import type { CSSProperties, ReactNode } from "react";
-import type { FloatingText } from "../../engine/combat/battleRecords";
+import type { ReactNode } from "react";
 import type { Fighter } from "../../engine/combat/Fighter";
 import { AvatarImage } from "../../ui/AvatarImage";
-import { argb, withOpacity } from "../../ui/colour";
-import { gameFontFamily, inkGold, mistText } from "../../ui/palette";
+import { argb } from "../../ui/colour";
 import {
   ALLY_HP_COLOUR,
   barShare,
+  DODGE_AFTERIMAGE_RGB,
+  DODGE_GLOW_RGB,
   ENEMY_HP_COLOUR,
   fighterNameColour,
   fighterRole,
+  HIT_BORDER_RGB,
+  HIT_FILL_RGB,
   MP_COLOUR,
   roleRingColour,
 } from "./fighterCardLook";
 import { useAnimationFrame, type AnimationClock } from "./animationClock";
+import type { FloatingLabel } from "./battleAnimations";
+import type { CardMotion } from "./cardMotion";
+import { dodgeLayers, fighterCardOffset, hitLayer, withAlpha } from "./fighterCardMotion";
 import "../../ui/kit.css";
-import { dodgeLayers, fighterCardOffset, fighterMoving, hitLayer, withAlpha } from "./fighterCardMotion";
+import "./fighterCard.css";
 
-export interface FighterCardProps {
+interface FighterCardProps {
   readonly fighter: Fighter;
   /** The card stands in the enemy row. */
   readonly enemy: boolean;
@@ -26,19 +31,14 @@ export interface FighterCardProps {
   /** The player struck this fighter this turn. */
   readonly target: boolean;
   /** The battle's rising labels, as they are now; the card draws those over its fighter. */
-  readonly floatingTexts: readonly FloatingText[];
+  readonly labels: readonly FloatingLabel[];
+  /** The card's shake and sway, as they are now. */
+  readonly motion: CardMotion;
   /** Ticks while the battle's animations move; the card's moving parts follow it. */
   readonly clock: AnimationClock;
   /** Given only while the fighter can be attacked. */
   readonly onTap?: (() => void) | undefined;
 }
-
-export const FIGHTER_CARD_HEIGHT = 122;
-const GLOW_RGB = 0x78ebff;
-const AFTERIMAGE_RGB = 0x5fe1ff;
-const HIT_FILL_RGB = 0xff3728;
-const HIT_BORDER_RGB = 0xff6946;
-const TRACK_COLOUR = 0xcc05070c;
 
 /** A longer name is set smaller so that two lines hold it. */
 function nameFontSize(name: string): number {
@@ -47,18 +47,11 @@ function nameFontSize(name: string): number {
   return 10;
 }
 
-function cardFrame(
-  actor: boolean,
-  target: boolean,
-  attackable: boolean,
-): { border: string; fill: number; shadow: string } {
-  if (actor)
-    return { border: `1.6px solid ${argb(0xffffd700)}`, fill: 0xe02a2414, shadow: `0 0 8px ${argb(0x88ffd700)}` };
-  if (target)
-    return { border: `1.6px solid ${argb(0xffff6450)}`, fill: 0xe0281414, shadow: `0 0 6px ${argb(0x66ff6450)}` };
-  // A card the player may strike now says so with a reddened rim.
-  if (attackable) return { border: `1px solid ${argb(0xb3ff6450)}`, fill: 0xd0181218, shadow: "none" };
-  return { border: `1px solid ${argb(withOpacity(inkGold, 0.45))}`, fill: 0xd0121820, shadow: "none" };
+/** The card's rim and fill: the actor's gold, then the player's target, then a card open to a strike. */
+function frameClass(actor: boolean, target: boolean, attackable: boolean): string {
+  if (actor) return "fighter-card-face--actor";
+  if (target) return "fighter-card-face--target";
+  return attackable ? "fighter-card-face--attackable" : "";
 }
 
 function StatBar({
@@ -71,68 +64,46 @@ function StatBar({
   readonly colour: number;
 }) {
   return (
-    <div
-      style={{ position: "relative", height: 7, borderRadius: 3.5, background: argb(TRACK_COLOUR), overflow: "hidden" }}
-    >
+    <div className="fighter-bar">
       <div
-        style={{
-          position: "absolute",
-          left: 0,
-          top: 0,
-          bottom: 0,
-          width: `${barShare(value, maximum) * 100}%`,
-          background: argb(colour),
-        }}
+        className="fighter-bar-fill"
+        style={{ width: `${barShare(value, maximum) * 100}%`, background: argb(colour) }}
       />
-      <div
-        className="kit-layer"
-        style={{
-          textAlign: "center",
-          color: argb(0xfff4f4f8),
-          fontSize: 7,
-          lineHeight: "7px",
-          whiteSpace: "nowrap",
-          textShadow: `0 0 2px ${argb(0xff000000)}`,
-        }}
-      >
-        {`${value}/${maximum}`}
-      </div>
+      <div className="kit-layer fighter-bar-text">{`${value}/${maximum}`}</div>
     </div>
   );
 }
 
-function DodgeGlow({ fighter }: { readonly fighter: Fighter }) {
-  const layers = dodgeLayers(fighter);
+function DodgeGlow({ motion }: { readonly motion: CardMotion }) {
+  const layers = dodgeLayers(motion);
   if (layers === undefined) return null;
-  const outline: CSSProperties = { position: "absolute", inset: -2, borderRadius: 10, pointerEvents: "none" };
   return (
     <>
       <div
         data-testid="dodge-afterimage"
+        className="fighter-dodge-outline"
         style={{
-          ...outline,
-          border: `1.3px solid ${argb(withAlpha(AFTERIMAGE_RGB, layers.afterimageAlpha))}`,
+          border: `1.3px solid ${argb(withAlpha(DODGE_AFTERIMAGE_RGB, layers.afterimageAlpha))}`,
           transform: `translateX(${layers.afterimageShift}px)`,
         }}
       />
       <div
         data-testid="dodge-glow"
-        style={{ ...outline, border: `2px solid ${argb(withAlpha(GLOW_RGB, layers.glowAlpha))}` }}
+        className="fighter-dodge-outline"
+        style={{ border: `2px solid ${argb(withAlpha(DODGE_GLOW_RGB, layers.glowAlpha))}` }}
       />
     </>
   );
 }
 
-function HitFlash({ fighter }: { readonly fighter: Fighter }) {
-  const layer = hitLayer(fighter);
+function HitFlash({ motion }: { readonly motion: CardMotion }) {
+  const layer = hitLayer(motion);
   if (layer === undefined) return null;
   return (
     <div
       data-testid="hit-flash"
-      className="kit-layer"
+      className="kit-layer fighter-hit-flash"
       style={{
-        borderRadius: 8,
-        pointerEvents: "none",
         background: argb(withAlpha(HIT_FILL_RGB, layer.fillAlpha)),
         border: `2px solid ${argb(withAlpha(HIT_BORDER_RGB, layer.borderAlpha))}`,
       }}
@@ -142,35 +113,26 @@ function HitFlash({ fighter }: { readonly fighter: Fighter }) {
 
 interface FloatingLabelsProps {
   readonly fighter: Fighter;
-  readonly floatingTexts: readonly FloatingText[];
+  readonly labels: readonly FloatingLabel[];
   readonly clock: AnimationClock;
 }
 
-function FloatingLabels({ fighter, floatingTexts, clock }: FloatingLabelsProps) {
-  const over = (floating: FloatingText) => floating.fighter === fighter;
-  useAnimationFrame(clock, () => floatingTexts.some(over));
+function FloatingLabels({ fighter, labels, clock }: FloatingLabelsProps) {
+  const over = (label: FloatingLabel) => label.fighter === fighter;
+  useAnimationFrame(clock, () => labels.some(over));
   return (
     <>
-      {floatingTexts.filter(over).map((floating, index) => (
+      {labels.filter(over).map((floating, index) => (
         <div
           key={index}
           // The log tells the same; a screen reader hears it once.
           aria-hidden="true"
+          className="fighter-floating-label"
           style={{
-            position: "absolute",
-            left: 0,
-            right: 0,
-            top: 28,
             // Moved by a transform, a rising label is only composited again, never laid out.
             transform: `translateY(${floating.offsetY}px)`,
-            textAlign: "center",
             color: argb(floating.colour),
             opacity: Math.min(1, Math.max(0, floating.life)),
-            fontSize: 12,
-            fontWeight: 600,
-            whiteSpace: "nowrap",
-            textShadow: `0 1px 2px ${argb(0xe6000000)}, 0 0 3px ${argb(0xcc000000)}`,
-            pointerEvents: "none",
           }}
         >
           {floating.text}
@@ -185,7 +147,7 @@ function CardBody({ fighter, enemy }: { readonly fighter: Fighter; readonly enem
   const ring = roleRingColour(role);
   return (
     <>
-      <div style={{ display: "flex", gap: 5, alignItems: "flex-start", minWidth: 0 }}>
+      <div className="fighter-card-head">
         <AvatarImage
           gender={fighter.gender}
           index={fighter.avatarId}
@@ -193,34 +155,19 @@ function CardBody({ fighter, enemy }: { readonly fighter: Fighter; readonly enem
           borderColour={ring}
           fallbackText={role}
         />
-        <div style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column", gap: 1 }}>
+        <div className="fighter-card-lines">
           <div
-            className="kit-two-lines"
-            style={{
-              color: argb(fighterNameColour(fighter, role)),
-              fontSize: nameFontSize(fighter.name),
-              lineHeight: 1.2,
-            }}
+            className="kit-two-lines fighter-card-name"
+            style={{ color: argb(fighterNameColour(fighter, role)), fontSize: nameFontSize(fighter.name) }}
           >
             {fighter.name}
           </div>
-          <div style={{ color: argb(mistText), fontSize: 10 }}>{`Lv${fighter.level}`}</div>
-          {fighter.defending && <div style={{ color: argb(0xff78dcff), fontSize: 9 }}>防御+10%</div>}
+          <div className="fighter-card-level">{`Lv${fighter.level}`}</div>
+          {fighter.defending && <div className="fighter-card-defending">防御+10%</div>}
         </div>
       </div>
-      <div
-        style={{
-          marginTop: 4,
-          color: argb(0xffc8ccd8),
-          fontSize: 9,
-          whiteSpace: "pre",
-          overflow: "hidden",
-          textOverflow: "ellipsis",
-        }}
-      >
-        {`攻 ${fighter.attack}  防 ${fighter.defence}  速 ${fighter.speed}`}
-      </div>
-      <div style={{ marginTop: "auto", display: "flex", flexDirection: "column", gap: 3 }}>
+      <div className="fighter-card-stats">{`攻 ${fighter.attack}  防 ${fighter.defence}  速 ${fighter.speed}`}</div>
+      <div className="fighter-card-bars">
         <StatBar value={fighter.hp} maximum={fighter.maxHp} colour={enemy ? ENEMY_HP_COLOUR : ALLY_HP_COLOUR} />
         <StatBar value={fighter.mp} maximum={fighter.maxMp} colour={MP_COLOUR} />
       </div>
@@ -228,46 +175,32 @@ function CardBody({ fighter, enemy }: { readonly fighter: Fighter; readonly enem
   );
 }
 
-interface CardMotionProps {
-  readonly fighter: Fighter;
+interface MovingCardProps {
+  readonly motion: CardMotion;
   readonly clock: AnimationClock;
   /** The card itself; it stays as it is while only the motion around it changes. */
   readonly children: ReactNode;
 }
 
 /** Moves the card by its sway and shake, with the dodge glow behind it and the hit flash over it. */
-function CardMotion({ fighter, clock, children }: CardMotionProps) {
-  useAnimationFrame(clock, () => fighterMoving(fighter));
-  const offset = fighterCardOffset(fighter);
+function MovingCard({ motion, clock, children }: MovingCardProps) {
+  useAnimationFrame(clock, () => motion.moving);
+  const offset = fighterCardOffset(motion);
   return (
     <div className="kit-layer" style={{ transform: `translate(${offset.x}px, ${offset.y}px)` }}>
-      <DodgeGlow fighter={fighter} />
+      <DodgeGlow motion={motion} />
       {children}
-      <HitFlash fighter={fighter} />
+      <HitFlash motion={motion} />
     </div>
   );
 }
 
 /** One fighter: portrait, name, stats and bars, with its dodge, hit and floating labels drawn around it. */
-export function FighterCard({ fighter, enemy, actor, target, floatingTexts, clock, onTap }: FighterCardProps) {
-  const frame = cardFrame(actor, target && !actor, onTap !== undefined);
-  const cardStyle: CSSProperties = {
-    boxSizing: "border-box",
-    display: "flex",
-    flexDirection: "column",
-    margin: 0,
-    padding: 6,
-    textAlign: "left",
-    background: argb(frame.fill),
-    border: frame.border,
-    borderRadius: 8,
-    boxShadow: frame.shadow,
-    color: argb(mistText),
-    fontFamily: gameFontFamily,
-    opacity: fighter.alive ? 1 : 0.42,
-    filter: fighter.alive ? undefined : "grayscale(0.8)",
-    cursor: onTap === undefined ? "default" : "pointer",
-  };
+export function FighterCard({ fighter, enemy, actor, target, labels, motion, clock, onTap }: FighterCardProps) {
+  const frame = frameClass(actor, target && !actor, onTap !== undefined);
+  const faceClass = ["kit-layer fighter-card-face", frame, fighter.alive ? "" : "fighter-card-face--fallen"]
+    .filter((name) => name !== "")
+    .join(" ");
   const body: ReactNode = <CardBody fighter={fighter} enemy={enemy} />;
   return (
     <div
@@ -275,26 +208,18 @@ export function FighterCard({ fighter, enemy, actor, target, floatingTexts, cloc
       data-actor={actor || undefined}
       data-target={(target && !actor) || undefined}
       data-dead={!fighter.alive || undefined}
-      style={{ position: "relative", flex: "1 1 0", minWidth: 0, height: FIGHTER_CARD_HEIGHT }}
+      className="fighter-card"
     >
-      <CardMotion fighter={fighter} clock={clock}>
+      <MovingCard motion={motion} clock={clock}>
         {onTap === undefined ? (
-          <div className="kit-layer" style={cardStyle}>
-            {body}
-          </div>
+          <div className={faceClass}>{body}</div>
         ) : (
-          <button
-            type="button"
-            aria-label={`攻击${fighter.name}`}
-            onClick={onTap}
-            className="kit-layer"
-            style={cardStyle}
-          >
+          <button type="button" aria-label={`攻击${fighter.name}`} onClick={onTap} className={faceClass}>
             {body}
           </button>
         )}
-      </CardMotion>
-      <FloatingLabels fighter={fighter} floatingTexts={floatingTexts} clock={clock} />
+      </MovingCard>
+      <FloatingLabels fighter={fighter} labels={labels} clock={clock} />
     </div>
   );
 }

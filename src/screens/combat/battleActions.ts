@@ -1,7 +1,7 @@
 import type { BattleSimulator } from "../../engine/combat/BattleSimulator";
 
 /** What an action-bar entry does when tapped. */
-export type BattleActionKey = "basic" | "defend" | "skill";
+type BattleActionKey = "basic" | "defend" | "skill";
 
 /** One entry of the action bar. */
 export interface BattleAction {

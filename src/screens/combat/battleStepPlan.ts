@@ -2,9 +2,9 @@ import type { BattleSimulator } from "../../engine/combat/BattleSimulator";
 import { clamp, roundHalfAwayFromZero } from "../../engine/combat/combatMath";
 
 /** The automatic player's turn, or an enemy's. */
-export type BattleStepKind = "auto" | "enemy";
+type BattleStepKind = "auto" | "enemy";
 
-export interface BattleStep {
+interface BattleStep {
   readonly kind: BattleStepKind;
   /** How long the step waits, in whole milliseconds. */
   readonly delayMs: number;

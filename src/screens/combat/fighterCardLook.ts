@@ -2,7 +2,7 @@ import type { Fighter } from "../../engine/combat/Fighter";
 import { tierColour } from "../../engine/tiers";
 
 /** The role character of a card: guardian, hero, enemy or companion. */
-export type FighterRole = "守" | "主" | "敌" | "伴";
+type FighterRole = "守" | "主" | "敌" | "伴";
 
 export function fighterRole(fighter: Fighter, enemy: boolean): FighterRole {
   if (fighter.isBoss) return "守";
@@ -39,3 +39,10 @@ export function barShare(value: number, maximum: number): number {
 export const ALLY_HP_COLOUR = 0xff3cb43c;
 export const ENEMY_HP_COLOUR = 0xffc83232;
 export const MP_COLOUR = 0xff3250c8;
+
+/** The dodge glow's outline and the afterimage it leaves, as RGB (0xRRGGBB); their alpha follows the sway. */
+export const DODGE_GLOW_RGB = 0x78ebff;
+export const DODGE_AFTERIMAGE_RGB = 0x5fe1ff;
+/** The hit flash's fill and border, as RGB; their alpha follows the shake. */
+export const HIT_FILL_RGB = 0xff3728;
+export const HIT_BORDER_RGB = 0xff6946;

@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { fighter } from "../../engine/combat/testing/fixtures";
+import { CardMotion } from "./cardMotion";
 import { dodgeLayers, fighterCardOffset, hitLayer, withAlpha } from "./fighterCardMotion";
 
 describe("fighterCardOffset", () => {
   it("stays in place without a sway or a shake, and when a duration is zero", () => {
-    const still = fighter();
+    const still = new CardMotion();
     expect(fighterCardOffset(still)).toEqual({ x: 0, y: 0 });
     still.swayTime = 0.2;
     still.shakeTime = 0.2;
@@ -16,7 +16,7 @@ describe("fighterCardOffset", () => {
     ["halfway through, furthest out", 0.21, 1, 18, -4],
     ["halfway through an ally's sway, to the left", 0.21, -1, -18, -4],
   ])("sways %s", (_case, swayTime, direction, x, y) => {
-    const dodging = fighter();
+    const dodging = new CardMotion();
     dodging.swayTime = swayTime;
     dodging.swayDuration = 0.42;
     dodging.swayDirection = direction;
@@ -26,7 +26,7 @@ describe("fighterCardOffset", () => {
   });
 
   it("jolts a struck card along a dying wave: sin(q·8π)·(1−q)²·7 pixels", () => {
-    const struck = fighter();
+    const struck = new CardMotion();
     struck.shakeDuration = 0.32;
     struck.shakeDirection = -1;
     struck.shakeTime = 0.32 * (1 - 1 / 16); // q = 1/16: the first crest
@@ -40,7 +40,7 @@ describe("dodgeLayers", () => {
     ["as the sway starts", 0.42, 1, { glowAlpha: 180, afterimageAlpha: 99, afterimageShift: -10 }],
     ["halfway, for an ally", 0.21, -1, { glowAlpha: 90, afterimageAlpha: 50, afterimageShift: 15 }],
   ])("glows %s", (_case, swayTime, direction, layers) => {
-    const dodging = fighter();
+    const dodging = new CardMotion();
     dodging.swayTime = swayTime;
     dodging.swayDuration = 0.42;
     dodging.swayDirection = direction;
@@ -48,7 +48,7 @@ describe("dodgeLayers", () => {
   });
 
   it("is absent once the sway is over", () => {
-    const dodging = fighter();
+    const dodging = new CardMotion();
     dodging.swayDuration = 0.42;
     expect(dodgeLayers(dodging)).toBeUndefined();
   });
@@ -60,7 +60,7 @@ describe("hitLayer", () => {
     ["halfway", 0.16, 0.32, { fillAlpha: 75, borderAlpha: 94 }],
     ["with more time left than the duration, held at full", 0.5, 0.32, { fillAlpha: 150, borderAlpha: 188 }],
   ])("flashes %s", (_case, shakeTime, shakeDuration, layer) => {
-    const struck = fighter();
+    const struck = new CardMotion();
     struck.shakeTime = shakeTime;
     struck.shakeDuration = shakeDuration;
     expect(hitLayer(struck)).toEqual(layer);

@@ -46,7 +46,7 @@ export function multiplier(skill: FighterSkill | undefined): Rational {
   return q(skill.basePercent + (level - 1) * skill.stepPercent).over(100);
 }
 
-export interface ReferenceHit {
+interface ReferenceHit {
   readonly damage: bigint;
   readonly ignorePercent: bigint;
   readonly armourBroken: boolean;

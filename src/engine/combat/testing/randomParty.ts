@@ -84,7 +84,7 @@ function slotSkills(world: GameWorld, member: Character, rng: Rng): void {
   member.innerSkill = coinFlip(rng) ? pick(inner, rng).name : undefined;
 }
 
-export interface RandomParty {
+interface RandomParty {
   readonly world: GameWorld;
   readonly party: Character[];
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { battleLogPalette } from "../../palette";
 import { copyStateMap } from "../stateMap";
 import { parseSummitOpponent, type SummitOpponent } from "./SummitOpponent";
 import {
@@ -113,7 +114,7 @@ describe("the summit's texts", () => {
       [2, "负  无名对手  积分-3", "负    积分-3"],
       [1, "胜  甲  积分+3", "胜  甲  积分+3"],
     ]);
-    expect(summitReportRows(reports)[2]?.log).toEqual(["一"]);
+    expect(summitReportRows(reports)[2]?.log).toEqual([{ text: "一", colour: battleLogPalette.normal, scale: 1 }]);
   });
 
   it("writes the record and the lobby's standing lines, a missing rank as -", () => {

@@ -1,3 +1,4 @@
+import { readStoredReportLines } from "../../combat/storedReportLines";
 import { noReportYetRow, type ArenaRankRowData, type StoredReportRow } from "../arenaRows";
 import { placeText } from "../sparringLadder";
 import { initialOf, isTrueAt, newestFirst, rawAt, textAt, wholeNumberAt, type StateMap } from "../stateMap";
@@ -126,7 +127,7 @@ export function summitReportRows(reports: readonly StateMap[]): SummitReportRow[
       index: wholeNumberAt(entry, "index") ?? position + 1,
       text: summitReportText(entry, name === "" ? "无名对手" : name),
       subtitle: summitReportText(entry, name),
-      log: rawAt(entry, "log"),
+      log: readStoredReportLines(rawAt(entry, "log")),
     };
   });
 }
