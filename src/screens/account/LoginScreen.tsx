@@ -4,12 +4,11 @@ import { useSessionStore } from "../../app/storeContexts";
 import { flagOutcome } from "../../app/requests/requestOutcome";
 import { useCopyText } from "../../app/requests/useCopyText";
 import { useRequest } from "../../app/requests/useRequest";
-import { argb } from "../../ui/colour";
 import { assetUrl } from "../../ui/Picture";
-import { paleGold } from "../../ui/palette";
 import { DialogButton } from "../../ui/DialogButton";
 import { showGameDialog } from "../../ui/gameDialogs";
 import { LoginPanel } from "./AccountViews";
+import "./account.css";
 import { communityGroupNumber } from "./communityGroup";
 import { CommunityLineButton, LoginInkButton, QUICK_PLAY_LABEL } from "./LoginStageParts";
 
@@ -36,7 +35,7 @@ function CommunityLine() {
 async function tellOfUnreadableSave(): Promise<void> {
   await showGameDialog(
     "存档无法读取",
-    <div style={{ fontSize: 13, lineHeight: 1.55, color: argb(paleGold) }}>{UNREADABLE_SAVE_NOTICE}</div>,
+    <div className="account-dialog-text">{UNREADABLE_SAVE_NOTICE}</div>,
     {
       dismissible: false,
       actions: ({ close }) => [

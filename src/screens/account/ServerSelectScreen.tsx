@@ -1,16 +1,18 @@
 import { useEffect, useRef } from "react";
 import { useAppServices } from "../../app/appServicesContext";
 import { useSessionStoreRef } from "../../app/storeContexts";
-import { settledOutcome } from "../../app/requests/requestOutcome";
+import { doneOutcome, settledOutcome } from "../../app/requests/requestOutcome";
 import { useRequest } from "../../app/requests/useRequest";
 import { serverLatencyTag, serverLatencyText } from "../../engine/account/serverLatency";
-import { argb, withOpacity } from "../../ui/colour";
-import { inkGold, paleGold } from "../../ui/palette";
+import { argb } from "../../ui/colour";
 import { AccountButton, AccountCard, AccountTitle, LoginPanel } from "./AccountViews";
 import { KitButton } from "../../ui/KitButton";
+import "./account.css";
 
 /** How often the stage asks the online service to refresh while it is shown. */
 const SERVICE_REFRESH_INTERVAL_MS = 2000;
+
+const ignoreRefusal = (): void => undefined;
 
 export interface ServerSelectScreenProps {
   /** Shows the login stage; called once the session has been signed out. */
@@ -29,54 +31,14 @@ interface ServerCardProps {
 function ServerCard({ latencyMs, reachable, onTap }: ServerCardProps) {
   const tag = serverLatencyTag(latencyMs, reachable);
   return (
-    <KitButton
-      onTap={onTap}
-      style={{
-        display: "block",
-        width: "100%",
-        padding: "16px 16px 14px",
-        textAlign: "left",
-        background: argb(0xd0121820),
-        border: `1.2px solid ${argb(withOpacity(inkGold, 0.784))}`,
-        borderRadius: 8,
-      }}
-    >
-      <span style={{ display: "flex", alignItems: "center" }}>
-        <span style={{ flex: "1 1 auto", color: argb(paleGold), fontSize: 17, letterSpacing: 2 }}>华山论剑</span>
-        <span
-          style={{
-            boxSizing: "border-box",
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-            width: 28,
-            height: 28,
-            background: argb(0xffe8b428),
-            border: `1.2px solid ${argb(paleGold)}`,
-            borderRadius: 3,
-            color: argb(0xfffff4e0),
-            fontSize: 13,
-            fontWeight: 600,
-          }}
-        >
-          新
-        </span>
+    <KitButton onTap={onTap} className="account-server-card">
+      <span className="account-server-head">
+        <span className="account-server-name">华山论剑</span>
+        <span className="account-server-badge">新</span>
       </span>
-      <span
-        style={{
-          display: "flex",
-          alignItems: "center",
-          marginTop: 10,
-          color: argb(tag.colour),
-          fontSize: 13,
-          letterSpacing: 1.2,
-        }}
-      >
-        <span
-          aria-hidden="true"
-          style={{ width: 7, height: 7, borderRadius: "50%", background: argb(tag.colour), marginRight: 8 }}
-        />
-        <span style={{ whiteSpace: "pre" }}>{`${tag.label}  ·  ${serverLatencyText(latencyMs)}`}</span>
+      <span className="account-server-tag" style={{ color: argb(tag.colour) }}>
+        <span aria-hidden="true" className="account-server-dot" />
+        <span className="account-server-tag-text">{`${tag.label}  ·  ${serverLatencyText(latencyMs)}`}</span>
       </span>
     </KitButton>
   );
@@ -96,14 +58,20 @@ export function ServerSelectScreen({ onBack, onConfirm }: ServerSelectScreenProp
   const { onlineService } = useAppServices();
 
   useEffect(() => {
-    void onlineService.requestServiceRefresh();
-    const timer = setInterval(() => {
-      void onlineService.requestServiceRefresh();
-    }, SERVICE_REFRESH_INTERVAL_MS);
+    // A refresh that fails changes nothing on the list, so the stage keeps quiet about it.
+    const refresh = () =>
+      void requests.run({
+        send: () => onlineService.requestServiceRefresh().then(() => doneOutcome(undefined)),
+        failure: "刷新失败",
+        quietWhileBusy: true,
+        onRefused: ignoreRefusal,
+      });
+    refresh();
+    const timer = setInterval(refresh, SERVICE_REFRESH_INTERVAL_MS);
     return () => {
       clearInterval(timer);
     };
-  }, [onlineService]);
+  }, [onlineService, requests]);
 
   // Signed out in memory all the same when the remembered flag misses its write.
   const onBackTap = () =>
@@ -113,18 +81,8 @@ export function ServerSelectScreen({ onBack, onConfirm }: ServerSelectScreenProp
     <LoginPanel>
       <AccountCard>
         <AccountTitle caption="入  世" title="择区入江湖" />
-        <div
-          style={{
-            marginTop: 8,
-            textAlign: "center",
-            color: argb(withOpacity(paleGold, 0.53)),
-            fontSize: 12,
-            letterSpacing: 3,
-          }}
-        >
-          同服同存{"\u3000"}华山一脉
-        </div>
-        <div style={{ marginTop: 20 }}>
+        <div className="account-server-motto">同服同存{"\u3000"}华山一脉</div>
+        <div className="account-gap-20">
           <ServerCard
             latencyMs={undefined}
             reachable
@@ -135,7 +93,7 @@ export function ServerSelectScreen({ onBack, onConfirm }: ServerSelectScreenProp
             }}
           />
         </div>
-        <div style={{ marginTop: 18 }}>
+        <div className="account-gap-18">
           <AccountButton
             label="返回"
             secondary

@@ -6,7 +6,6 @@ import { refusalOutcome } from "../../../app/requests/requestOutcome";
 import { useRequest } from "../../../app/requests/useRequest";
 import { useNavigator } from "../../../app/routing/navigation";
 import { useGameStore, useGameStoreRef } from "../../../app/storeContexts";
-import { useMounted } from "../../../app/useMounted";
 import { ActionChip } from "../../../ui/ActionChip";
 import { BoardView } from "../../../ui/BoardView";
 import { argb } from "../../../ui/colour";
@@ -40,7 +39,6 @@ export function BountyBoardScreen() {
   const store = useGameStore();
   const storeRef = useGameStoreRef();
   const navigator = useNavigator();
-  const mounted = useMounted();
   const requests = useRequest();
   const [tab, setTab] = useState<BountyTab>("daily");
   const [boards, setBoards] = useState<ShownBoards | undefined>(undefined);
@@ -57,10 +55,14 @@ export function BountyBoardScreen() {
 
   // The rows are built once, after the first frame; claims and refreshes build them again.
   useEffect(() => {
+    let shown = true;
     void Promise.resolve().then(() => {
-      if (mounted()) reloadRows();
+      if (shown) reloadRows();
     });
-  }, [mounted, reloadRows]);
+    return () => {
+      shown = false;
+    };
+  }, [reloadRows]);
 
   const weekly = tab === "weekly";
   const rows = (weekly ? boards?.weeklyRows : boards?.dailyRows) ?? [];

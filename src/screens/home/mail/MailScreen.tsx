@@ -1,7 +1,8 @@
 import { useEffect, useState } from "react";
+import { doneOutcome } from "../../../app/requests/requestOutcome";
 import { useCopyText } from "../../../app/requests/useCopyText";
+import { useRequest } from "../../../app/requests/useRequest";
 import { useNavigator } from "../../../app/routing/navigation";
-import { useMounted } from "../../../app/useMounted";
 import { argb, withOpacity } from "../../../ui/colour";
 import { BoardView } from "../../../ui/BoardView";
 import { InkActionButton } from "../../../ui/InkActionButton";
@@ -82,14 +83,19 @@ export function MailScreen() {
   const letters = NO_LETTERS;
   const [loading, setLoading] = useState(true);
 
-  const mounted = useMounted();
+  const requests = useRequest();
 
   // Loading fetches nothing: it ends in the first moments, once the first frame is up.
   useEffect(() => {
-    void loadMail().then(() => {
-      if (mounted()) setLoading(false);
+    void requests.run({
+      send: () => loadMail().then(() => doneOutcome(undefined)),
+      failure: "收信失败",
+      quietWhileBusy: true,
+      onDone: () => {
+        setLoading(false);
+      },
     });
-  }, [mounted]);
+  }, [requests]);
 
   return (
     <PageBackdrop>

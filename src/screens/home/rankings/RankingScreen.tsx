@@ -7,9 +7,10 @@ import {
   type RankingBoard,
 } from "../../../engine/home/rankings/rankingBoards";
 import { ownRankingRow, type RankingRow } from "../../../engine/home/rankings/RankingRow";
+import { doneOutcome } from "../../../app/requests/requestOutcome";
+import { useRequest } from "../../../app/requests/useRequest";
 import { useNavigator } from "../../../app/routing/navigation";
 import { useGameStore, useGameStoreRef } from "../../../app/storeContexts";
-import { useMounted } from "../../../app/useMounted";
 import { BoardView } from "../../../ui/BoardView";
 import { ChipGroup } from "../../../ui/ChipGroup";
 import { argb, withOpacity } from "../../../ui/colour";
@@ -69,24 +70,36 @@ export function RankingScreen() {
   const store = useGameStore();
   const storeRef = useGameStoreRef();
   const navigator = useNavigator();
-  const mounted = useMounted();
+  const requests = useRequest();
   const { showNotices, noticeLayer } = useFeatureOpenedNotices();
   const [boardKey, setBoardKey] = useState("sparring");
   const [loading, setLoading] = useState(false);
   const rows = NO_STANDINGS;
 
-  const refresh = useCallback(async () => {
-    await fetchStandings();
-    if (mounted()) setLoading(false);
-  }, [mounted]);
+  const refresh = useCallback(
+    () =>
+      requests.run({
+        send: () => fetchStandings().then(() => doneOutcome(undefined)),
+        failure: "访册失败",
+        quietWhileBusy: true,
+        onDone: () => {
+          setLoading(false);
+        },
+      }),
+    [requests],
+  );
 
   useEffect(() => {
+    let shown = true;
     void Promise.resolve().then(() => {
-      if (!mounted()) return;
+      if (!shown) return;
       void showNotices(storeRef);
       void refresh();
     });
-  }, [mounted, refresh, showNotices, storeRef]);
+    return () => {
+      shown = false;
+    };
+  }, [refresh, showNotices, storeRef]);
 
   const selectBoard = (board: RankingBoard) => {
     setBoardKey(board.key);

@@ -11,7 +11,6 @@ import {
   useSessionStore,
   useSessionStoreRef,
 } from "../../../app/storeContexts";
-import { useMounted } from "../../../app/useMounted";
 import { argb } from "../../../ui/colour";
 import { InkActionButton } from "../../../ui/InkActionButton";
 import { PageBackdrop } from "../../../ui/PageBackdrop";
@@ -61,7 +60,6 @@ export function SettingsPage() {
   const storeRef = useGameStoreRef();
   const session = useSessionStoreRef();
   const navigator = useNavigator();
-  const mounted = useMounted();
   const requests = useRequest();
   const copy = useCopyText();
 
@@ -98,7 +96,8 @@ export function SettingsPage() {
   };
 
   const onReincarnation = async () => {
-    if ((await confirmReincarnation()) && mounted()) reincarnate();
+    // The player may have left the page while the dialog was open.
+    if ((await confirmReincarnation()) && requests.isOpen) reincarnate();
   };
 
   // Signing out holds even when its flag cannot be written (the session drops the world first).
