@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
+import type { InkLookName } from "./inkControlLooks";
 import "./kit.css";
 
 export interface KitButtonProps {
@@ -12,12 +13,14 @@ export interface KitButtonProps {
   readonly testId?: string | undefined;
   /** For a button that is one of a set: whether it is the chosen one. */
   readonly pressed?: boolean | undefined;
+  /** The ink look its `kit-ink` class draws it in. */
+  readonly look?: InkLookName | undefined;
   /** The classes that draw the button beside the bare button's own (its look, a text cut, a line clamp). */
   readonly className?: string;
 }
 
 /** What every kit button is built on: a bare button that does nothing without an action. */
-export function KitButton({ onTap, style, children, label, testId, pressed, className }: KitButtonProps) {
+export function KitButton({ onTap, style, children, label, testId, pressed, look, className }: KitButtonProps) {
   return (
     <button
       type="button"
@@ -25,6 +28,7 @@ export function KitButton({ onTap, style, children, label, testId, pressed, clas
       aria-label={label}
       aria-pressed={pressed}
       data-testid={testId}
+      data-look={look}
       disabled={onTap === undefined}
       onClick={onTap}
       style={style}

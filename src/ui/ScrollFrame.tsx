@@ -1,9 +1,8 @@
 import type { CSSProperties, ReactNode, RefObject } from "react";
-import { argb } from "./colour";
 import { type EdgeInsets, insetsCss, NO_INSETS } from "./EdgeInsets";
 import "./framedScrollPanel.css";
 import "./kit.css";
-import { gameFontFamily, panelBorder, panelFill } from "./palette";
+import "./surfaces.css";
 import { ScrollThumb } from "./ScrollThumb";
 import { usePullDown } from "./usePullDown";
 
@@ -46,33 +45,18 @@ export function ScrollFrame({
   const pull = usePullDown(onPull);
   return (
     <div
-      className="kit-fill-column"
-      style={{
-        margin: insetsCss(margin),
-        ...(framed && {
-          background: argb(panelFill),
-          border: `1.1px solid ${argb(panelBorder)}`,
-          borderRadius: 8,
-          overflow: "hidden",
-        }),
-        fontFamily: gameFontFamily,
-      }}
+      className="kit-fill-column kit-scroll-frame"
+      data-framed={framed ? "" : undefined}
+      style={{ margin: insetsCss(margin) }}
     >
-      <div className="kit-fill-column" style={{ position: "relative" }}>
+      <div className="kit-fill-column kit-scroll-holder">
         <div
           ref={scrollRef}
           data-testid="framed-scroll"
-          className={withThumb ? "framed-scroll-own-bar" : undefined}
+          className={withThumb ? "kit-scroller framed-scroll-own-bar" : "kit-scroller"}
+          data-fixed={scrolls ? undefined : ""}
+          data-newest-at-bottom={newestAtBottom ? "" : undefined}
           {...pull}
-          style={{
-            flex: "1 1 auto",
-            minHeight: 0,
-            overflowY: scrolls ? "auto" : "hidden",
-            overscrollBehavior: "contain",
-            // A reversed column starts scrolled to its end and stays there as lines are added.
-            display: newestAtBottom ? "flex" : "block",
-            flexDirection: newestAtBottom ? "column-reverse" : undefined,
-          }}
         >
           <div style={{ ...contentStyle, padding: insetsCss(inset) }}>{children}</div>
         </div>

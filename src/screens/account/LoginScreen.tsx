@@ -33,24 +33,20 @@ function CommunityLine() {
  * not lost without a word, and the file is still on the device.
  */
 async function tellOfUnreadableSave(): Promise<void> {
-  await showGameDialog(
-    "存档无法读取",
-    <div className="account-dialog-text">{UNREADABLE_SAVE_NOTICE}</div>,
-    {
-      dismissible: false,
-      actions: ({ close }) => [
-        <DialogButton
-          key="go-on"
-          label="继续"
-          primary
-          height={40}
-          onPressed={() => {
-            close();
-          }}
-        />,
-      ],
-    },
-  );
+  await showGameDialog("存档无法读取", <div className="account-dialog-text">{UNREADABLE_SAVE_NOTICE}</div>, {
+    dismissible: false,
+    actions: ({ close }) => [
+      <DialogButton
+        key="go-on"
+        label="继续"
+        primary
+        height={40}
+        onPressed={() => {
+          close();
+        }}
+      />,
+    ],
+  });
 }
 
 export const UNREADABLE_SAVE_NOTICE = "存档无法读取，已另行保存，可继续新建角色";

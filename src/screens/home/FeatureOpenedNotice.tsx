@@ -4,9 +4,8 @@ import { useMounted } from "../../app/useMounted";
 import type { FeatureUnlock } from "../../engine/home/featureGates";
 import { showFeatureOpenedNotices } from "../../engine/home/showFeatureOpenedNotices";
 import type { GameStore } from "../../engine/store/GameStore";
-import { argb, withOpacity } from "../../ui/colour";
-import { gameFontFamily, inkGold, paleGold } from "../../ui/palette";
 import { useAppServices } from "../../app/appServicesContext";
+import "./home.css";
 
 /** The ceremonial card announcing that a feature has opened, closed by its seal. */
 export function FeatureOpenedNotice({
@@ -27,50 +26,16 @@ export function FeatureOpenedNotice({
       onClick={(event) => {
         event.stopPropagation();
       }}
-      style={{
-        boxSizing: "border-box",
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        width: "100%",
-        padding: "22px 22px 16px",
-        background: argb(0xf214100c),
-        border: `1.1px solid ${argb(0xd0c9a45a)}`,
-        borderRadius: 4,
-        boxShadow: `0 12px 32px ${argb(0xcc000000)}`,
-        color: argb(withOpacity(paleGold, 0.85)),
-        fontFamily: gameFontFamily,
-        textAlign: "center",
-      }}
+      className="home-notice"
     >
-      <div style={{ fontSize: 11, letterSpacing: 6, color: argb(withOpacity(inkGold, 0.85)) }}>机缘已至</div>
-      <div style={{ alignSelf: "stretch", height: 0.6, marginTop: 10, background: argb(withOpacity(inkGold, 0.4)) }} />
-      <div
-        id={nameId}
-        style={{ marginTop: 16, fontSize: 22, letterSpacing: 4, lineHeight: 1.2, color: argb(paleGold) }}
-      >
+      <div className="home-notice-caption">机缘已至</div>
+      <div className="home-notice-rule" />
+      <div id={nameId} className="home-notice-name">
         {name}
       </div>
-      <div style={{ marginTop: 8, fontSize: 13, letterSpacing: 3 }}>功能开启</div>
-      <div style={{ marginTop: 14, fontSize: 13, lineHeight: 1.5 }}>{`至${place}查看`}</div>
-      <button
-        type="button"
-        onClick={onClose}
-        style={{
-          boxSizing: "border-box",
-          width: "100%",
-          height: 38,
-          marginTop: 20,
-          background: "linear-gradient(to bottom, rgba(74, 52, 22, 1), rgba(38, 26, 10, 1))",
-          border: `1px solid ${argb(withOpacity(inkGold, 0.7))}`,
-          borderRadius: 3,
-          color: argb(paleGold),
-          fontFamily: gameFontFamily,
-          fontSize: 15,
-          letterSpacing: 8,
-          cursor: "pointer",
-        }}
-      >
+      <div className="home-notice-opened">功能开启</div>
+      <div className="home-notice-place">{`至${place}查看`}</div>
+      <button type="button" onClick={onClose} className="home-notice-seal">
         阅
       </button>
     </section>
@@ -86,23 +51,7 @@ interface OpenNotice {
 /** Lays the notice over every page, the barrier closing it as the seal does. */
 function NoticeBarrier({ notice }: { readonly notice: OpenNotice }) {
   return createPortal(
-    <div
-      data-testid="feature-notice-barrier"
-      onClick={notice.close}
-      style={{
-        position: "fixed",
-        inset: 0,
-        maxWidth: 480,
-        marginInline: "auto",
-        zIndex: 1100,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        boxSizing: "border-box",
-        padding: "24px 36px",
-        background: argb(0xcc000000),
-      }}
-    >
+    <div data-testid="feature-notice-barrier" onClick={notice.close} className="home-notice-barrier">
       <FeatureOpenedNotice name={notice.feature.name} place={notice.feature.place} onClose={notice.close} />
     </div>,
     document.body,

@@ -8,15 +8,14 @@ import { useNavigator } from "../../../app/routing/navigation";
 import { useGameStore, useGameStoreRef } from "../../../app/storeContexts";
 import { ActionChip } from "../../../ui/ActionChip";
 import { BoardView } from "../../../ui/BoardView";
-import { argb } from "../../../ui/colour";
 import { CurrencyChip } from "../../../ui/CurrencyChip";
 import { PageBackdrop } from "../../../ui/PageBackdrop";
 import { PageHeader } from "../../../ui/PageHeader";
-import { captionText } from "../../../ui/palette";
 import { TabGrid } from "../../../ui/TabGrid";
 import { showToast } from "../../../ui/toasts";
 import { bountyGoToRoute } from "./bountyLabels";
 import { BountyRow } from "./BountyRow";
+import "./bounty.css";
 
 type BountyTab = "daily" | "weekly";
 
@@ -113,9 +112,7 @@ export function BountyBoardScreen() {
                 navigator.back();
               }}
             />
-            <div style={{ padding: "4px 14px 8px", fontSize: 12, lineHeight: 1.5, color: argb(captionText) }}>
-              {RULES}
-            </div>
+            <div className="bounty-rules">{RULES}</div>
           </>
         }
         rows={rows}
@@ -135,9 +132,7 @@ export function BountyBoardScreen() {
         padding={LIST_INSETS}
         footer={
           <>
-            <div
-              style={{ display: "flex", alignItems: "center", justifyContent: "space-between", padding: "6px 14px" }}
-            >
+            <div className="bounty-purse-row">
               <CurrencyChip glyph="铜" caption="囊中铜钱" amount={String(store.world?.copper ?? 0)} />
               <ActionChip label={`刷新 · ${String(refreshCost)}铜`} highlighted enabled onTap={onRefresh} />
             </div>

@@ -11,12 +11,10 @@ import {
   useSessionStore,
   useSessionStoreRef,
 } from "../../../app/storeContexts";
-import { argb } from "../../../ui/colour";
 import { InkActionButton } from "../../../ui/InkActionButton";
 import { PageBackdrop } from "../../../ui/PageBackdrop";
 import { PageScaffold } from "../../../ui/PageScaffold";
 import { clearPictureMemory } from "../../../ui/Picture";
-import { paleGold } from "../../../ui/palette";
 import { ScrollFrame } from "../../../ui/ScrollFrame";
 import { showToast } from "../../../ui/toasts";
 import { communityGroupNumber } from "../../account/communityGroup";
@@ -24,6 +22,7 @@ import { officialSiteAddress, siteHost } from "../../account/officialSite";
 import { showAboutDialog } from "./aboutDialog";
 import { confirmReincarnation } from "./rebirthDialogs";
 import { SettingsRow } from "./SettingsRow";
+import "./settings.css";
 
 const LIST_INSETS = { left: 14, top: 0, right: 14, bottom: 20 };
 
@@ -32,20 +31,10 @@ function PlayerLine({ onCopyGroup }: { readonly onCopyGroup: () => void }) {
   const world = useGameStore().world;
   const line = `${world?.playerName ?? "侠客"}  ·  Lv${String(world?.level ?? 1)}  ·  银两 ${String(world?.silver ?? 0)}`;
   return (
-    <div
-      data-testid="settings-player-line"
-      style={{ display: "flex", alignItems: "center", padding: "8px 14px 12px", fontSize: 13, color: argb(paleGold) }}
-    >
-      <span className="kit-one-line" style={{ flex: "1 1 auto", minWidth: 0, whiteSpace: "pre" }}>
-        {line}
-      </span>
+    <div data-testid="settings-player-line" className="settings-player-line">
+      <span className="kit-one-line settings-player-text">{line}</span>
       {communityGroupNumber !== "" && (
-        <button
-          type="button"
-          className="kit-text-button"
-          onClick={onCopyGroup}
-          style={{ flex: "none", whiteSpace: "pre" }}
-        >
+        <button type="button" className="kit-text-button settings-player-group" onClick={onCopyGroup}>
           {`  ·  群 ${communityGroupNumber}`}
         </button>
       )}
@@ -142,7 +131,7 @@ export function SettingsPage() {
             subtitle={officialSiteAddress === "" ? "" : `官网 ${siteHost(officialSiteAddress)}`}
             onTap={() => void showAboutDialog(copy)}
           />
-          <div style={{ height: 8 }} />
+          <div className="settings-list-gap" />
           <InkActionButton label="退出登录" primary onTap={() => void logout()} />
         </ScrollFrame>
       </PageScaffold>
