@@ -74,15 +74,5 @@ export function themeVariables(theme: AppTheme): CSSProperties {
   } as CSSProperties;
 }
 
-/** Raised buttons: crimson with white text and a faint gold rim. */
-export const raisedButtonStyle: CSSProperties = {
-  background: argb(0xffb8292d),
-  color: argb(0xffffffff),
-  padding: "12px 24px",
-  borderRadius: 8,
-  border: `1px solid ${argb(withOpacity(0xffd4af37, 0.5))}`,
-  fontFamily: gameFontFamily,
-};
-
 /** The custom properties of the app's frame: the one theme, as the frame and the login stage's shell carry it. */
 export const appFrameThemeStyle: CSSProperties = themeVariables(buildAppTheme());

@@ -4,7 +4,7 @@ import { Picture } from "./Picture";
 import { portraitGold } from "./palette";
 import "./surfaces.css";
 
-export interface AvatarImageProps {
+interface AvatarImageProps {
   /** 2 means female, anything else male. */
   readonly gender: number;
   readonly index: number;

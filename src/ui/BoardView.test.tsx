@@ -89,6 +89,6 @@ describe("BoardView", () => {
     render(<LetterBoard rowWeight={(_letter, index) => (index === 0 ? 14 : 10)} />);
     const slots = screen.getAllByTestId("row").map((row) => row.parentElement!);
     expect(slots.map((slot) => slot.style.flex)).toEqual(["14 1 0px", "10 1 0px"]);
-    expect(screen.getByTestId("framed-scroll").hasAttribute("data-fixed")).toBe(true);
+    expect(screen.getByTestId("framed-scroll").style.overflowY).toBe("hidden");
   });
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import { LoadingBox } from "./LoadingBox";
 import "./surfaces.css";
 
-export interface BusyOverlayProps {
+interface BusyOverlayProps {
   readonly busy: boolean;
   /** Shown in a loading box on a dark veil; an empty text only dims the screen slightly. */
   readonly message: string;

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import "./chips.css";
 
-export interface ChipGroupProps {
+interface ChipGroupProps {
   /** Shown before the chips; the empty text shows none. */
   readonly caption: string;
   readonly chips: readonly ReactNode[];

@@ -1,6 +1,6 @@
 import "./chips.css";
 
-export interface CurrencyChipProps {
+interface CurrencyChipProps {
   /** One character, such as "铜" or "银". */
   readonly glyph: string;
   /** Such as "囊中铜钱". */

@@ -3,7 +3,7 @@ import type { InkLookName } from "./inkControlLooks";
 import { KitButton } from "./KitButton";
 import "./kit.css";
 
-export interface DialogButtonProps {
+interface DialogButtonProps {
   readonly label: string;
   /** Absent means the button is disabled and ignores taps. */
   readonly onPressed?: (() => void) | undefined;

@@ -1,7 +1,7 @@
 import { useId, type ReactNode } from "react";
 import "./dialogs.css";
 
-export interface DialogFrameProps {
+interface DialogFrameProps {
   readonly title: string;
   /** The body; it scrolls when it is taller than the room the frame leaves it. */
   readonly children?: ReactNode;

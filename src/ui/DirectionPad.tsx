@@ -3,7 +3,7 @@ import { KitButton } from "./KitButton";
 import "./kit.css";
 import "./surfaces.css";
 
-export interface DirectionKeyProps {
+interface DirectionKeyProps {
   readonly label: string;
   readonly onTap?: (() => void) | undefined;
   readonly enabled: boolean;
@@ -30,7 +30,7 @@ export function DirectionKey({ label, onTap, enabled, primary = false, fontSize 
   );
 }
 
-export interface DirectionPadProps {
+interface DirectionPadProps {
   readonly onMove: (dx: number, dy: number) => void;
   readonly canMove: (dx: number, dy: number) => boolean;
   readonly centre?: ReactNode;

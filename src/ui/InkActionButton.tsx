@@ -1,6 +1,6 @@
 import { KitButton } from "./KitButton";
 
-export interface InkActionButtonProps {
+interface InkActionButtonProps {
   readonly label: string;
   /** Absent means the button is drawn disabled and ignores taps. */
   readonly onTap?: (() => void) | undefined;

@@ -27,7 +27,7 @@ export function InkSpinner() {
   );
 }
 
-export interface SpinnerGlyphProps {
+interface SpinnerGlyphProps {
   /** A point of the pulse (0..1) to draw; without one the glyph pulses on its own. */
   readonly value?: number;
   readonly startWidth: number;

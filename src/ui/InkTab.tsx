@@ -1,6 +1,6 @@
 import "./kit.css";
 
-export interface InkTabProps {
+interface InkTabProps {
   readonly label: string;
   readonly selected: boolean;
   readonly onTap: () => void;

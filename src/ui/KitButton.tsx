@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from "react";
 import type { InkLookName } from "./inkControlLooks";
 import "./kit.css";
 
-export interface KitButtonProps {
+interface KitButtonProps {
   /** Absent means the button is drawn disabled and ignores taps. */
   readonly onTap?: (() => void) | undefined;
   /** What of the button's look only this button has (a size or colour from data); its class draws the rest. */

@@ -5,7 +5,7 @@ import "./kit.css";
 import { pageVeilShade } from "./palette";
 import "./surfaces.css";
 
-export interface PageOverlayProps {
+interface PageOverlayProps {
   readonly title: string;
   readonly children?: ReactNode;
   readonly actions: readonly ReactNode[];
@@ -15,7 +15,7 @@ export interface PageOverlayProps {
   readonly holdGestures?: boolean;
 }
 
-export interface PageVeilProps {
+interface PageVeilProps {
   readonly children?: ReactNode;
   /** The veil's colour, 0xAARRGGBB; a deep black by default. */
   readonly colour?: number | undefined;

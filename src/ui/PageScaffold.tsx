@@ -3,7 +3,7 @@ import "./kit.css";
 import "./surfaces.css";
 import { PageHeader, type PageHeaderProps } from "./PageHeader";
 
-export interface PageScaffoldProps extends PageHeaderProps {
+interface PageScaffoldProps extends PageHeaderProps {
   /** The page body under the header; it takes the rest of the height. */
   readonly children?: ReactNode;
 }

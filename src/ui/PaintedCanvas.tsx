@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type CSSProperties } from "react";
 import type { Painter } from "./painters";
 import "./surfaces.css";
 
-export interface PaintedCanvasProps {
+interface PaintedCanvasProps {
   /** A kit painter, or one that draws with more of the canvas (text, arcs). */
   readonly painter: Painter | ((surface: CanvasRenderingContext2D, width: number, height: number) => void);
   /** A fixed size in CSS px; without one the canvas fills its parent and follows its size. */

@@ -4,7 +4,7 @@ import "./kit.css";
 import "./surfaces.css";
 import { Picture } from "./Picture";
 
-export interface PictureBackgroundProps {
+interface PictureBackgroundProps {
   readonly children?: ReactNode;
   /** The scene picture, cropped to cover; a dark fill shows when it cannot be loaded. */
   readonly path: string;

@@ -4,7 +4,7 @@ import "./kit.css";
 import "./surfaces.css";
 import { Picture } from "./Picture";
 
-export interface SceneBackdropProps {
+interface SceneBackdropProps {
   /** The scene picture; without it (or when it cannot be loaded) the plain base shows. */
   readonly picture: string;
   /** 0xAARRGGBB: faint at the top, full at 42 % of the height, then fading into the dark base. */

@@ -6,7 +6,7 @@ import "./surfaces.css";
 import { ScrollThumb } from "./ScrollThumb";
 import { usePullDown } from "./usePullDown";
 
-export interface ScrollFrameProps {
+interface ScrollFrameProps {
   readonly children?: ReactNode;
   /** Draw the rounded gold frame around the list; without it the list is bare. */
   readonly framed: boolean;
@@ -53,10 +53,17 @@ export function ScrollFrame({
         <div
           ref={scrollRef}
           data-testid="framed-scroll"
-          className={withThumb ? "kit-scroller framed-scroll-own-bar" : "kit-scroller"}
-          data-fixed={scrolls ? undefined : ""}
-          data-newest-at-bottom={newestAtBottom ? "" : undefined}
+          className={withThumb ? "framed-scroll-own-bar" : undefined}
           {...pull}
+          style={{
+            flex: "1 1 auto",
+            minHeight: 0,
+            overflowY: scrolls ? "auto" : "hidden",
+            overscrollBehavior: "contain",
+            // A reversed column starts scrolled to its end and stays there as lines are added.
+            display: newestAtBottom ? "flex" : "block",
+            flexDirection: newestAtBottom ? "column-reverse" : undefined,
+          }}
         >
           <div style={{ ...contentStyle, padding: insetsCss(inset) }}>{children}</div>
         </div>

@@ -25,7 +25,7 @@ export function scrollThumbPlace(
   return { top: (scrolled / range) * (clientHeight - height), height };
 }
 
-export interface ScrollThumbProps {
+interface ScrollThumbProps {
   /** The scrolling element the thumb follows. */
   readonly target: RefObject<HTMLDivElement | null>;
   readonly fromBottom: boolean;

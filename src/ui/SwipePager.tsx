@@ -4,7 +4,7 @@ import "./surfaces.css";
 import { easeOutCubic, PAGE_SWITCH_MS } from "./pageMotion";
 import { TabGrid } from "./TabGrid";
 
-export interface SwipePage {
+interface SwipePage {
   /** Names the page for assistive technology and labels its tab. */
   readonly label: string;
   /** One character, shown large in the page's tab. */
@@ -12,7 +12,7 @@ export interface SwipePage {
   readonly content: ReactNode;
 }
 
-export interface SwipePagerProps {
+interface SwipePagerProps {
   readonly pages: readonly SwipePage[];
   /** The page in force; the pager opens on it. */
   readonly selected: number;

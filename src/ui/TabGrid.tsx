@@ -15,7 +15,7 @@ export interface TabGridItem {
   readonly onTap: () => void;
 }
 
-export interface TabGridProps {
+interface TabGridProps {
   readonly items: readonly TabGridItem[];
   /** The smaller form that serves as a bottom tab bar. */
   readonly compact?: boolean;

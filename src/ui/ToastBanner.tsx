@@ -6,7 +6,7 @@ import "./surfaces.css";
 /** How long a banner takes to slide in, and again to slide out (its motion in surfaces.css lasts as long). */
 const TOAST_FADE_MS = 180;
 
-export interface ToastBannerProps {
+interface ToastBannerProps {
   readonly message: string;
   readonly colour: number;
   readonly child?: ReactNode;

@@ -2,15 +2,15 @@ import type { ReactNode } from "react";
 import { OverlayStack } from "./OverlayStack";
 
 /** What a dialog's content and buttons are handed so they can close it with a result. */
-export interface DialogControls<Result> {
+interface DialogControls<Result> {
   /** Closes the dialog; the caller's promise answers this result (none when left out). */
   readonly close: (result?: Result) => void;
 }
 
 /** A dialog part given as a view, or built from the controls of the dialog it sits in. */
-export type DialogSlot<Result, View> = View | ((controls: DialogControls<Result>) => View);
+type DialogSlot<Result, View> = View | ((controls: DialogControls<Result>) => View);
 
-export interface GameDialogOptions<Result> {
+interface GameDialogOptions<Result> {
   /** The button row, usually `DialogButton`s; none by default. */
   readonly actions?: DialogSlot<Result, readonly ReactNode[]>;
   /** The frame's largest width; 360 by default. */
