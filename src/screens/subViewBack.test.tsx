@@ -2,12 +2,13 @@ import { act, cleanup } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { savesSettled } from "../engine/store/storeFixtures";
 import { adventureSubViewBackCases } from "./adventure/testing/subViewBackCases";
+import { homeSubViewBackCases } from "./home/testing/subViewBackCases";
 import type { SubViewBackCase } from "./testing/subViewBackCase";
 
 afterEach(cleanup);
 
 // Every sub-view that covers a page, mode by mode; a new one joins its mode's list.
-const cases: readonly SubViewBackCase[] = [...adventureSubViewBackCases];
+const cases: readonly SubViewBackCase[] = [...adventureSubViewBackCases, ...homeSubViewBackCases];
 
 describe("a system back press closes the open sub-view first", () => {
   it.each(cases.map((subView) => [subView.name, subView] as const))("%s", async (_name, subView) => {

@@ -13,12 +13,13 @@ function GameDialogRoute({ entry, depth }: { readonly entry: GameDialogEntry; re
   }, []);
   return (
     <div
-      data-testid="dialog-barrier"
+      data-testid={entry.testId}
       aria-modal="true"
       onClick={() => {
         if (entry.dismissible) entry.dismiss();
       }}
       className="kit-dialog-barrier"
+      data-look={entry.look}
       style={{ zIndex: 1000 + depth }}
     >
       <div
@@ -29,9 +30,13 @@ function GameDialogRoute({ entry, depth }: { readonly entry: GameDialogEntry; re
         }}
         className="kit-dialog-holder"
       >
-        <DialogFrame title={entry.title} actions={entry.actions} width={entry.width}>
-          {entry.content}
-        </DialogFrame>
+        {entry.look === "card" ? (
+          entry.content
+        ) : (
+          <DialogFrame title={entry.title} actions={entry.actions} width={entry.width}>
+            {entry.content}
+          </DialogFrame>
+        )}
       </div>
     </div>
   );

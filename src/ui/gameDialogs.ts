@@ -7,6 +7,12 @@ interface DialogControls<Result> {
   readonly close: (result?: Result) => void;
 }
 
+/**
+ * How a dialog is drawn: "framed" in the kit's frame under its title, buttons in a row; "card"
+ * as a ceremonial card its content draws whole (naming itself), on a deeper and wider veil.
+ */
+export type DialogLook = "framed" | "card";
+
 /** A dialog part given as a view, or built from the controls of the dialog it sits in. */
 type DialogSlot<Result, View> = View | ((controls: DialogControls<Result>) => View);
 
@@ -17,6 +23,10 @@ interface GameDialogOptions<Result> {
   readonly width?: number;
   /** Whether a tap on the barrier closes the dialog without a result; true by default. */
   readonly dismissible?: boolean;
+  /** "framed" by default. */
+  readonly look?: DialogLook;
+  /** The barrier's name for tests, "dialog-barrier" by default. */
+  readonly testId?: string;
 }
 
 export interface GameDialogEntry {
@@ -26,6 +36,8 @@ export interface GameDialogEntry {
   readonly actions: readonly ReactNode[];
   readonly width: number;
   readonly dismissible: boolean;
+  readonly look: DialogLook;
+  readonly testId: string;
   /** Closes the dialog without a result, as a barrier tap does. */
   readonly dismiss: () => void;
 }
@@ -84,6 +96,8 @@ export function showGameDialog<Result = undefined>(
       actions: buildSlot(options.actions ?? [], controls),
       width: options.width ?? 360,
       dismissible: options.dismissible ?? true,
+      look: options.look ?? "framed",
+      testId: options.testId ?? "dialog-barrier",
       dismiss: () => {
         controls.close();
       },

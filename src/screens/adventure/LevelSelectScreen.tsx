@@ -33,7 +33,7 @@ export function LevelSelectScreen() {
   const storeRef = useGameStoreRef();
   const navigator = useNavigator();
   const isMounted = useMounted();
-  const { showNotices, noticeLayer } = useFeatureOpenedNotices();
+  const { showNotices } = useFeatureOpenedNotices();
   const enterable = highestEnterableLevel(store);
 
   // The pages open on the difficulty of the furthest level the player may enter.
@@ -135,7 +135,6 @@ export function LevelSelectScreen() {
           </PageScaffold>
         </FramedPanel>
       </PageBackdrop>
-      {noticeLayer}
     </BusyOverlay>
   );
 }

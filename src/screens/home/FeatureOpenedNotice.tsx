@@ -1,14 +1,14 @@
-import { useCallback, useEffect, useId, useState, type ReactNode } from "react";
-import { createPortal } from "react-dom";
+import { useCallback, useEffect, useId, useState } from "react";
 import { useMounted } from "../../app/useMounted";
 import type { FeatureUnlock } from "../../engine/home/featureGates";
 import { showFeatureOpenedNotices } from "../../engine/home/showFeatureOpenedNotices";
 import type { GameStore } from "../../engine/store/GameStore";
 import { useAppServices } from "../../app/appServicesContext";
+import { showGameDialog } from "../../ui/gameDialogs";
 import "./home.css";
 
 /** The ceremonial card announcing that a feature has opened, closed by its seal. */
-export function FeatureOpenedNotice({
+function FeatureOpenedNotice({
   name,
   place,
   onClose,
@@ -42,67 +42,77 @@ export function FeatureOpenedNotice({
   );
 }
 
-interface OpenNotice {
-  readonly id: number;
-  readonly feature: FeatureUnlock;
-  readonly close: () => void;
-}
+/**
+ * The notices of one screen, shown one at a time as dialogs while the others wait their turn.
+ * Once the screen closes the open notice goes and those still waiting settle unseen.
+ */
+class FeatureNoticeQueue {
+  private turn: Promise<void> = Promise.resolve();
+  private readonly openNotices = new Set<() => void>();
+  private shown = true;
 
-/** Lays the notice over every page, the barrier closing it as the seal does. */
-function NoticeBarrier({ notice }: { readonly notice: OpenNotice }) {
-  return createPortal(
-    <div data-testid="feature-notice-barrier" onClick={notice.close} className="home-notice-barrier">
-      <FeatureOpenedNotice name={notice.feature.name} place={notice.feature.place} onClose={notice.close} />
-    </div>,
-    document.body,
-  );
-}
+  show(feature: FeatureUnlock): Promise<void> {
+    const next = this.turn.then(() => (this.shown ? this.open(feature) : undefined));
+    this.turn = next;
+    return next;
+  }
 
-let nextNoticeId = 1;
+  /** The screen is shown (again: a view mounted a second time keeps its queue). */
+  reopen(): void {
+    this.shown = true;
+  }
+
+  close(): void {
+    this.shown = false;
+    for (const close of [...this.openNotices]) close();
+  }
+
+  private async open(feature: FeatureUnlock): Promise<void> {
+    let closeNotice: (() => void) | undefined;
+    const answered = showGameDialog(
+      feature.name,
+      ({ close }) => {
+        closeNotice = close;
+        return (
+          <FeatureOpenedNotice
+            name={feature.name}
+            place={feature.place}
+            onClose={() => {
+              close();
+            }}
+          />
+        );
+      },
+      { look: "card", testId: "feature-notice-barrier" },
+    );
+    if (closeNotice !== undefined) this.openNotices.add(closeNotice);
+    await answered;
+    if (closeNotice !== undefined) this.openNotices.delete(closeNotice);
+  }
+}
 
 /**
- * The feature-unlock notices of a screen: `showNotices` runs one check of the features, and
- * `noticeLayer` must be rendered by the screen for the notices to show. Notices wait their
- * turn, so runs that overlap show them one at a time; a screen that closes settles its
- * notices as closed.
+ * The feature-unlock notices of a screen: `showNotices` runs one check of the features. Notices
+ * wait their turn, so runs that overlap show them one at a time; a screen that closes settles
+ * its notices as closed.
  */
-export function useFeatureOpenedNotices(): {
-  readonly showNotices: (store: GameStore) => Promise<void>;
-  readonly noticeLayer: ReactNode;
-} {
+export function useFeatureOpenedNotices(): { readonly showNotices: (store: GameStore) => Promise<void> } {
   const isMounted = useMounted();
   const { preferences } = useAppServices();
-  const [open, setOpen] = useState<readonly OpenNotice[]>([]);
-  const [unsettled] = useState(() => new Set<() => void>());
+  const [notices] = useState(() => new FeatureNoticeQueue());
 
-  useEffect(
-    () => () => {
-      for (const settle of [...unsettled]) settle();
-    },
-    [unsettled],
-  );
-
-  const showNotice = useCallback(
-    (feature: FeatureUnlock) =>
-      new Promise<void>((resolve) => {
-        const id = nextNoticeId;
-        nextNoticeId += 1;
-        const close = () => {
-          if (!unsettled.delete(close)) return;
-          setOpen((notices) => notices.filter((notice) => notice.id !== id));
-          resolve();
-        };
-        unsettled.add(close);
-        setOpen((notices) => [...notices, { id, feature, close }]);
-      }),
-    [unsettled],
-  );
+  useEffect(() => {
+    notices.reopen();
+    return () => {
+      notices.close();
+    };
+  }, [notices]);
 
   const showNotices = useCallback(
-    (store: GameStore) => showFeatureOpenedNotices({ isMounted, preferences, showNotice }, store),
-    [isMounted, preferences, showNotice],
+    (store: GameStore) =>
+      showFeatureOpenedNotices({ isMounted, preferences, showNotice: (feature) => notices.show(feature) }, store),
+    [isMounted, preferences, notices],
   );
 
-  const first = open[0];
-  return { showNotices, noticeLayer: first === undefined ? null : <NoticeBarrier key={first.id} notice={first} /> };
+  return { showNotices };
 }

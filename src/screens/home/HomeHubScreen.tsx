@@ -31,7 +31,7 @@ export function HomeHubScreen() {
   const navigator = useNavigator();
   const requests = useRequest();
   const { observeLifecycle } = useAppServices();
-  const { showNotices, noticeLayer } = useFeatureOpenedNotices();
+  const { showNotices } = useFeatureOpenedNotices();
   // Nothing sends the player mail in this edition.
   const [unreadMailCount] = useState(0);
   const firstFrameRun = useRef(false);
@@ -97,7 +97,6 @@ export function HomeHubScreen() {
         />
       </div>
       <HomeTabGrid store={store} onTap={onTabTap} />
-      {noticeLayer}
     </div>
   );
 }

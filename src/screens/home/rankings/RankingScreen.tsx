@@ -66,7 +66,7 @@ export function RankingScreen() {
   const storeRef = useGameStoreRef();
   const navigator = useNavigator();
   const requests = useRequest();
-  const { showNotices, noticeLayer } = useFeatureOpenedNotices();
+  const { showNotices } = useFeatureOpenedNotices();
   const [boardKey, setBoardKey] = useState("sparring");
   const [loading, setLoading] = useState(false);
   const rows = NO_STANDINGS;
@@ -150,7 +150,6 @@ export function RankingScreen() {
       />
       <Description text={board.description} />
       {body()}
-      {noticeLayer}
     </PageBackdrop>
   );
 }

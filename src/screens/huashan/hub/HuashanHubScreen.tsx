@@ -35,7 +35,7 @@ export function HuashanHubScreen({ mode: requestedMode }: { readonly mode?: stri
   const storeRef = useGameStoreRef();
   const navigator = useNavigator();
   const isMounted = useMounted();
-  const { showNotices, noticeLayer } = useFeatureOpenedNotices();
+  const { showNotices } = useFeatureOpenedNotices();
   const [mode, setMode] = useState<HuashanHubMode>(() => huashanHubMode(requestedMode));
   // Read once, as the hub opens.
   const [power] = useState(() => (storeRef.world === undefined ? 0 : partyPower(storeRef.world)));
@@ -110,10 +110,5 @@ export function HuashanHubScreen({ mode: requestedMode }: { readonly mode?: stri
     );
   };
 
-  return (
-    <>
-      {board()}
-      {noticeLayer}
-    </>
-  );
+  return board();
 }
