@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useId, useState } from "react";
-import { useMounted } from "../../app/useMounted";
 import type { FeatureUnlock } from "../../engine/home/featureGates";
 import { showFeatureOpenedNotices } from "../../engine/home/showFeatureOpenedNotices";
 import type { GameStore } from "../../engine/store/GameStore";
@@ -57,6 +56,11 @@ class FeatureNoticeQueue {
     return next;
   }
 
+  /** Whether the screen is shown: a run of the checks stops before its next notice once it is not. */
+  get isShown(): boolean {
+    return this.shown;
+  }
+
   /** The screen is shown (again: a view mounted a second time keeps its queue). */
   reopen(): void {
     this.shown = true;
@@ -97,7 +101,6 @@ class FeatureNoticeQueue {
  * its notices as closed.
  */
 export function useFeatureOpenedNotices(): { readonly showNotices: (store: GameStore) => Promise<void> } {
-  const isMounted = useMounted();
   const { preferences } = useAppServices();
   const [notices] = useState(() => new FeatureNoticeQueue());
 
@@ -110,8 +113,11 @@ export function useFeatureOpenedNotices(): { readonly showNotices: (store: GameS
 
   const showNotices = useCallback(
     (store: GameStore) =>
-      showFeatureOpenedNotices({ isMounted, preferences, showNotice: (feature) => notices.show(feature) }, store),
-    [isMounted, preferences, notices],
+      showFeatureOpenedNotices(
+        { isMounted: () => notices.isShown, preferences, showNotice: (feature) => notices.show(feature) },
+        store,
+      ),
+    [preferences, notices],
   );
 
   return { showNotices };
