@@ -1,18 +1,13 @@
-import { useEffect, useRef } from "react";
 import { useAppServices } from "../../app/appServicesContext";
 import { useSessionStoreRef } from "../../app/storeContexts";
-import { doneOutcome, settledOutcome } from "../../app/requests/requestOutcome";
-import { useRequest } from "../../app/requests/useRequest";
+import { settledOutcome } from "../../app/requests/requestOutcome";
+import { useScreenModel } from "../../app/screenModel/useScreenModel";
 import { serverLatencyTag, serverLatencyText } from "../../engine/account/serverLatency";
 import { argb } from "../../ui/colour";
 import { AccountButton, AccountCard, AccountTitle, LoginPanel } from "./AccountViews";
 import { KitButton } from "../../ui/KitButton";
+import { ServerListModel } from "./ServerListModel";
 import "./account.css";
-
-/** How often the stage asks the online service to refresh while it is shown. */
-const SERVICE_REFRESH_INTERVAL_MS = 2000;
-
-const ignoreRefusal = (): void => undefined;
 
 export interface ServerSelectScreenProps {
   /** Shows the login stage; called once the session has been signed out. */
@@ -51,31 +46,12 @@ function ServerCard({ latencyMs, reachable, onTap }: ServerCardProps) {
  */
 export function ServerSelectScreen({ onBack, onConfirm }: ServerSelectScreenProps) {
   const session = useSessionStoreRef();
-  const requests = useRequest();
-  // Set by the first tap on the card and never cleared: the stage is being left.
-  const confirming = useRef(false);
-
   const { onlineService } = useAppServices();
-
-  useEffect(() => {
-    // A refresh that fails changes nothing on the list, so the stage keeps quiet about it.
-    const refresh = () =>
-      void requests.run({
-        send: () => onlineService.requestServiceRefresh().then(() => doneOutcome(undefined)),
-        failure: "刷新失败",
-        quietWhileBusy: true,
-        onRefused: ignoreRefusal,
-      });
-    refresh();
-    const timer = setInterval(refresh, SERVICE_REFRESH_INTERVAL_MS);
-    return () => {
-      clearInterval(timer);
-    };
-  }, [onlineService, requests]);
+  const model = useScreenModel(() => new ServerListModel(onlineService));
 
   // Signed out in memory all the same when the remembered flag misses its write.
   const onBackTap = () =>
-    requests.run({ send: () => settledOutcome(session.logout()), failure: "操作失败", onDone: onBack });
+    model.requests.run({ send: () => settledOutcome(session.logout()), failure: "操作失败", onDone: onBack });
 
   return (
     <LoginPanel>
@@ -87,9 +63,7 @@ export function ServerSelectScreen({ onBack, onConfirm }: ServerSelectScreenProp
             latencyMs={undefined}
             reachable
             onTap={() => {
-              if (confirming.current) return;
-              confirming.current = true;
-              onConfirm();
+              model.enter(onConfirm);
             }}
           />
         </div>
