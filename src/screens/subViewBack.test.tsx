@@ -1,6 +1,7 @@
 import { act, cleanup } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { savesSettled } from "../engine/store/storeFixtures";
+import { homeSubViewBackCases } from "./home/testing/subViewBackCases";
 import { characterSubViewBackCases } from "./character/testing/subViewBackCases";
 import { adventureSubViewBackCases } from "./adventure/testing/subViewBackCases";
 import { sectSubViewBackCases } from "./sect/testing/subViewBackCases";
@@ -11,6 +12,7 @@ afterEach(cleanup);
 
 // Every sub-view that covers a page, mode by mode; a new one joins its mode's list.
 const cases: readonly SubViewBackCase[] = [
+  ...homeSubViewBackCases,
   ...characterSubViewBackCases,
   ...adventureSubViewBackCases,
   ...sectSubViewBackCases,

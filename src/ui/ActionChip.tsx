@@ -1,6 +1,5 @@
-import { argb } from "./colour";
-import { inkGold, paleGold, slateFill } from "./palette";
 import { KitButton } from "./KitButton";
+import "./chips.css";
 
 export interface ActionChipProps {
   readonly label: string;
@@ -10,41 +9,12 @@ export interface ActionChipProps {
   readonly enabled: boolean;
 }
 
-function chipLook({ highlighted, enabled }: ActionChipProps) {
-  if (!enabled) return { background: argb(slateFill), border: `1px solid ${argb(0xff3a3a44)}`, label: 0xff7a7468 };
-  if (highlighted) {
-    return {
-      background: `linear-gradient(to bottom, ${argb(0xff4a3414)}, ${argb(0xff2a1e0c)})`,
-      border: `1.3px solid ${argb(0xffffc850)}`,
-      label: 0xffffe08a,
-    };
-  }
-  return {
-    background: `linear-gradient(to bottom, ${argb(0xff322818)}, ${argb(0xff1c1810)})`,
-    border: `1px solid ${argb(inkGold)}`,
-    label: paleGold,
-  };
-}
-
 /** A compact action of a chip row, gold-rimmed when highlighted. */
-export function ActionChip(chip: ActionChipProps) {
-  const look = chipLook(chip);
-  const { label, onTap, enabled } = chip;
+export function ActionChip({ label, onTap, highlighted, enabled }: ActionChipProps) {
+  // A disabled chip looks disabled whatever its highlight.
+  const look = enabled ? (highlighted ? " kit-action-chip-highlighted" : "") : " kit-action-chip-off";
   return (
-    <KitButton
-      onTap={enabled ? onTap : undefined}
-      style={{
-        height: 36,
-        padding: "0 12px",
-        background: look.background,
-        border: look.border,
-        borderRadius: 5,
-        color: argb(look.label),
-        fontSize: 12,
-        letterSpacing: 0.6,
-        whiteSpace: "nowrap",
-      }}
-    >
+    <KitButton onTap={enabled ? onTap : undefined} className={`kit-action-chip${look}`}>
       {label}
     </KitButton>
   );

@@ -1,16 +1,17 @@
 import { argb } from "./colour";
 import { avatarAssetPath } from "./avatarAssetPath";
 import { Picture } from "./Picture";
-import { gameFontFamily } from "./palette";
+import { portraitGold } from "./palette";
+import "./surfaces.css";
 
-export interface AvatarImageProps {
+interface AvatarImageProps {
   /** 2 means female, anything else male. */
   readonly gender: number;
   readonly index: number;
   readonly size: number;
   /** The box's width; the size by default. */
   readonly width?: number;
-  /** Gold 0xFFFFD700 by default; also the colour of the fallback text. */
+  /** Gold (`portraitGold`) by default; also the colour of the fallback text. */
   readonly borderColour?: number;
   /** Draw the rim; true by default. */
   readonly bordered?: boolean;
@@ -34,45 +35,32 @@ export function AvatarImage({
   index,
   size,
   width = size,
-  borderColour = 0xffffd700,
+  borderColour = portraitGold,
   bordered = true,
   fallbackText = "",
   assetPath,
 }: AvatarImageProps) {
   const { radius, border, pictureRadius } = avatarGeometry(size, bordered);
   const path = assetPath ?? avatarAssetPath(gender, index);
-  const inner = { width: "100%", height: "100%", borderRadius: pictureRadius, overflow: "hidden" } as const;
+  // The box's size, corners and rim follow the portrait's size; the rim colour comes with it.
   return (
     <div
+      className="kit-avatar"
       style={{
-        boxSizing: "border-box",
-        flex: "none",
         width,
         height: size,
-        background: argb(0xff10141c),
         borderRadius: radius,
-        border: bordered ? `${border}px solid ${argb(borderColour)}` : "none",
-        overflow: "hidden",
+        border: bordered ? `${String(border)}px solid ${argb(borderColour)}` : "none",
       }}
     >
       <Picture
         path={path}
-        style={{ ...inner, display: "block", objectFit: "cover" }}
+        className="kit-avatar-inner kit-avatar-picture"
+        style={{ borderRadius: pictureRadius }}
         fallback={
           <div
-            style={{
-              ...inner,
-              display: "flex",
-              alignItems: "center",
-              justifyContent: "center",
-              background: argb(0xff0a0c12),
-              color: argb(borderColour),
-              fontFamily: gameFontFamily,
-              fontSize: 0.36 * size,
-              lineHeight: 1,
-              whiteSpace: "nowrap",
-              overflow: "hidden",
-            }}
+            className="kit-avatar-inner kit-avatar-fallback"
+            style={{ borderRadius: pictureRadius, color: argb(borderColour), fontSize: 0.36 * size }}
           >
             {fallbackText}
           </div>

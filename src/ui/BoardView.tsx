@@ -4,6 +4,7 @@ import type { EdgeInsets } from "./EdgeInsets";
 import { LoadingLabel } from "./LoadingBox";
 import { ashText, failureText } from "./palette";
 import { ScrollFrame } from "./ScrollFrame";
+import "./surfaces.css";
 
 export interface BoardViewProps<Row> {
   /** Above the list and not scrolling: the page header, notes, chips, column headings. */
@@ -48,7 +49,11 @@ const centred: CSSProperties = {
 
 function BoardNotice({ text, colour }: { readonly text: ReactNode; readonly colour: number }) {
   if (typeof text !== "string") return text;
-  return <div style={{ color: argb(colour), fontSize: 14, lineHeight: 1.55, whiteSpace: "pre-wrap" }}>{text}</div>;
+  return (
+    <div className="kit-board-note" style={{ color: argb(colour) }}>
+      {text}
+    </div>
+  );
 }
 
 /**
@@ -85,7 +90,8 @@ export function BoardView<Row>({
       ) : (
         <div
           key={rowKey(row, index)}
-          style={{ flex: `${String(rowWeight(row, index))} 1 0`, minHeight: 0, display: "flex" }}
+          className="kit-board-slot"
+          style={{ flex: `${String(rowWeight(row, index))} 1 0` }}
         >
           {renderRow(row, index)}
         </div>

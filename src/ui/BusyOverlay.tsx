@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
-import { argb } from "./colour";
 import { LoadingBox } from "./LoadingBox";
+import "./surfaces.css";
 
-export interface BusyOverlayProps {
+interface BusyOverlayProps {
   readonly busy: boolean;
   /** Shown in a loading box on a dark veil; an empty text only dims the screen slightly. */
   readonly message: string;
@@ -15,21 +15,16 @@ export interface BusyOverlayProps {
  */
 export function BusyOverlay({ busy, message, children }: BusyOverlayProps) {
   return (
-    <div style={{ position: "relative", width: "100%", height: "100%" }}>
-      <div inert={busy} style={{ width: "100%", height: "100%" }}>
+    <div className="kit-busy-holder">
+      <div inert={busy} className="kit-busy-child">
         {children}
       </div>
       {busy && (
         <div
           data-testid="busy-veil"
           aria-busy="true"
-          style={{
-            position: "absolute",
-            inset: 0,
-            zIndex: 1,
-            background: argb(message === "" ? 0x22000000 : 0x99000000),
-            touchAction: "none",
-          }}
+          className="kit-busy-veil"
+          data-quiet={message === "" ? "" : undefined}
         >
           {message !== "" && <LoadingBox message={message} />}
         </div>

@@ -6,7 +6,7 @@ import { nightFill, paleGold } from "./palette";
 import { KitButton } from "./KitButton";
 
 /** What a choice card shows of a stele choice: its shown label and its rarity (0 when it has none). */
-export interface ChoiceCardSource {
+interface ChoiceCardSource {
   readonly label: string;
   readonly rarity: number;
 }

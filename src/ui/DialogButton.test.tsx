@@ -1,6 +1,5 @@
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { argb } from "./colour";
 import { DialogButton } from "./DialogButton";
 import { DialogFrame } from "./DialogFrame";
 
@@ -8,23 +7,21 @@ afterEach(cleanup);
 
 describe("DialogButton", () => {
   it.each([
-    ["plain", {}, 0xffdce6f4, 0x99c9a45a, 0xcc121820],
-    ["primary", { primary: true }, 0xffe8d5a0, 0xffe8d5a0, 0xcc2a2418],
-    ["danger and primary, danger first", { primary: true, danger: true }, 0xffe8b090, 0x99c07050, 0xcc2a1814],
-  ])("a %s button is drawn in its colours", (_case, flags, label, border, fill) => {
+    ["plain", {}, "plain"],
+    ["primary", { primary: true }, "gold"],
+    ["danger and primary, danger first", { primary: true, danger: true }, "danger"],
+  ])("a %s button is drawn in its look", (_case, flags, look) => {
     render(<DialogButton label="强化" onPressed={() => undefined} {...flags} />);
     const button = screen.getByRole("button", { name: "强化" });
-    expect(button.style.color).toBe(argb(label));
-    expect(button.style.border).toBe(`1px solid ${argb(border)}`);
-    expect(button.style.background).toBe(argb(fill));
+    expect(button.classList.contains("kit-ink")).toBe(true);
+    expect(button.dataset["look"]).toBe(look);
   });
 
-  it("is disabled without an action, in the disabled colours even when danger, and ignores taps", () => {
+  it("is disabled without an action, in the disabled look even when danger, and ignores taps", () => {
     render(<DialogButton label="熔炼" danger />);
     const button = screen.getByRole("button", { name: "熔炼" });
     expect(button.hasAttribute("disabled")).toBe(true);
-    expect(button.style.color).toBe(argb(0xff7a8498));
-    expect(button.style.background).toBe(argb(0xff1a1c22));
+    expect(button.dataset["look"]).toBe("disabled");
   });
 
   it("runs its action on a tap", () => {
@@ -52,13 +49,13 @@ describe("DialogFrame", () => {
     );
     const cells = screen.getAllByRole("button").map((button) => button.parentElement);
     expect(new Set(cells.map((cell) => cell?.parentElement)).size).toBe(1);
-    for (const cell of cells) expect(cell?.style.flex).toBe("1 1 0px");
+    for (const cell of cells) expect(cell?.className).toBe("kit-dialog-action");
   });
 
-  it("keeps to the width it is given and to 82 % of the screen height", () => {
+  it("keeps to the width it is given, in the frame that holds it to 82 % of the screen height", () => {
     render(<DialogFrame title="兵甲详览" width={400} />);
     const frame = screen.getByRole("dialog", { name: "兵甲详览" });
     expect(frame.style.maxWidth).toBe("400px");
-    expect(frame.style.maxHeight).toBe("82vh");
+    expect(frame.className).toBe("kit-dialog-frame");
   });
 });

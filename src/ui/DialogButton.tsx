@@ -1,9 +1,9 @@
 import type { ReactElement } from "react";
-import { disabledLook, goldLook, plainLook, type ControlLook } from "./inkControlLooks";
+import type { InkLookName } from "./inkControlLooks";
 import { KitButton } from "./KitButton";
-import { inkControlStyle } from "./inkControlStyle";
+import "./kit.css";
 
-export interface DialogButtonProps {
+interface DialogButtonProps {
   readonly label: string;
   /** Absent means the button is disabled and ignores taps. */
   readonly onPressed?: (() => void) | undefined;
@@ -13,33 +13,22 @@ export interface DialogButtonProps {
   readonly height?: number;
 }
 
-const dangerLook: ControlLook = { label: 0xffe8b090, border: 0x99c07050, fill: 0xcc2a1814 };
-
 // The first matching state wins: a disabled warning still looks disabled.
-function dialogButtonLook(enabled: boolean, danger: boolean, primary: boolean): ControlLook {
-  if (!enabled) return disabledLook;
-  if (danger) return dangerLook;
-  if (primary) return goldLook;
-  return plainLook;
+function dialogButtonLook(enabled: boolean, danger: boolean, primary: boolean): InkLookName {
+  if (!enabled) return "disabled";
+  if (danger) return "danger";
+  if (primary) return "gold";
+  return "plain";
 }
 
 /** A button of the dialog row; it fills the cell the frame gives it. */
 export function DialogButton({ label, onPressed, primary = false, danger = false, height = 40 }: DialogButtonProps) {
-  const look = dialogButtonLook(onPressed !== undefined, danger, primary);
   return (
     <KitButton
       onTap={onPressed}
-      style={{
-        ...inkControlStyle(look),
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        width: "100%",
-        height,
-        padding: "0 6px",
-        fontSize: 13,
-        letterSpacing: 1,
-      }}
+      className="kit-ink kit-ink-raised kit-dialog-button"
+      look={dialogButtonLook(onPressed !== undefined, danger, primary)}
+      style={{ height }}
     >
       {label}
     </KitButton>

@@ -1,8 +1,7 @@
 import { useId, type ReactNode } from "react";
-import { argb, withOpacity } from "./colour";
-import { frameFill, frameShadow, gameFontFamily, inkGold, mistText, paleGold } from "./palette";
+import "./dialogs.css";
 
-export interface DialogFrameProps {
+interface DialogFrameProps {
   readonly title: string;
   /** The body; it scrolls when it is taller than the room the frame leaves it. */
   readonly children?: ReactNode;
@@ -16,38 +15,15 @@ export interface DialogFrameProps {
 export function DialogFrame({ title, children, actions = [], width = 360 }: DialogFrameProps) {
   const titleId = useId();
   return (
-    <section
-      role="dialog"
-      aria-labelledby={titleId}
-      style={{
-        boxSizing: "border-box",
-        display: "flex",
-        flexDirection: "column",
-        width: "100%",
-        maxWidth: width,
-        maxHeight: "82vh",
-        padding: "14px 16px 12px",
-        background: argb(frameFill),
-        border: `1px solid ${argb(withOpacity(inkGold, 0.6))}`,
-        borderRadius: 10,
-        boxShadow: frameShadow,
-        color: argb(mistText),
-        fontFamily: gameFontFamily,
-      }}
-    >
-      <div
-        id={titleId}
-        style={{ flex: "none", textAlign: "center", color: argb(paleGold), fontSize: 17, letterSpacing: 2 }}
-      >
+    <section role="dialog" aria-labelledby={titleId} className="kit-dialog-frame" style={{ maxWidth: width }}>
+      <div id={titleId} className="kit-dialog-title">
         {title}
       </div>
-      <div style={{ flex: "0 1 auto", minHeight: 0, marginTop: 12, overflowY: "auto", overscrollBehavior: "contain" }}>
-        {children}
-      </div>
+      <div className="kit-dialog-body">{children}</div>
       {actions.length > 0 && (
-        <div style={{ flex: "none", display: "flex", gap: 8, marginTop: 14 }}>
+        <div className="kit-dialog-actions">
           {actions.map((action, index) => (
-            <div key={index} style={{ flex: "1 1 0", minWidth: 0 }}>
+            <div key={index} className="kit-dialog-action">
               {action}
             </div>
           ))}

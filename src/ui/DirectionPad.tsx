@@ -1,10 +1,9 @@
 import type { ReactNode } from "react";
-import { argb } from "./colour";
-import { disabledLook, goldLook, plainLook } from "./inkControlLooks";
-import { buttonShadow, paleGold } from "./palette";
 import { KitButton } from "./KitButton";
+import "./kit.css";
+import "./surfaces.css";
 
-export interface DirectionKeyProps {
+interface DirectionKeyProps {
   readonly label: string;
   readonly onTap?: (() => void) | undefined;
   readonly enabled: boolean;
@@ -15,26 +14,15 @@ export interface DirectionKeyProps {
 /** One key of the pad; it answers presses only when enabled and given an action. */
 export function DirectionKey({ label, onTap, enabled, primary = false, fontSize }: DirectionKeyProps) {
   const active = enabled && onTap !== undefined;
-  const look = !active ? disabledLook : primary ? goldLook : { ...plainLook, label: paleGold };
+  // The plain key reads in pale gold (surfaces.css).
+  const look = !active ? "disabled" : primary ? "gold" : "plain";
   return (
-    <div style={{ boxSizing: "border-box", width: "100%", height: "100%", padding: 3 }}>
+    <div className="kit-pad-key-room">
       <KitButton
         onTap={active ? onTap : undefined}
-        style={{
-          width: "100%",
-          height: "100%",
-          background: argb(look.fill),
-          border: `1px solid ${argb(look.border)}`,
-          borderRadius: 10,
-          boxShadow: buttonShadow,
-          color: argb(look.label),
-          fontSize,
-          letterSpacing: 1,
-          lineHeight: 1.15,
-          // A label may break over two lines ("钓鱼\n剩10次").
-          whiteSpace: "pre-line",
-          touchAction: "manipulation",
-        }}
+        className="kit-ink kit-ink-raised kit-pad-key"
+        look={look}
+        style={{ fontSize }}
       >
         {label}
       </KitButton>
@@ -42,7 +30,7 @@ export function DirectionKey({ label, onTap, enabled, primary = false, fontSize 
   );
 }
 
-export interface DirectionPadProps {
+interface DirectionPadProps {
   readonly onMove: (dx: number, dy: number) => void;
   readonly canMove: (dx: number, dy: number) => boolean;
   readonly centre?: ReactNode;
@@ -61,19 +49,11 @@ const STEPS = [
 /** A 3 × 3 pad of arrow keys around a centre view, with an optional view in the top right corner. */
 export function DirectionPad({ onMove, canMove, centre, corner, width, height }: DirectionPadProps) {
   return (
-    <div
-      style={{
-        display: "grid",
-        gridTemplateColumns: "repeat(3, 1fr)",
-        gridTemplateRows: "repeat(3, 1fr)",
-        width,
-        height,
-      }}
-    >
+    <div className="kit-direction-pad" style={{ width, height }}>
       {STEPS.map((step) => {
         const enabled = canMove(step.dx, step.dy);
         return (
-          <div key={step.label} style={{ gridRow: step.row, gridColumn: step.column, minWidth: 0, minHeight: 0 }}>
+          <div key={step.label} className="kit-pad-cell" style={{ gridRow: step.row, gridColumn: step.column }}>
             <DirectionKey
               label={step.label}
               fontSize={16}
@@ -85,8 +65,8 @@ export function DirectionPad({ onMove, canMove, centre, corner, width, height }:
           </div>
         );
       })}
-      <div style={{ gridRow: 2, gridColumn: 2, minWidth: 0, minHeight: 0 }}>{centre}</div>
-      <div style={{ gridRow: 1, gridColumn: 3, minWidth: 0, minHeight: 0 }}>{corner}</div>
+      <div className="kit-pad-cell kit-pad-centre">{centre}</div>
+      <div className="kit-pad-cell kit-pad-corner">{corner}</div>
     </div>
   );
 }

@@ -4,7 +4,7 @@ import type { ReportLine } from "./reportLine";
 import { ReportLineView } from "./ReportLineView";
 import { ScrollFrame } from "./ScrollFrame";
 
-export interface FramedScrollPanelProps {
+interface FramedScrollPanelProps {
   readonly lines: readonly ReportLine[];
   /** Anchor the list at its bottom so the newest line sits lowest and new lines show without scrolling. */
   readonly newestAtBottom: boolean;

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useSyncExternalStore } from "react";
-import { argb } from "./colour";
 import { DialogFrame } from "./DialogFrame";
 import { dialogStack, type GameDialogEntry, pressBackOnDialogs } from "./gameDialogs";
 import "./kit.css";
+import "./dialogs.css";
 
 // Each dialog covers the app column with its own barrier, the newest on top. It takes the focus
 // when it opens, so a key press meant for the dialog never reaches the button that opened it.
@@ -13,26 +13,14 @@ function GameDialogRoute({ entry, depth }: { readonly entry: GameDialogEntry; re
   }, []);
   return (
     <div
-      data-testid="dialog-barrier"
+      data-testid={entry.testId}
       aria-modal="true"
       onClick={() => {
         if (entry.dismissible) entry.dismiss();
       }}
-      style={{
-        position: "fixed",
-        inset: 0,
-        maxWidth: 480,
-        marginInline: "auto",
-        zIndex: 1000 + depth,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        boxSizing: "border-box",
-        padding: "24px 22px",
-        background: argb(0x99000000),
-        animation: "kit-dialog-in 150ms ease-out",
-        transition: "padding 100ms ease-out",
-      }}
+      className="kit-dialog-barrier"
+      data-look={entry.look}
+      style={{ zIndex: 1000 + depth }}
     >
       <div
         ref={frameHolder}
@@ -40,11 +28,15 @@ function GameDialogRoute({ entry, depth }: { readonly entry: GameDialogEntry; re
         onClick={(event) => {
           event.stopPropagation();
         }}
-        style={{ display: "flex", justifyContent: "center", width: "100%", maxHeight: "100%", outline: "none" }}
+        className="kit-dialog-holder"
       >
-        <DialogFrame title={entry.title} actions={entry.actions} width={entry.width}>
-          {entry.content}
-        </DialogFrame>
+        {entry.look === "card" ? (
+          entry.content
+        ) : (
+          <DialogFrame title={entry.title} actions={entry.actions} width={entry.width}>
+            {entry.content}
+          </DialogFrame>
+        )}
       </div>
     </div>
   );

@@ -7,7 +7,7 @@ export function leadingGlyph(name: string, empty: string): string {
   return Array.from(name)[0] ?? empty;
 }
 
-export interface GlyphPictureProps {
+interface GlyphPictureProps {
   /** The app picture path. */
   readonly path: string;
   /** The name whose first character stands in for a picture that cannot be loaded. */

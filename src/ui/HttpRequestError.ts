@@ -1,5 +1,5 @@
 /** What a server answered to a failed request: the decoded body, when there was one. */
-export interface HttpResponseSnapshot {
+interface HttpResponseSnapshot {
   readonly body: unknown;
 }
 

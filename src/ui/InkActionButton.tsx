@@ -1,8 +1,6 @@
-import { disabledLook, goldLook, plainLook } from "./inkControlLooks";
 import { KitButton } from "./KitButton";
-import { inkControlStyle } from "./inkControlStyle";
 
-export interface InkActionButtonProps {
+interface InkActionButtonProps {
   readonly label: string;
   /** Absent means the button is drawn disabled and ignores taps. */
   readonly onTap?: (() => void) | undefined;
@@ -11,19 +9,9 @@ export interface InkActionButtonProps {
 
 /** The full-width action button of a screen, 40 high. */
 export function InkActionButton({ label, onTap, primary = false }: InkActionButtonProps) {
-  const look = onTap === undefined ? disabledLook : primary ? goldLook : plainLook;
+  const look = onTap === undefined ? "disabled" : primary ? "gold" : "plain";
   return (
-    <KitButton
-      onTap={onTap}
-      style={{
-        ...inkControlStyle(look),
-        width: "100%",
-        height: 40,
-        padding: "0 8px",
-        fontSize: 13,
-        letterSpacing: 1,
-      }}
-    >
+    <KitButton onTap={onTap} className="kit-ink kit-ink-raised kit-action-button" look={look}>
       {label}
     </KitButton>
   );

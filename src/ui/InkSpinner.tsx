@@ -1,8 +1,8 @@
 import { argb, blendColours, withOpacity } from "./colour";
 import { inkGold, paleGold } from "./palette";
 import "./kit.css";
+import "./surfaces.css";
 
-const LINE_HEIGHT = 1.2;
 const DIM_INK = withOpacity(inkGold, 0x88 / 0xff);
 
 /** The colour of the ink line at a point v (0..1) of its pulse: dim gold growing into pale gold. */
@@ -15,30 +15,19 @@ function inkLineColour(value: number): number {
  * as long as it is shown. The two spans are the loading box's (28 to 72) and the spinner's (22 to 44).
  */
 export function PulsingInkLine({ span }: { readonly span: "box" | "small" }) {
-  return (
-    <div
-      aria-hidden="true"
-      style={{
-        height: LINE_HEIGHT,
-        width: span === "box" ? 28 : 22,
-        borderRadius: 1,
-        background: argb(DIM_INK),
-        animation: `kit-ink-pulse-${span} 1100ms cubic-bezier(0.42, 0, 0.58, 1) infinite alternate`,
-      }}
-    />
-  );
+  return <div aria-hidden="true" className="kit-ink-line" data-span={span} />;
 }
 
 /** The bare waiting line, 22 to 44 px wide. */
 export function InkSpinner() {
   return (
-    <div role="progressbar" aria-label="加载中" style={{ display: "flex", justifyContent: "center" }}>
+    <div role="progressbar" aria-label="加载中" className="kit-spinner">
       <PulsingInkLine span="small" />
     </div>
   );
 }
 
-export interface SpinnerGlyphProps {
+interface SpinnerGlyphProps {
   /** A point of the pulse (0..1) to draw; without one the glyph pulses on its own. */
   readonly value?: number;
   readonly startWidth: number;
@@ -50,15 +39,11 @@ export function SpinnerGlyph({ value, startWidth, endWidth }: SpinnerGlyphProps)
   if (value === undefined) return <InkSpinner />;
   const v = Math.min(1, Math.max(0, value));
   return (
-    <div style={{ display: "flex", justifyContent: "center" }}>
+    <div className="kit-spinner">
       <div
         aria-hidden="true"
-        style={{
-          height: LINE_HEIGHT,
-          width: startWidth + (endWidth - startWidth) * v,
-          borderRadius: 1,
-          background: argb(inkLineColour(v)),
-        }}
+        className="kit-ink-line-drawn"
+        style={{ width: startWidth + (endWidth - startWidth) * v, background: argb(inkLineColour(v)) }}
       />
     </div>
   );

@@ -1,11 +1,6 @@
-import { withOpacity } from "./colour";
-import { goldLook, type ControlLook } from "./inkControlLooks";
-import { inkLookStyle } from "./inkControlStyle";
-import { inkGold, mistText, nightFill } from "./palette";
+import "./kit.css";
 
-const unselectedLook: ControlLook = { label: mistText, border: withOpacity(inkGold, 0.4), fill: nightFill };
-
-export interface InkTabProps {
+interface InkTabProps {
   readonly label: string;
   readonly selected: boolean;
   readonly onTap: () => void;
@@ -13,24 +8,13 @@ export interface InkTabProps {
 
 /** A selectable chip; always tappable, gold when selected. */
 export function InkTab({ label, selected, onTap }: InkTabProps) {
-  const look = selected ? goldLook : unselectedLook;
   return (
     <button
       type="button"
       aria-pressed={selected}
       onClick={onTap}
-      style={{
-        ...inkLookStyle(look),
-        flex: "none",
-        minWidth: 44,
-        minHeight: 36,
-        padding: "8px 12px",
-        borderRadius: 8,
-        fontSize: 13,
-        lineHeight: 1.1,
-        whiteSpace: "nowrap",
-        cursor: "pointer",
-      }}
+      className="kit-ink kit-tab-chip"
+      data-look={selected ? "gold" : "tab"}
     >
       {label}
     </button>

@@ -1,23 +1,26 @@
 import type { CSSProperties, ReactNode } from "react";
+import type { InkLookName } from "./inkControlLooks";
 import "./kit.css";
 
-export interface KitButtonProps {
+interface KitButtonProps {
   /** Absent means the button is drawn disabled and ignores taps. */
   readonly onTap?: (() => void) | undefined;
-  /** The button's own look over the bare button; the cursor follows whether it has an action. */
-  readonly style: CSSProperties;
+  /** What of the button's look only this button has (a size or colour from data); its class draws the rest. */
+  readonly style?: CSSProperties;
   readonly children: ReactNode;
   /** Its name for assistive technology and tests, where its text does not say it. */
   readonly label?: string | undefined;
   readonly testId?: string | undefined;
   /** For a button that is one of a set: whether it is the chosen one. */
   readonly pressed?: boolean | undefined;
-  /** Kit classes beside the bare button's own (a text cut, a line clamp). */
+  /** The ink look its `kit-ink` class draws it in. */
+  readonly look?: InkLookName | undefined;
+  /** The classes that draw the button beside the bare button's own (its look, a text cut, a line clamp). */
   readonly className?: string;
 }
 
 /** What every kit button is built on: a bare button that does nothing without an action. */
-export function KitButton({ onTap, style, children, label, testId, pressed, className }: KitButtonProps) {
+export function KitButton({ onTap, style, children, label, testId, pressed, look, className }: KitButtonProps) {
   return (
     <button
       type="button"
@@ -25,9 +28,10 @@ export function KitButton({ onTap, style, children, label, testId, pressed, clas
       aria-label={label}
       aria-pressed={pressed}
       data-testid={testId}
+      data-look={look}
       disabled={onTap === undefined}
       onClick={onTap}
-      style={{ ...style, cursor: onTap === undefined ? "default" : "pointer" }}
+      style={style}
     >
       {children}
     </button>

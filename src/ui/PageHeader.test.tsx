@@ -40,14 +40,17 @@ describe("PageScaffold", () => {
 
 describe("PageHeader looks", () => {
   it.each<[PageHeaderLook, string, string]>([
-    ["page", "kit-one-line", "86px"],
-    ["banner", "kit-two-lines", "118px"],
-  ])("the %s look keeps its lines %s, clear of the sides by %s", (look, lineClass, sideRoom) => {
+    ["page", "kit-one-line", "kit-two-lines"],
+    ["banner", "kit-two-lines", "kit-one-line"],
+  ])("the %s look keeps its lines %s, never %s, and lays them out in its own room", (look, lineClass, otherClass) => {
     render(<PageHeader look={look} title="华山之巅" subtitle="座次正负十名 · 赢了换座" onBack={vi.fn()} />);
     const title = screen.getByRole("heading", { name: "华山之巅" });
-    expect(title.className).toBe(lineClass);
-    expect(screen.getByText("座次正负十名 · 赢了换座").className).toBe(lineClass);
-    expect(title.parentElement?.style.padding).toBe(`0px ${sideRoom}`);
+    const subtitle = screen.getByText("座次正负十名 · 赢了换座");
+    for (const line of [title, subtitle]) {
+      expect(line.classList.contains(lineClass)).toBe(true);
+      expect(line.classList.contains(otherClass)).toBe(false);
+    }
+    expect(title.parentElement?.dataset["look"]).toBe(look);
   });
 
   it("the banner look keeps a back link that ignores taps without a callback", () => {
@@ -60,7 +63,7 @@ describe("PageHeader looks", () => {
     render(<PageHeader look="bar" title="扫荡第12关" onBack={back} />);
     const backText = screen.getByRole("button", { name: "← 返回" });
     expect(backText.nextElementSibling).toBe(screen.getByRole("heading", { name: "扫荡第12关" }));
-    expect(backText.style.fontSize).toBe("14px");
+    expect(backText.classList.contains("kit-header-bar-back")).toBe(true);
     fireEvent.click(backText);
     expect(back).toHaveBeenCalledTimes(1);
   });

@@ -1,9 +1,8 @@
 import type { ReactNode } from "react";
 import { BackLink, backLinkText } from "./BackLink";
-import { argb } from "./colour";
-import { captionText, gameFontFamily, inkGold, paleGold } from "./palette";
 import { useShrinkToFit } from "./useShrinkToFit";
 import "./kit.css";
+import "./pageHeader.css";
 
 /**
  * How a header is drawn. "page": the kit's page header, one line each for title and subtitle
@@ -26,6 +25,7 @@ export interface PageHeaderProps {
   readonly look?: PageHeaderLook;
 }
 
+// The full sizes are the header's own (pageHeader.css); the hook shrinks from them.
 const TITLE_SIZE = 17;
 const SUBTITLE_SIZE = 10;
 // On the narrowest phones a title such as "黑木崖上  第100关" shrinks to these before any
@@ -33,31 +33,15 @@ const SUBTITLE_SIZE = 10;
 const SMALLEST_TITLE_SIZE = 9;
 const SMALLEST_SUBTITLE_SIZE = 8;
 
-/** Room left free on each side of the centred lines, so they never run under the back link. */
-const SIDE_ROOM = { page: 86, banner: 118 } as const;
-const LINE_HEIGHT_FLOOR = { page: 36, banner: 30 } as const;
-
 function BarHeader({ title, onBack, backLabel }: PageHeaderProps) {
   return (
-    <header
-      style={{ display: "flex", alignItems: "center", gap: 12, padding: "10px 14px", fontFamily: gameFontFamily }}
-    >
+    <header className="kit-header-bar">
       {onBack !== undefined && (
-        <button
-          className="kit-bare-button"
-          type="button"
-          onClick={onBack}
-          style={{
-            flex: "none",
-            padding: "6px 4px",
-            color: argb(paleGold),
-            fontSize: 14,
-          }}
-        >
+        <button className="kit-bare-button kit-header-bar-back" type="button" onClick={onBack}>
           {backLinkText(backLabel)}
         </button>
       )}
-      <h1 style={{ margin: 0, color: argb(inkGold), fontSize: 20, fontWeight: 700, letterSpacing: 2 }}>{title}</h1>
+      <h1 className="kit-header-bar-title">{title}</h1>
     </header>
   );
 }
@@ -76,55 +60,20 @@ function CentredHeader({
   const titleRef = useShrinkToFit<HTMLHeadingElement>(title, TITLE_SIZE, SMALLEST_TITLE_SIZE);
   const subtitleRef = useShrinkToFit<HTMLDivElement>(subtitle, SUBTITLE_SIZE, SMALLEST_SUBTITLE_SIZE);
   return (
-    <header style={{ position: "relative", flex: "none", padding: "4px 14px 6px", fontFamily: gameFontFamily }}>
-      <div
-        style={{
-          minHeight: LINE_HEIGHT_FLOOR[look],
-          display: "flex",
-          flexDirection: "column",
-          justifyContent: "center",
-          padding: `0 ${String(SIDE_ROOM[look])}px`,
-        }}
-      >
-        <h1
-          ref={titleRef}
-          className={lineClass}
-          style={{
-            margin: 0,
-            fontWeight: 400,
-            textAlign: "center",
-            color: argb(paleGold),
-            fontSize: TITLE_SIZE,
-            // Two points at the full size, narrowing with the letters when the title shrinks.
-            letterSpacing: `${String(2 / TITLE_SIZE)}em`,
-          }}
-        >
+    <header className="kit-header">
+      <div className="kit-header-lines" data-look={look}>
+        <h1 ref={titleRef} className={`${lineClass} kit-header-title`}>
           {title}
         </h1>
         {subtitle !== "" && (
-          <div
-            ref={subtitleRef}
-            className={lineClass}
-            style={{ textAlign: "center", color: argb(captionText), fontSize: SUBTITLE_SIZE }}
-          >
+          <div ref={subtitleRef} className={`${lineClass} kit-header-subtitle`}>
             {subtitle}
           </div>
         )}
       </div>
-      <div
-        style={{
-          position: "absolute",
-          inset: "4px 14px 6px",
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "space-between",
-          pointerEvents: "none",
-        }}
-      >
-        <div style={{ pointerEvents: "auto" }}>
-          {showBack && <BackLink onTap={onBack} text={backLinkText(backLabel)} />}
-        </div>
-        <div style={{ pointerEvents: "auto" }}>{trailing}</div>
+      <div className="kit-header-ends">
+        <div className="kit-header-end">{showBack && <BackLink onTap={onBack} text={backLinkText(backLabel)} />}</div>
+        <div className="kit-header-end">{trailing}</div>
       </div>
     </header>
   );

@@ -2,8 +2,10 @@ import type { ReactNode } from "react";
 import { argb } from "./colour";
 import { DialogFrame } from "./DialogFrame";
 import "./kit.css";
+import { pageVeilShade } from "./palette";
+import "./surfaces.css";
 
-export interface PageOverlayProps {
+interface PageOverlayProps {
   readonly title: string;
   readonly children?: ReactNode;
   readonly actions: readonly ReactNode[];
@@ -13,7 +15,7 @@ export interface PageOverlayProps {
   readonly holdGestures?: boolean;
 }
 
-export interface PageVeilProps {
+interface PageVeilProps {
   readonly children?: ReactNode;
   /** The veil's colour, 0xAARRGGBB; a deep black by default. */
   readonly colour?: number | undefined;
@@ -31,7 +33,7 @@ export interface PageVeilProps {
 /** A dark veil over the whole of one page that keeps taps from what lies behind and centres what it holds. */
 export function PageVeil({
   children,
-  colour = 0xb4000000,
+  colour = pageVeilShade,
   holdGestures = true,
   padding = 16,
   layer = 2,
@@ -41,18 +43,10 @@ export function PageVeil({
   return (
     <div
       data-testid={testId}
-      className="kit-layer"
+      className="kit-layer kit-page-veil"
       onClick={onTap}
-      style={{
-        zIndex: layer,
-        boxSizing: "border-box",
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        padding,
-        background: argb(colour),
-        touchAction: holdGestures ? "none" : undefined,
-      }}
+      data-holds-gestures={holdGestures ? "" : undefined}
+      style={{ zIndex: layer, padding, background: argb(colour) }}
     >
       {children}
     </div>
@@ -75,5 +69,5 @@ export function PageOverlay({ title, children, actions, veil, holdGestures }: Pa
 
 /** A centred paragraph of a page's dialog. */
 export function OverlayText({ children }: { readonly children: ReactNode }) {
-  return <div style={{ fontSize: 14, lineHeight: 1.6, textAlign: "center", whiteSpace: "pre-wrap" }}>{children}</div>;
+  return <div className="kit-overlay-text">{children}</div>;
 }

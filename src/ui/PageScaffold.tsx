@@ -1,8 +1,9 @@
 import type { ReactNode } from "react";
 import "./kit.css";
+import "./surfaces.css";
 import { PageHeader, type PageHeaderProps } from "./PageHeader";
 
-export interface PageScaffoldProps extends PageHeaderProps {
+interface PageScaffoldProps extends PageHeaderProps {
   /** The page body under the header; it takes the rest of the height. */
   readonly children?: ReactNode;
 }
@@ -11,7 +12,7 @@ export interface PageScaffoldProps extends PageHeaderProps {
 export function PageScaffold({ children, ...header }: PageScaffoldProps) {
   if (children === undefined) return <PageHeader {...header} />;
   return (
-    <div style={{ display: "flex", flexDirection: "column", width: "100%", height: "100%", minHeight: 0 }}>
+    <div className="kit-scaffold">
       <PageHeader {...header} />
       <div className="kit-fill-column">{children}</div>
     </div>

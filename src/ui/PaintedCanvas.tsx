@@ -1,12 +1,15 @@
 import { useEffect, useRef, useState, type CSSProperties } from "react";
 import type { Painter } from "./painters";
+import "./surfaces.css";
 
-export interface PaintedCanvasProps {
+interface PaintedCanvasProps {
   /** A kit painter, or one that draws with more of the canvas (text, arcs). */
   readonly painter: Painter | ((surface: CanvasRenderingContext2D, width: number, height: number) => void);
   /** A fixed size in CSS px; without one the canvas fills its parent and follows its size. */
   readonly width?: number;
   readonly height?: number;
+  /** Classes that place the canvas in its parent (a layer over the page). */
+  readonly className?: string;
   readonly style?: CSSProperties;
 }
 
@@ -16,7 +19,7 @@ interface Size {
 }
 
 /** A canvas that a kit painter draws on, sharp at the device's pixel ratio. */
-export function PaintedCanvas({ painter, width, height, style }: PaintedCanvasProps) {
+export function PaintedCanvas({ painter, width, height, className, style }: PaintedCanvasProps) {
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const [measured, setMeasured] = useState<Size>({ width: 0, height: 0 });
   const fixed = width !== undefined && height !== undefined;
@@ -52,7 +55,8 @@ export function PaintedCanvas({ painter, width, height, style }: PaintedCanvasPr
     <canvas
       ref={canvasRef}
       aria-hidden="true"
-      style={{ display: "block", width: fixed ? width : "100%", height: fixed ? height : "100%", ...style }}
+      className={className === undefined ? "kit-canvas" : `kit-canvas ${className}`}
+      style={fixed ? { width, height, ...style } : style}
     />
   );
 }

@@ -17,7 +17,7 @@ export function clearPictureMemory(): void {
   missingPictures.clear();
 }
 
-export interface PictureProps {
+interface PictureProps {
   /** The app picture path, looked up under the app's base URL. */
   readonly path: string;
   /** What shows in the picture's place when it cannot be loaded. */

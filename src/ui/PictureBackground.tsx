@@ -1,9 +1,10 @@
 import type { ReactNode } from "react";
 import { argb } from "./colour";
 import "./kit.css";
+import "./surfaces.css";
 import { Picture } from "./Picture";
 
-export interface PictureBackgroundProps {
+interface PictureBackgroundProps {
   readonly children?: ReactNode;
   /** The scene picture, cropped to cover; a dark fill shows when it cannot be loaded. */
   readonly path: string;
@@ -11,22 +12,17 @@ export interface PictureBackgroundProps {
   readonly overlayColour: number;
 }
 
-const fullSize = { width: "100%", height: "100%" } as const;
-
 /** A whole-screen scene picture under a tinted veil, with the child on top. */
 export function PictureBackground({ children, path, overlayColour }: PictureBackgroundProps) {
   return (
-    <div style={{ position: "relative", width: "100%", height: "100%", overflow: "hidden" }}>
+    <div className="kit-clipped-backdrop">
       <Picture
         path={path}
-        className="kit-layer"
-        style={{ ...fullSize, objectFit: "cover" }}
-        fallback={<div className="kit-layer" style={{ background: argb(0xff12100c) }} />}
+        className="kit-layer kit-cover-picture"
+        fallback={<div className="kit-layer kit-picture-missing" />}
       />
       <div className="kit-layer" style={{ background: argb(overlayColour) }} />
-      <div className="kit-layer" style={{ display: "flex", flexDirection: "column" }}>
-        {children}
-      </div>
+      <div className="kit-layer kit-column-layer">{children}</div>
     </div>
   );
 }

@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from "react";
 import { argb } from "./colour";
 import { buttonShadow, gameFontFamily, nightFill } from "./palette";
 
-export interface RowCardProps {
+interface RowCardProps {
   readonly children?: ReactNode;
   /** The rim, 0xAARRGGBB. */
   readonly border: number;

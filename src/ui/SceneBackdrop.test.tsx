@@ -13,9 +13,8 @@ describe("SceneBackdrop", () => {
       </SceneBackdrop>,
     );
     const [blurred, sharp] = [...container.querySelectorAll("img")];
-    expect(blurred?.style.filter).toBe("blur(16px)");
-    expect(blurred?.style.transform).toBe("scale(1.12)");
-    expect(sharp?.style.aspectRatio).toBe("960 / 640");
+    expect(blurred?.classList.contains("kit-scene-blurred")).toBe(true);
+    expect(sharp?.classList.contains("kit-scene-sharp")).toBe(true);
     expect(screen.getByTestId("scene-veil").style.background).toBe(
       `linear-gradient(to bottom, ${argb(withOpacity(0x66080a12, 0.28))} 0%, ${argb(0x66080a12)} 42%, ${argb(0xd0080a12)} 100%)`,
     );
@@ -26,6 +25,6 @@ describe("SceneBackdrop", () => {
     const { container } = render(<SceneBackdrop picture="assets/images/regions/missing.webp" tint={0x66080a12} />);
     for (const picture of container.querySelectorAll("img")) fireEvent.error(picture);
     expect(container.querySelectorAll("img")).toHaveLength(0);
-    expect((container.firstElementChild as HTMLElement).style.background).toBe(argb(0xff080a12));
+    expect((container.firstElementChild as HTMLElement).classList.contains("kit-scene-base")).toBe(true);
   });
 });

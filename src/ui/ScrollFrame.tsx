@@ -1,13 +1,12 @@
 import type { CSSProperties, ReactNode, RefObject } from "react";
-import { argb } from "./colour";
 import { type EdgeInsets, insetsCss, NO_INSETS } from "./EdgeInsets";
 import "./framedScrollPanel.css";
 import "./kit.css";
-import { gameFontFamily, panelBorder, panelFill } from "./palette";
+import "./surfaces.css";
 import { ScrollThumb } from "./ScrollThumb";
 import { usePullDown } from "./usePullDown";
 
-export interface ScrollFrameProps {
+interface ScrollFrameProps {
   readonly children?: ReactNode;
   /** Draw the rounded gold frame around the list; without it the list is bare. */
   readonly framed: boolean;
@@ -46,19 +45,11 @@ export function ScrollFrame({
   const pull = usePullDown(onPull);
   return (
     <div
-      className="kit-fill-column"
-      style={{
-        margin: insetsCss(margin),
-        ...(framed && {
-          background: argb(panelFill),
-          border: `1.1px solid ${argb(panelBorder)}`,
-          borderRadius: 8,
-          overflow: "hidden",
-        }),
-        fontFamily: gameFontFamily,
-      }}
+      className="kit-fill-column kit-scroll-frame"
+      data-framed={framed ? "" : undefined}
+      style={{ margin: insetsCss(margin) }}
     >
-      <div className="kit-fill-column" style={{ position: "relative" }}>
+      <div className="kit-fill-column kit-scroll-holder">
         <div
           ref={scrollRef}
           data-testid="framed-scroll"

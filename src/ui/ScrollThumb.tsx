@@ -1,5 +1,5 @@
 import { useEffect, useState, type RefObject } from "react";
-import { argb } from "./colour";
+import "./surfaces.css";
 
 interface ThumbPlace {
   readonly top: number;
@@ -7,8 +7,6 @@ interface ThumbPlace {
 }
 
 const MIN_THUMB = 24;
-const TRACK_COLOUR = 0x1fc9a45a;
-const THUMB_COLOUR = 0xb3c9a45a;
 
 /**
  * Where the thumb of a scrolling element sits, or none when everything fits. A list anchored
@@ -27,7 +25,7 @@ export function scrollThumbPlace(
   return { top: (scrolled / range) * (clientHeight - height), height };
 }
 
-export interface ScrollThumbProps {
+interface ScrollThumbProps {
   /** The scrolling element the thumb follows. */
   readonly target: RefObject<HTMLDivElement | null>;
   readonly fromBottom: boolean;
@@ -59,31 +57,8 @@ export function ScrollThumb({ target, fromBottom }: ScrollThumbProps) {
 
   if (place === undefined) return null;
   return (
-    <div
-      aria-hidden="true"
-      data-testid="scroll-thumb"
-      style={{
-        position: "absolute",
-        top: 0,
-        bottom: 0,
-        right: 3,
-        width: 4,
-        borderRadius: 2,
-        background: argb(TRACK_COLOUR),
-        pointerEvents: "none",
-      }}
-    >
-      <div
-        style={{
-          position: "absolute",
-          left: 0,
-          right: 0,
-          top: place.top,
-          height: place.height,
-          borderRadius: 2,
-          background: argb(THUMB_COLOUR),
-        }}
-      />
+    <div aria-hidden="true" data-testid="scroll-thumb" className="kit-scroll-track">
+      <div className="kit-scroll-thumb" style={{ top: place.top, height: place.height }} />
     </div>
   );
 }

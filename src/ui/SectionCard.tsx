@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from "react";
 import { argb } from "./colour";
 import { panelBorder, panelFill } from "./palette";
 
-export interface SectionCardProps {
+interface SectionCardProps {
   readonly children?: ReactNode;
   /** `panelBorder` by default. */
   readonly borderColour?: number;

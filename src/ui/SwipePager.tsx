@@ -1,9 +1,10 @@
 import { useEffect, useLayoutEffect, useRef, type ReactNode, type UIEvent } from "react";
 import "./kit.css";
+import "./surfaces.css";
 import { easeOutCubic, PAGE_SWITCH_MS } from "./pageMotion";
 import { TabGrid } from "./TabGrid";
 
-export interface SwipePage {
+interface SwipePage {
   /** Names the page for assistive technology and labels its tab. */
   readonly label: string;
   /** One character, shown large in the page's tab. */
@@ -11,7 +12,7 @@ export interface SwipePage {
   readonly content: ReactNode;
 }
 
-export interface SwipePagerProps {
+interface SwipePagerProps {
   readonly pages: readonly SwipePage[];
   /** The page in force; the pager opens on it. */
   readonly selected: number;
@@ -106,33 +107,10 @@ export function SwipePager({ pages, selected, onSelect, testId }: SwipePagerProp
         data-testid={testId}
         onScroll={onScroll}
         onPointerDown={stopAnimation}
-        style={{
-          flex: "1 1 auto",
-          minHeight: 0,
-          display: "flex",
-          overflowX: "auto",
-          overflowY: "hidden",
-          scrollSnapType: "x mandatory",
-          scrollbarWidth: "none",
-          overscrollBehaviorX: "contain",
-        }}
+        className="kit-swipe-track"
       >
         {pages.map((page) => (
-          <section
-            key={page.label}
-            aria-label={page.label}
-            style={{
-              boxSizing: "border-box",
-              flex: "0 0 100%",
-              height: "100%",
-              display: "flex",
-              flexDirection: "column",
-              gap: 8,
-              padding: "8px 12px",
-              scrollSnapAlign: "start",
-              scrollSnapStop: "always",
-            }}
-          >
+          <section key={page.label} aria-label={page.label} className="kit-swipe-page">
             {page.content}
           </section>
         ))}

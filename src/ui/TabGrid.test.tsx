@@ -21,7 +21,7 @@ describe("TabGrid", () => {
     const cells = screen.getAllByRole("button");
     expect(cells).toHaveLength(count);
     expect(new Set(cells.map((cell) => cell.parentElement)).size).toBe(1);
-    for (const cell of cells) expect(cell.style.flex).toBe("1 1 0px");
+    for (const cell of cells) expect(cell.classList.contains("kit-column-cell")).toBe(true);
   });
 
   it("draws a selected item with an accent in the accent colour", () => {
@@ -38,7 +38,7 @@ describe("TabGrid", () => {
     render(
       <TabGrid compact items={[{ label: "论剑", glyph: "剑", selected: false, disabled: true, onTap: tapped }]} />,
     );
-    expect(screen.getByText("剑").style.opacity).toBe("0.45");
+    expect(screen.getByText("剑").hasAttribute("data-disabled")).toBe(true);
     fireEvent.click(screen.getByRole("button", { name: /论剑/ }));
     expect(tapped).toHaveBeenCalledTimes(1);
   });

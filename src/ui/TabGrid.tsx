@@ -1,7 +1,7 @@
 import { argb, withOpacity } from "./colour";
-import { columnCellStyle } from "./columnCellStyle";
-import { amberFill, ashBorder, ashText, buttonShadow, inkGold, mistText, nightFill, paleGold } from "./palette";
+import { ashBorder, inkGold, paleGold } from "./palette";
 import { KitButton } from "./KitButton";
+import "./chips.css";
 
 export interface TabGridItem {
   readonly label: string;
@@ -15,59 +15,29 @@ export interface TabGridItem {
   readonly onTap: () => void;
 }
 
-export interface TabGridProps {
+interface TabGridProps {
   readonly items: readonly TabGridItem[];
   /** The smaller form that serves as a bottom tab bar. */
   readonly compact?: boolean;
 }
 
-function TabGridCell({ item, compact }: { readonly item: TabGridItem; readonly compact: boolean }) {
-  const disabled = item.disabled ?? false;
+function TabGridCell({ item }: { readonly item: TabGridItem }) {
+  const disabled = item.disabled ? "" : undefined;
+  // The accent comes with the item, so the glyph and rim colours stay on the cell itself.
   const accent = item.accent ?? paleGold;
-  const border = item.selected ? accent : disabled ? ashBorder : withOpacity(inkGold, 0.6);
-  const box = compact ? 36 : 44;
+  const border = item.selected ? accent : item.disabled ? ashBorder : withOpacity(inkGold, 0.6);
   return (
-    <KitButton
-      pressed={item.selected}
-      onTap={item.onTap}
-      style={{
-        ...columnCellStyle,
-        padding: "2px 0",
-      }}
-    >
+    <KitButton pressed={item.selected} onTap={item.onTap} className="kit-column-cell kit-tab-cell">
       <span
         aria-hidden="true"
-        style={{
-          boxSizing: "border-box",
-          width: box,
-          height: box,
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-          background: argb(item.selected ? amberFill : nightFill),
-          border: `1px solid ${argb(border)}`,
-          borderRadius: 10,
-          boxShadow: buttonShadow,
-          color: argb(accent),
-          opacity: disabled ? 0.45 : 1,
-          fontSize: compact ? 16 : 18,
-          lineHeight: 1,
-        }}
+        className="kit-tab-box"
+        data-selected={item.selected ? "" : undefined}
+        data-disabled={disabled}
+        style={{ border: `1px solid ${argb(border)}`, color: argb(accent) }}
       >
         {item.glyph}
       </span>
-      <span
-        style={{
-          maxWidth: "100%",
-          marginTop: 4,
-          color: argb(disabled ? ashText : mistText),
-          fontSize: compact ? 10 : 11,
-          letterSpacing: compact ? 0.4 : 1,
-          whiteSpace: "nowrap",
-          overflow: "hidden",
-          textOverflow: "ellipsis",
-        }}
-      >
+      <span className="kit-tab-label" data-disabled={disabled}>
         {item.label}
       </span>
     </KitButton>
@@ -77,16 +47,9 @@ function TabGridCell({ item, compact }: { readonly item: TabGridItem; readonly c
 /** One row of equal tab cells, each a glyph box over a label. */
 export function TabGrid({ items, compact = false }: TabGridProps) {
   return (
-    <nav
-      style={{
-        display: "flex",
-        padding: compact ? "6px 4px 8px" : "10px 8px",
-        background: argb(0xe60c121c),
-        borderTop: `1px solid ${argb(withOpacity(0xff6a5a3a, 0.55))}`,
-      }}
-    >
+    <nav className="kit-tab-grid" data-compact={compact ? "" : undefined}>
       {items.map((item, index) => (
-        <TabGridCell key={`${index}:${item.label}`} item={item} compact={compact} />
+        <TabGridCell key={`${index}:${item.label}`} item={item} />
       ))}
     </nav>
   );

@@ -1,12 +1,12 @@
 import { useEffect, useEffectEvent, useState, type ReactNode } from "react";
 import { argb } from "./colour";
-import { gameFontFamily, inkGold } from "./palette";
 import "./kit.css";
+import "./surfaces.css";
 
-/** How long a banner takes to slide in, and again to slide out. */
+/** How long a banner takes to slide in, and again to slide out (its motion in surfaces.css lasts as long). */
 const TOAST_FADE_MS = 180;
 
-export interface ToastBannerProps {
+interface ToastBannerProps {
   readonly message: string;
   readonly colour: number;
   readonly child?: ReactNode;
@@ -45,26 +45,13 @@ export function ToastBanner({ message, colour, child, durationMs, onDone }: Toas
 
   const hasChild = child !== undefined && child !== null && child !== false;
   return (
-    <div
-      role="status"
-      style={{
-        boxSizing: "border-box",
-        maxWidth: "100%",
-        padding: "9px 16px",
-        background: argb(0xf2141210),
-        border: `1px solid ${argb(inkGold)}`,
-        borderRadius: 6,
-        fontFamily: gameFontFamily,
-        animation: `kit-toast-in ${TOAST_FADE_MS}ms cubic-bezier(0, 0, 0.58, 1)`,
-        transition: `opacity ${TOAST_FADE_MS}ms cubic-bezier(0.42, 0, 1, 1), transform ${TOAST_FADE_MS}ms cubic-bezier(0.42, 0, 1, 1)`,
-        opacity: leaving ? 0 : 1,
-        transform: leaving ? "translateY(18%)" : "translateY(0)",
-      }}
-    >
+    <div role="status" className="kit-toast" data-leaving={leaving ? "" : undefined}>
       {hasChild ? (
         child
       ) : (
-        <div style={{ color: argb(colour), fontSize: 13, lineHeight: 1.3, textAlign: "center" }}>{message}</div>
+        <div className="kit-toast-text" style={{ color: argb(colour) }}>
+          {message}
+        </div>
       )}
     </div>
   );

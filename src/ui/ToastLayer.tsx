@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from "react";
 import { ToastBanner } from "./ToastBanner";
 import { dismissToast, toastStack } from "./toasts";
+import "./surfaces.css";
 
 /**
  * Every live banner at one place near the bottom of the app column, the newest drawn last and so
@@ -10,26 +11,10 @@ export function ToastLayer() {
   const toasts = useSyncExternalStore(toastStack.subscribe, toastStack.getSnapshot);
   if (toasts.length === 0) return null;
   return (
-    <div
-      aria-live="polite"
-      style={{
-        position: "fixed",
-        inset: 0,
-        maxWidth: 480,
-        marginInline: "auto",
-        zIndex: 2000,
-        pointerEvents: "none",
-        padding:
-          "env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)",
-        boxSizing: "border-box",
-      }}
-    >
-      <div style={{ position: "relative", width: "100%", height: "100%" }}>
+    <div aria-live="polite" className="kit-toast-layer">
+      <div className="kit-toast-room">
         {toasts.map((toast) => (
-          <div
-            key={toast.id}
-            style={{ position: "absolute", left: 28, right: 28, bottom: 72, display: "flex", justifyContent: "center" }}
-          >
+          <div key={toast.id} className="kit-toast-place">
             <ToastBanner
               message={toast.message}
               colour={toast.colour}

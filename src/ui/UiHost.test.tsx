@@ -225,11 +225,11 @@ describe("showToast", () => {
     act(() => {
       vi.advanceTimersByTime(1599);
     });
-    expect(screen.getByRole("status").style.opacity).toBe("1");
+    expect(screen.getByRole("status").hasAttribute("data-leaving")).toBe(false);
     act(() => {
       vi.advanceTimersByTime(1);
     });
-    expect(screen.getByRole("status").style.opacity).toBe("0");
+    expect(screen.getByRole("status").hasAttribute("data-leaving")).toBe(true);
     act(() => {
       vi.advanceTimersByTime(180);
     });
@@ -267,7 +267,8 @@ describe("showToast", () => {
       showToast("已收下");
     });
     const layer = screen.getByRole("status").closest("[aria-live]");
-    expect(layer instanceof HTMLElement && layer.style.pointerEvents).toBe("none");
+    // The layer's class lets every pointer through (surfaces.css).
+    expect(layer?.className).toBe("kit-toast-layer");
   });
 
   it("does nothing late when the host closes before the banner's timer fires", () => {

@@ -63,12 +63,12 @@ export function looksTechnical(text: string): boolean {
 }
 
 /** True for a text that still carries a marker of machine output (a status, a type name, a "#"). */
-export function hasTechnicalMarker(text: string): boolean {
+function hasTechnicalMarker(text: string): boolean {
   return TECHNICAL_MARKERS.some((marker) => text.includes(marker));
 }
 
 /** True for a short Chinese sentence that can be shown as it is. */
-export function isFriendlyText(text: string | undefined): boolean {
+function isFriendlyText(text: string | undefined): boolean {
   if (text === undefined || text === "") return false;
   if (text.includes("{")) return false;
   if (looksTechnical(text)) return false;
@@ -77,19 +77,19 @@ export function isFriendlyText(text: string | undefined): boolean {
 }
 
 /** True when the text tells of a server that could not be reached. */
-export function isConnectionFailure(text: string): boolean {
+function isConnectionFailure(text: string): boolean {
   return CONNECTION_FAILURE_MARKERS.some((marker) => text.includes(marker));
 }
 
 /** The text without the type-name and "Error:" prefixes that wrap the sentence inside it. */
-export function stripErrorPrefixes(text: string): string {
+function stripErrorPrefixes(text: string): string {
   let stripped = text;
   for (const prefix of ERROR_PREFIXES) stripped = stripped.replace(prefix, "");
   return stripped.trim();
 }
 
 /** The longest run of Chinese text in a longer message that is not itself machine output. */
-export function extractChineseRun(text: string): string | undefined {
+function extractChineseRun(text: string): string | undefined {
   let longest: string | undefined;
   for (const match of text.matchAll(/[\u4e00-\u9fff][^.\n]{0,79}/g)) {
     const run = match[0].trim();

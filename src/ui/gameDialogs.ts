@@ -2,21 +2,31 @@ import type { ReactNode } from "react";
 import { OverlayStack } from "./OverlayStack";
 
 /** What a dialog's content and buttons are handed so they can close it with a result. */
-export interface DialogControls<Result> {
+interface DialogControls<Result> {
   /** Closes the dialog; the caller's promise answers this result (none when left out). */
   readonly close: (result?: Result) => void;
 }
 
-/** A dialog part given as a view, or built from the controls of the dialog it sits in. */
-export type DialogSlot<Result, View> = View | ((controls: DialogControls<Result>) => View);
+/**
+ * How a dialog is drawn: "framed" in the kit's frame under its title, buttons in a row; "card"
+ * as a ceremonial card its content draws whole (naming itself), on a deeper and wider veil.
+ */
+export type DialogLook = "framed" | "card";
 
-export interface GameDialogOptions<Result> {
+/** A dialog part given as a view, or built from the controls of the dialog it sits in. */
+type DialogSlot<Result, View> = View | ((controls: DialogControls<Result>) => View);
+
+interface GameDialogOptions<Result> {
   /** The button row, usually `DialogButton`s; none by default. */
   readonly actions?: DialogSlot<Result, readonly ReactNode[]>;
   /** The frame's largest width; 360 by default. */
   readonly width?: number;
   /** Whether a tap on the barrier closes the dialog without a result; true by default. */
   readonly dismissible?: boolean;
+  /** "framed" by default. */
+  readonly look?: DialogLook;
+  /** The barrier's name for tests, "dialog-barrier" by default. */
+  readonly testId?: string;
 }
 
 export interface GameDialogEntry {
@@ -26,6 +36,8 @@ export interface GameDialogEntry {
   readonly actions: readonly ReactNode[];
   readonly width: number;
   readonly dismissible: boolean;
+  readonly look: DialogLook;
+  readonly testId: string;
   /** Closes the dialog without a result, as a barrier tap does. */
   readonly dismiss: () => void;
 }
@@ -84,6 +96,8 @@ export function showGameDialog<Result = undefined>(
       actions: buildSlot(options.actions ?? [], controls),
       width: options.width ?? 360,
       dismissible: options.dismissible ?? true,
+      look: options.look ?? "framed",
+      testId: options.testId ?? "dialog-barrier",
       dismiss: () => {
         controls.close();
       },

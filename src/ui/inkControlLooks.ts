@@ -14,3 +14,9 @@ export const goldLook: ControlLook = { label: paleGold, border: paleGold, fill: 
 export const plainLook: ControlLook = { label: mistText, border: withOpacity(inkGold, 0.6), fill: nightFill };
 /** Controls that cannot be used. */
 export const disabledLook: ControlLook = { label: ashText, border: ashBorder, fill: slateFill };
+
+/**
+ * The looks the kit's `kit-ink` class draws by name (kit.css): the three above, the reddish
+ * warning and the unselected tab.
+ */
+export type InkLookName = "gold" | "plain" | "disabled" | "danger" | "tab";

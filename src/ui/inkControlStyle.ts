@@ -4,7 +4,7 @@ import type { ControlLook } from "./inkControlLooks";
 import { buttonShadow, gameFontFamily } from "./palette";
 
 /** The fill, rim and label colours of a look, in the game's font: what every kit button is drawn in. */
-export function inkLookStyle(look: ControlLook): CSSProperties {
+function inkLookStyle(look: ControlLook): CSSProperties {
   return {
     boxSizing: "border-box",
     margin: 0,

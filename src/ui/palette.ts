@@ -17,6 +17,15 @@ export {
   slateFill,
 } from "../engine/palette";
 
+/** The rim of a row whose step cannot be undone. */
+export const dangerRim = 0x99c07050;
+
+/** The rim and fallback text of a portrait unless it is given its own. */
+export const portraitGold = 0xffffd700;
+
+/** The veil a full-page phase lays over its page. */
+export const pageVeilShade = 0xb4000000;
+
 /** The drop shadow under buttons and rows. */
 export const buttonShadow = `0 2px 6px ${argb(0x66000000)}`;
 /** The drop shadow under the dialog frame. */

@@ -3,7 +3,7 @@ import { cleanToastMessage } from "./cleanToastMessage";
 import { OverlayStack } from "./OverlayStack";
 import { paleGold } from "./palette";
 
-export interface ToastOptions {
+interface ToastOptions {
   /** The text colour (0xAARRGGBB); pale gold by default. */
   readonly colour?: number;
   /** How long the banner stays, in milliseconds; 1,600 by default. */
@@ -12,7 +12,7 @@ export interface ToastOptions {
   readonly child?: ReactNode;
 }
 
-export interface ToastEntry {
+interface ToastEntry {
   readonly id: number;
   readonly message: string;
   readonly colour: number;

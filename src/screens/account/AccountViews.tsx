@@ -1,59 +1,27 @@
 import type { ReactNode } from "react";
-import { argb, withOpacity } from "../../ui/colour";
-import { goldLook, plainLook } from "../../ui/inkControlLooks";
-import { inkControlStyle } from "../../ui/inkControlStyle";
-import { gameFontFamily, inkGold, paleGold } from "../../ui/palette";
+import "./account.css";
 
 /** The double-framed card the server list and character creation sit in. */
 export function AccountCard({ children }: { readonly children: ReactNode }) {
   return (
-    <div
-      style={{
-        boxSizing: "border-box",
-        width: "100%",
-        padding: 4,
-        background: argb(0xf20c0a08),
-        border: `1.2px solid ${argb(withOpacity(inkGold, 0.784))}`,
-        borderRadius: 10,
-        boxShadow: `0 6px 16px ${argb(0x66000000)}`,
-      }}
-    >
-      <div
-        style={{
-          boxSizing: "border-box",
-          padding: "18px 18px 16px",
-          border: `1px solid ${argb(withOpacity(inkGold, 0.33))}`,
-          borderRadius: 7,
-        }}
-      >
-        {children}
-      </div>
+    <div className="account-card">
+      <div className="account-card-inner">{children}</div>
     </div>
   );
 }
 
 function TitleRule() {
-  return <span style={{ flex: "1 1 0", height: 0.6, background: argb(withOpacity(inkGold, 0.33)) }} />;
+  return <span className="account-title-rule" />;
 }
 
 /** A spaced caption over the title, which thin rules flank on both sides. */
 export function AccountTitle({ caption, title }: { readonly caption: string; readonly title: string }) {
   return (
-    <div style={{ fontFamily: gameFontFamily }}>
-      <div
-        style={{
-          textAlign: "center",
-          color: argb(withOpacity(paleGold, 0.6)),
-          fontSize: 11,
-          letterSpacing: 8,
-          whiteSpace: "pre",
-        }}
-      >
-        {caption}
-      </div>
-      <div style={{ display: "flex", alignItems: "center", gap: 12, marginTop: 8 }}>
+    <div className="account-title">
+      <div className="account-title-caption">{caption}</div>
+      <div className="account-title-line">
         <TitleRule />
-        <h2 style={{ margin: 0, color: argb(paleGold), fontSize: 18, fontWeight: 400, letterSpacing: 4 }}>{title}</h2>
+        <h2 className="account-title-text">{title}</h2>
         <TitleRule />
       </div>
     </div>
@@ -71,21 +39,15 @@ export interface AccountButtonProps {
 
 /** The full-width button of the account cards: gold when primary, ink when secondary. */
 export function AccountButton({ label, onTap, busy = false, secondary = false }: AccountButtonProps) {
-  const look = secondary ? plainLook : goldLook;
   return (
     <button
       type="button"
+      className="account-button"
       aria-busy={busy}
+      data-secondary={secondary ? "" : undefined}
+      data-idle={onTap === undefined ? "" : undefined}
       onClick={() => {
         if (!busy) onTap?.();
-      }}
-      style={{
-        ...inkControlStyle(look),
-        width: "100%",
-        height: 48,
-        fontSize: 14,
-        letterSpacing: 1,
-        cursor: onTap === undefined || busy ? "default" : "pointer",
       }}
     >
       {busy ? "请稍候" : label}
@@ -95,5 +57,5 @@ export function AccountButton({ label, onTap, busy = false, secondary = false }:
 
 /** What holds a stage's content on the entry backdrop. */
 export function LoginPanel({ children }: { readonly children: ReactNode }) {
-  return <section style={{ width: "100%", fontFamily: gameFontFamily }}>{children}</section>;
+  return <section className="account-panel">{children}</section>;
 }

@@ -5,8 +5,7 @@ import { refusedOutcome, settledOutcome } from "../../app/requests/requestOutcom
 import { useRequest } from "../../app/requests/useRequest";
 import { createHero } from "../../engine/account/requests";
 import { AvatarImage } from "../../ui/AvatarImage";
-import { argb, withOpacity } from "../../ui/colour";
-import { columnCellStyle } from "../../ui/columnCellStyle";
+import { withOpacity } from "../../ui/colour";
 import { inkGold, paleGold } from "../../ui/palette";
 import { useStageMark } from "../../ui/pressGuard";
 import { AccountButton, AccountCard, AccountTitle, LoginPanel } from "./AccountViews";
@@ -24,6 +23,7 @@ import {
   type NamingStep,
 } from "./characterNaming";
 import { KitButton } from "../../ui/KitButton";
+import "./account.css";
 
 const STEP_HINTS: Readonly<Record<NamingStep, string>> = {
   surname: "先定姓氏",
@@ -49,13 +49,7 @@ function GenderCard({ gender, naming, onPick }: GenderCardProps) {
       onTap={() => {
         onPick(gender);
       }}
-      style={{
-        ...columnCellStyle,
-        padding: "12px 0",
-        background: argb(selected ? 0xe8241c12 : 0xd0121820),
-        border: `${selected ? 1.4 : 1}px solid ${argb(withOpacity(inkGold, selected ? 0.91 : 0.4))}`,
-        borderRadius: 8,
-      }}
+      className="account-gender-card"
     >
       <span aria-hidden="true">
         <AvatarImage
@@ -66,59 +60,23 @@ function GenderCard({ gender, naming, onPick }: GenderCardProps) {
           fallbackText={label}
         />
       </span>
-      <span
-        style={{
-          marginTop: 8,
-          color: argb(selected ? paleGold : withOpacity(paleGold, 0.6)),
-          fontSize: 14,
-          letterSpacing: 3,
-        }}
-      >
-        {label}
-      </span>
+      <span className="account-gender-label">{label}</span>
     </KitButton>
   );
 }
-
-const hintStyle = {
-  textAlign: "center",
-  color: argb(withOpacity(paleGold, 0.53)),
-  fontSize: 12,
-} as const;
 
 /** The hint for the step over the box that shows the name as far as it is drawn. */
 function NamePanel({ naming }: { readonly naming: NamingState }) {
   const shown = naming.step === "surname" ? naming.surname : heroNameOf(naming);
   return (
     <div>
-      <div style={{ ...hintStyle, letterSpacing: 4 }}>{STEP_HINTS[naming.step]}</div>
-      <output
-        aria-label="侠名"
-        style={{
-          boxSizing: "border-box",
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-          width: "100%",
-          height: 56,
-          marginTop: 8,
-          background: argb(0xd0121820),
-          border: `1.2px solid ${argb(withOpacity(inkGold, 0.784))}`,
-          borderRadius: 8,
-          color: argb(0xfff6ede0),
-          fontSize: 24,
-          letterSpacing: 8,
-          lineHeight: 1.1,
-        }}
-      >
+      <div className="account-hint account-hint-step">{STEP_HINTS[naming.step]}</div>
+      <output aria-label="侠名" className="account-name-box">
         {shown}
       </output>
     </div>
   );
 }
-
-const buttonRow = { display: "flex", gap: 10 } as const;
-const rowCell = { flex: "1 1 0", minWidth: 0 } as const;
 
 export interface CharacterCreateScreenProps {
   /** Called once the hero has been named and the session marked. */
@@ -156,8 +114,8 @@ export function CharacterCreateScreen({ onCreated }: CharacterCreateScreenProps)
       case "given": {
         const surname = naming.step === "surname";
         return (
-          <div style={buttonRow}>
-            <div style={rowCell}>
+          <div className="account-button-row">
+            <div className="account-button-cell">
               <AccountButton
                 label={surname ? "换姓" : "换名"}
                 secondary
@@ -166,7 +124,7 @@ export function CharacterCreateScreen({ onCreated }: CharacterCreateScreenProps)
                 }}
               />
             </div>
-            <div style={rowCell}>
+            <div className="account-button-cell">
               <AccountButton
                 label={surname ? "定姓" : "定名"}
                 onTap={() => {
@@ -179,7 +137,7 @@ export function CharacterCreateScreen({ onCreated }: CharacterCreateScreenProps)
       }
       case "done":
         return (
-          <div style={{ display: "flex", flexDirection: "column", gap: 10 }}>
+          <div className="account-button-column">
             <AccountButton
               label="重新起名"
               secondary
@@ -207,15 +165,15 @@ export function CharacterCreateScreen({ onCreated }: CharacterCreateScreenProps)
     <LoginPanel>
       <AccountCard>
         <AccountTitle caption="立  名" title="初入江湖" />
-        <div style={{ ...hintStyle, marginTop: 8, letterSpacing: 3 }}>择一身份，定下侠名</div>
-        <div style={{ ...buttonRow, marginTop: 16 }}>
+        <div className="account-hint account-hint-spaced">择一身份，定下侠名</div>
+        <div className="account-button-row account-gap-16">
           <GenderCard gender="male" naming={naming} onPick={onPick} />
           <GenderCard gender="female" naming={naming} onPick={onPick} />
         </div>
-        <div style={{ marginTop: 18 }}>
+        <div className="account-gap-18">
           <NamePanel naming={naming} />
         </div>
-        <div style={{ marginTop: 16 }}>{actions}</div>
+        <div className="account-gap-16">{actions}</div>
       </AccountCard>
     </LoginPanel>
   );

@@ -4,12 +4,11 @@ import { useSessionStore } from "../../app/storeContexts";
 import { flagOutcome } from "../../app/requests/requestOutcome";
 import { useCopyText } from "../../app/requests/useCopyText";
 import { useRequest } from "../../app/requests/useRequest";
-import { argb } from "../../ui/colour";
 import { assetUrl } from "../../ui/Picture";
-import { paleGold } from "../../ui/palette";
 import { DialogButton } from "../../ui/DialogButton";
 import { showGameDialog } from "../../ui/gameDialogs";
 import { LoginPanel } from "./AccountViews";
+import "./account.css";
 import { communityGroupNumber } from "./communityGroup";
 import { CommunityLineButton, LoginInkButton, QUICK_PLAY_LABEL } from "./LoginStageParts";
 
@@ -34,24 +33,20 @@ function CommunityLine() {
  * not lost without a word, and the file is still on the device.
  */
 async function tellOfUnreadableSave(): Promise<void> {
-  await showGameDialog(
-    "存档无法读取",
-    <div style={{ fontSize: 13, lineHeight: 1.55, color: argb(paleGold) }}>{UNREADABLE_SAVE_NOTICE}</div>,
-    {
-      dismissible: false,
-      actions: ({ close }) => [
-        <DialogButton
-          key="go-on"
-          label="继续"
-          primary
-          height={40}
-          onPressed={() => {
-            close();
-          }}
-        />,
-      ],
-    },
-  );
+  await showGameDialog("存档无法读取", <div className="account-dialog-text">{UNREADABLE_SAVE_NOTICE}</div>, {
+    dismissible: false,
+    actions: ({ close }) => [
+      <DialogButton
+        key="go-on"
+        label="继续"
+        primary
+        height={40}
+        onPressed={() => {
+          close();
+        }}
+      />,
+    ],
+  });
 }
 
 export const UNREADABLE_SAVE_NOTICE = "存档无法读取，已另行保存，可继续新建角色";

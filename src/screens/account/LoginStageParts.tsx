@@ -1,6 +1,5 @@
-import { argb } from "../../ui/colour";
 import { KitButton } from "../../ui/KitButton";
-import { amberFill, gameFontFamily, paleGold } from "../../ui/palette";
+import "./account.css";
 
 /** The label of the login stage's one way in. */
 export const QUICK_PLAY_LABEL = "快速游戏";
@@ -19,23 +18,9 @@ export function LoginInkButton({ label, onTap, busy = false }: LoginInkButtonPro
     <button
       type="button"
       aria-busy={busy}
+      className="account-login-button"
       onClick={() => {
         if (!busy) onTap();
-      }}
-      style={{
-        boxSizing: "border-box",
-        width: "100%",
-        height: 44,
-        margin: 0,
-        background: argb(amberFill),
-        border: `1px solid ${argb(paleGold)}`,
-        borderRadius: 10,
-        boxShadow: `0 2px 6px ${argb(0x66000000)}`,
-        color: argb(paleGold),
-        fontFamily: gameFontFamily,
-        fontSize: 14,
-        letterSpacing: 1,
-        cursor: busy ? "default" : "pointer",
       }}
     >
       {busy ? LOGIN_BUSY_LABEL : label}
@@ -52,17 +37,7 @@ export function CommunityLineButton({
   readonly onTap: () => void;
 }) {
   return (
-    <KitButton
-      onTap={onTap}
-      style={{
-        display: "block",
-        margin: "18px auto 0",
-        color: argb(paleGold),
-        fontSize: 12,
-        letterSpacing: 0.6,
-        whiteSpace: "pre",
-      }}
-    >
+    <KitButton onTap={onTap} className="account-community-line">
       {`交流群 ${groupNumber}  ·  点按复制`}
     </KitButton>
   );

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { offlineService } from "../../engine/online/OnlineService";
 import { OFFLINE_SESSION_KEY } from "../../engine/store/SessionStore";
 import { screenRig, type ScreenRig } from "../../app/testing/screenRig";
-import { renderScreen } from "../../app/testing/renderScreen";
+import { renderScreen, settle } from "../../app/testing/renderScreen";
 import { ServerSelectScreen } from "./ServerSelectScreen";
 
 const requestServiceRefresh = vi.fn(() => Promise.resolve());
@@ -41,21 +41,32 @@ describe("the server list", () => {
     expect(screen.getByText("同服同存\u3000华山一脉", { normalizer: (text) => text })).toBeDefined();
   });
 
-  it("asks the service to refresh when it opens and every 2 seconds while shown, and stops when closed", () => {
+  it("asks the service to refresh when it opens and every 2 seconds while shown, and stops when closed", async () => {
     vi.useFakeTimers();
     const { shown } = showServerList();
     expect(requestServiceRefresh).toHaveBeenCalledTimes(1);
-    act(() => {
-      vi.advanceTimersByTime(1999);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1999);
     });
     expect(requestServiceRefresh).toHaveBeenCalledTimes(1);
-    act(() => {
-      vi.advanceTimersByTime(4001);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(4001);
     });
     expect(requestServiceRefresh).toHaveBeenCalledTimes(4);
     shown.unmount();
-    vi.advanceTimersByTime(10_000);
+    await vi.advanceTimersByTimeAsync(10_000);
     expect(requestServiceRefresh).toHaveBeenCalledTimes(4);
+  });
+
+  it("keeps quiet when a refresh fails, and asks again at the next beat", async () => {
+    vi.useFakeTimers();
+    requestServiceRefresh.mockRejectedValueOnce(new Error("unreachable"));
+    showServerList();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(2000);
+    });
+    expect(requestServiceRefresh).toHaveBeenCalledTimes(2);
+    expect(document.body.textContent).not.toContain("刷新失败");
   });
 
   it("enters once, however often the card is tapped", () => {
@@ -71,6 +82,8 @@ describe("the server list", () => {
     rig.session.token = "wsmyzbc-ggniy";
     await rig.preferences.setBoolean(OFFLINE_SESSION_KEY, true);
     const { calls } = showServerList(rig);
+    // The list's first refresh has answered before a player's finger lands.
+    await settle();
     await act(async () => {
       fireEvent.click(screen.getByRole("button", { name: "返回" }));
       await Promise.resolve();

@@ -1,16 +1,13 @@
-import { useEffect, useRef } from "react";
 import { useAppServices } from "../../app/appServicesContext";
 import { useSessionStoreRef } from "../../app/storeContexts";
 import { settledOutcome } from "../../app/requests/requestOutcome";
-import { useRequest } from "../../app/requests/useRequest";
+import { useScreenModel } from "../../app/screenModel/useScreenModel";
 import { serverLatencyTag, serverLatencyText } from "../../engine/account/serverLatency";
-import { argb, withOpacity } from "../../ui/colour";
-import { inkGold, paleGold } from "../../ui/palette";
+import { argb } from "../../ui/colour";
 import { AccountButton, AccountCard, AccountTitle, LoginPanel } from "./AccountViews";
 import { KitButton } from "../../ui/KitButton";
-
-/** How often the stage asks the online service to refresh while it is shown. */
-const SERVICE_REFRESH_INTERVAL_MS = 2000;
+import { ServerListModel } from "./ServerListModel";
+import "./account.css";
 
 export interface ServerSelectScreenProps {
   /** Shows the login stage; called once the session has been signed out. */
@@ -29,54 +26,14 @@ interface ServerCardProps {
 function ServerCard({ latencyMs, reachable, onTap }: ServerCardProps) {
   const tag = serverLatencyTag(latencyMs, reachable);
   return (
-    <KitButton
-      onTap={onTap}
-      style={{
-        display: "block",
-        width: "100%",
-        padding: "16px 16px 14px",
-        textAlign: "left",
-        background: argb(0xd0121820),
-        border: `1.2px solid ${argb(withOpacity(inkGold, 0.784))}`,
-        borderRadius: 8,
-      }}
-    >
-      <span style={{ display: "flex", alignItems: "center" }}>
-        <span style={{ flex: "1 1 auto", color: argb(paleGold), fontSize: 17, letterSpacing: 2 }}>华山论剑</span>
-        <span
-          style={{
-            boxSizing: "border-box",
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-            width: 28,
-            height: 28,
-            background: argb(0xffe8b428),
-            border: `1.2px solid ${argb(paleGold)}`,
-            borderRadius: 3,
-            color: argb(0xfffff4e0),
-            fontSize: 13,
-            fontWeight: 600,
-          }}
-        >
-          新
-        </span>
+    <KitButton onTap={onTap} className="account-server-card">
+      <span className="account-server-head">
+        <span className="account-server-name">华山论剑</span>
+        <span className="account-server-badge">新</span>
       </span>
-      <span
-        style={{
-          display: "flex",
-          alignItems: "center",
-          marginTop: 10,
-          color: argb(tag.colour),
-          fontSize: 13,
-          letterSpacing: 1.2,
-        }}
-      >
-        <span
-          aria-hidden="true"
-          style={{ width: 7, height: 7, borderRadius: "50%", background: argb(tag.colour), marginRight: 8 }}
-        />
-        <span style={{ whiteSpace: "pre" }}>{`${tag.label}  ·  ${serverLatencyText(latencyMs)}`}</span>
+      <span className="account-server-tag" style={{ color: argb(tag.colour) }}>
+        <span aria-hidden="true" className="account-server-dot" />
+        <span className="account-server-tag-text">{`${tag.label}  ·  ${serverLatencyText(latencyMs)}`}</span>
       </span>
     </KitButton>
   );
@@ -89,53 +46,28 @@ function ServerCard({ latencyMs, reachable, onTap }: ServerCardProps) {
  */
 export function ServerSelectScreen({ onBack, onConfirm }: ServerSelectScreenProps) {
   const session = useSessionStoreRef();
-  const requests = useRequest();
-  // Set by the first tap on the card and never cleared: the stage is being left.
-  const confirming = useRef(false);
-
   const { onlineService } = useAppServices();
-
-  useEffect(() => {
-    void onlineService.requestServiceRefresh();
-    const timer = setInterval(() => {
-      void onlineService.requestServiceRefresh();
-    }, SERVICE_REFRESH_INTERVAL_MS);
-    return () => {
-      clearInterval(timer);
-    };
-  }, [onlineService]);
+  const model = useScreenModel(() => new ServerListModel(onlineService));
 
   // Signed out in memory all the same when the remembered flag misses its write.
   const onBackTap = () =>
-    requests.run({ send: () => settledOutcome(session.logout()), failure: "操作失败", onDone: onBack });
+    model.requests.run({ send: () => settledOutcome(session.logout()), failure: "操作失败", onDone: onBack });
 
   return (
     <LoginPanel>
       <AccountCard>
         <AccountTitle caption="入  世" title="择区入江湖" />
-        <div
-          style={{
-            marginTop: 8,
-            textAlign: "center",
-            color: argb(withOpacity(paleGold, 0.53)),
-            fontSize: 12,
-            letterSpacing: 3,
-          }}
-        >
-          同服同存{"\u3000"}华山一脉
-        </div>
-        <div style={{ marginTop: 20 }}>
+        <div className="account-server-motto">同服同存{"\u3000"}华山一脉</div>
+        <div className="account-gap-20">
           <ServerCard
             latencyMs={undefined}
             reachable
             onTap={() => {
-              if (confirming.current) return;
-              confirming.current = true;
-              onConfirm();
+              model.enter(onConfirm);
             }}
           />
         </div>
-        <div style={{ marginTop: 18 }}>
+        <div className="account-gap-18">
           <AccountButton
             label="返回"
             secondary

@@ -1,15 +1,13 @@
-import { useCallback, useEffect, useId, useState, type ReactNode } from "react";
-import { createPortal } from "react-dom";
-import { useMounted } from "../../app/useMounted";
+import { useCallback, useEffect, useId, useState } from "react";
 import type { FeatureUnlock } from "../../engine/home/featureGates";
 import { showFeatureOpenedNotices } from "../../engine/home/showFeatureOpenedNotices";
 import type { GameStore } from "../../engine/store/GameStore";
-import { argb, withOpacity } from "../../ui/colour";
-import { gameFontFamily, inkGold, paleGold } from "../../ui/palette";
 import { useAppServices } from "../../app/appServicesContext";
+import { showGameDialog } from "../../ui/gameDialogs";
+import "./home.css";
 
 /** The ceremonial card announcing that a feature has opened, closed by its seal. */
-export function FeatureOpenedNotice({
+function FeatureOpenedNotice({
   name,
   place,
   onClose,
@@ -27,133 +25,100 @@ export function FeatureOpenedNotice({
       onClick={(event) => {
         event.stopPropagation();
       }}
-      style={{
-        boxSizing: "border-box",
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        width: "100%",
-        padding: "22px 22px 16px",
-        background: argb(0xf214100c),
-        border: `1.1px solid ${argb(0xd0c9a45a)}`,
-        borderRadius: 4,
-        boxShadow: `0 12px 32px ${argb(0xcc000000)}`,
-        color: argb(withOpacity(paleGold, 0.85)),
-        fontFamily: gameFontFamily,
-        textAlign: "center",
-      }}
+      className="home-notice"
     >
-      <div style={{ fontSize: 11, letterSpacing: 6, color: argb(withOpacity(inkGold, 0.85)) }}>机缘已至</div>
-      <div style={{ alignSelf: "stretch", height: 0.6, marginTop: 10, background: argb(withOpacity(inkGold, 0.4)) }} />
-      <div
-        id={nameId}
-        style={{ marginTop: 16, fontSize: 22, letterSpacing: 4, lineHeight: 1.2, color: argb(paleGold) }}
-      >
+      <div className="home-notice-caption">机缘已至</div>
+      <div className="home-notice-rule" />
+      <div id={nameId} className="home-notice-name">
         {name}
       </div>
-      <div style={{ marginTop: 8, fontSize: 13, letterSpacing: 3 }}>功能开启</div>
-      <div style={{ marginTop: 14, fontSize: 13, lineHeight: 1.5 }}>{`至${place}查看`}</div>
-      <button
-        type="button"
-        onClick={onClose}
-        style={{
-          boxSizing: "border-box",
-          width: "100%",
-          height: 38,
-          marginTop: 20,
-          background: "linear-gradient(to bottom, rgba(74, 52, 22, 1), rgba(38, 26, 10, 1))",
-          border: `1px solid ${argb(withOpacity(inkGold, 0.7))}`,
-          borderRadius: 3,
-          color: argb(paleGold),
-          fontFamily: gameFontFamily,
-          fontSize: 15,
-          letterSpacing: 8,
-          cursor: "pointer",
-        }}
-      >
+      <div className="home-notice-opened">功能开启</div>
+      <div className="home-notice-place">{`至${place}查看`}</div>
+      <button type="button" onClick={onClose} className="home-notice-seal">
         阅
       </button>
     </section>
   );
 }
 
-interface OpenNotice {
-  readonly id: number;
-  readonly feature: FeatureUnlock;
-  readonly close: () => void;
-}
+/**
+ * The notices of one screen, shown one at a time as dialogs while the others wait their turn.
+ * Once the screen closes the open notice goes and those still waiting settle unseen.
+ */
+class FeatureNoticeQueue {
+  private turn: Promise<void> = Promise.resolve();
+  private readonly openNotices = new Set<() => void>();
+  private shown = true;
 
-/** Lays the notice over every page, the barrier closing it as the seal does. */
-function NoticeBarrier({ notice }: { readonly notice: OpenNotice }) {
-  return createPortal(
-    <div
-      data-testid="feature-notice-barrier"
-      onClick={notice.close}
-      style={{
-        position: "fixed",
-        inset: 0,
-        maxWidth: 480,
-        marginInline: "auto",
-        zIndex: 1100,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        boxSizing: "border-box",
-        padding: "24px 36px",
-        background: argb(0xcc000000),
-      }}
-    >
-      <FeatureOpenedNotice name={notice.feature.name} place={notice.feature.place} onClose={notice.close} />
-    </div>,
-    document.body,
-  );
-}
+  show(feature: FeatureUnlock): Promise<void> {
+    const next = this.turn.then(() => (this.shown ? this.open(feature) : undefined));
+    this.turn = next;
+    return next;
+  }
 
-let nextNoticeId = 1;
+  /** Whether the screen is shown: a run of the checks stops before its next notice once it is not. */
+  get isShown(): boolean {
+    return this.shown;
+  }
+
+  /** The screen is shown (again: a view mounted a second time keeps its queue). */
+  reopen(): void {
+    this.shown = true;
+  }
+
+  close(): void {
+    this.shown = false;
+    for (const close of [...this.openNotices]) close();
+  }
+
+  private async open(feature: FeatureUnlock): Promise<void> {
+    let closeNotice: (() => void) | undefined;
+    const answered = showGameDialog(
+      feature.name,
+      ({ close }) => {
+        closeNotice = close;
+        return (
+          <FeatureOpenedNotice
+            name={feature.name}
+            place={feature.place}
+            onClose={() => {
+              close();
+            }}
+          />
+        );
+      },
+      { look: "card", testId: "feature-notice-barrier" },
+    );
+    if (closeNotice !== undefined) this.openNotices.add(closeNotice);
+    await answered;
+    if (closeNotice !== undefined) this.openNotices.delete(closeNotice);
+  }
+}
 
 /**
- * The feature-unlock notices of a screen: `showNotices` runs one check of the features, and
- * `noticeLayer` must be rendered by the screen for the notices to show. Notices wait their
- * turn, so runs that overlap show them one at a time; a screen that closes settles its
- * notices as closed.
+ * The feature-unlock notices of a screen: `showNotices` runs one check of the features. Notices
+ * wait their turn, so runs that overlap show them one at a time; a screen that closes settles
+ * its notices as closed.
  */
-export function useFeatureOpenedNotices(): {
-  readonly showNotices: (store: GameStore) => Promise<void>;
-  readonly noticeLayer: ReactNode;
-} {
-  const isMounted = useMounted();
+export function useFeatureOpenedNotices(): { readonly showNotices: (store: GameStore) => Promise<void> } {
   const { preferences } = useAppServices();
-  const [open, setOpen] = useState<readonly OpenNotice[]>([]);
-  const [unsettled] = useState(() => new Set<() => void>());
+  const [notices] = useState(() => new FeatureNoticeQueue());
 
-  useEffect(
-    () => () => {
-      for (const settle of [...unsettled]) settle();
-    },
-    [unsettled],
-  );
-
-  const showNotice = useCallback(
-    (feature: FeatureUnlock) =>
-      new Promise<void>((resolve) => {
-        const id = nextNoticeId;
-        nextNoticeId += 1;
-        const close = () => {
-          if (!unsettled.delete(close)) return;
-          setOpen((notices) => notices.filter((notice) => notice.id !== id));
-          resolve();
-        };
-        unsettled.add(close);
-        setOpen((notices) => [...notices, { id, feature, close }]);
-      }),
-    [unsettled],
-  );
+  useEffect(() => {
+    notices.reopen();
+    return () => {
+      notices.close();
+    };
+  }, [notices]);
 
   const showNotices = useCallback(
-    (store: GameStore) => showFeatureOpenedNotices({ isMounted, preferences, showNotice }, store),
-    [isMounted, preferences, showNotice],
+    (store: GameStore) =>
+      showFeatureOpenedNotices(
+        { isMounted: () => notices.isShown, preferences, showNotice: (feature) => notices.show(feature) },
+        store,
+      ),
+    [preferences, notices],
   );
 
-  const first = open[0];
-  return { showNotices, noticeLayer: first === undefined ? null : <NoticeBarrier key={first.id} notice={first} /> };
+  return { showNotices };
 }

@@ -1,12 +1,12 @@
 import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { FEATURE_OPENED_SEEDED_KEY, featureOpenedKey } from "../../engine/home/featureOpenedLedger";
 import { FIXTURE_NOW, worldSaveMap, writeSaveFile } from "../../engine/store/storeFixtures";
 import { DAILY_GRANT_NOTICES } from "../../engine/world/clock";
 import { GameWorld } from "../../engine/world/GameWorld";
 import { HomeHubScreen } from "./HomeHubScreen";
 import { screenRig, type ScreenRig } from "../../app/testing/screenRig";
-import { renderScreen, settle } from "../../app/testing/renderScreen";
+import { renderScreen, settle, toastTexts } from "../../app/testing/renderScreen";
 
 afterEach(async () => {
   cleanup();
@@ -155,6 +155,31 @@ describe("the daily supply popup", () => {
     const rig = await hubRig({ awayMs: HOUR });
     await showHub(rig);
     expect(screen.queryByRole("dialog")).toBeNull();
+  });
+
+  it.each<[string, (rig: ScreenRig) => void]>([
+    [
+      "the save cannot be loaded",
+      (rig) => {
+        rig.store.world = undefined;
+        vi.spyOn(rig.store, "loadWorld").mockRejectedValue(new Error("disk unreadable"));
+      },
+    ],
+    [
+      "the day's grants fail",
+      (rig) => {
+        vi.spyOn(rig.store, "applyDailyGrants").mockImplementation(() => {
+          throw new Error("clock unreadable");
+        });
+      },
+    ],
+  ])("keeps the hub as it stands and says nothing when %s", async (_case, fail) => {
+    const rig = await hubRig({ daysAgo: 1 });
+    fail(rig);
+    await showHub(rig);
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(toastTexts()).toEqual([]);
+    expect(screen.getByRole("navigation", { name: "江湖诸事" })).toBeDefined();
   });
 
   it("loads the save first when the store holds no world", async () => {

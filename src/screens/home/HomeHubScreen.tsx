@@ -1,7 +1,9 @@
-import { useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
+import { doneOutcome } from "../../app/requests/requestOutcome";
+import { useRequest } from "../../app/requests/useRequest";
 import { useNavigator } from "../../app/routing/navigation";
 import { useGameStore, useGameStoreRef } from "../../app/storeContexts";
-import { useMounted } from "../../app/useMounted";
+import { collectDailySupplyLines } from "../../engine/home/dailySupply";
 import { ensureWorldLoaded } from "../../engine/home/requests";
 import type { LifecycleState } from "../../engine/platform";
 import { TitleSeal } from "../../ui/TitleSeal";
@@ -11,6 +13,11 @@ import { useFeatureOpenedNotices } from "./FeatureOpenedNotice";
 import { HomeTabGrid } from "./HomeTabGrid";
 import { tabRoute, type HomeTabId } from "./homeTabs";
 import { MailCorner } from "./MailCorner";
+import "./home.css";
+
+// The hub's own steps (loading, the day's grants) never showed a banner: a failure leaves the
+// hub as it stands, and the player sees nothing of it.
+const keepQuiet = (): void => undefined;
 
 /**
  * The home hub: the title seal, the mail corner and the ten tabs that open the game's modes.
@@ -22,29 +29,45 @@ export function HomeHubScreen() {
   const store = useGameStore();
   const storeRef = useGameStoreRef();
   const navigator = useNavigator();
-  const isMounted = useMounted();
+  const requests = useRequest();
   const { observeLifecycle } = useAppServices();
-  const { showNotices, noticeLayer } = useFeatureOpenedNotices();
+  const { showNotices } = useFeatureOpenedNotices();
   // The game has no server, so nothing sends the player mail.
   const [unreadMailCount] = useState(0);
   const firstFrameRun = useRef(false);
 
+  const offerDailySupply = useCallback(
+    (firstEntry: boolean) =>
+      requests.run({
+        send: async () => doneOutcome(await collectDailySupplyLines(storeRef, firstEntry)),
+        failure: "补给失败",
+        quietWhileBusy: true,
+        onRefused: keepQuiet,
+        onDone: showDailyPopup,
+      }),
+    [requests, storeRef],
+  );
+
   useEffect(() => {
-    if (isMounted() && storeRef.world !== undefined) void showNotices(storeRef);
+    if (storeRef.world !== undefined) void showNotices(storeRef);
   });
 
   useEffect(() => {
     // Once per hub, also when the view is mounted a second time for the same state.
     if (firstFrameRun.current) return;
     firstFrameRun.current = true;
-    void (async () => {
-      if (storeRef.world === undefined) await ensureWorldLoaded(storeRef);
-      if (!isMounted()) return;
-      await showNotices(storeRef);
-      if (!isMounted()) return;
-      await showDailyPopup(storeRef, isMounted, true);
-    })();
-  }, [storeRef, isMounted, showNotices]);
+    void requests.run({
+      send: async () => doneOutcome(storeRef.world === undefined ? await ensureWorldLoaded(storeRef) : true),
+      failure: "读档失败",
+      quietWhileBusy: true,
+      onRefused: keepQuiet,
+      onDone: () =>
+        void showNotices(storeRef).then(() => {
+          // The notices settle also when the hub closes under them; the day's grants wait for the next hub.
+          if (requests.isOpen) void offerDailySupply(true);
+        }),
+    });
+  }, [storeRef, requests, showNotices, offerDailySupply]);
 
   useEffect(() => {
     // The hub is built on a shown page; only a return from the background counts, once.
@@ -52,9 +75,9 @@ export function HomeHubScreen() {
     return observeLifecycle((state) => {
       const returned = state === "resumed" && last !== "resumed";
       last = state;
-      if (returned && isMounted()) void showDailyPopup(storeRef, isMounted, false);
+      if (returned) void offerDailySupply(false);
     });
-  }, [observeLifecycle, storeRef, isMounted]);
+  }, [observeLifecycle, offerDailySupply]);
 
   const onTabTap = (id: HomeTabId) => {
     const route = tabRoute(id, storeRef);
@@ -62,10 +85,10 @@ export function HomeHubScreen() {
   };
 
   return (
-    <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
-      <div style={{ height: 12, flex: "none" }} />
+    <div className="home-hub">
+      <div className="home-hub-top-gap" />
       <TitleSeal />
-      <div style={{ position: "relative", flex: "1 1 auto" }}>
+      <div className="home-hub-middle">
         <MailCorner
           unreadMailCount={unreadMailCount}
           onOpen={() => {
@@ -74,7 +97,6 @@ export function HomeHubScreen() {
         />
       </div>
       <HomeTabGrid store={store} onTap={onTabTap} />
-      {noticeLayer}
     </div>
   );
 }

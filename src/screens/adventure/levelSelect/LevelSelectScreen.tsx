@@ -23,7 +23,7 @@ import { useLevelSelect } from "./useLevelSelect";
 export function LevelSelectScreen() {
   const store = useGameStore();
   const storeRef = useGameStoreRef();
-  const { showNotices, noticeLayer } = useFeatureOpenedNotices();
+  const { showNotices } = useFeatureOpenedNotices();
   const enterable = highestEnterableLevel(store);
   const {
     difficulty,
@@ -92,7 +92,6 @@ export function LevelSelectScreen() {
           </PageScaffold>
         </FramedPanel>
       </PageBackdrop>
-      {noticeLayer}
     </BusyOverlay>
   );
 }

@@ -6,18 +6,16 @@ import { refusalOutcome } from "../../../app/requests/requestOutcome";
 import { useRequest } from "../../../app/requests/useRequest";
 import { useNavigator } from "../../../app/routing/navigation";
 import { useGameStore, useGameStoreRef } from "../../../app/storeContexts";
-import { useMounted } from "../../../app/useMounted";
 import { ActionChip } from "../../../ui/ActionChip";
 import { BoardView } from "../../../ui/BoardView";
-import { argb } from "../../../ui/colour";
 import { CurrencyChip } from "../../../ui/CurrencyChip";
 import { PageBackdrop } from "../../../ui/PageBackdrop";
 import { PageHeader } from "../../../ui/PageHeader";
-import { captionText } from "../../../ui/palette";
 import { TabGrid } from "../../../ui/TabGrid";
 import { showToast } from "../../../ui/toasts";
 import { bountyGoToRoute } from "./bountyLabels";
 import { BountyRow } from "./BountyRow";
+import "./bounty.css";
 
 type BountyTab = "daily" | "weekly";
 
@@ -40,7 +38,6 @@ export function BountyBoardScreen() {
   const store = useGameStore();
   const storeRef = useGameStoreRef();
   const navigator = useNavigator();
-  const mounted = useMounted();
   const requests = useRequest();
   const [tab, setTab] = useState<BountyTab>("daily");
   const [boards, setBoards] = useState<ShownBoards | undefined>(undefined);
@@ -57,10 +54,14 @@ export function BountyBoardScreen() {
 
   // The rows are built once, after the first frame; claims and refreshes build them again.
   useEffect(() => {
+    let shown = true;
     void Promise.resolve().then(() => {
-      if (mounted()) reloadRows();
+      if (shown) reloadRows();
     });
-  }, [mounted, reloadRows]);
+    return () => {
+      shown = false;
+    };
+  }, [reloadRows]);
 
   const weekly = tab === "weekly";
   const rows = (weekly ? boards?.weeklyRows : boards?.dailyRows) ?? [];
@@ -111,9 +112,7 @@ export function BountyBoardScreen() {
                 navigator.back();
               }}
             />
-            <div style={{ padding: "4px 14px 8px", fontSize: 12, lineHeight: 1.5, color: argb(captionText) }}>
-              {RULES}
-            </div>
+            <div className="bounty-rules">{RULES}</div>
           </>
         }
         rows={rows}
@@ -133,9 +132,7 @@ export function BountyBoardScreen() {
         padding={LIST_INSETS}
         footer={
           <>
-            <div
-              style={{ display: "flex", alignItems: "center", justifyContent: "space-between", padding: "6px 14px" }}
-            >
+            <div className="bounty-purse-row">
               <CurrencyChip glyph="铜" caption="囊中铜钱" amount={String(store.world?.copper ?? 0)} />
               <ActionChip label={`刷新 · ${String(refreshCost)}铜`} highlighted enabled onTap={onRefresh} />
             </div>

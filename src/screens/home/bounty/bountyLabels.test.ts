@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { relativeLuminance } from "../../../ui/colour";
 import { bountyGoToRoute, bountyProgressLabel, bountyTierColour, bountyTierName } from "./bountyLabels";
-import { discInk } from "./BountyRow";
+import { discInk } from "./bountyLooks";
 
 describe("bountyProgressLabel", () => {
   it.each([

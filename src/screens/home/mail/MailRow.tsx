@@ -1,34 +1,27 @@
-import { argb, withOpacity } from "../../../ui/colour";
-import { inkGold, mistText, paleGold } from "../../../ui/palette";
+import { withOpacity } from "../../../ui/colour";
+import { inkGold, paleGold } from "../../../ui/palette";
 import { RowCard } from "../../../ui/RowCard";
 import { Chevron } from "../settings/SettingsRow";
 import { isClaimable, mailMetaLine, mailStateTag, type MailEntry } from "./MailEntry";
+import "./mail.css";
 
 /** One letter: the red dot while it holds rewards or is unread, its title and details, and its state. */
 export function MailRow({ letter, onOpen }: { readonly letter: MailEntry; readonly onOpen: () => void }) {
   const claimable = isClaimable(letter);
   const meta = mailMetaLine(letter);
-  const dim = withOpacity(inkGold, 0.6);
+  const marked = claimable ? "" : undefined;
   return (
-    <RowCard border={claimable ? paleGold : dim} onTap={onOpen}>
-      {(claimable || !letter.read) && (
-        <span
-          data-testid="mail-dot"
-          style={{ flex: "none", width: 6, height: 6, marginRight: 8, borderRadius: 3, background: argb(0xffff5050) }}
-        />
-      )}
-      <span style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column" }}>
-        <span style={{ fontSize: 14, letterSpacing: 0.6, color: argb(paleGold) }}>{letter.title}</span>
+    <RowCard border={claimable ? paleGold : withOpacity(inkGold, 0.6)} onTap={onOpen}>
+      {(claimable || !letter.read) && <span data-testid="mail-dot" className="mail-dot" />}
+      <span className="mail-row-text">
+        <span className="mail-row-title">{letter.title}</span>
         {meta !== "" && (
-          <span
-            className="kit-two-lines"
-            style={{ fontSize: 11, whiteSpace: "pre-wrap", color: argb(claimable ? paleGold : mistText) }}
-          >
+          <span className="kit-two-lines mail-row-meta" data-claimable={marked}>
             {meta}
           </span>
         )}
       </span>
-      <span style={{ flex: "none", marginRight: 4, fontSize: 11, color: argb(claimable ? paleGold : dim) }}>
+      <span className="mail-row-state" data-claimable={marked}>
         {mailStateTag(letter)}
       </span>
       <Chevron />

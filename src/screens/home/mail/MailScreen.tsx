@@ -1,69 +1,40 @@
 import { useEffect, useState } from "react";
+import { doneOutcome } from "../../../app/requests/requestOutcome";
 import { useCopyText } from "../../../app/requests/useCopyText";
+import { useRequest } from "../../../app/requests/useRequest";
 import { useNavigator } from "../../../app/routing/navigation";
-import { useMounted } from "../../../app/useMounted";
-import { argb, withOpacity } from "../../../ui/colour";
 import { BoardView } from "../../../ui/BoardView";
 import { InkActionButton } from "../../../ui/InkActionButton";
 import { PageBackdrop } from "../../../ui/PageBackdrop";
 import { PageHeader } from "../../../ui/PageHeader";
-import { amberFill, buttonShadow, inkGold, mistText, nightFill, paleGold } from "../../../ui/palette";
 import { communityGroupNumber } from "../../account/communityGroup";
 import { Chevron } from "../settings/SettingsRow";
 import { pendingCount, type MailEntry } from "./MailEntry";
 import { MailRow } from "./MailRow";
 import { KitButton } from "../../../ui/KitButton";
+import "./mail.css";
 
 const LIST_INSETS = { left: 14, top: 0, right: 14, bottom: 8 };
 
 function PendingTag({ count }: { readonly count: number }) {
-  return (
-    <span
-      style={{
-        display: "inline-block",
-        padding: "4px 8px",
-        background: argb(amberFill),
-        border: `1px solid ${argb(withOpacity(inkGold, 0.6))}`,
-        borderRadius: 8,
-        fontSize: 11,
-        color: argb(paleGold),
-        whiteSpace: "nowrap",
-      }}
-    >
-      {`未处理 ${String(count)}`}
-    </span>
-  );
+  return <span className="mail-pending-tag">{`未处理 ${String(count)}`}</span>;
 }
 
 /** The strip offering the community group: label over number, and "复制". */
 function CommunityRow({ label, number }: { readonly label: string; readonly number: string }) {
   const copy = useCopyText();
-  const rim = `1px solid ${argb(withOpacity(inkGold, 0.6))}`;
   return (
     <KitButton
       onTap={() => {
         copy(number, `已复制群号 ${number}`);
       }}
-      style={{
-        display: "flex",
-        alignItems: "center",
-        width: "100%",
-        margin: "0 0 8px",
-        padding: "12px 14px",
-        background: argb(nightFill),
-        borderTop: rim,
-        borderBottom: rim,
-        boxShadow: buttonShadow,
-        color: argb(paleGold),
-        font: "inherit",
-        textAlign: "left",
-      }}
+      className="mail-community-row"
     >
-      <span style={{ flex: "1 1 auto", display: "flex", flexDirection: "column", fontSize: 13 }}>
+      <span className="mail-community-text">
         <span>{label}</span>
-        <span style={{ fontSize: 12, color: argb(mistText) }}>{number}</span>
+        <span className="mail-community-number">{number}</span>
       </span>
-      <span style={{ marginRight: 4, fontSize: 12 }}>复制</span>
+      <span className="mail-community-copy">复制</span>
       <Chevron />
     </KitButton>
   );
@@ -82,14 +53,19 @@ export function MailScreen() {
   const letters = NO_LETTERS;
   const [loading, setLoading] = useState(true);
 
-  const mounted = useMounted();
+  const requests = useRequest();
 
   // Loading fetches nothing: it ends in the first moments, once the first frame is up.
   useEffect(() => {
-    void loadMail().then(() => {
-      if (mounted()) setLoading(false);
+    void requests.run({
+      send: () => loadMail().then(() => doneOutcome(undefined)),
+      failure: "收信失败",
+      quietWhileBusy: true,
+      onDone: () => {
+        setLoading(false);
+      },
     });
-  }, [mounted]);
+  }, [requests]);
 
   return (
     <PageBackdrop>
@@ -105,9 +81,7 @@ export function MailScreen() {
               trailing={<PendingTag count={pendingCount(letters)} />}
             />
             {communityGroupNumber !== "" && <CommunityRow label={GROUP_LABEL} number={communityGroupNumber} />}
-            <div style={{ padding: "0 14px 8px", fontSize: 11, color: argb(mistText) }}>
-              新信由山门送达，领取后立即写入存档
-            </div>
+            <div className="mail-note">新信由山门送达，领取后立即写入存档</div>
           </>
         }
         rows={letters}
@@ -116,7 +90,7 @@ export function MailScreen() {
         emptyText="匣中暂无来信"
         padding={LIST_INSETS}
         footer={
-          <div style={{ display: "flex", gap: 8, padding: "8px 14px 12px" }}>
+          <div className="mail-actions">
             <InkActionButton label="删除已读" onTap={() => void completeAtOnce()} />
             <InkActionButton label="一键领取" primary onTap={() => void completeAtOnce()} />
           </div>

@@ -5,8 +5,10 @@ import { tierColour } from "../../../engine/tiers";
 import { AvatarImage } from "../../../ui/AvatarImage";
 import { argb } from "../../../ui/colour";
 import { Picture } from "../../../ui/Picture";
-import { captionText, paleGold } from "../../../ui/palette";
 import { RowCard } from "../../../ui/RowCard";
+import { rankColour, rimColour, rowFill } from "./rankingLooks";
+import "../../../ui/kit.css";
+import "./rankings.css";
 
 /** The sizes a row is drawn at. */
 export interface RankingRowSizes {
@@ -43,19 +45,6 @@ export const MY_PLACING_SIZES: RankingRowSizes = {
   rankColumn: 30,
 };
 
-function rankColour(rank: number): number {
-  if (rank === 1) return 0xffffd64c;
-  if (rank === 2) return 0xffd6e2f0;
-  if (rank === 3) return 0xffd78e52;
-  return 0xffb4bed2;
-}
-
-function rimColour(row: RankingRow): number {
-  if (row.isMe) return paleGold;
-  if (row.rank === 1) return 0xc8ffd64c;
-  return row.rank === 2 || row.rank === 3 ? 0xc8c9a45a : 0x99c9a45a;
-}
-
 /** The main and second lines of a row on a board. */
 export function rankingRowTexts(row: RankingRow, board: RankingBoard): { main: string; second: string } {
   if (board.key === "equipment") {
@@ -77,22 +66,16 @@ function RowPicture({ row, board, main, size }: { row: RankingRow; board: Rankin
     );
   }
   const tinted = tierColour(row.equipmentTier < 1 ? 7 : row.equipmentTier) ?? board.colour;
-  const square = { flex: "none", width: size, height: size, borderRadius: 6, overflow: "hidden" } as const;
+  const square = { width: size, height: size };
   return (
     <Picture
       path={equipmentIconPath(row.equipmentName, row.equipmentSlot)}
-      style={{ ...square, display: "block", objectFit: "cover" }}
+      className="rankings-item-square rankings-item-picture"
+      style={square}
       fallback={
         <span
-          style={{
-            ...square,
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-            background: argb(0xff10141c),
-            color: argb(tinted),
-            fontSize: 0.36 * size,
-          }}
+          className="rankings-item-square rankings-item-fallback"
+          style={{ ...square, color: argb(tinted), fontSize: 0.36 * size }}
         >
           {main.charAt(0) || "装"}
         </span>
@@ -117,49 +100,32 @@ export function RankingRowCard({
   return (
     <RowCard
       border={rimColour(row)}
-      fill={row.isMe ? 0xcc2a2418 : 0xcc121820}
+      fill={rowFill(row)}
       padding="8px 12px"
       gapBelow={0}
       fillHeight={fillHeight}
       testId={row.isMe ? "ranking-my-row" : undefined}
     >
       <span
-        style={{
-          flex: "none",
-          width: sizes.rankColumn,
-          textAlign: "center",
-          fontSize: sizes.rank,
-          letterSpacing: 0.4,
-          color: argb(rankColour(row.rank)),
-        }}
+        className="rankings-rank"
+        style={{ width: sizes.rankColumn, fontSize: sizes.rank, color: argb(rankColour(row.rank)) }}
       >
         {row.rank < 1 ? "-" : String(row.rank)}
       </span>
-      <div style={{ flex: "none", marginRight: 10 }}>
+      <div className="rankings-picture-cell">
         <RowPicture row={row} board={board} main={main} size={sizes.picture} />
       </div>
-      <span style={{ flex: "1 1 0", minWidth: 0, display: "flex", flexDirection: "column", gap: 2 }}>
-        <span className="kit-one-line" style={{ fontSize: sizes.name, color: argb(paleGold) }}>
+      <span className="rankings-texts">
+        <span className="kit-one-line rankings-main" style={{ fontSize: sizes.name }}>
           {main}
         </span>
         {second !== "" && (
-          <span className="kit-one-line" style={{ fontSize: sizes.second, color: argb(captionText) }}>
+          <span className="kit-one-line rankings-second" style={{ fontSize: sizes.second }}>
             {second}
           </span>
         )}
       </span>
-      <span
-        className="kit-one-line"
-        style={{
-          flex: "1 1 0",
-          minWidth: 0,
-          marginLeft: 12,
-          textAlign: "center",
-          fontSize: sizes.value,
-          letterSpacing: 0.8,
-          color: argb(board.colour),
-        }}
-      >
+      <span className="kit-one-line rankings-value" style={{ fontSize: sizes.value, color: argb(board.colour) }}>
         {String(row.value)}
       </span>
     </RowCard>

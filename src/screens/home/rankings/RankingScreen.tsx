@@ -7,18 +7,18 @@ import {
   type RankingBoard,
 } from "../../../engine/home/rankings/rankingBoards";
 import { ownRankingRow, type RankingRow } from "../../../engine/home/rankings/RankingRow";
+import { doneOutcome } from "../../../app/requests/requestOutcome";
+import { useRequest } from "../../../app/requests/useRequest";
 import { useNavigator } from "../../../app/routing/navigation";
 import { useGameStore, useGameStoreRef } from "../../../app/storeContexts";
-import { useMounted } from "../../../app/useMounted";
 import { BoardView } from "../../../ui/BoardView";
 import { ChipGroup } from "../../../ui/ChipGroup";
-import { argb, withOpacity } from "../../../ui/colour";
 import { InkTab } from "../../../ui/InkTab";
 import { PageBackdrop } from "../../../ui/PageBackdrop";
 import { PageHeader } from "../../../ui/PageHeader";
-import { captionText, inkGold, paleGold } from "../../../ui/palette";
 import { useFeatureOpenedNotices } from "../FeatureOpenedNotice";
 import { MY_PLACING_SIZES, RankingRowCard, rankingRowSizes } from "./RankingRowView";
+import "./rankings.css";
 
 // The standings come from the online game service, and the game has no server behind it: a
 // refresh brings nothing, so every board shows its empty text.
@@ -32,13 +32,11 @@ function rowWeight(row: RankingRow): number {
 }
 
 function Description({ text }: { readonly text: string }) {
-  const hairline = <span style={{ flex: "1 1 0", height: 0.6, background: argb(withOpacity(inkGold, 0.33)) }} />;
+  const hairline = <span className="rankings-hairline" />;
   return (
-    <div style={{ display: "flex", alignItems: "center", gap: 10, padding: "4px 14px 8px" }}>
+    <div className="rankings-description">
       {hairline}
-      <span style={{ flex: "none", maxWidth: "80%", textAlign: "center", fontSize: 12, color: argb(captionText) }}>
-        {text}
-      </span>
+      <span className="rankings-description-text">{text}</span>
       {hairline}
     </div>
   );
@@ -47,15 +45,13 @@ function Description({ text }: { readonly text: string }) {
 /** The player's own standing, under the board. */
 function MyPlacing({ row, board }: { readonly row: RankingRow; readonly board: RankingBoard }) {
   return (
-    <div style={{ flex: "none", padding: "0 14px 12px" }}>
-      <div
-        style={{ display: "flex", alignItems: "center", margin: "0 0 8px 2px", fontSize: 12, color: argb(paleGold) }}
-      >
-        <span style={{ width: 3, height: 12, marginRight: 8, background: argb(inkGold) }} />
-        <span style={{ flex: "1 1 auto" }}>少侠名次</span>
+    <div className="rankings-placing">
+      <div className="rankings-placing-head">
+        <span className="rankings-placing-mark" />
+        <span className="rankings-placing-caption">少侠名次</span>
         <span>{board.name}</span>
       </div>
-      <div style={{ height: 56 }}>
+      <div className="rankings-placing-row">
         <RankingRowCard row={row} board={board} sizes={MY_PLACING_SIZES} fillHeight />
       </div>
     </div>
@@ -69,24 +65,36 @@ export function RankingScreen() {
   const store = useGameStore();
   const storeRef = useGameStoreRef();
   const navigator = useNavigator();
-  const mounted = useMounted();
-  const { showNotices, noticeLayer } = useFeatureOpenedNotices();
+  const requests = useRequest();
+  const { showNotices } = useFeatureOpenedNotices();
   const [boardKey, setBoardKey] = useState("sparring");
   const [loading, setLoading] = useState(false);
   const rows = NO_STANDINGS;
 
-  const refresh = useCallback(async () => {
-    await fetchStandings();
-    if (mounted()) setLoading(false);
-  }, [mounted]);
+  const refresh = useCallback(
+    () =>
+      requests.run({
+        send: () => fetchStandings().then(() => doneOutcome(undefined)),
+        failure: "访册失败",
+        quietWhileBusy: true,
+        onDone: () => {
+          setLoading(false);
+        },
+      }),
+    [requests],
+  );
 
   useEffect(() => {
+    let shown = true;
     void Promise.resolve().then(() => {
-      if (!mounted()) return;
+      if (!shown) return;
       void showNotices(storeRef);
       void refresh();
     });
-  }, [mounted, refresh, showNotices, storeRef]);
+    return () => {
+      shown = false;
+    };
+  }, [refresh, showNotices, storeRef]);
 
   const selectBoard = (board: RankingBoard) => {
     setBoardKey(board.key);
@@ -102,13 +110,7 @@ export function RankingScreen() {
 
   const body = () => {
     if (locked) {
-      return (
-        <div
-          style={{ flex: "1 1 auto", display: "flex", alignItems: "center", justifyContent: "center", fontSize: 14 }}
-        >
-          {`${board.name}需主角${String(board.minimumLevel)}级查看`}
-        </div>
-      );
+      return <div className="rankings-locked">{`${board.name}需主角${String(board.minimumLevel)}级查看`}</div>;
     }
     return (
       <BoardView
@@ -148,7 +150,6 @@ export function RankingScreen() {
       />
       <Description text={board.description} />
       {body()}
-      {noticeLayer}
     </PageBackdrop>
   );
 }

@@ -1,10 +1,10 @@
 import { useNavigator } from "../../../app/routing/navigation";
-import { argb } from "../../../ui/colour";
 import { PageBackdrop } from "../../../ui/PageBackdrop";
 import { PageScaffold } from "../../../ui/PageScaffold";
 import { ScrollFrame } from "../../../ui/ScrollFrame";
 import { officialSiteAddress } from "../../account/officialSite";
 import { agreementText } from "./agreementText";
+import "./settings.css";
 
 const TEXT_INSETS = { left: 14, top: 8, right: 14, bottom: 24 };
 
@@ -21,9 +21,7 @@ export function AgreementPage() {
         }}
       >
         <ScrollFrame framed={false} inset={TEXT_INSETS} scrolls>
-          <div style={{ fontSize: 13, lineHeight: 1.7, color: argb(0xffd2d2dc), whiteSpace: "pre-wrap" }}>
-            {agreementText(officialSiteAddress)}
-          </div>
+          <div className="settings-agreement-text">{agreementText(officialSiteAddress)}</div>
         </ScrollFrame>
       </PageScaffold>
     </PageBackdrop>

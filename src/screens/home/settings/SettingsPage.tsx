@@ -11,13 +11,10 @@ import {
   useSessionStore,
   useSessionStoreRef,
 } from "../../../app/storeContexts";
-import { useMounted } from "../../../app/useMounted";
-import { argb } from "../../../ui/colour";
 import { InkActionButton } from "../../../ui/InkActionButton";
 import { PageBackdrop } from "../../../ui/PageBackdrop";
 import { PageScaffold } from "../../../ui/PageScaffold";
 import { clearPictureMemory } from "../../../ui/Picture";
-import { paleGold } from "../../../ui/palette";
 import { ScrollFrame } from "../../../ui/ScrollFrame";
 import { showToast } from "../../../ui/toasts";
 import { communityGroupNumber } from "../../account/communityGroup";
@@ -26,6 +23,7 @@ import { showAboutDialog } from "./aboutDialog";
 import { showMusicDialog } from "./MusicPanel";
 import { confirmReincarnation } from "./rebirthDialogs";
 import { SettingsRow } from "./SettingsRow";
+import "./settings.css";
 
 const LIST_INSETS = { left: 14, top: 0, right: 14, bottom: 20 };
 
@@ -34,20 +32,10 @@ function PlayerLine({ onCopyGroup }: { readonly onCopyGroup: () => void }) {
   const world = useGameStore().world;
   const line = `${world?.playerName ?? "侠客"}  ·  Lv${String(world?.level ?? 1)}  ·  银两 ${String(world?.silver ?? 0)}`;
   return (
-    <div
-      data-testid="settings-player-line"
-      style={{ display: "flex", alignItems: "center", padding: "8px 14px 12px", fontSize: 13, color: argb(paleGold) }}
-    >
-      <span className="kit-one-line" style={{ flex: "1 1 auto", minWidth: 0, whiteSpace: "pre" }}>
-        {line}
-      </span>
+    <div data-testid="settings-player-line" className="settings-player-line">
+      <span className="kit-one-line settings-player-text">{line}</span>
       {communityGroupNumber !== "" && (
-        <button
-          type="button"
-          className="kit-text-button"
-          onClick={onCopyGroup}
-          style={{ flex: "none", whiteSpace: "pre" }}
-        >
+        <button type="button" className="kit-text-button settings-player-group" onClick={onCopyGroup}>
           {`  ·  群 ${communityGroupNumber}`}
         </button>
       )}
@@ -62,7 +50,6 @@ export function SettingsPage() {
   const storeRef = useGameStoreRef();
   const session = useSessionStoreRef();
   const navigator = useNavigator();
-  const mounted = useMounted();
   const requests = useRequest();
   const copy = useCopyText();
   const { versionText } = useAppServices();
@@ -100,7 +87,8 @@ export function SettingsPage() {
   };
 
   const onReincarnation = async () => {
-    if ((await confirmReincarnation()) && mounted()) reincarnate();
+    // The player may have left the page while the dialog was open.
+    if ((await confirmReincarnation()) && requests.isOpen) reincarnate();
   };
 
   // Signing out holds even when its flag cannot be written (the session drops the world first).
@@ -145,7 +133,7 @@ export function SettingsPage() {
             subtitle={officialSiteAddress === "" ? "" : `官网 ${siteHost(officialSiteAddress)}`}
             onTap={() => void showAboutDialog(versionText, copy)}
           />
-          <div style={{ height: 8 }} />
+          <div className="settings-list-gap" />
           <InkActionButton label="退出登录" primary onTap={() => void logout()} />
         </ScrollFrame>
       </PageScaffold>

@@ -1,6 +1,7 @@
-import { argb, withOpacity } from "../../../ui/colour";
-import { captionText, inkGold, paleGold } from "../../../ui/palette";
+import { withOpacity } from "../../../ui/colour";
+import { dangerRim, inkGold } from "../../../ui/palette";
 import { RowCard } from "../../../ui/RowCard";
+import "./settings.css";
 
 export interface SettingsRowProps {
   readonly title: string;
@@ -11,16 +12,15 @@ export interface SettingsRowProps {
   readonly danger?: boolean;
 }
 
-const DANGER_BORDER = 0x99c07050;
-const DANGER_TITLE = 0xffe8b090;
-
 /** One row of the settings list: title over subtitle, and a chevron. */
 export function SettingsRow({ title, subtitle, onTap, danger = false }: SettingsRowProps) {
   return (
-    <RowCard border={danger ? DANGER_BORDER : withOpacity(inkGold, 0.6)} onTap={onTap}>
-      <span style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column", gap: 2 }}>
-        <span style={{ fontSize: 14, letterSpacing: 0.6, color: argb(danger ? DANGER_TITLE : paleGold) }}>{title}</span>
-        {subtitle !== "" && <span style={{ fontSize: 11, color: argb(captionText) }}>{subtitle}</span>}
+    <RowCard border={danger ? dangerRim : withOpacity(inkGold, 0.6)} onTap={onTap}>
+      <span className="settings-row-text">
+        <span className="settings-row-title" data-danger={danger ? "" : undefined}>
+          {title}
+        </span>
+        {subtitle !== "" && <span className="settings-row-subtitle">{subtitle}</span>}
       </span>
       <Chevron />
     </RowCard>
@@ -30,7 +30,7 @@ export function SettingsRow({ title, subtitle, onTap, danger = false }: Settings
 /** The "›" at a row's right end. */
 export function Chevron() {
   return (
-    <span aria-hidden="true" style={{ flex: "none", fontSize: 18, color: argb(withOpacity(inkGold, 0.6)) }}>
+    <span aria-hidden="true" className="settings-chevron">
       ›
     </span>
   );

@@ -1,10 +1,9 @@
-import { argb } from "../../../ui/colour";
 import { DialogButton } from "../../../ui/DialogButton";
 import { showGameDialog } from "../../../ui/gameDialogs";
-import { paleGold } from "../../../ui/palette";
+import "./settings.css";
 
 function DialogText({ text }: { readonly text: string }) {
-  return <div style={{ fontSize: 13, lineHeight: 1.6, color: argb(paleGold), whiteSpace: "pre-wrap" }}>{text}</div>;
+  return <div className="settings-dialog-text">{text}</div>;
 }
 
 const FIRST_ASK = [

@@ -56,10 +56,5 @@ export function HuashanHubScreen({ mode: requestedMode }: { readonly mode?: stri
     );
   };
 
-  return (
-    <>
-      {board()}
-      {hub.noticeLayer}
-    </>
-  );
+  return <>{board()}</>;
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from "react";
+import { useEffect, useRef, useState } from "react";
 import { useNavigator } from "../../../app/routing/navigation";
 import { useLeaveGuard } from "../../../app/routing/useLeaveGuard";
 import { useGameStore, useGameStoreRef } from "../../../app/storeContexts";
@@ -23,8 +23,6 @@ export interface HuashanHub {
   readonly toMain: () => void;
   readonly onBoardTap: (board: HuashanBoard) => void;
   readonly onSelectOpponent: (id: string | undefined) => void;
-  /** The notices of features that opened, laid over the hub. */
-  readonly noticeLayer: ReactNode;
 }
 
 /**
@@ -36,7 +34,7 @@ export function useHuashanHub(requestedMode: string | undefined): HuashanHub {
   const store = useGameStore();
   const storeRef = useGameStoreRef();
   const navigator = useNavigator();
-  const { showNotices, noticeLayer } = useFeatureOpenedNotices();
+  const { showNotices } = useFeatureOpenedNotices();
   const [mode, setMode] = useState<HuashanHubMode>(() => huashanHubMode(requestedMode));
   const [power] = useState(() => (storeRef.world === undefined ? 0 : partyPower(storeRef.world)));
   const [ladder, setLadder] = useState(EMPTY_SPARRING_LADDER);
@@ -75,6 +73,5 @@ export function useHuashanHub(requestedMode: string | undefined): HuashanHub {
     onSelectOpponent: (id) => {
       setLadder((shown) => ({ ...shown, selectedOpponentId: id }));
     },
-    noticeLayer,
   };
 }
