@@ -1,5 +1,5 @@
 import { bench, describe } from "vitest";
-import { richWorldSaveMap, storedLevelMap, storeRig } from "../src/engine/store/storeFixtures";
+import { richWorldSaveMap, storedLevelMap, storeRig } from "../src/engine/testing/storeFixtures";
 import { GameWorld } from "../src/engine/world/GameWorld";
 
 // A rich world: a full party in full gear, 200 bag pieces, 50 learned skills, 300 props.

@@ -4,7 +4,7 @@ import { SeededRng } from "../engine/random/SeededRng";
 import { OFFLINE_SAVE_FILE_NAME } from "../engine/save/OfflineSaveFile";
 import { OFFLINE_NEEDS_CHAR_KEY, OFFLINE_SESSION_KEY } from "../engine/store/SessionStore";
 import { GameStore } from "../engine/store/GameStore";
-import { worldSaveMap } from "../engine/store/storeFixtures";
+import { worldSaveMap } from "../engine/testing/storeFixtures";
 import { MemoryDocumentsDirectory } from "../engine/testing/MemoryDocumentsDirectory";
 import { MemoryPreferences } from "../engine/testing/MemoryPreferences";
 import { SilentAudioPlayer } from "../engine/testing/SilentAudioPlayer";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { rollDropEquipment } from "../engine/adventure/map/dropEquipment";
-import { fixtureRolls } from "../engine/adventure/map/mapRollsFixture";
+import { fixtureRolls } from "../engine/adventure/map/testing/mapRollsFixture";
 import { regionsOfDifficulty } from "../engine/adventure/regions";
 import { TILE_TYPES } from "../engine/adventure/run/TileType";
 import { ITEM_DEFS } from "../engine/character/equipment/ItemDef";

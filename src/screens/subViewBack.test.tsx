@@ -1,6 +1,6 @@
 import { act, cleanup } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { savesSettled } from "../engine/store/storeFixtures";
+import { savesSettled } from "../engine/testing/storeFixtures";
 import { homeSubViewBackCases } from "./home/testing/subViewBackCases";
 import { characterSubViewBackCases } from "./character/testing/subViewBackCases";
 import { adventureSubViewBackCases } from "./adventure/testing/subViewBackCases";

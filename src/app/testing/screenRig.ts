@@ -1,5 +1,5 @@
 import { SessionStore } from "../../engine/store/SessionStore";
-import { storeRig, type StoreRig } from "../../engine/store/storeFixtures";
+import { storeRig, type StoreRig } from "../../engine/testing/storeFixtures";
 import { offlineService } from "../../engine/online/OnlineService";
 import type { Rng } from "../../engine/platform";
 import { SilentAudioPlayer } from "../../engine/testing/SilentAudioPlayer";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { storedLevelMap, storeRig, type StoreRig } from "../store/storeFixtures";
+import { storedLevelMap, storeRig, type StoreRig } from "../testing/storeFixtures";
 import { seaFixture } from "../voyage/testing/voyageFixtures";
 import type { GameWorld } from "../world/GameWorld";
 import { newWorld } from "../world/newWorld";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { findHero } from "../home/heroLevel";
-import { FIXTURE_NOW, savesSettled, storeRig, type StoreRig } from "../store/storeFixtures";
+import { FIXTURE_NOW, savesSettled, storeRig, type StoreRig } from "../testing/storeFixtures";
 import { GameWorld } from "../world/GameWorld";
 import { newWorld } from "../world/newWorld";
 import { DEFAULT_HERO_NAME } from "../world/newWorldParty";

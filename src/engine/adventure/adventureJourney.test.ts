@@ -4,7 +4,7 @@ import { expToNextLevel } from "../character/stats/experience";
 import { runToEnd } from "./battle/adventureBattleRunToEnd";
 import { setupAdventureBattle } from "./battle/adventureBattleSetup";
 import type { Rng } from "../platform";
-import { storeRig, type StoreRig } from "../store/storeFixtures";
+import { storeRig, type StoreRig } from "../testing/storeFixtures";
 import { SeededRng } from "../random/SeededRng";
 import type { Character } from "../world/Character";
 import type { GameWorld } from "../world/GameWorld";

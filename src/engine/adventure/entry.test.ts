@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { SeededRng } from "../random/SeededRng";
 import { EquipmentItem } from "../world/EquipmentItem";
 import { newWorld } from "../world/newWorld";
-import { FIXTURE_NOW } from "../store/storeFixtures";
+import { FIXTURE_NOW } from "../testing/storeFixtures";
 import { CARD_CAP_REFUSAL, idsHeldBy, NO_ATTEMPTS_REFUSAL, spendAttempt } from "./entry";
 
 interface Purse {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { FIXTURE_NOW, loadedStoreRig, storeRig } from "../store/storeFixtures";
+import { FIXTURE_NOW, loadedStoreRig, storeRig } from "../testing/storeFixtures";
 import { epochSeconds } from "../world/clock";
 import { IDLE_MESSAGE } from "./idleExperience";
 import { applyIdleExperience } from "./requests";

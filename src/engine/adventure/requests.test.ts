@@ -1,14 +1,14 @@
 import { describe, expect, it } from "vitest";
 import { refreshPartyStats } from "../character/stats/partyStats";
 import { BUSY_REFUSAL, NO_WORLD_REFUSAL } from "../store/request";
-import { FIXTURE_NOW, loadedStoreRig, savesSettled, storeRig, type StoreRig } from "../store/storeFixtures";
+import { FIXTURE_NOW, loadedStoreRig, savesSettled, storeRig, type StoreRig } from "../testing/storeFixtures";
 import { SeededRng } from "../random/SeededRng";
 import type { GameWorld } from "../world/GameWorld";
 import type { SaveMap } from "../world/read/values";
 import { CARD_CAP_REFUSAL, NO_ATTEMPTS_REFUSAL } from "./entry";
 import { levelInProgress } from "./levels";
 import { enterLevel, heroLevelRefusal, INVALID_LEVEL_REFUSAL, lockedLevelRefusal, settleLevel } from "./requests";
-import { exitReport, walkThrough } from "./settlement/settlementFixtures";
+import { exitReport, walkThrough } from "./settlement/testing/settlementFixtures";
 import { NOT_AT_EXIT_REFUSAL } from "./settlement/settleLevel";
 import type { LevelMap } from "./map/LevelMap";
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { NO_WORLD_REFUSAL } from "../store/request";
-import { loadedStoreRig, savesSettled, storeRig } from "../store/storeFixtures";
+import { loadedStoreRig, savesSettled, storeRig } from "../testing/storeFixtures";
 import { NO_ENCOUNTER_CARD_REFUSAL, NO_PORRIDGE_REFUSAL, NOT_USABLE_HERE_REFUSAL } from "./runItems";
 import { spendRunItem } from "./requests";
 

@@ -3,7 +3,7 @@ import { rollEquipmentStats } from "../character/equipment/rollEquipmentStats";
 import { refreshPartyStats } from "../character/stats/partyStats";
 import type { Rng } from "../platform";
 import { NO_WORLD_REFUSAL } from "../store/request";
-import { FIXTURE_NOW, loadedStoreRig, savesSettled, storeRig } from "../store/storeFixtures";
+import { FIXTURE_NOW, loadedStoreRig, savesSettled, storeRig } from "../testing/storeFixtures";
 import { ScriptedRng } from "../testing/rngs";
 import { SeededRng } from "../random/SeededRng";
 import { EquipmentItem } from "../world/EquipmentItem";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { FIXTURE_NOW, savesSettled, storeRig, type StoreRig } from "../store/storeFixtures";
+import { FIXTURE_NOW, savesSettled, storeRig, type StoreRig } from "../testing/storeFixtures";
 import { GameWorld } from "../world/GameWorld";
 import type { SaveMap } from "../world/read/values";
 import { wearTitle } from "./requests";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { SeededRng } from "../random/SeededRng";
-import { FIXTURE_NOW } from "../store/storeFixtures";
+import { FIXTURE_NOW } from "../testing/storeFixtures";
 import { newWorld } from "../world/newWorld";
 import { grantSkill } from "./chests/grantSkill";
 import { drawOneScripture } from "./scriptureDraw";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { FIXTURE_NOW, loadedStoreRig, storeRig, worldSaveMap, writeSaveFile } from "../store/storeFixtures";
+import { FIXTURE_NOW, loadedStoreRig, storeRig, worldSaveMap, writeSaveFile } from "../testing/storeFixtures";
 import { DAILY_GRANT_NOTICES } from "../world/clock";
 import { collectDailySupplyLines, dailySupplyText } from "./dailySupply";
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { loadedStoreRig, storeRig } from "../store/storeFixtures";
+import { loadedStoreRig, storeRig } from "../testing/storeFixtures";
 import type { Character } from "../world/Character";
 import { currentHeroLevel, findHero } from "./heroLevel";
 

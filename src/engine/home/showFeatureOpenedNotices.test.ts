@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { Preferences } from "../platform";
 import type { GameStore } from "../store/GameStore";
-import { loadedStoreRig } from "../store/storeFixtures";
+import { loadedStoreRig } from "../testing/storeFixtures";
 import { MemoryPreferences } from "../testing/MemoryPreferences";
 import type { FeatureUnlock } from "./featureGates";
 import { FEATURE_OPENED_SEEDED_KEY, featureOpenedKey } from "./featureOpenedLedger";

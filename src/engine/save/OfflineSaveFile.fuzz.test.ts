@@ -4,7 +4,7 @@ import { describe, expect, it } from "vitest";
 import type { Rng } from "../platform";
 import { SeededRng } from "../random/SeededRng";
 import { OFFLINE_SAVE_FILE_NAME } from "./OfflineSaveFile";
-import { saveFileRig, sealVersion1ForTest } from "./saveFileFixtures";
+import { saveFileRig, sealVersion1ForTest } from "./testing/saveFileFixtures";
 
 function randomBytes(rng: Rng, length: number): Uint8Array {
   return Uint8Array.from({ length }, () => rng.nextInt(256));

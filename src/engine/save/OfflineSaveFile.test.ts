@@ -7,7 +7,7 @@ import { MemoryPreferences } from "../testing/MemoryPreferences";
 import { decodeBase64, encodeBase64 } from "../world/read/base64";
 import { openEnvelopeV2, sealEnvelopeV2 } from "./envelopeV2";
 import { OFFLINE_SAVE_FILE_NAME, OfflineSaveFile, SAVE_KEY_PREFERENCE } from "./OfflineSaveFile";
-import { hexBytes, saveFileRig, sealVersion1ForTest, SeededSecureSource } from "./saveFileFixtures";
+import { hexBytes, saveFileRig, sealVersion1ForTest, SeededSecureSource } from "./testing/saveFileFixtures";
 import { deriveSaveKeys } from "./saveKeys";
 
 const utf8 = new TextEncoder();

@@ -4,7 +4,7 @@ import { EquipmentItem } from "../world/EquipmentItem";
 import type { GameWorld } from "../world/GameWorld";
 import { donatableItems, donationValue } from "./donation";
 import { donateEquipment } from "./hallRequests";
-import { rolledCompanion, sectStore } from "./sectTestWorld";
+import { rolledCompanion, sectStore } from "./testing/sectTestWorld";
 
 function piece(id: string, rarity: number, locked = false): EquipmentItem {
   return new EquipmentItem({ id, name: id, type: "weapon", rarity, level: 1, locked });

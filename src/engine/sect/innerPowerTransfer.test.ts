@@ -6,7 +6,7 @@ import { EquipmentItem } from "../world/EquipmentItem";
 import type { GameWorld } from "../world/GameWorld";
 import { promoteToGrandmaster } from "./promoteToGrandmaster";
 import { requestInnerPowerTransfer } from "./requests";
-import { rolledCompanion, sectStore } from "./sectTestWorld";
+import { rolledCompanion, sectStore } from "./testing/sectTestWorld";
 
 const EVEN_MS = 1_700_000_000_000;
 const ODD_MS = EVEN_MS + 1;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { findHero } from "../home/heroLevel";
 import { joinSect } from "./requests";
-import { sectStore } from "./sectTestWorld";
+import { sectStore } from "./testing/sectTestWorld";
 
 describe("joining a sect", () => {
   it("is free the first time, moves the hero's school and gives the sect's rate", async () => {

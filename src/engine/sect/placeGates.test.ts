@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { findHero } from "../home/heroLevel";
 import { CAVE_GATE_LEVEL, PEAK_GATE_LEVEL, placeGateRefusal } from "./placeGates";
-import { sectStore } from "./sectTestWorld";
+import { sectStore } from "./testing/sectTestWorld";
 
 describe("gated halls", () => {
   it.each([

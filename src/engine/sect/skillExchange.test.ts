@@ -3,7 +3,7 @@ import { skillDefsOfSect } from "../character/skills/skillLookup";
 import { SKILL_TABLE } from "../character/skills/skillTable";
 import { exchangeCost, exchangeCostPreview } from "./skillExchange";
 import { exchangeSectSkill } from "./requests";
-import { sectStore } from "./sectTestWorld";
+import { sectStore } from "./testing/sectTestWorld";
 import { sectPostForContribution } from "./SectPost";
 import { sectPostContribution } from "./worldSect";
 

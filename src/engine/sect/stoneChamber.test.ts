@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { findHero } from "../home/heroLevel";
 import { CLOCK_WALL } from "../world/clockSnapshot";
 import { claimChamberStones, stoneChamberStatus } from "./hallRequests";
-import { rolledCompanion, sectStore } from "./sectTestWorld";
+import { rolledCompanion, sectStore } from "./testing/sectTestWorld";
 import { CHAMBER_STARTED_AT, chamberHourlyRate, formatChamberDuration } from "./stoneChamber";
 
 const HOUR_MS = 3600 * 1000;

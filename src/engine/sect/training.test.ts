@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { EquipmentItem } from "../world/EquipmentItem";
 import type { GameWorld } from "../world/GameWorld";
 import { isCompanionLocked, recommendCompanion, recommendCompanions, toggleCompanionLock } from "./hallRequests";
-import { rolledCompanion, sectStore } from "./sectTestWorld";
+import { rolledCompanion, sectStore } from "./testing/sectTestWorld";
 import { recommendationValue } from "./training";
 
 /** A 武当 member with a free grade-2 companion, a seated one, a training one and a locked one. */

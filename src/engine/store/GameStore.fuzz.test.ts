@@ -8,7 +8,7 @@ import { LOAD_FAILED_LOG, SAVE_FAILED_LOG } from "./GameStore";
 import type { LoadRepairs } from "./loadRepairs";
 import { noLoadRepairs } from "./loadRepairs";
 import { DAMAGED_VOYAGE_LOG } from "./saveFileMap";
-import { storeRig, worldSaveMap, type StoreRig } from "./storeFixtures";
+import { storeRig, worldSaveMap, type StoreRig } from "../testing/storeFixtures";
 import { LevelMap } from "../adventure/map/LevelMap";
 import { VoyageSea } from "../voyage/VoyageSea";
 

@@ -4,7 +4,7 @@ import { MAX_WHOLE } from "../math/whole";
 import type { Rng } from "../platform";
 import { SeededRng } from "../random/SeededRng";
 import type { SaveMap } from "../world/read/values";
-import { clockProps, FIXTURE_NOW, storeRig, worldSaveMap, writeSaveFile, type StoreRig } from "./storeFixtures";
+import { clockProps, FIXTURE_NOW, storeRig, worldSaveMap, writeSaveFile, type StoreRig } from "../testing/storeFixtures";
 
 /*
  * Worlds whose numbers stand at or near the most a save holds (±(2^53 − 1)) go through a load,

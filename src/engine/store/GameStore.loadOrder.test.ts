@@ -4,7 +4,7 @@ import * as clock from "../world/clock";
 import { GameWorld } from "../world/GameWorld";
 import type { LoadRepairs } from "./loadRepairs";
 import * as saveFileMap from "./saveFileMap";
-import { savesSettled, storeRig, worldSaveMap, writeSaveFile } from "./storeFixtures";
+import { savesSettled, storeRig, worldSaveMap, writeSaveFile } from "../testing/storeFixtures";
 
 const events: string[] = [];
 

@@ -18,7 +18,7 @@ import {
   worldSaveMap,
   writeSaveFile,
   type StoreRig,
-} from "./storeFixtures";
+} from "../testing/storeFixtures";
 
 /** The world a second store reads back from the rig's device. */
 async function reloadedWorld(rig: StoreRig): Promise<GameWorld> {

@@ -9,7 +9,7 @@ import {
   QUICK_PLAY_FAILED,
   SessionStore,
 } from "./SessionStore";
-import { FIXTURE_NOW, storeRig, worldSaveMap, writeSaveFile, type StoreRig } from "./storeFixtures";
+import { FIXTURE_NOW, storeRig, worldSaveMap, writeSaveFile, type StoreRig } from "../testing/storeFixtures";
 
 interface SessionRig extends StoreRig {
   readonly session: SessionStore;

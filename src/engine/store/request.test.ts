@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { GameWorld } from "../world/GameWorld";
 import type { GameWorld as World } from "../world/GameWorld";
 import { BUSY_REFUSAL, NO_WORLD_REFUSAL, runRuleRequest, runWorldRequest, type BusyGuard } from "./request";
-import { FIXTURE_NOW, loadedStoreRig, savesSettled, storeRig, worldSaveMap } from "./storeFixtures";
+import { FIXTURE_NOW, loadedStoreRig, savesSettled, storeRig, worldSaveMap } from "../testing/storeFixtures";
 
 function addSilver(amount: number): (world: World) => string | undefined {
   return (world) => {

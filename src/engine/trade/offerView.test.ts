@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { marketPiece } from "./marketFixtures";
+import { marketPiece } from "./testing/marketFixtures";
 import { shownListings } from "./offerView";
 import { dayOffer, type ShopListing } from "./systemShop";
 import { marketEquipmentPower } from "./MarketEquipment";

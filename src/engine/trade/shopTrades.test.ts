@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { FIXTURE_NOW, storeRig } from "../store/storeFixtures";
+import { FIXTURE_NOW, storeRig } from "../testing/storeFixtures";
 import { SeededRng } from "../random/SeededRng";
 import { EquipmentItem } from "../world/EquipmentItem";
 import { newWorld } from "../world/newWorld";

@@ -3,7 +3,7 @@ import { SeededRng } from "../random/SeededRng";
 import { EquipmentItem } from "../world/EquipmentItem";
 import { Rational } from "../testing/Rational";
 import { type MarketEquipment, marketEquipmentPower } from "./MarketEquipment";
-import { marketPiece } from "./marketFixtures";
+import { marketPiece } from "./testing/marketFixtures";
 import { marketStatLine } from "./marketStatLine";
 import { SeededRandom } from "./SeededRandom";
 import { shopRateChoices } from "./shopTables";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { storeRig } from "../store/storeFixtures";
+import { storeRig } from "../testing/storeFixtures";
 import { DialogDouble } from "./testing/dialogDouble";
 import { island, seaFixture, voyageRig } from "./testing/voyageFixtures";
 import { formatActionUnits } from "./VoyageWorkingCopy";

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { savesSettled } from "../store/storeFixtures";
+import { savesSettled } from "../testing/storeFixtures";
 import { buildShip, dockyardView, selectShip } from "./requests";
 import { voyageRig } from "./testing/voyageFixtures";
-import { storeRig } from "../store/storeFixtures";
+import { storeRig } from "../testing/storeFixtures";
 
 const RICH = { silver: 10_000_000, copper: 10_000_000 };
 

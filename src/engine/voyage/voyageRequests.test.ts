@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { storeRig } from "../store/storeFixtures";
+import { storeRig } from "../testing/storeFixtures";
 import { GuardianCard } from "../world/GuardianCard";
 import { OwnedSkill } from "../world/OwnedSkill";
 import { EquipmentItem } from "../world/EquipmentItem";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { expToNextLevel } from "../character/stats/experience";
-import { FIXTURE_NOW } from "../store/storeFixtures";
+import { FIXTURE_NOW } from "../testing/storeFixtures";
 import { SeededRng } from "../random/SeededRng";
 import { addExperience, grantMemberExperience } from "./addExperience";
 import { newWorld } from "./newWorld";

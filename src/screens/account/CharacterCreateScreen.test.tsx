@@ -2,7 +2,7 @@ import { cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { findHero } from "../../engine/home/heroLevel";
 import { OFFLINE_NEEDS_CHAR_KEY } from "../../engine/store/SessionStore";
-import { FIXTURE_NOW } from "../../engine/store/storeFixtures";
+import { FIXTURE_NOW } from "../../engine/testing/storeFixtures";
 import type { Rng } from "../../engine/platform";
 import { newWorld } from "../../engine/world/newWorld";
 import { DEFAULT_HERO_NAME } from "../../engine/world/newWorldParty";

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { FEATURE_OPENED_SEEDED_KEY } from "../../engine/home/featureOpenedLedger";
 import { OFFLINE_SESSION_TOKEN } from "../../engine/store/SessionStore";
-import { FIXTURE_NOW, worldSaveMap, writeSaveFile } from "../../engine/store/storeFixtures";
+import { FIXTURE_NOW, worldSaveMap, writeSaveFile } from "../../engine/testing/storeFixtures";
 import { GameWorld } from "../../engine/world/GameWorld";
 import { newWorld } from "../../engine/world/newWorld";
 import { DEFAULT_HERO_NAME } from "../../engine/world/newWorldParty";

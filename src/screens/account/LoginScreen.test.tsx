@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { screenRig, type ScreenRig } from "../../app/testing/screenRig";
 import { renderScreen, settle } from "../../app/testing/renderScreen";
-import { LOGIN_STAGE_SHELL_ID, QUICK_PLAY_WAITING_ATTRIBUTE } from "../../app/startup/loginStageShell";
+import { loginStageShellShown, putLoginStageShell } from "../../app/testing/loginStageShellFixture";
 import { LoginScreen } from "./LoginScreen";
 
 afterEach(async () => {
@@ -35,14 +35,6 @@ function countLoads(rig: ScreenRig): () => number {
   return () => loads;
 }
 
-/** The page's shell of the login stage, as its script leaves it; tapped or not. */
-function putShell(tapped: boolean): void {
-  const shell = document.createElement("div");
-  shell.id = LOGIN_STAGE_SHELL_ID;
-  if (tapped) shell.setAttribute(QUICK_PLAY_WAITING_ATTRIBUTE, "");
-  document.body.append(shell);
-}
-
 describe("the login stage", () => {
   it("enters by quick play once, the button reading 请稍候 and ignoring taps meanwhile", async () => {
     const rig = screenRig();
@@ -65,10 +57,10 @@ describe("the login stage", () => {
   ])("%s", async (_case, tapped, entered) => {
     const rig = screenRig();
     const loads = countLoads(rig);
-    putShell(tapped);
+    putLoginStageShell(tapped);
     const loggedIn = showLogin(rig, true);
     await settle();
-    expect(document.getElementById(LOGIN_STAGE_SHELL_ID)).toBeNull();
+    expect(loginStageShellShown()).toBe(false);
     expect([loads(), loggedIn()]).toEqual([entered, entered]);
     expect(rig.session.signedIn).toBe(tapped);
   });

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { FEATURE_OPENED_SEEDED_KEY, featureOpenedKey } from "../../engine/home/featureOpenedLedger";
-import { FIXTURE_NOW, worldSaveMap, writeSaveFile } from "../../engine/store/storeFixtures";
+import { FIXTURE_NOW, worldSaveMap, writeSaveFile } from "../../engine/testing/storeFixtures";
 import { DAILY_GRANT_NOTICES } from "../../engine/world/clock";
 import { GameWorld } from "../../engine/world/GameWorld";
 import { HomeHubScreen } from "./HomeHubScreen";

@@ -2,7 +2,7 @@ import { cleanup, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { renderScreen, settle, toastTexts } from "../../app/testing/renderScreen";
 import { screenRig } from "../../app/testing/screenRig";
-import { writeSaveFile } from "../../engine/store/storeFixtures";
+import { writeSaveFile } from "../../engine/testing/storeFixtures";
 import { seaFixture, voyageRig } from "../../engine/voyage/testing/voyageFixtures";
 import type { VoyageSeaParts } from "../../engine/voyage/VoyageSea";
 import { VoyageScreen } from "./VoyageScreen";

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { ScriptedRng } from "../../testing/rngs";
 import { DrawBudgetRng } from "./DrawBudgetRng";
 import { generateLevelMap } from "./generateLevelMap";
-import { ConstantRng, FIXTURE_NOW } from "./mapRollsFixture";
+import { ConstantRng, FIXTURE_NOW } from "./testing/mapRollsFixture";
 
 describe("DrawBudgetRng", () => {
   it("passes draws through within the budget, then rotates through every value", () => {

@@ -3,7 +3,7 @@ import { SKILL_TABLE } from "../../character/skills/skillTable";
 import { ScriptedRng } from "../../testing/rngs";
 import { SeededRng } from "../../random/SeededRng";
 import { battleDropExperience, rollBattleDrop, scaledAmount } from "./battleDrop";
-import { fixtureRolls } from "./mapRollsFixture";
+import { fixtureRolls } from "./testing/mapRollsFixture";
 
 /** The draws of one rarity-1 piece: slot, five main stats, five rate picks (one value each). */
 function commonPieceDraws(slot: number): number[] {

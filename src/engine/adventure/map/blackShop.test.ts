@@ -3,7 +3,7 @@ import { SKILL_TABLE } from "../../character/skills/skillTable";
 import { ScriptedRng } from "../../testing/rngs";
 import { SeededRng } from "../../random/SeededRng";
 import { rollBlackShopLoot, rollBlackShopOffer } from "./blackShop";
-import { fixtureRolls } from "./mapRollsFixture";
+import { fixtureRolls } from "./testing/mapRollsFixture";
 
 const RAREST = SKILL_TABLE.filter((def) => def.rarity === 7);
 

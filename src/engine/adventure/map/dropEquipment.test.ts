@@ -3,7 +3,7 @@ import { ScriptedRng } from "../../testing/rngs";
 import { SeededRng } from "../../random/SeededRng";
 import { EquipmentItem } from "../../world/EquipmentItem";
 import { rollDropEquipment, rollDropEquipmentRarity } from "./dropEquipment";
-import { fixtureRolls } from "./mapRollsFixture";
+import { fixtureRolls } from "./testing/mapRollsFixture";
 
 describe("rollDropEquipmentRarity", () => {
   // The draw is v − 1.

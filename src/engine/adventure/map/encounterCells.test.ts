@@ -3,7 +3,7 @@ import { ScriptedRng } from "../../testing/rngs";
 import { SeededRng } from "../../random/SeededRng";
 import { Character } from "../../world/Character";
 import { rollEncounterCells } from "./encounterCells";
-import { fixtureRolls } from "./mapRollsFixture";
+import { fixtureRolls } from "./testing/mapRollsFixture";
 
 /** Companion cell 4, grade roll past every band (grade 2), sect 武当, attributes, name number 23. */
 const COMPANION_DRAWS = [4, 9999, 1, 0, 0, 0, 0, 23];

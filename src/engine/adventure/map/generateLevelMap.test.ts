@@ -21,7 +21,7 @@ import {
   StuckSquareRng,
   countingUuids,
   fixtureRolls,
-} from "./mapRollsFixture";
+} from "./testing/mapRollsFixture";
 import { rollSteleChoices } from "./steleChoices";
 import { rollTreasureDrop } from "./treasureDrop";
 

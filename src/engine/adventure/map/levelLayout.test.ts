@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import type { Rng } from "../../platform";
 import { ScriptedRng } from "../../testing/rngs";
 import { generateLayout } from "./levelLayout";
-import { ConstantRng, StuckSquareRng } from "./mapRollsFixture";
+import { ConstantRng, StuckSquareRng } from "./testing/mapRollsFixture";
 import { isBossCorner, placeSpecialTile } from "./placeSpecialTile";
 import { type TileGrid, type TileName, squaresWhere, startingTileGrid, tileAt } from "./tileGrid";
 

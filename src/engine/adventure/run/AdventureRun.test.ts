@@ -6,7 +6,7 @@ import type { SaveMap } from "../../world/read/values";
 import { LevelMap } from "../map/LevelMap";
 import { AdventureRun } from "./AdventureRun";
 import { bareSkillId } from "./bareSkillId";
-import { BATTLE_SKILL, GOODS_SKILL, STELE_SKILLS, fixtureLevelMap } from "./runFixture";
+import { BATTLE_SKILL, GOODS_SKILL, STELE_SKILLS, fixtureLevelMap } from "./testing/runFixture";
 
 const BATTLE_SKILL_TEXT = `[精妙]${skillDisplayName(BATTLE_SKILL.name)}`;
 

@@ -7,7 +7,7 @@ import { SaveReadError, type SaveMap } from "../../world/read/values";
 import { generateLevelMap } from "../map/generateLevelMap";
 import { LevelMap } from "../map/LevelMap";
 import { AdventureRun } from "./AdventureRun";
-import { BATTLE_SKILL, fixtureLevelMap } from "./runFixture";
+import { BATTLE_SKILL, fixtureLevelMap } from "./testing/runFixture";
 
 /** The fixture walked a while: a battle won, both treasures, the encounter, the stele and the boss. */
 function playedRun(): AdventureRun {

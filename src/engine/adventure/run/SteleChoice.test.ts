@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { skillDisplayName } from "../../character/skills/skillLookup";
 import { saveMapFromText } from "../../testing/saveText";
 import { SteleChoice } from "./SteleChoice";
-import { STELE_SKILLS, skillMap } from "./runFixture";
+import { STELE_SKILLS, skillMap } from "./testing/runFixture";
 
 const SKILL = STELE_SKILLS[2];
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import type { SaveMap } from "../../world/read/values";
 import { computeSettlement, type SettlementFacts } from "./computeSettlement";
 import type { LevelSettlement } from "./LevelSettlement";
-import { PATH_TO_BOSS, fixtureLevelMap, walkThrough } from "./settlementFixtures";
+import { PATH_TO_BOSS, fixtureLevelMap, walkThrough } from "./testing/settlementFixtures";
 import { LevelMap } from "../map/LevelMap";
 import { visitedCellSet } from "./visitedCells";
 

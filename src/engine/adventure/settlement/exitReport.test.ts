@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { FIXTURE_NOW } from "../../store/storeFixtures";
+import { FIXTURE_NOW } from "../../testing/storeFixtures";
 import { AdventureRun } from "../run/AdventureRun";
 import { exitReportOf } from "./exitReport";
-import { fixtureLevelMap, readLevelMap, settlementWorld } from "./settlementFixtures";
+import { fixtureLevelMap, readLevelMap, settlementWorld } from "./testing/settlementFixtures";
 import { settleLevel } from "./settleLevel";
 
 describe("exitReportOf", () => {

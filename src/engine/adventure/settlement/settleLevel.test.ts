@@ -3,7 +3,7 @@ import { EquipmentItem } from "../../world/EquipmentItem";
 import type { GameWorld } from "../../world/GameWorld";
 import { OwnedSkill } from "../../world/OwnedSkill";
 import type { SaveMap } from "../../world/read/values";
-import { FIXTURE_NOW } from "../../store/storeFixtures";
+import { FIXTURE_NOW } from "../../testing/storeFixtures";
 import {
   FIXTURE_LEVEL,
   PATH_TO_BOSS,
@@ -12,7 +12,7 @@ import {
   readLevelMap,
   settlementWorld,
   walkThrough,
-} from "./settlementFixtures";
+} from "./testing/settlementFixtures";
 import { NOT_AT_EXIT_REFUSAL, NO_GOLDEN_CICADA_REFUSAL, type LevelExitReport, settleLevel } from "./settleLevel";
 import { AdventureRun } from "../run/AdventureRun";
 

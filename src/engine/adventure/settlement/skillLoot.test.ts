@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { OwnedSkill } from "../../world/OwnedSkill";
-import { settlementWorld } from "./settlementFixtures";
+import { settlementWorld } from "./testing/settlementFixtures";
 import { addSkillLoot, ownsSkill } from "./skillLoot";
 
 function skill(id: string, name: string, rarity = 2): OwnedSkill {

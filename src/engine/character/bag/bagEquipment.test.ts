@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { SeededRng } from "../../random/SeededRng";
 import type { SaveMap } from "../../world/read/values";
 import { dismantleEquipment } from "../equipment/dismantle";
-import { gearWorld, memberMap, pieceMap } from "../equipment/gearFixtures";
+import { gearWorld, memberMap, pieceMap } from "../equipment/testing/gearFixtures";
 import {
   allEquipment,
   belongsToSect,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { gearWorld } from "../equipment/gearFixtures";
+import { gearWorld } from "../equipment/testing/gearFixtures";
 import { buildPropEntries, propCount } from "./bagProps";
 
 describe("prop counts", () => {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { storeRig } from "../../store/storeFixtures";
+import { storeRig } from "../../testing/storeFixtures";
 import { EquipmentItem } from "../../world/EquipmentItem";
 import { addToBag, bagCapacity, heroMember, storeBagCapacity } from "./bagCapacity";
-import { bagIds, gearWorld, memberMap, pieceMap } from "./gearFixtures";
+import { bagIds, gearWorld, memberMap, pieceMap } from "./testing/gearFixtures";
 
 describe("bag capacity", () => {
   it.each([

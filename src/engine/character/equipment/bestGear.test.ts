@@ -4,7 +4,7 @@ import type { SaveMap } from "../../world/read/values";
 import { refreshBenchedStats, refreshPartyStats } from "../stats/partyStats";
 import { characterPower } from "../stats/power";
 import { equipBestGear } from "./bestGear";
-import { type WorldOptions, bagIds, gearWorld, memberMap, pieceMap } from "./gearFixtures";
+import { type WorldOptions, bagIds, gearWorld, memberMap, pieceMap } from "./testing/gearFixtures";
 
 // Power at +0 is 7 × atk, so atk alone orders the pieces.
 const weapon = (id: string, atk: number, level = 1): SaveMap => pieceMap(id, { type: "weapon", atk, level });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { dismantleEquipment } from "./dismantle";
 import { unequipItem } from "./equip";
-import { bagIds, gearWorld, memberMap, pieceMap } from "./gearFixtures";
+import { bagIds, gearWorld, memberMap, pieceMap } from "./testing/gearFixtures";
 
 describe("dismantling", () => {
   const bag = [

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { ScriptedRng } from "../../testing/rngs";
 import { EquipmentItem } from "../../world/EquipmentItem";
 import { enhanceCopperCost, enhanceEquipment, enhanceStoneCost, enhanceSuccessPercent, isMaxEnhanced } from "./enhance";
-import { gearWorld, memberMap, pieceMap } from "./gearFixtures";
+import { gearWorld, memberMap, pieceMap } from "./testing/gearFixtures";
 
 function piece(level: number, rarity: number, enhanceLevel: number): EquipmentItem {
   return new EquipmentItem({ id: "p", name: "剑", type: "weapon", level, rarity, enhanceLevel });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { EquipmentItem } from "../../world/EquipmentItem";
 import { equipItem, gearLevelCheck, unequipItem } from "./equip";
-import { bagIds, gearWorld, memberMap, pieceMap } from "./gearFixtures";
+import { bagIds, gearWorld, memberMap, pieceMap } from "./testing/gearFixtures";
 
 function hero(options: Parameters<typeof memberMap>[1] = {}) {
   return memberMap("hero", { hero: true, level: 10, ...options });

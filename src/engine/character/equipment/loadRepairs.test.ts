@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { savesSettled, storeRig, worldSaveMap, writeSaveFile } from "../../store/storeFixtures";
+import { savesSettled, storeRig, worldSaveMap, writeSaveFile } from "../../testing/storeFixtures";
 import type * as clock from "../../world/clock";
 import type * as guardians from "../guardians/normalizeGuardians";
 import type * as partyStats from "../stats/partyStats";
-import { memberMap, pieceMap } from "./gearFixtures";
+import { memberMap, pieceMap } from "./testing/gearFixtures";
 import { characterLoadRepairs } from "./loadRepairs";
 import type * as wornPieceRepairs from "./wornPieceRepairs";
 

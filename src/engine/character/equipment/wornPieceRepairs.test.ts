@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { Character } from "../../world/Character";
 import type { GameWorld } from "../../world/GameWorld";
 import { refreshPartyStats } from "../stats/partyStats";
-import { bagIds, gearWorld, memberMap, pieceMap } from "./gearFixtures";
+import { bagIds, gearWorld, memberMap, pieceMap } from "./testing/gearFixtures";
 import { dropDuplicateWornPieces, trimBag } from "./wornPieceRepairs";
 
 const sword = pieceMap("sword", { atk: 40 });

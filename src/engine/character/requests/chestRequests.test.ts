@@ -2,8 +2,8 @@ import { describe, expect, it } from "vitest";
 import { ITEM_BUSY } from "./busyGuards";
 import { ScriptedRng } from "../../testing/rngs";
 import { openChest } from "../requests";
-import { savesSettled } from "../../store/storeFixtures";
-import { fixtureStore, storeWithNewWorld } from "./storeFixture";
+import { savesSettled } from "../../testing/storeFixtures";
+import { fixtureStore, storeWithNewWorld } from "./testing/storeFixture";
 
 describe("openChest request", () => {
   it("opens a chest, answers its text and commits", async () => {

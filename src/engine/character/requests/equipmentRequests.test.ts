@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { ScriptedRng } from "../../testing/rngs";
-import { bagIds, gearWorld, memberMap, pieceMap } from "../equipment/gearFixtures";
+import { bagIds, gearWorld, memberMap, pieceMap } from "../equipment/testing/gearFixtures";
 import { refreshPartyStats } from "../stats/partyStats";
 import { dismantleEquipment, enhanceEquipment, toggleEquipmentLock } from "./equipmentRequests";
 import { autoEquipGear, unequipItem } from "./gearRequests";
-import { commitsOf, rigHolding } from "./requestFixtures";
+import { commitsOf, rigHolding } from "./testing/requestFixtures";
 
 const NOT_SAVED = { notified: 0, written: 0 };
 const SAVED = { notified: 1, written: 1 };

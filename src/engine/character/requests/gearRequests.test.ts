@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { bagIds, gearWorld, memberMap, pieceMap } from "../equipment/gearFixtures";
+import { bagIds, gearWorld, memberMap, pieceMap } from "../equipment/testing/gearFixtures";
 import { autoEquipGear, equipItem, unequipItem } from "./gearRequests";
-import { commitsOf, rigHolding } from "./requestFixtures";
+import { commitsOf, rigHolding } from "./testing/requestFixtures";
 
 const NOT_SAVED = { notified: 0, written: 0 };
 const SAVED = { notified: 1, written: 1 };

@@ -5,8 +5,8 @@ import { GameWorld } from "../../world/GameWorld";
 import { GuardianCard } from "../../world/GuardianCard";
 import { guardianCardForKey } from "../guardians/guardianTable";
 import { clearGuardianSlot, setGuardianSlot, synthesizeGuardian } from "../requests";
-import { FIXTURE_NOW, savesSettled } from "../../store/storeFixtures";
-import { fixtureStore, storeWithNewWorld } from "./storeFixture";
+import { FIXTURE_NOW, savesSettled } from "../../testing/storeFixtures";
+import { fixtureStore, storeWithNewWorld } from "./testing/storeFixture";
 
 function ownedCard(world: GameWorld, key: string): GuardianCard {
   const card = guardianCardForKey(key);

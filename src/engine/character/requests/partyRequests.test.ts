@@ -5,8 +5,8 @@ import type { GameStore } from "../../store/GameStore";
 import type { Character } from "../../world/Character";
 import { rollCompanion } from "../companions/rollCompanion";
 import { addAttributePoints, resetAttributePoints, setPartyMember } from "../requests";
-import { savesSettled } from "../../store/storeFixtures";
-import { fixtureStore, storeWithNewWorld } from "./storeFixture";
+import { savesSettled } from "../../testing/storeFixtures";
+import { fixtureStore, storeWithNewWorld } from "./testing/storeFixture";
 
 function seat(list: readonly Character[], index: number): Character {
   const found = list[index];

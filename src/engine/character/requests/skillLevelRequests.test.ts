@@ -3,8 +3,8 @@ import { SKILL_BUSY } from "./busyGuards";
 import { ScriptedRng } from "../../testing/rngs";
 import { GameWorld } from "../../world/GameWorld";
 import type { SaveMap } from "../../world/read/values";
-import { GEAR_FIXTURE_NOW } from "../equipment/gearFixtures";
-import { commitsOf, rigHolding } from "./requestFixtures";
+import { GEAR_FIXTURE_NOW } from "../equipment/testing/gearFixtures";
+import { commitsOf, rigHolding } from "./testing/requestFixtures";
 import { ScriptureDrawError, drawScriptures, findOwnedSkill, resetSkill, upgradeSkill } from "./skillLevelRequests";
 
 const NOT_SAVED = { notified: 0, written: 0 };

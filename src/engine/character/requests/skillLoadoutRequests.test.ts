@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { GameWorld } from "../../world/GameWorld";
 import type { SaveMap } from "../../world/read/values";
-import { GEAR_FIXTURE_NOW, memberMap } from "../equipment/gearFixtures";
-import { commitsOf, rigHolding } from "./requestFixtures";
+import { GEAR_FIXTURE_NOW, memberMap } from "../equipment/testing/gearFixtures";
+import { commitsOf, rigHolding } from "./testing/requestFixtures";
 import { autoEquipSkills, setSkillSlot } from "./skillLoadoutRequests";
 
 const NOT_SAVED = { notified: 0, written: 0 };

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { SaveMap } from "../../world/read/values";
-import { gearWorld, memberMap, pieceMap } from "../equipment/gearFixtures";
+import { gearWorld, memberMap, pieceMap } from "../equipment/testing/gearFixtures";
 import { companionPicker, gearPicker, pickerNote } from "./pickers";
 
 // Power at +0 is 7 × atk.

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { gearWorld, memberMap } from "../equipment/gearFixtures";
+import { gearWorld, memberMap } from "../equipment/testing/gearFixtures";
 import type { SaveMap } from "../../world/read/values";
 import { isSectMember, sectAttributeLine } from "./sectMembership";
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { FIXTURE_NOW } from "../../store/storeFixtures";
+import { FIXTURE_NOW } from "../../testing/storeFixtures";
 import { SeededRng } from "../../random/SeededRng";
 import { newWorld } from "../../world/newWorld";
 import { buildBountyBoards } from "./bountyBoard";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { savesSettled, storeRig, type StoreRig } from "../../store/storeFixtures";
+import { savesSettled, storeRig, type StoreRig } from "../../testing/storeFixtures";
 import { newWorld } from "../../world/newWorld";
 import type { GameWorld } from "../../world/GameWorld";
 import { claimBounty } from "../requests";

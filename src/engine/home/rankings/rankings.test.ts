@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { NORMAL_TITLES } from "../../character/titles/titleTable";
-import { FIXTURE_NOW } from "../../store/storeFixtures";
+import { FIXTURE_NOW } from "../../testing/storeFixtures";
 import { SeededRng } from "../../random/SeededRng";
 import { newWorld } from "../../world/newWorld";
 import { findHero } from "../heroLevel";

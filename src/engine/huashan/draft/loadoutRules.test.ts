@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { EMPTY_LOADOUT, lineupRefusal, type ArenaLoadout } from "./ArenaLoadout";
 import type { DraftCard } from "./DraftCard";
-import { planRound } from "./draftPlanFixture";
+import { planRound } from "./testing/draftPlanFixture";
 import { fillOuterSlots, placeOuterSkill, recordPick } from "./loadoutRules";
 
 const ids = (cards: readonly (DraftCard | undefined)[]) => cards.map((card) => card?.id ?? "");

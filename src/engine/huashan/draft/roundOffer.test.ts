@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { draftPlan, planRound } from "./draftPlanFixture";
+import { draftPlan, planRound } from "./testing/draftPlanFixture";
 import { isFullPlan, roundOffer } from "./roundOffer";
 
 describe("a round's offer", () => {

@@ -1,4 +1,4 @@
-import { loadedStoreRig, type StoreRig } from "../../store/storeFixtures";
+import { loadedStoreRig, type StoreRig } from "../../testing/storeFixtures";
 import { NO_PERKS } from "../crewPerks";
 import { type VoyageIsland, VoyageSea, type VoyageSeaParts } from "../VoyageSea";
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { loadedStoreRig, storeRig } from "../../../engine/store/storeFixtures";
+import { loadedStoreRig, storeRig } from "../../../engine/testing/storeFixtures";
 import { levelCostInfo, levelCostText } from "./LevelSelectCost";
 import {
   gridLimit,

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { sweepExperience } from "../../../engine/adventure/sweep";
 import { levelInProgress } from "../../../engine/adventure/levels";
 import { enterLevel } from "../../../engine/adventure/requests";
-import { savesSettled } from "../../../engine/store/storeFixtures";
+import { savesSettled } from "../../../engine/testing/storeFixtures";
 import { MemoryPreferences } from "../../../engine/testing/MemoryPreferences";
 import { LevelSelectScreen } from "./LevelSelectScreen";
 import { renderScreen, toastTexts } from "../../../app/testing/renderScreen";

@@ -5,7 +5,7 @@ import { RecordingNavigator } from "../../../app/testing/RecordingNavigator";
 import { screenRig } from "../../../app/testing/screenRig";
 import type { SystemBackDriver } from "../../../app/testing/SystemBackDriver";
 import type { GameStore } from "../../../engine/store/GameStore";
-import { storeRig } from "../../../engine/store/storeFixtures";
+import { storeRig } from "../../../engine/testing/storeFixtures";
 import { FrameStub } from "../../combat/testing/frameStub";
 import { AdventureMapScreen } from "./AdventureMapScreen";
 import type { AutoBattleMemory } from "../../../engine/adventure/AutoBattleMemory";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { savesSettled } from "../../../engine/store/storeFixtures";
+import { savesSettled } from "../../../engine/testing/storeFixtures";
 import { decideBattle } from "../testing/mapFixtures";
 import { hostToastsPerTest, openMap, toasts } from "../testing/mapModelRig";
 

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { sweepExperience } from "../../../engine/adventure/sweep";
-import { savesSettled } from "../../../engine/store/storeFixtures";
+import { savesSettled } from "../../../engine/testing/storeFixtures";
 import { tierColour } from "../../../engine/tiers";
 import { EquipmentItem } from "../../../engine/world/EquipmentItem";
 import { argb } from "../../../ui/colour";

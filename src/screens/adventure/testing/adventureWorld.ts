@@ -1,4 +1,4 @@
-import { loadedStoreRig, type StoreRig } from "../../../engine/store/storeFixtures";
+import { loadedStoreRig, type StoreRig } from "../../../engine/testing/storeFixtures";
 import type { GameWorld } from "../../../engine/world/GameWorld";
 
 export interface AdventureWorld {

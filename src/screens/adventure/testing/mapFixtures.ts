@@ -1,7 +1,7 @@
 import { LevelMap } from "../../../engine/adventure/map/LevelMap";
-import { fixtureLevelMap } from "../../../engine/adventure/run/runFixture";
+import { fixtureLevelMap } from "../../../engine/adventure/run/testing/runFixture";
 import type { BattleSimulator } from "../../../engine/combat/BattleSimulator";
-import { loadedStoreRig, type StoreRig } from "../../../engine/store/storeFixtures";
+import { loadedStoreRig, type StoreRig } from "../../../engine/testing/storeFixtures";
 import { MemoryPreferences } from "../../../engine/testing/MemoryPreferences";
 import type { SaveMap } from "../../../engine/world/read/values";
 import { AutoBattleMemory } from "../../../engine/adventure/AutoBattleMemory";

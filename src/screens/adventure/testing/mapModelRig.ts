@@ -1,5 +1,5 @@
 import { afterEach, beforeEach } from "vitest";
-import type { StoreRig } from "../../../engine/store/storeFixtures";
+import type { StoreRig } from "../../../engine/testing/storeFixtures";
 import { toastStack } from "../../../ui/toasts";
 import type { AutoBattleMemory } from "../../../engine/adventure/AutoBattleMemory";
 import { AdventureMapModel } from "../map/AdventureMapModel";

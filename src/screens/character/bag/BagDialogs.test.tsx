@@ -2,7 +2,7 @@ import { cleanup, fireEvent, getDefaultNormalizer, screen, within } from "@testi
 import { afterEach, describe, expect, it } from "vitest";
 import { enhanceCopperCost, enhanceStoneCost } from "../../../engine/character/equipment/enhance";
 import { characterLoadRepairs } from "../../../engine/character/equipment/loadRepairs";
-import { FIXTURE_NOW, storeRig } from "../../../engine/store/storeFixtures";
+import { FIXTURE_NOW, storeRig } from "../../../engine/testing/storeFixtures";
 import { SeededRng } from "../../../engine/random/SeededRng";
 import { EquipmentItem } from "../../../engine/world/EquipmentItem";
 import type { GameWorld } from "../../../engine/world/GameWorld";

@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { characterLoadRepairs } from "../../../engine/character/equipment/loadRepairs";
-import { FIXTURE_NOW, storeRig } from "../../../engine/store/storeFixtures";
+import { FIXTURE_NOW, storeRig } from "../../../engine/testing/storeFixtures";
 import { SeededRng } from "../../../engine/random/SeededRng";
 import { ScriptedRng } from "../../../engine/testing/rngs";
 import type { GameWorld } from "../../../engine/world/GameWorld";

@@ -4,7 +4,7 @@ import { guardianCardForKey } from "../../../engine/character/guardians/guardian
 import { characterLoadRepairs } from "../../../engine/character/equipment/loadRepairs";
 import { refreshPartyStats } from "../../../engine/character/stats/partyStats";
 import { SeededRng } from "../../../engine/random/SeededRng";
-import { FIXTURE_NOW, storeRig } from "../../../engine/store/storeFixtures";
+import { FIXTURE_NOW, storeRig } from "../../../engine/testing/storeFixtures";
 import { EquipmentItem } from "../../../engine/world/EquipmentItem";
 import type { GameWorld } from "../../../engine/world/GameWorld";
 import { newWorld } from "../../../engine/world/newWorld";

@@ -2,7 +2,7 @@ import { cleanup, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { renderScreen, settle, toastTexts } from "../../../app/testing/renderScreen";
 import { ScriptureLibraryScreen } from "./ScriptureLibraryScreen";
-import { skillWorld } from "./skillScreenFixtures";
+import { skillWorld } from "./testing/skillScreenFixtures";
 
 afterEach(cleanup);
 

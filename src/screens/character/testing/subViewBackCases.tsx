@@ -7,7 +7,7 @@ import { BagScreen } from "../bag/BagScreen";
 import { CharacterScreen } from "../sheet/CharacterScreen";
 import { ScriptureLibraryScreen } from "../skills/ScriptureLibraryScreen";
 import { SkillLoadoutScreen } from "../skills/SkillLoadoutScreen";
-import { skillWorld } from "../skills/skillScreenFixtures";
+import { skillWorld } from "../skills/testing/skillScreenFixtures";
 
 const tap = (name: string | RegExp) => {
   fireEvent.click(screen.getByRole("button", { name }));

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { renderScreen, settle, toastTexts } from "../../../app/testing/renderScreen";
 import { screenRig, type ScreenRig } from "../../../app/testing/screenRig";
-import { savesSettled } from "../../../engine/store/storeFixtures";
+import { savesSettled } from "../../../engine/testing/storeFixtures";
 import { namedHeroRig } from "../testing/namedHeroRig";
 import { SettingsPage } from "./SettingsPage";
 

@@ -4,7 +4,7 @@ import { renderScreen, settle, toastTexts } from "../../../app/testing/renderScr
 import { screenRig } from "../../../app/testing/screenRig";
 import { skillDisplayName } from "../../../engine/character/skills/skillLookup";
 import type { DraftPlan } from "../../../engine/huashan/draft/DraftCard";
-import { draftPlan, planRound } from "../../../engine/huashan/draft/draftPlanFixture";
+import { draftPlan, planRound } from "../../../engine/huashan/draft/testing/draftPlanFixture";
 import { offlineService } from "../../../engine/online/OnlineService";
 import { HuashanDraftScreen, type HuashanDraftScreenProps } from "./HuashanDraftScreen";
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { DraftCard } from "../../../engine/huashan/draft/DraftCard";
-import { draftPlan, planRound } from "../../../engine/huashan/draft/draftPlanFixture";
+import { draftPlan, planRound } from "../../../engine/huashan/draft/testing/draftPlanFixture";
 import { toastStack } from "../../../ui/toasts";
 import { HANDING_IN, HuashanDraftScreenState, PICK_FAILED } from "./HuashanDraftScreenState";
 

@@ -4,7 +4,7 @@ import { renderScreen, settle, toastTexts } from "../../../app/testing/renderScr
 import { screenRig } from "../../../app/testing/screenRig";
 import { findHero } from "../../../engine/home/heroLevel";
 import { SeededRng } from "../../../engine/random/SeededRng";
-import { FIXTURE_NOW, storeRig } from "../../../engine/store/storeFixtures";
+import { FIXTURE_NOW, storeRig } from "../../../engine/testing/storeFixtures";
 import { newWorld } from "../../../engine/world/newWorld";
 import { HuashanHubScreen } from "./HuashanHubScreen";
 

@@ -4,7 +4,7 @@ import { renderScreen, settle, toastTexts } from "../../../app/testing/renderScr
 import { screenRig } from "../../../app/testing/screenRig";
 import { huashanCacheKey, huashanDayKey } from "../../../engine/huashan/boardCache";
 import { offlineService } from "../../../engine/online/OnlineService";
-import { FIXTURE_NOW } from "../../../engine/store/storeFixtures";
+import { FIXTURE_NOW } from "../../../engine/testing/storeFixtures";
 import { SwordSummitScreen } from "./SwordSummitScreen";
 
 afterEach(cleanup);

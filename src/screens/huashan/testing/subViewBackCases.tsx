@@ -4,7 +4,7 @@ import { screenRig, type ScreenRig } from "../../../app/testing/screenRig";
 import { findHero } from "../../../engine/home/heroLevel";
 import { huashanCacheKey, huashanDayKey } from "../../../engine/huashan/boardCache";
 import { SeededRng } from "../../../engine/random/SeededRng";
-import { FIXTURE_NOW, storeRig } from "../../../engine/store/storeFixtures";
+import { FIXTURE_NOW, storeRig } from "../../../engine/testing/storeFixtures";
 import { newWorld } from "../../../engine/world/newWorld";
 import type { SubViewBackCase } from "../../testing/subViewBackCase";
 import { HuashanHubScreen } from "../hub/HuashanHubScreen";

@@ -6,7 +6,7 @@ import { renderScreen, type RenderScreenOptions } from "../../../app/testing/ren
 import { screenRig } from "../../../app/testing/screenRig";
 import { findHero } from "../../../engine/home/heroLevel";
 import { SeededRng } from "../../../engine/random/SeededRng";
-import { FIXTURE_NOW, storeRig } from "../../../engine/store/storeFixtures";
+import { FIXTURE_NOW, storeRig } from "../../../engine/testing/storeFixtures";
 import type { Character } from "../../../engine/world/Character";
 import type { GameWorld } from "../../../engine/world/GameWorld";
 import { newWorld } from "../../../engine/world/newWorld";

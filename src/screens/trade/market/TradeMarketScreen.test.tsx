@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, getDefaultNormalizer, screen, within } from "@
 import { afterEach, describe, expect, it } from "vitest";
 import { rollCompanion } from "../../../engine/character/companions/rollCompanion";
 import { SeededRng } from "../../../engine/random/SeededRng";
-import { FIXTURE_NOW, storeRig } from "../../../engine/store/storeFixtures";
+import { FIXTURE_NOW, storeRig } from "../../../engine/testing/storeFixtures";
 import { makeShopListing, sellPrice } from "../../../engine/trade/systemShop";
 import { EquipmentItem } from "../../../engine/world/EquipmentItem";
 import type { GameWorld } from "../../../engine/world/GameWorld";

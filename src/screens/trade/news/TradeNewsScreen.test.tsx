@@ -1,6 +1,6 @@
 import { cleanup, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { storeRig } from "../../../engine/store/storeFixtures";
+import { storeRig } from "../../../engine/testing/storeFixtures";
 import { renderScreen } from "../../../app/testing/renderScreen";
 import { screenRig } from "../../../app/testing/screenRig";
 import { TradeNewsScreen } from "./TradeNewsScreen";

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { storeRig } from "../../../engine/store/storeFixtures";
+import { storeRig } from "../../../engine/testing/storeFixtures";
 import { buildQuoteSeries } from "../../../engine/trade/quoteSeries";
 import { renderScreen } from "../../../app/testing/renderScreen";
 import { screenRig } from "../../../app/testing/screenRig";

@@ -1,4 +1,4 @@
-import type { MarketEquipment } from "./MarketEquipment";
+import type { MarketEquipment } from "../MarketEquipment";
 
 /** A level-30 red weapon with nothing but the given stats, for tests. */
 export function marketPiece(stats: Partial<MarketEquipment>): MarketEquipment {

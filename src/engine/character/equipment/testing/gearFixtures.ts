@@ -1,5 +1,5 @@
-import { GameWorld } from "../../world/GameWorld";
-import type { SaveMap } from "../../world/read/values";
+import { GameWorld } from "../../../world/GameWorld";
+import type { SaveMap } from "../../../world/read/values";
 
 // Small worlds for the equipment rules' tests, read from save maps as a load reads them.
 

@@ -1,9 +1,9 @@
-import { rollCompanion } from "../character/companions/rollCompanion";
-import { SeededRng } from "../random/SeededRng";
-import { FIXTURE_NOW, type StoreRig, storeRig } from "../store/storeFixtures";
-import type { Character } from "../world/Character";
-import type { GameWorld } from "../world/GameWorld";
-import { newWorld } from "../world/newWorld";
+import { rollCompanion } from "../../character/companions/rollCompanion";
+import { SeededRng } from "../../random/SeededRng";
+import { FIXTURE_NOW, type StoreRig, storeRig } from "../../testing/storeFixtures";
+import type { Character } from "../../world/Character";
+import type { GameWorld } from "../../world/GameWorld";
+import { newWorld } from "../../world/newWorld";
 
 // The sect rules' tests run on worlds the game makes itself: a new world, companions rolled as
 // the road rolls them.

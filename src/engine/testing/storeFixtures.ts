@@ -2,14 +2,14 @@ import { generateLevelMap } from "../adventure/map/generateLevelMap";
 import type { LevelMap } from "../adventure/map/LevelMap";
 import { rngUuidSource } from "../character/companions/companionIds";
 import type { Rng, SecureRandomBytes } from "../platform";
-import { MemoryDocumentsDirectory } from "../testing/MemoryDocumentsDirectory";
-import { MemoryPreferences } from "../testing/MemoryPreferences";
+import { MemoryDocumentsDirectory } from "./MemoryDocumentsDirectory";
+import { MemoryPreferences } from "./MemoryPreferences";
 import { SeededRng } from "../random/SeededRng";
 import { dayKey, epochSeconds, weekKey } from "../world/clock";
 import { GameWorld } from "../world/GameWorld";
 import type { SaveMap } from "../world/read/values";
-import { GameStore, type GameStorePlatform } from "./GameStore";
-import { noLoadRepairs, type LoadRepairs } from "./loadRepairs";
+import { GameStore, type GameStorePlatform } from "../store/GameStore";
+import { noLoadRepairs, type LoadRepairs } from "../store/loadRepairs";
 
 /** Noon of 31 January 2024 in the game's zone (UTC+8): day 20240131, week 202405. */
 export const FIXTURE_NOW = Date.UTC(2024, 0, 31, 4, 0, 0);

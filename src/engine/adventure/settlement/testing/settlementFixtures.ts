@@ -1,10 +1,10 @@
-import { FIXTURE_NOW } from "../../store/storeFixtures";
-import { SeededRng } from "../../random/SeededRng";
-import type { GameWorld } from "../../world/GameWorld";
-import { newWorld } from "../../world/newWorld";
-import type { SaveMap } from "../../world/read/values";
-import type { LevelExitReport } from "./settleLevel";
-import { LevelMap } from "../map/LevelMap";
+import { FIXTURE_NOW } from "../../../testing/storeFixtures";
+import { SeededRng } from "../../../random/SeededRng";
+import type { GameWorld } from "../../../world/GameWorld";
+import { newWorld } from "../../../world/newWorld";
+import type { SaveMap } from "../../../world/read/values";
+import type { LevelExitReport } from "../settleLevel";
+import { LevelMap } from "../../map/LevelMap";
 
 // A small hand-laid level map for settlement tests: every kind of square near the start along
 // row 0 and column 0, the boss in the far corner.

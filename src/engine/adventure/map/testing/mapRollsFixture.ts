@@ -1,9 +1,9 @@
-import { type UuidSource, rngUuidSource } from "../../character/companions/companionIds";
-import type { Rng } from "../../platform";
-import { CountedSeededRng, ScriptedRng } from "../../testing/rngs";
-import { SeededRng } from "../../random/SeededRng";
-import { IdMint } from "./IdMint";
-import type { MapRolls } from "./MapRolls";
+import { type UuidSource, rngUuidSource } from "../../../character/companions/companionIds";
+import type { Rng } from "../../../platform";
+import { CountedSeededRng, ScriptedRng } from "../../../testing/rngs";
+import { SeededRng } from "../../../random/SeededRng";
+import { IdMint } from "../IdMint";
+import type { MapRolls } from "../MapRolls";
 
 /** The entry time the map fixtures roll sect pieces at. */
 export const FIXTURE_NOW = Date.UTC(2026, 4, 1, 12, 0, 0);

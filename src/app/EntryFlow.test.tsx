@@ -1,18 +1,18 @@
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { AppPlatform } from "../../app/appStores";
-import { createAppServices } from "../../app/AppServices";
-import { GameApp } from "../../app/GameApp";
-import { SeededRng } from "../../engine/random/SeededRng";
-import { GameStore } from "../../engine/store/GameStore";
-import { FIXTURE_NOW } from "../../engine/store/storeFixtures";
-import { MemoryDocumentsDirectory } from "../../engine/testing/MemoryDocumentsDirectory";
-import { MemoryPreferences } from "../../engine/testing/MemoryPreferences";
-import { SilentAudioPlayer } from "../../engine/testing/SilentAudioPlayer";
-import { LifecycleDriver } from "../../app/testing/LifecycleDriver";
-import { MemoryHistory } from "../../app/testing/MemoryHistory";
-import { settle } from "../../app/testing/renderScreen";
-import { LoginStageShell } from "../../app/startup/loginStageShell";
+import type { AppPlatform } from "./appStores";
+import { createAppServices } from "./AppServices";
+import { GameApp } from "./GameApp";
+import { SeededRng } from "../engine/random/SeededRng";
+import { GameStore } from "../engine/store/GameStore";
+import { FIXTURE_NOW } from "../engine/testing/storeFixtures";
+import { MemoryDocumentsDirectory } from "../engine/testing/MemoryDocumentsDirectory";
+import { MemoryPreferences } from "../engine/testing/MemoryPreferences";
+import { SilentAudioPlayer } from "../engine/testing/SilentAudioPlayer";
+import { LifecycleDriver } from "./testing/LifecycleDriver";
+import { MemoryHistory } from "./testing/MemoryHistory";
+import { settle } from "./testing/renderScreen";
+import { LoginStageShell } from "./startup/loginStageShell";
 
 let consoleErrors: unknown[][];
 

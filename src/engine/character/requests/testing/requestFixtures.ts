@@ -1,5 +1,5 @@
-import { savesSettled, storeRig, type StoreRig } from "../../store/storeFixtures";
-import type { GameWorld } from "../../world/GameWorld";
+import { savesSettled, storeRig, type StoreRig } from "../../../testing/storeFixtures";
+import type { GameWorld } from "../../../world/GameWorld";
 
 // A store holding a given world, for the character requests' tests.
 

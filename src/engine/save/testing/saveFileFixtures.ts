@@ -1,9 +1,9 @@
-import type { SecureRandomBytes } from "../platform";
-import { MemoryDocumentsDirectory } from "../testing/MemoryDocumentsDirectory";
-import { MemoryPreferences } from "../testing/MemoryPreferences";
-import { SeededRng } from "../random/SeededRng";
-import { encodeBase64 } from "../world/read/base64";
-import { OfflineSaveFile, SAVE_KEY_PREFERENCE } from "./OfflineSaveFile";
+import type { SecureRandomBytes } from "../../platform";
+import { MemoryDocumentsDirectory } from "../../testing/MemoryDocumentsDirectory";
+import { MemoryPreferences } from "../../testing/MemoryPreferences";
+import { SeededRng } from "../../random/SeededRng";
+import { encodeBase64 } from "../../world/read/base64";
+import { OfflineSaveFile, SAVE_KEY_PREFERENCE } from "../OfflineSaveFile";
 
 /** A reproducible stand-in for the secure source that records the length of every draw. */
 export class SeededSecureSource {

@@ -1,6 +1,6 @@
-import type { SkillDef } from "../../character/skills/SkillDef";
-import { SKILL_TABLE } from "../../character/skills/skillTable";
-import type { SaveMap } from "../../world/read/values";
+import type { SkillDef } from "../../../character/skills/SkillDef";
+import { SKILL_TABLE } from "../../../character/skills/skillTable";
+import type { SaveMap } from "../../../world/read/values";
 
 function firstOfRarity(rarity: number, skip = 0): SkillDef {
   const def = SKILL_TABLE.filter((row) => row.rarity === rarity)[skip];

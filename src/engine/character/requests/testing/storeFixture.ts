@@ -1,8 +1,8 @@
-import { FIXTURE_NOW, type StoreRig, storeRig } from "../../store/storeFixtures";
-import { SeededRng } from "../../random/SeededRng";
-import type { GameWorld } from "../../world/GameWorld";
-import { newWorld } from "../../world/newWorld";
-import { characterLoadRepairs } from "../equipment/loadRepairs";
+import { FIXTURE_NOW, type StoreRig, storeRig } from "../../../testing/storeFixtures";
+import { SeededRng } from "../../../random/SeededRng";
+import type { GameWorld } from "../../../world/GameWorld";
+import { newWorld } from "../../../world/newWorld";
+import { characterLoadRepairs } from "../../equipment/loadRepairs";
 
 // The stores the character requests' tests run against: the shared store rig with the
 // character rules' load repairs as the app wires them.

@@ -1,4 +1,4 @@
-import type { DraftCard, DraftCardKind, DraftPlan } from "./DraftCard";
+import type { DraftCard, DraftCardKind, DraftPlan } from "../DraftCard";
 
 const OUTER_SKILLS = [
   "少林长拳",

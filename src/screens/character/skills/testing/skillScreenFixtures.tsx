@@ -1,11 +1,11 @@
-import { grantSkill } from "../../../engine/character/chests/grantSkill";
-import { characterLoadRepairs } from "../../../engine/character/equipment/loadRepairs";
-import { findSkillDef } from "../../../engine/character/skills/skillLookup";
-import { SeededRng } from "../../../engine/random/SeededRng";
-import { FIXTURE_NOW, storeRig } from "../../../engine/store/storeFixtures";
-import type { GameWorld } from "../../../engine/world/GameWorld";
-import { newWorld } from "../../../engine/world/newWorld";
-import { screenRig, type ScreenRig } from "../../../app/testing/screenRig";
+import { grantSkill } from "../../../../engine/character/chests/grantSkill";
+import { characterLoadRepairs } from "../../../../engine/character/equipment/loadRepairs";
+import { findSkillDef } from "../../../../engine/character/skills/skillLookup";
+import { SeededRng } from "../../../../engine/random/SeededRng";
+import { FIXTURE_NOW, storeRig } from "../../../../engine/testing/storeFixtures";
+import type { GameWorld } from "../../../../engine/world/GameWorld";
+import { newWorld } from "../../../../engine/world/newWorld";
+import { screenRig, type ScreenRig } from "../../../../app/testing/screenRig";
 
 // The skill screens' tests run on a new hero's world, made as quick play makes it, that has
 // learned its skills the game's own way.
