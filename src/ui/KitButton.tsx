@@ -6,7 +6,7 @@ interface KitButtonProps {
   /** Absent means the button is drawn disabled and ignores taps. */
   readonly onTap?: (() => void) | undefined;
   /** What of the button's look only this button has (a size or colour from data); its class draws the rest. */
-  readonly style?: CSSProperties;
+  readonly style?: CSSProperties | undefined;
   readonly children: ReactNode;
   /** Its name for assistive technology and tests, where its text does not say it. */
   readonly label?: string | undefined;

@@ -1,5 +1,3 @@
-import type { CSSProperties } from "react";
-
 // Colours the character screens hand to views as values (a tab's accent, a card's rim, a bar's
 // fill), where a class cannot carry them; the fixed looks live in each screen folder's CSS.
 
@@ -31,6 +29,3 @@ export const STAT_BAR_COLOURS = {
   MP: { base: 0xff1e2c4a, light: 0xff3a4e78 },
   EXP: { base: 0xff4a3c18, light: 0xff8a7030 },
 } as const;
-
-/** A kit button's style when its class draws the whole look. */
-export const CLASS_DRAWN: CSSProperties = {};

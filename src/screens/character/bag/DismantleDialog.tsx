@@ -17,7 +17,6 @@ import { SectionTitle } from "../../../ui/SectionTitle";
 import { equipmentTierColour } from "../equipment/equipmentTierColour";
 import type { BagScreenModel } from "./BagScreenModel";
 import { KitButton } from "../../../ui/KitButton";
-import { CLASS_DRAWN } from "../characterLooks";
 import "./bag.css";
 
 /** What "确认分解" hands on: the pieces and the copper estimate of the build it was tapped in. */
@@ -50,7 +49,7 @@ function DismantleChip({ label, selected, onTap, colour = paleGold }: DismantleC
       pressed={selected}
       onTap={onTap}
       className={selected ? "bag-chip bag-chip-chosen" : "bag-chip"}
-      style={selected ? { borderColor: argb(colour), color: argb(colour) } : CLASS_DRAWN}
+      style={selected ? { borderColor: argb(colour), color: argb(colour) } : undefined}
     >
       {label}
     </KitButton>

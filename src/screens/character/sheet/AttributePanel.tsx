@@ -1,6 +1,5 @@
 import type { Character } from "../../../engine/world/Character";
 import { KitButton } from "../../../ui/KitButton";
-import { CLASS_DRAWN } from "../characterLooks";
 import "./sheet.css";
 
 /** The three attributes as the panel lists them, with what one point of each gives. */
@@ -15,7 +14,6 @@ function StepButton({ label, onTap }: { readonly label: string; readonly onTap: 
     <KitButton
       onTap={onTap}
       className={label === "+" ? "sheet-step-button sheet-step-button-one" : "sheet-step-button"}
-      style={CLASS_DRAWN}
     >
       {label}
     </KitButton>

@@ -10,7 +10,7 @@ import { AvatarImage } from "../../../ui/AvatarImage";
 import { argb } from "../../../ui/colour";
 import { paleGold } from "../../../ui/palette";
 import { KitButton } from "../../../ui/KitButton";
-import { CLASS_DRAWN, STAT_BAR_COLOURS } from "../characterLooks";
+import { STAT_BAR_COLOURS } from "../characterLooks";
 import { SectionAction } from "./SheetSection";
 import { StatBar } from "./StatBar";
 import "./sheet.css";
@@ -83,7 +83,7 @@ export function HeroCard({ member, world, onPortrait, onTitles, onReplace, onDet
         {member.isHero ? (
           <TitleLine world={world} colour={colour} onTitles={onTitles} />
         ) : (
-          <KitButton onTap={onReplace} className="sheet-replace-button" style={CLASS_DRAWN}>
+          <KitButton onTap={onReplace} className="sheet-replace-button">
             替换上阵
           </KitButton>
         )}

@@ -1,12 +1,11 @@
 import type { ReactNode } from "react";
 import { KitButton } from "../../../ui/KitButton";
-import { CLASS_DRAWN } from "../characterLooks";
 import "./sheet.css";
 
 /** The small gold button of a section header, and of the hero card's "详". */
 export function SectionAction({ label, onTap }: { readonly label: string; readonly onTap: () => void }) {
   return (
-    <KitButton onTap={onTap} className="sheet-section-action" style={CLASS_DRAWN}>
+    <KitButton onTap={onTap} className="sheet-section-action">
       {label}
     </KitButton>
   );

@@ -9,7 +9,7 @@ import { SkillCard } from "../skills/SkillCard";
 import { LOADOUT_SLOTS } from "../skills/loadoutSlots";
 import { slotSkill } from "../../../engine/character/skills/skillLoadout";
 import { KitButton } from "../../../ui/KitButton";
-import { CLASS_DRAWN, NO_SKILL_GREY } from "../characterLooks";
+import { NO_SKILL_GREY } from "../characterLooks";
 import "../skills/skills.css";
 import "./sheet.css";
 
@@ -32,7 +32,7 @@ function SkillTile({
   const damage =
     row !== undefined && level !== undefined && row.kind === "outer" ? `${String(row.damagePercentAt(level))}%` : "—";
   return (
-    <KitButton label={label} testId="sheet-skill" onTap={onTap} className="sheet-skill-tile" style={CLASS_DRAWN}>
+    <KitButton label={label} testId="sheet-skill" onTap={onTap} className="sheet-skill-tile">
       <SkillCard
         iconPath={row === undefined ? undefined : skillIconPath(row)}
         colour={colour}

@@ -6,7 +6,7 @@ import { CLAMPED_TEXT_CLASS } from "../../../ui/lineClamp";
 import { SkillCard } from "./SkillCard";
 import { kindWords, oneLine } from "./skillWords";
 import { KitButton } from "../../../ui/KitButton";
-import { CLASS_DRAWN, EMPTY_LOADOUT_GREY } from "../characterLooks";
+import { EMPTY_LOADOUT_GREY } from "../characterLooks";
 import "./skills.css";
 
 /** The few lines a filled slot shows of its skill, always at level 1. */
@@ -33,7 +33,7 @@ export function LoadoutSlotTile({ label, row, onSelect, onUnequip }: LoadoutSlot
       className="skills-slot"
       style={{ borderColor: argb(withOpacity(colour, row === undefined ? 0.35 : 0.85)) }}
     >
-      <KitButton label={label} onTap={onSelect} className="skills-slot-button" style={CLASS_DRAWN}>
+      <KitButton label={label} onTap={onSelect} className="skills-slot-button">
         <span className="skills-slot-label">{label}</span>
         <SkillCard
           iconPath={row === undefined ? undefined : skillIconPath(row)}
@@ -56,7 +56,7 @@ export function LoadoutSlotTile({ label, row, onSelect, onUnequip }: LoadoutSlot
         </span>
       </KitButton>
       {row !== undefined && (
-        <KitButton onTap={onUnequip} className="skills-unequip" style={CLASS_DRAWN}>
+        <KitButton onTap={onUnequip} className="skills-unequip">
           卸下
         </KitButton>
       )}

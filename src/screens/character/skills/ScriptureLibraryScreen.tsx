@@ -21,7 +21,7 @@ import { showFormulaInfo } from "./showFormulaInfo";
 import { showSkillDetail } from "./showSkillDetail";
 import { StudyTab } from "./StudyTab";
 import { KitButton } from "../../../ui/KitButton";
-import { CLASS_DRAWN, PICTURE_VEIL } from "../characterLooks";
+import { PICTURE_VEIL } from "../characterLooks";
 import "./skills.css";
 
 const DRAW_TAB = 0;
@@ -87,7 +87,7 @@ export function ScriptureLibraryScreen() {
           navigator.back();
         }}
         trailing={
-          <KitButton onTap={() => void showFormulaInfo()} className="skills-formula-button" style={CLASS_DRAWN}>
+          <KitButton onTap={() => void showFormulaInfo()} className="skills-formula-button">
             公式信息
           </KitButton>
         }

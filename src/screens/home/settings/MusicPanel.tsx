@@ -1,8 +1,6 @@
 import type { CSSProperties } from "react";
-import { argb, withOpacity } from "../../../ui/colour";
 import { closeDialogButton } from "../../../ui/DialogButton";
 import { showGameDialog } from "../../../ui/gameDialogs";
-import { gameFontFamily, inkGold, mistText, paleGold } from "../../../ui/palette";
 import { useNotifier } from "../../../app/useNotifier";
 import type { Notifier } from "../../../engine/store/Notifier";
 import "./musicPanel.css";
@@ -23,27 +21,14 @@ export function volumeLabel(volume: number): string {
 function MusicSwitch({ on, onToggle }: { readonly on: boolean; readonly onToggle: () => void }) {
   return (
     <button
-      className="kit-bare-button"
+      className="kit-bare-button music-switch"
       type="button"
       role="switch"
       aria-checked={on}
       aria-label="背景音乐"
       onClick={onToggle}
-      style={{
-        boxSizing: "border-box",
-        flex: "none",
-        display: "flex",
-        justifyContent: on ? "flex-end" : "flex-start",
-        alignItems: "center",
-        width: 52,
-        height: 28,
-        padding: 3,
-        borderRadius: 14,
-        background: argb(on ? 0xff3a2a12 : 0xff2a2a32),
-        border: `1px solid ${argb(on ? inkGold : 0xff5a5a64)}`,
-      }}
     >
-      <span style={{ width: 22, height: 22, borderRadius: "50%", background: argb(on ? paleGold : 0xff8c8c96) }} />
+      <span className="music-switch-knob" />
     </button>
   );
 }
@@ -51,18 +36,13 @@ function MusicSwitch({ on, onToggle }: { readonly on: boolean; readonly onToggle
 /** The music dialog's body: the note, the switch and the volume slider, following the controller. */
 function MusicPanel({ music }: { readonly music: MusicSettings }) {
   const { enabled, volume } = useNotifier(music);
-  const sliderColours = {
-    "--music-active": argb(inkGold),
-    "--music-inactive": argb(0xff3a3a48),
-    "--music-thumb": argb(paleGold),
-    "--music-halo": argb(withOpacity(inkGold, 0.2)),
-    "--music-fill": `${volume * 100}%`,
-  } as CSSProperties;
+  // The fill follows the volume; the slider's colours come from the panel's class.
+  const sliderFill = { "--music-fill": `${volume * 100}%` } as CSSProperties;
   return (
-    <div style={{ display: "flex", flexDirection: "column", fontFamily: gameFontFamily, color: argb(mistText) }}>
-      <div style={{ fontSize: 13, lineHeight: 1.6 }}>背景乐采用 Moon of Sorrow，入江湖后循环。切到后台会暂停。</div>
-      <div style={{ display: "flex", alignItems: "center", marginTop: 14 }}>
-        <span style={{ flex: "1 1 auto", fontSize: 14 }}>背景音乐</span>
+    <div className="music-panel">
+      <div className="music-note">背景乐采用 Moon of Sorrow，入江湖后循环。切到后台会暂停。</div>
+      <div className="music-switch-row">
+        <span className="music-switch-label">背景音乐</span>
         <MusicSwitch
           on={enabled}
           onToggle={() => {
@@ -70,7 +50,7 @@ function MusicPanel({ music }: { readonly music: MusicSettings }) {
           }}
         />
       </div>
-      <div style={{ marginTop: 16, fontSize: 13 }}>{volumeLabel(volume)}</div>
+      <div className="music-volume-label">{volumeLabel(volume)}</div>
       <input
         type="range"
         className="music-volume"
@@ -80,7 +60,7 @@ function MusicPanel({ music }: { readonly music: MusicSettings }) {
         step={0.01}
         value={volume}
         disabled={!enabled}
-        style={sliderColours}
+        style={sliderFill}
         onChange={(event) => {
           if (enabled) void music.setVolume(event.currentTarget.valueAsNumber);
         }}

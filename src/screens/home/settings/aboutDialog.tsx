@@ -1,9 +1,8 @@
-import { argb } from "../../../ui/colour";
 import { closeDialogButton, DialogButton } from "../../../ui/DialogButton";
 import { showGameDialog } from "../../../ui/gameDialogs";
-import { paleGold } from "../../../ui/palette";
 import { communityGroupNumber } from "../../account/communityGroup";
 import { officialSiteAddress, siteHost } from "../../account/officialSite";
+import "./settings.css";
 
 /** The about text, line by line; a line naming an empty setting is left out. */
 export function aboutLines(version: string, site: string, group: string): string[] {
@@ -28,24 +27,20 @@ export async function showAboutDialog(
   copySite: (address: string, doneText: string) => void,
 ): Promise<void> {
   const body = aboutLines(versionText, officialSiteAddress, communityGroupNumber).join("\n");
-  await showGameDialog(
-    "关于我们",
-    <div style={{ fontSize: 13, lineHeight: 1.6, color: argb(paleGold), whiteSpace: "pre-wrap" }}>{body}</div>,
-    {
-      actions: ({ close }) => [
-        ...(officialSiteAddress === ""
-          ? []
-          : [
-              <DialogButton
-                key="copy"
-                label="复制官网"
-                onPressed={() => {
-                  copySite(officialSiteAddress, `已复制 ${siteHost(officialSiteAddress)}`);
-                }}
-              />,
-            ]),
-        closeDialogButton(close, true),
-      ],
-    },
-  );
+  await showGameDialog("关于我们", <div className="settings-dialog-text">{body}</div>, {
+    actions: ({ close }) => [
+      ...(officialSiteAddress === ""
+        ? []
+        : [
+            <DialogButton
+              key="copy"
+              label="复制官网"
+              onPressed={() => {
+                copySite(officialSiteAddress, `已复制 ${siteHost(officialSiteAddress)}`);
+              }}
+            />,
+          ]),
+      closeDialogButton(close, true),
+    ],
+  });
 }
