@@ -5,7 +5,7 @@ import type { SummitOpponent } from "../huashan/summit/SummitOpponent";
  * The online game service: the arena's matches and standings, the sword summit's entry and
  * draft, the world boss's fights, the sect battle's sign-up and the server list's latency. The
  * screens reach it only through these requests; none answers a result or changes the world, a
- * preference or a screen. The two that are awaited (a draft pick, a lineup) may fail.
+ * preference or a screen. Any of them may fail, so a screen runs each through its request gate.
  */
 export interface OnlineService {
   /** Sends the position of the card picked in the current draft round. */
