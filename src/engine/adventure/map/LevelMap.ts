@@ -41,10 +41,11 @@ export class LevelMap implements LevelMapParts {
   readonly eventCells: readonly SaveMap[];
   readonly shopOffer: BlackShopOffer | undefined;
   readonly steleChoices: readonly SteleChoice[];
-  /** The encounter's cells as the board reads them, in the order of "event_cells". */
-  readonly encounterCells: readonly EncounterCell[];
+  // Read on first use: most maps are generated and stored without the board ever reading them,
+  // and generation is timed per level entered.
+  private readEncounterCells: readonly EncounterCell[] | undefined;
   /** The line each drop names itself by ("message"), by "x,y"; a drop without one is absent. */
-  private readonly dropMessages: ReadonlyMap<string, string>;
+  private readDropMessageTable: ReadonlyMap<string, string> | undefined;
 
   constructor(parts: LevelMapParts) {
     this.level = parts.level;
@@ -57,13 +58,18 @@ export class LevelMap implements LevelMapParts {
     this.eventCells = parts.eventCells;
     this.shopOffer = parts.shopOffer;
     this.steleChoices = parts.steleChoices;
-    this.encounterCells = parts.eventCells.map(encounterCellFromMap);
-    this.dropMessages = readDropMessages(parts.drops);
+  }
+
+  /** The encounter's cells as the board reads them, in the order of "event_cells". */
+  get encounterCells(): readonly EncounterCell[] {
+    this.readEncounterCells ??= this.eventCells.map(encounterCellFromMap);
+    return this.readEncounterCells;
   }
 
   /** The line the drop of column x, row y names itself by; "" when it has none. */
   dropMessageAt(x: number, y: number): string {
-    return this.dropMessages.get(gridPosKey(x, y)) ?? "";
+    this.readDropMessageTable ??= readDropMessages(this.drops);
+    return this.readDropMessageTable.get(gridPosKey(x, y)) ?? "";
   }
 
   /** The map's own tile at column x, row y; undefined off the board. */
