@@ -11,7 +11,7 @@ const packageJson = JSON.parse(readFileSync(new URL("./package.json", import.met
 
 /**
  * The service worker: Workbox precaches the whole built game (shell, every script and style
- * chunk, the manifest, the icon, the music and the pictures) and serves it cache-first, so a
+ * chunk, the manifest, the icons, the music and the pictures) and serves it cache-first, so a
  * phone that opened the game once starts it with no network. A new version waits until the
  * player agrees to restart (see src/platform/serviceWorkerUpdates.ts); the save lives in
  * IndexedDB and localStorage, which the worker never touches.

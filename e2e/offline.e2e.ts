@@ -1,5 +1,5 @@
 import { fileURLToPath } from "node:url";
-import type { Page } from "playwright-core";
+import type { CDPSession, Page } from "playwright-core";
 import { beforeAll, describe, expect, inject, it } from "vitest";
 import { OFFLINE_SESSION_KEY } from "../src/engine/store/SessionStore";
 import { PREFERENCE_KEY_PREFIX } from "../src/platform/LocalStoragePreferences";
@@ -188,15 +188,105 @@ describe("a mode whose code does not load", () => {
   });
 });
 
+/** The red, green and blue levels of a "#rrggbb" colour. */
+function colourChannels(hex: string): [number, number, number] {
+  const [red = NaN, green = NaN, blue = NaN] = [1, 3, 5].map((at) => Number.parseInt(hex.slice(at, at + 2), 16));
+  return [red, green, blue];
+}
+
+// Levels per channel an icon's ground may stray from the manifest's colour: the mark's rounded
+// ground, drawn over a square of the same colour, lands a level or so off at its antialiased edge.
+const GROUND_TOLERANCE = 2;
+
+/** An icon to read in the page; one a launcher cuts to its own shape must fill its square. */
+interface IconToRead {
+  src: string;
+  sizes: string;
+  cutToShape: boolean;
+}
+
+/**
+ * Loads each icon in the page and answers its decoded size and, for one cut to shape, how many
+ * of its pixels outside the safe zone (the central circle of 80 % of the width, all a launcher
+ * is sure to keep) are not the opaque ground colour.
+ */
+function readIcons(
+  page: Page,
+  icons: readonly IconToRead[],
+  ground: [number, number, number],
+): Promise<(IconToRead & { decodedSizes: string; offGroundOutsideSafeZone: number })[]> {
+  return page.evaluate(
+    async ({ icons, ground: [red, green, blue], tolerance }) => {
+      return Promise.all(
+        icons.map(async (icon) => {
+          const image = new Image();
+          image.src = icon.src;
+          await image.decode();
+          const { naturalWidth: width, naturalHeight: height } = image;
+          let offGroundOutsideSafeZone = 0;
+          if (icon.cutToShape) {
+            const canvas = document.createElement("canvas");
+            canvas.width = width;
+            canvas.height = height;
+            const context = canvas.getContext("2d");
+            if (context === null) throw new Error("no 2D canvas");
+            context.drawImage(image, 0, 0);
+            const { data } = context.getImageData(0, 0, width, height);
+            for (let y = 0; y < height; y += 1)
+              for (let x = 0; x < width; x += 1) {
+                if (Math.hypot(x + 0.5 - width / 2, y + 0.5 - height / 2) <= 0.4 * width) continue;
+                const at = (y * width + x) * 4;
+                const off = Math.max(
+                  Math.abs((data[at] ?? 0) - red),
+                  Math.abs((data[at + 1] ?? 0) - green),
+                  Math.abs((data[at + 2] ?? 0) - blue),
+                );
+                if (off > tolerance || data[at + 3] !== 255) offGroundOutsideSafeZone += 1;
+              }
+          }
+          return { ...icon, decodedSizes: `${String(width)}x${String(height)}`, offGroundOutsideSafeZone };
+        }),
+      );
+    },
+    { icons, ground, tolerance: GROUND_TOLERANCE },
+  );
+}
+
+/**
+ * Collects what the browser reports as deprecated while the page runs: a deprecated tag in the
+ * page is warned of on the console, a deprecated feature in use is raised as a DevTools issue.
+ */
+async function watchDeprecations(page: Page, devTools: CDPSession): Promise<string[]> {
+  const reports: string[] = [];
+  page.on("console", (message) => {
+    if (message.type() === "warning" && /deprecated/i.test(message.text())) reports.push(message.text());
+  });
+  devTools.on("Audits.issueAdded", ({ issue }) => {
+    if (issue.code === "DeprecationIssue") reports.push(JSON.stringify(issue.details.deprecationIssueDetails));
+  });
+  await devTools.send("Audits.enable");
+  return reports;
+}
+
+interface DeclaredManifest {
+  name?: string;
+  display?: string;
+  theme_color?: string;
+  background_color?: string;
+  icons?: { src: string; sizes: string; type: string; purpose?: string }[];
+}
+
 describe("installing the game", () => {
-  it("passes the browser's installability checks with the game's own manifest, icon and worker", async () => {
-    // Installing needs a profile of its own: a throw-away one counts as incognito.
+  it("passes the browser's installability checks with the game's own manifest, icons and worker, warning of nothing deprecated", async () => {
+    // Installing needs a profile of its own: a throw-away one counts as incognito. Only such a
+    // profile reads the page's install tags as it loads, and warns of a deprecated one.
     const phone = await (await PhoneProfile.create()).open();
     const page = await phone.page();
+    const devTools = await page.context().newCDPSession(page);
+    const deprecations = await watchDeprecations(page, devTools);
     await page.goto(inject("appUrl"));
     await tapButton(page, "快速游戏");
     await awaitWorkerInControl(page);
-    const devTools = await page.context().newCDPSession(page);
     const manifest = (await devTools.send("Page.getAppManifest")) as {
       url: string;
       errors: unknown[];
@@ -204,8 +294,45 @@ describe("installing the game", () => {
     };
     expect(new URL(manifest.url).pathname).toBe("/manifest.webmanifest");
     expect(manifest.errors).toEqual([]);
-    expect(JSON.parse(manifest.data ?? "{}")).toMatchObject({ name: "墨石录", display: "standalone" });
+    const declared = JSON.parse(manifest.data ?? "{}") as DeclaredManifest;
+    expect(declared).toMatchObject({ name: "墨石录", display: "standalone" });
     const { installabilityErrors } = await devTools.send("Page.getInstallabilityErrors");
     expect(installabilityErrors).toEqual([]);
+
+    // The launcher's colours are the page's: its bar the theme colour, its splash the backdrop.
+    const pageColours = await page.evaluate(() => ({
+      theme: document.querySelector<HTMLMetaElement>("meta[name=theme-color]")?.content,
+      backdrop: getComputedStyle(document.body).backgroundColor,
+    }));
+    const ground = colourChannels(declared.background_color ?? "");
+    expect(declared.theme_color).toBe(pageColours.theme);
+    expect(pageColours.backdrop).toBe(`rgb(${ground.join(", ")})`);
+
+    // Launchers that take no SVG find a PNG at each size they ask for, and one they may cut to
+    // their own shape; an iOS home screen, which fills clear corners with black, finds its own.
+    const pngs = (declared.icons ?? []).filter((icon) => icon.type === "image/png");
+    const purposes = (icon: (typeof pngs)[number]) => (icon.purpose ?? "any").split(" ");
+    expect(pngs.filter((icon) => purposes(icon).includes("any")).map((icon) => icon.sizes)).toEqual(
+      expect.arrayContaining(["192x192", "512x512"]),
+    );
+    expect(pngs.filter((icon) => purposes(icon).includes("maskable"))).not.toEqual([]);
+    const appleTouchIcon = await page.evaluate(
+      () => document.querySelector<HTMLLinkElement>("link[rel=apple-touch-icon]")?.href ?? "",
+    );
+    const icons = await readIcons(
+      page,
+      [
+        ...pngs.map((icon) => ({ src: icon.src, sizes: icon.sizes, cutToShape: purposes(icon).includes("maskable") })),
+        { src: appleTouchIcon, sizes: "180x180", cutToShape: true },
+      ],
+      ground,
+    );
+    for (const icon of icons) {
+      expect(icon.decodedSizes, icon.src).toBe(icon.sizes);
+      expect(icon.offGroundOutsideSafeZone, icon.src).toBe(0);
+    }
+
+    // The install tags are read as the page loads, long before its worker has taken control.
+    expect(deprecations).toEqual([]);
   });
 });
