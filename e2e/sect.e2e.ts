@@ -90,7 +90,8 @@ describe("the sect hub", () => {
     await pushLocation(page, "/sect/summary");
     await shownPage(page).getByRole("heading", { name: "门派贡献概览" }).waitFor();
     await shownPage(page).getByText("当前门派：武当", { exact: true }).waitFor();
-    await shownPage(page).getByText("职位：外门弟子  主属性：+0%", { exact: true }).waitFor();
+    // Named as the plaza names it.
+    await shownPage(page).getByText("职位：记名道童  主属性：+0%", { exact: true }).waitFor();
     await tapButton(page, "门派职位");
     const sheet = page.getByRole("dialog", { name: "门派职位详情" });
     await sheet.waitFor();

@@ -4,6 +4,8 @@ import { LoadingLabel } from "../../../ui/LoadingBox";
 import { PageHeader } from "../../../ui/PageHeader";
 import { TexturedBackdrop } from "../../../ui/TexturedBackdrop";
 import "../sect.css";
+import { ArmoryRankEmpty } from "./ArmoryRankEmpty";
+import { SectRefreshButton } from "./SectRefreshButton";
 
 /** One member of the player's sect on the ranking. */
 interface ArmoryRankRow {
@@ -69,7 +71,7 @@ export function SectArmoryRankScreen() {
 
   const body = () => {
     if (state.loading) return <LoadingLabel message="阅榜中" />;
-    if (state.rows.length === 0) return <div className="sect-rank-empty">{state.statusText}</div>;
+    if (state.rows.length === 0) return <ArmoryRankEmpty statusText={state.statusText} />;
     return (
       <>
         <div className="sect-rank-status" data-success={state.statusText.includes("成功") ? "" : undefined}>
@@ -87,25 +89,13 @@ export function SectArmoryRankScreen() {
   return (
     <TexturedBackdrop>
       <PageHeader
-        look="bar"
         title="藏锋楼贡献排行"
-        backLabel="←"
+        subtitle={`当前门派：${state.ownSectName}`}
         onBack={() => {
           navigator.back();
         }}
+        trailing={<SectRefreshButton loading={state.loading} onTap={refresh} />}
       />
-      <div className="sect-rank-toolbar">
-        <span>{`当前门派：${state.ownSectName}`}</span>
-        <button
-          type="button"
-          className="sect-tile-action"
-          aria-label="刷新"
-          data-loading={state.loading ? "" : undefined}
-          onClick={refresh}
-        >
-          ⟳
-        </button>
-      </div>
       <div className="sect-scroll">{body()}</div>
     </TexturedBackdrop>
   );

@@ -135,7 +135,7 @@ describe("SectHubScreen", () => {
     expect(toastTexts()).toEqual(refusal === undefined ? [] : [refusal]);
   });
 
-  it("names the ladder in the sect's titles and the list's post in the ladder's own", async () => {
+  it("names the post in the sect's titles on the ladder row, in the ladder dialog and under the list", async () => {
     open((world) => {
       joined(world, "武当");
       world.sectContribution = 13800;
@@ -151,7 +151,7 @@ describe("SectHubScreen", () => {
     fireEvent.click(ladder.getByRole("button", { name: "关闭" }));
     await settle();
     tap("门训");
-    expect(screen.getByText("当前师门：武当 · 执事 · 总道功13800 · 今日12")).toBeTruthy();
+    expect(screen.getByText("当前师门：武当 · 真传弟子 · 总道功13800 · 今日12")).toBeTruthy();
     expect(screen.getByRole("button", { name: "武当派" }).textContent).toContain("已拜师 · 第1");
   });
 

@@ -1,6 +1,7 @@
 import { placeGateRefusal } from "../../../engine/sect/placeGates";
 import { findSect } from "../../../engine/sect/sectLookups";
-import { currentSectName, sectPostContribution } from "../../../engine/sect/worldSect";
+import { playerSectStanding } from "../../../engine/sect/sectStanding";
+import { currentSectName } from "../../../engine/sect/worldSect";
 import { useNavigator } from "../../../app/routing/navigation";
 import { useGameStore } from "../../../app/storeContexts";
 import { showToast } from "../../../ui/toasts";
@@ -19,7 +20,7 @@ export function SectHubScreen() {
   const world = store.world;
   const current = currentSectName(world);
   const playerSect = findSect(current);
-  const contribution = sectPostContribution(world);
+  const standing = playerSectStanding(world);
 
   const openGatedPlace = (gate: number, placeName: string, route: string) => {
     const refusal = placeGateRefusal(store, gate, placeName);
@@ -31,7 +32,7 @@ export function SectHubScreen() {
     const listProps = {
       world,
       current,
-      contribution,
+      standing,
       onSelect: hub.select,
     };
     return (
@@ -81,12 +82,12 @@ export function SectHubScreen() {
           key="plaza"
           world={world}
           sect={playerSect}
-          contribution={contribution}
+          standing={standing}
           onOpenList={() => {
             hub.show("map");
           }}
           onShowLadder={() => {
-            if (playerSect !== undefined) void showPostLadder(playerSect.places, contribution);
+            if (playerSect !== undefined) void showPostLadder(playerSect.places, standing);
           }}
           onOpen={(route) => void navigator.push(route)}
           onOpenGated={openGatedPlace}

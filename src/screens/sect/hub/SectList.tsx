@@ -1,7 +1,7 @@
 import { SECT_CATALOGUE, type SectInfo } from "../../../engine/sect/SectInfo";
 import { sectPlace } from "../../../engine/sect/sectPlace";
-import { sectPostForContribution } from "../../../engine/sect/SectPost";
 import { sectPlacesFor } from "../../../engine/sect/sectLookups";
+import type { SectStanding } from "../../../engine/sect/sectStanding";
 import type { GameWorld } from "../../../engine/world/GameWorld";
 import { SectCardPicture } from "./SectCardPicture";
 import "./sectHub.css";
@@ -10,13 +10,14 @@ interface SectListProps {
   readonly world: GameWorld | undefined;
   /** `currentSectName` of the world. */
   readonly current: string | undefined;
-  readonly contribution: number;
+  /** The player's post, named by the player's sect. */
+  readonly standing: SectStanding;
   readonly onSelect: (sect: SectInfo) => void;
 }
 
-function buildSectCard(sect: SectInfo, { current, contribution, onSelect }: SectListProps) {
+function buildSectCard(sect: SectInfo, { current, standing, onSelect }: SectListProps) {
   const own = sect.shortName === current;
-  const place = String(sectPlace(sect.shortName, current, contribution));
+  const place = String(sectPlace(sect.shortName, current, standing.contribution));
   return (
     <button
       key={sect.shortName}
@@ -43,11 +44,11 @@ export function SectList(props: SectListProps) {
   return <>{SECT_CATALOGUE.map((sect) => buildSectCard(sect, props))}</>;
 }
 
-/** The line under the cards: the call to choose, or where the player stands in the ladder's own titles. */
-export function sectListFooter({ world, current, contribution }: SectListProps): string {
+/** The line under the cards: the call to choose, or where the player stands, in the sect's titles as the plaza names it. */
+export function sectListFooter({ world, current, standing }: SectListProps): string {
   if (current === undefined) return "尚未拜师，点选一门派了解详情";
   const places = sectPlacesFor(current);
-  const post = sectPostForContribution(contribution).title;
+  const post = standing.current.title;
   const balance = String(world?.sectContribution ?? 0);
   const today = String(world?.dailySectContribution ?? 0);
   return `当前师门：${current} · ${post} · 总${places.meritName}${balance} · 今日${today}`;

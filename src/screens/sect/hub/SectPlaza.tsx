@@ -1,8 +1,7 @@
 import { CAVE_GATE_LEVEL, PEAK_GATE_LEVEL } from "../../../engine/sect/placeGates";
 import type { SectInfo } from "../../../engine/sect/SectInfo";
-import { sectRankTitle, sectRankTitleAt } from "../../../engine/sect/sectLookups";
-import { nextSectPost, SECT_POSTS, sectPostForContribution } from "../../../engine/sect/SectPost";
 import { sectRateName } from "../../../engine/sect/sectRateName";
+import type { SectStanding } from "../../../engine/sect/sectStanding";
 import { SECT_SWITCH_PRICE } from "../../../engine/sect/joinSect";
 import type { GameWorld } from "../../../engine/world/GameWorld";
 import { SectPlaceRow } from "./SectPlaceRow";
@@ -11,7 +10,8 @@ interface SectPlazaProps {
   readonly world: GameWorld | undefined;
   /** The player's sect as the plaza sees it: none for no sect or a name that finds none. */
   readonly sect: SectInfo | undefined;
-  readonly contribution: number;
+  /** The player's post, named by the player's sect. */
+  readonly standing: SectStanding;
   readonly onOpenList: () => void;
   readonly onShowLadder: () => void;
   readonly onOpen: (route: string) => void;
@@ -25,27 +25,23 @@ const GAP = <div className="sect-gap" />;
 function buildMemberPanel({
   world,
   sect,
-  contribution,
+  standing,
   onShowLadder,
   onOpen,
   onOpenGated,
   onSwitch,
 }: SectPlazaProps & { readonly sect: SectInfo }) {
   const places = sect.places;
-  const next = nextSectPost(contribution);
+  const { contribution, current, next } = standing;
   const nextStep =
     next === undefined
       ? `已至最高${places.ladderName}`
-      : `下一${places.ladderName} ${sectRankTitleAt(places, SECT_POSTS.indexOf(next))} · 还需 ${String(next.threshold - contribution)}`;
+      : `下一${places.ladderName} ${next.title} · 还需 ${String(next.threshold - contribution)}`;
   const rate = sectRateName(sect.shortName);
-  const bonus = `主属性 +${String(sectPostForContribution(contribution).bonusPercent)}%${rate === undefined ? "" : `  ·  ${rate} +5%`}  ·  上阵三人共享`;
+  const bonus = `主属性 +${String(current.bonusPercent)}%${rate === undefined ? "" : `  ·  ${rate} +5%`}  ·  上阵三人共享`;
   return (
     <>
-      <SectPlaceRow
-        title={places.ladderName}
-        body={`${sectRankTitle(sect.shortName, contribution)}  ·  ${nextStep}`}
-        onTap={onShowLadder}
-      />
+      <SectPlaceRow title={places.ladderName} body={`${current.title}  ·  ${nextStep}`} onTap={onShowLadder} />
       <SectPlaceRow title="加成" body={bonus} />
       <SectPlaceRow
         title={places.meritName}

@@ -1,5 +1,5 @@
 import { useRef, useState, type PointerEvent } from "react";
-import { SECT_POSTS } from "../../../engine/sect/SectPost";
+import type { SectStanding } from "../../../engine/sect/sectStanding";
 import { PageVeil } from "../../../ui/PageOverlay";
 import { ladderSheetVeil } from "../sectLooks";
 import "../sect.css";
@@ -21,10 +21,10 @@ interface Drag {
 
 /** The whole ladder in a sheet the player drags by its top: up to read more, down to put it away. */
 export function SectLadderSheet({
-  currentTitle,
+  standing,
   onClose,
 }: {
-  readonly currentTitle: string;
+  readonly standing: SectStanding;
   readonly onClose: () => void;
 }) {
   const [height, setHeight] = useState(OPEN_HEIGHT);
@@ -73,10 +73,10 @@ export function SectLadderSheet({
           <h2 className="sect-sheet-title">门派职位详情</h2>
         </div>
         <div className="sect-scroll sect-sheet-body">
-          {SECT_POSTS.map((post) => {
-            const current = post.title === currentTitle;
+          {standing.ladder.map((post) => {
+            const current = post.index === standing.current.index;
             return (
-              <div key={post.title} className="sect-sheet-row" data-current={current ? "" : undefined}>
+              <div key={post.index} className="sect-sheet-row" data-current={current ? "" : undefined}>
                 <div>
                   <div className={current ? "sect-ladder-current" : undefined}>
                     {current ? `✓ ${post.title}` : post.title}

@@ -1,7 +1,6 @@
 import { Fragment, useState } from "react";
 import { sectSecondaryBonus } from "../../../engine/sect/sectSecondaryBonus";
-import { nextSectPost, SECT_POSTS, sectPostForContribution } from "../../../engine/sect/SectPost";
-import { sectPostContribution } from "../../../engine/sect/worldSect";
+import { playerSectStanding, type SectStanding } from "../../../engine/sect/sectStanding";
 import { useLeaveGuard } from "../../../app/routing/useLeaveGuard";
 import { useNavigator } from "../../../app/routing/navigation";
 import { useGameStore } from "../../../app/storeContexts";
@@ -12,14 +11,13 @@ import { SectLadderSheet } from "./SectLadderSheet";
 import "../sect.css";
 import "./sectSummary.css";
 
-function ProgressCard({ contribution }: { readonly contribution: number }) {
-  const current = sectPostForContribution(contribution);
-  const next = nextSectPost(contribution);
+function ProgressCard({ standing }: { readonly standing: SectStanding }) {
+  const { contribution, current, next } = standing;
   if (next === undefined) {
     return (
       <section className="sect-summary-card" aria-label="职位进度">
         <h2>职位进度</h2>
-        <div>已达最高职位：门派传奇</div>
+        <div>{`已达最高职位：${current.title}`}</div>
       </section>
     );
   }
@@ -40,7 +38,7 @@ function ProgressCard({ contribution }: { readonly contribution: number }) {
   );
 }
 
-function LadderCard({ contribution, currentTitle }: { readonly contribution: number; readonly currentTitle: string }) {
+function LadderCard({ standing }: { readonly standing: SectStanding }) {
   return (
     <section className="sect-summary-card" aria-label="全部职位">
       <h2>全部职位</h2>
@@ -51,15 +49,18 @@ function LadderCard({ contribution, currentTitle }: { readonly contribution: num
       </div>
       <hr className="sect-ladder-rule" />
       <div className="sect-ladder-grid">
-        {SECT_POSTS.map((post) => {
-          const current = post.title === currentTitle;
+        {standing.ladder.map((post) => {
+          const current = post.index === standing.current.index;
           return (
-            <Fragment key={post.title}>
+            <Fragment key={post.index}>
               <span className={current ? "sect-ladder-current" : undefined}>
                 {post.title}
                 {current && <span className="sect-ladder-tag">当前</span>}
               </span>
-              <span className="sect-ladder-threshold" data-reached={contribution >= post.threshold ? "" : undefined}>
+              <span
+                className="sect-ladder-threshold"
+                data-reached={standing.contribution >= post.threshold ? "" : undefined}
+              >
                 {String(post.threshold)}
               </span>
               <span>{`+${String(post.bonusPercent)}%`}</span>
@@ -71,7 +72,7 @@ function LadderCard({ contribution, currentTitle }: { readonly contribution: num
   );
 }
 
-/** "/sect/summary": where the player stands on the post ladder, in the ladder's own titles. */
+/** "/sect/summary": where the player stands on the post ladder, each post named as the plaza names it. */
 export function SectSummaryScreen() {
   const store = useGameStore();
   const navigator = useNavigator();
@@ -82,8 +83,8 @@ export function SectSummaryScreen() {
   };
   useLeaveGuard(sheetOpen ? closeSheet : undefined);
 
-  const contribution = sectPostContribution(world);
-  const post = sectPostForContribution(contribution);
+  const standing = playerSectStanding(world);
+  const { contribution, current: post } = standing;
   const shown = shownSectName(world);
   const secondary = sectSecondaryBonus(shown, contribution);
   return (
@@ -114,10 +115,10 @@ export function SectSummaryScreen() {
           {secondary !== undefined && <div>{`${secondary.rateName}+${String(secondary.bonusLevel)}%`}</div>}
           <div>{`当前贡献：${String(world?.sectContribution ?? 0)}  职位贡献：${String(contribution)}`}</div>
         </section>
-        <ProgressCard contribution={contribution} />
-        <LadderCard contribution={contribution} currentTitle={post.title} />
+        <ProgressCard standing={standing} />
+        <LadderCard standing={standing} />
       </div>
-      {sheetOpen && <SectLadderSheet currentTitle={post.title} onClose={closeSheet} />}
+      {sheetOpen && <SectLadderSheet standing={standing} onClose={closeSheet} />}
     </TexturedBackdrop>
   );
 }

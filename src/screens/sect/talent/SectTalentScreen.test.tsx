@@ -55,6 +55,26 @@ describe("SectTalentScreen", () => {
     expect(world.sectContribution).toBe(46);
   });
 
+  it("counts as recommendable only the free, whatever their grade, and follows a lock", async () => {
+    let strong: Character | undefined;
+    openSectScreen(<SectTalentScreen />, "/sect/talent", (world) => {
+      joined(world, "武当");
+      world.allCompanions.splice(0, world.allCompanions.length, ...world.party);
+      companion(world, 2, "bbbb0001");
+      strong = companion(world, 5, "bbbb0002");
+      const locked = companion(world, 1, "bbbb0003");
+      world.lockedCompanionIds.push(locked.id);
+      const trained = companion(world, 1, "bbbb0004");
+      world.sectTalentIds.push(trained.id);
+    });
+    if (strong === undefined) throw new Error("no companions");
+    // Listed: the seated, the locked and two free; counted: the two free, one of them under 俊才.
+    expect(screen.getByText("可举荐 2 人 · 俊才及以下 1 人")).toBeTruthy();
+    fireEvent.click(tile(strong.name).getByRole("button", { name: "锁定" }));
+    await settle();
+    expect(screen.getByText("可举荐 1 人 · 俊才及以下 1 人")).toBeTruthy();
+  });
+
   it("says so with nobody to send and nobody training", () => {
     openSectScreen(<SectTalentScreen />, "/sect/talent", (world) => {
       world.allCompanions.length = 0;

@@ -48,9 +48,9 @@ function canRecommend(store: GameStore, companion: Character): boolean {
   );
 }
 
-/** The candidates the one-tap recommendation sends: free ones at or below the grade ceiling. */
-function eligibleCompanions(store: GameStore, ceiling: number): Character[] {
-  return candidates(store).filter((companion) => canRecommend(store, companion) && companion.rarity <= ceiling);
+/** The candidates the one-tap recommendation sends: those that may be sent, at or below the grade ceiling. */
+function eligibleCompanions(recommendable: readonly Character[], ceiling: number): Character[] {
+  return recommendable.filter((companion) => companion.rarity <= ceiling);
 }
 
 /** "/sect/talent": the pavilion, where companions are sent to train for good, for merit. */
@@ -61,7 +61,10 @@ export function SectTalentScreen() {
   const [ceiling, setCeiling] = useState(OPENING_CEILING);
   const places = worldPlaces(store.world);
   const listed = candidates(store);
-  const eligible = eligibleCompanions(store, ceiling);
+  // The header counts who could be sent now, whatever their grade; the seated and the locked
+  // are listed but not counted.
+  const recommendable = listed.filter((companion) => canRecommend(store, companion));
+  const eligible = eligibleCompanions(recommendable, ceiling);
   const training = store.allCompanions.filter((companion) => store.isCompanionTraining(companion.id));
   const gradeLabel = `${aptitudeGradeName(ceiling)}及以下`;
 
@@ -152,7 +155,7 @@ export function SectTalentScreen() {
       }}
       toolbar={
         <SectHandInBar
-          countText={`可举荐 ${String(listed.length)} 人 · ${aptitudeGradeName(ceiling)}及以下 ${String(eligible.length)} 人`}
+          countText={`可举荐 ${String(recommendable.length)} 人 · ${aptitudeGradeName(ceiling)}及以下 ${String(eligible.length)} 人`}
           buttonLabel={eligible.length > 0 ? `一键举荐 ${String(eligible.length)}` : "一键举荐"}
           onHandInAll={eligible.length > 0 ? () => void onRecommendAll() : undefined}
           tierNames={APTITUDE_GRADE_NAMES}
