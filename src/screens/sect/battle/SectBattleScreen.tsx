@@ -59,7 +59,7 @@ export function SectBattleScreen() {
   const [bouts] = useState<readonly SectBattleBout[]>([]);
   // The board reads the store once, as it opens, and does not follow it afterwards.
   const [reading] = useState<BoardReading>(() => readBoard(storeRef));
-  // The service would list the hero and fight the day's bouts; with no server it never answers, so
+  // The service would list the hero and fight the day's bouts; with no server nothing comes back, so
   // the board keeps these as it opened with them.
   const [signedUp] = useState(false);
   const [decided] = useState(false);
