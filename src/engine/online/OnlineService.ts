@@ -22,17 +22,31 @@ export interface OnlineService {
   requestChallenge(): Promise<void>;
 }
 
-const done = (): Promise<void> => Promise.resolve();
+/** What a player reads when a tap needs the online service and there is none to reach. */
+export const SERVICE_UNREACHABLE = "未连接服务器";
+
+/** A request that never left the device: there is no server to take it. */
+export class ServiceUnreachableError extends Error {
+  override readonly name = "ServiceUnreachableError";
+
+  constructor() {
+    super(SERVICE_UNREACHABLE);
+  }
+}
+
+const unreachable = (): Promise<void> => Promise.reject(new ServiceUnreachableError());
 
 /**
- * The service as the game has it: there is no server to reach, so every request completes at
- * once, sends nothing and changes nothing, and the boards keep showing what they hold.
+ * The service as the game has it: there is no server, so every request fails at once with
+ * `ServiceUnreachableError`, having sent nothing and changed nothing. A tap that needed the
+ * service says so; what a screen asks for by itself keeps quiet, and the boards go on showing
+ * what they hold.
  */
 export const offlineService: OnlineService = {
-  arenaUploadDraftPick: done,
-  arenaSubmitLineup: done,
-  arenaRequestEntry: done,
-  requestServiceRefresh: done,
-  arenaRequestDuel: done,
-  requestChallenge: done,
+  arenaUploadDraftPick: unreachable,
+  arenaSubmitLineup: unreachable,
+  arenaRequestEntry: unreachable,
+  requestServiceRefresh: unreachable,
+  arenaRequestDuel: unreachable,
+  requestChallenge: unreachable,
 };

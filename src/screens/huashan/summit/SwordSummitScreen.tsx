@@ -25,7 +25,7 @@ export function SwordSummitScreen({ onBack }: { readonly onBack?: (() => void) |
         onSubmit={summit.onSubmitLineup}
         onBack={() => {
           summit.toLobby();
-          summit.refresh();
+          summit.refreshQuietly();
         }}
         resetCount={state.resetCount}
       />

@@ -16,7 +16,7 @@ import type { SummitOpponent } from "../../../engine/huashan/summit/SummitOppone
 import { parseSummitState, SUMMIT_START, type SwordSummitState } from "../../../engine/huashan/summit/SwordSummitState";
 import { showToast } from "../../../ui/toasts";
 import { ASKING_ENTRY } from "../draft/HuashanDraftScreenState";
-import { onlineRequest } from "../onlineRequest";
+import { onlineRequest } from "../../online/onlineRequest";
 import { useBoardCache } from "../useBoardCache";
 
 /** The veil's text while a duel is asked for; the ask button reads it too. */
@@ -30,7 +30,10 @@ export interface SwordSummit {
   /** The header's back link: the meet view goes back to the lobby, the lobby leaves. */
   readonly back: () => void;
   readonly toLobby: () => void;
+  /** The 刷新 tap: with no service to reach it says so. */
   readonly refresh: () => void;
+  /** The refresh the summit asks for by itself, beside a step of its own: it keeps quiet offline. */
+  readonly refreshQuietly: () => void;
   readonly onEnter: () => void;
   readonly onBackToArena: () => void;
   readonly onAskToFight: (opponent: SummitOpponent) => void;
@@ -50,14 +53,19 @@ export function useSwordSummit(onBack: (() => void) | undefined): SwordSummit {
   const [state, setState] = useState<SwordSummitState>(SUMMIT_START);
   const wait: SummitWait = !requests.busy ? "none" : requests.busyText === DUELLING ? "duel" : "other";
   // A refresh asked for while another request runs is dropped: the standings come with that answer.
-  const refresh = () =>
-    void requests.run(onlineRequest(() => onlineService.requestServiceRefresh(), { quietWhileBusy: true }));
+  const askRefresh = (quietWhenUnreachable: boolean) =>
+    void requests.run(
+      onlineRequest(() => onlineService.requestServiceRefresh(), { quietWhileBusy: true, quietWhenUnreachable }),
+    );
+  const refreshQuietly = () => {
+    askRefresh(true);
+  };
   useBoardCache(
     "summit",
     (cached) => {
       setState((shown) => parseSummitState(shown, cached));
     },
-    refresh,
+    refreshQuietly,
   );
 
   const toLobby = () => {
@@ -77,7 +85,10 @@ export function useSwordSummit(onBack: (() => void) | undefined): SwordSummit {
     wait,
     back: state.mode === "matching" ? toLobby : leave,
     toLobby,
-    refresh,
+    refresh: () => {
+      askRefresh(false);
+    },
+    refreshQuietly,
     onEnter: () => {
       void requests.run(onlineRequest(() => onlineService.arenaRequestEntry(), { busyText: ASKING_ENTRY }));
     },
@@ -87,7 +98,7 @@ export function useSwordSummit(onBack: (() => void) | undefined): SwordSummit {
         return;
       }
       setState((shown) => ({ ...shown, mode: "matching" }));
-      refresh();
+      refreshQuietly();
     },
     onAskToFight: (opponent) => {
       const tap = standingsTap(state, opponent);

@@ -19,7 +19,7 @@ import { ArenaRankRow } from "../ArenaRankRow";
 import { ArenaReportRow } from "../ArenaReportRow";
 import { CardHeading, HeadingButton } from "../boardCards";
 import { openStoredReport } from "../openStoredReport";
-import { useWorldBoss } from "./useWorldBoss";
+import { FIGHTING, useWorldBoss } from "./useWorldBoss";
 
 const BOSS_PICTURE = "assets/images/huashan/huashan_zhenyue_banner.webp";
 const BLURB =
@@ -76,7 +76,7 @@ export function WorldBossScreen({ onBack }: { readonly onBack: () => void }) {
 
   return (
     <PictureBackground path={BOSS_PICTURE} overlayColour={arenaLooks.overlay}>
-      <BusyOverlay busy={fighting} message="交手中">
+      <BusyOverlay busy={fighting} message={FIGHTING}>
         <div className="kit-fill-column arena-screen-column">
           <PageHeader
             look="banner"

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { settle, toastTexts } from "../../../app/testing/renderScreen";
-import { offlineService, type OnlineService } from "../../../engine/online/OnlineService";
+import { offlineService, SERVICE_UNREACHABLE, type OnlineService } from "../../../engine/online/OnlineService";
 import { joined, openSectScreen } from "../testing/sectScreenRig";
 import { SectBattleScreen } from "./SectBattleScreen";
 
@@ -62,6 +62,23 @@ describe("SectBattleScreen", () => {
     openSectScreen(<SectBattleScreen />, "/sect/battle", undefined, { onlineService }, { strict: true });
     await settle();
     expect([challenges, toastTexts()]).toEqual([1, []]);
+  });
+
+  it("opens quietly with no service to reach, and answers each sign-up tap that it cannot list the hero", async () => {
+    const { world, rig } = openSectScreen(<SectBattleScreen />, "/sect/battle", (shaped) => {
+      joined(shaped, "武当");
+      shaped.copper = 9000;
+    });
+    await settle();
+    expect(toastTexts()).toEqual([]);
+    const before = { standings: standingsRows(), world: world.toMap(), version: rig.store.version };
+    fireEvent.click(screen.getByRole("button", { name: "列名参战" }));
+    await settle();
+    fireEvent.click(screen.getByRole("button", { name: "列名参战" }));
+    await settle();
+    expect(toastTexts()).toEqual([SERVICE_UNREACHABLE, SERVICE_UNREACHABLE]);
+    expect({ standings: standingsRows(), world: world.toMap(), version: rig.store.version }).toEqual(before);
+    expect(screen.queryByText(/已列名/)).toBeNull();
   });
 
   it("asks a player without a sect to join first", () => {

@@ -17,13 +17,13 @@ import { hasSect, sectDisplayName, sectPlacesFor } from "../../../engine/sect/se
 import { partyPower } from "../../../engine/character/stats/power";
 import type { GameStore } from "../../../engine/store/GameStore";
 import { useAppServices } from "../../../app/appServicesContext";
-import { doneOutcome } from "../../../app/requests/requestOutcome";
 import { useRequest } from "../../../app/requests/useRequest";
 import { useNavigator } from "../../../app/routing/navigation";
 import { useGameStoreRef } from "../../../app/storeContexts";
 import { ChipGroup } from "../../../ui/ChipGroup";
 import { InkActionButton } from "../../../ui/InkActionButton";
 import { InkTab } from "../../../ui/InkTab";
+import { onlineRequest } from "../../online/onlineRequest";
 import { SectEmptyNotice } from "../SectEmptyNotice";
 import { SectHallPage } from "../SectHallPage";
 import { SectInfoTile } from "../SectInfoTile";
@@ -59,20 +59,19 @@ export function SectBattleScreen() {
   const [bouts] = useState<readonly SectBattleBout[]>([]);
   // The board reads the store once, as it opens, and does not follow it afterwards.
   const [reading] = useState<BoardReading>(() => readBoard(storeRef));
-  // The service would list the hero and fight the day's bouts; with no server it never answers, so
+  // The service would list the hero and fight the day's bouts; with no server nothing comes back, so
   // the board keeps these as it opened with them.
   const [signedUp] = useState(false);
   const [decided] = useState(false);
-  const challenge = (quietWhileBusy: boolean) =>
-    requests.run({
-      send: async () => {
-        await onlineService.requestChallenge();
-        return doneOutcome(undefined);
-      },
-      failure: "操作失败",
-      quietWhileBusy,
-    });
-  // The board asks as it opens; a second opening while that runs (StrictMode's) says nothing.
+  const challenge = (asOpening: boolean) =>
+    requests.run(
+      onlineRequest(() => onlineService.requestChallenge(), {
+        quietWhileBusy: asOpening,
+        quietWhenUnreachable: asOpening,
+      }),
+    );
+  // The board asks as it opens, and says nothing when there is no service to reach; a second
+  // opening while that runs (StrictMode's) says nothing either. A sign-up tap is always answered.
   const challengeOnOpening = useEffectEvent(() => void challenge(true));
   useEffect(() => {
     challengeOnOpening();
