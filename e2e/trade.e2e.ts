@@ -44,11 +44,12 @@ async function raiseHero(page: Page, silver: number): Promise<GameWorld> {
 }
 
 /**
- * Puts the page's hero at level 28 with the silver given, enters by quick play, reads the notices
+ * Puts the page's hero at level 28 with the silver and the further bag pieces given, enters by quick play, reads the notices
  * level 28 brings and opens the market from the hub.
  */
-async function openMarketWithSilver(page: Page, silver: number): Promise<void> {
+async function openMarketWithSilver(page: Page, silver: number, bag: readonly EquipmentItem[] = []): Promise<void> {
   const raised = await raiseHero(page, silver);
+  raised.bag.push(...bag);
   // Signed out, the game waits on its entry stage and writes no save of its own over the one
   // put on the device; quick play then loads it.
   await page.evaluate((key) => {
@@ -194,6 +195,42 @@ describe("the trade market", () => {
     await shownPage(page).locator('[aria-pressed="true"]', { hasText: "价格" }).waitFor();
     expect(await purse(page)).toBe(`银两 ${String(silver - strongest.price)}`);
     expect(await cards(page).count()).toBe(95);
+  });
+
+  it("sells once on a double tap of the sell key, and brings no key back over another piece", async () => {
+    const page = await (await openPhone()).page();
+    await enterAsNewHero(page, 13);
+    const reds = Array.from(
+      { length: 12 },
+      (_, index) =>
+        new EquipmentItem({
+          id: `red${String(index)}`,
+          name: "赤霄剑",
+          type: "weapon",
+          rarity: 7,
+          level: 30,
+          atk: 100 + index,
+        }),
+    );
+    const [first] = reds;
+    if (first === undefined) throw new Error("twelve pieces");
+    await openMarketWithSilver(page, 0, reds);
+    await tapButton(page, "卖装备");
+    await expect.poll(() => cards(page).count()).toBe(12);
+    await cards(page).first().tap();
+    const sell = shownPage(page).getByRole("button", { name: "卖给系统" });
+    const key = await sell.boundingBox();
+    if (key === null) throw new Error("the sell key shows once a card is chosen");
+    const x = key.x + key.width / 2;
+    const y = key.y + key.height / 2;
+    await page.touchscreen.tap(x, y);
+    await page.touchscreen.tap(x, y);
+
+    await expectToast(page, `已卖给系统武器店，获得 ${String(sellPrice(first))} 银两`);
+    await expect.poll(() => cards(page).count()).toBe(11);
+    await expect.poll(() => purse(page)).toBe(`银两 ${String(sellPrice(first))}`);
+    expect(await sell.count()).toBe(0);
+    expect(await shownPage(page).getByRole("textbox", { name: "售价" }).count()).toBe(0);
   });
 
   it("shows the news sheet and the quotes of a fixed day, which no market control leads to", async () => {
