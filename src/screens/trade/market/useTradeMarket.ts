@@ -5,7 +5,7 @@ import { useGameStoreRef } from "../../../app/storeContexts";
 import type { MarketCategory, MarketSort } from "../../../engine/trade/offerView";
 import { buyListing as buyThroughStore, sellToSystemShop as sellThroughStore } from "../../../engine/trade/requests";
 import { type SellableEquipment, sellablesOf } from "../../../engine/trade/sellables";
-import { HELD_PIECE_REFUSAL, NOT_ON_OFFER_REFUSAL, SOLD_OUT_REFUSAL } from "../../../engine/trade/shopTrades";
+import { HELD_PIECE_REFUSAL, SOLD_OUT_REFUSAL } from "../../../engine/trade/shopTrades";
 import { dayOffer, sellPrice, type ShopListing } from "../../../engine/trade/systemShop";
 import { showToast } from "../../../ui/toasts";
 import { useTradeDay } from "../useTradeDay";
@@ -99,8 +99,7 @@ export function useTradeMarket(): TradeMarketScreenState {
       },
       onRefused: (text) => {
         showToast(text);
-        // A card the day no longer offers leaves the list, as a bought one does.
-        if (text === SOLD_OUT_REFUSAL || text === NOT_ON_OFFER_REFUSAL) dropListing(listing.id);
+        if (text === SOLD_OUT_REFUSAL) dropListing(listing.id);
       },
     });
 
