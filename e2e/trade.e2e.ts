@@ -43,6 +43,34 @@ async function raiseHero(page: Page, silver: number): Promise<GameWorld> {
   return world;
 }
 
+/**
+ * Puts the page's hero at level 28 with the silver and the further bag pieces given, enters by quick play, reads the notices
+ * level 28 brings and opens the market from the hub.
+ */
+async function openMarketWithSilver(page: Page, silver: number, bag: readonly EquipmentItem[] = []): Promise<void> {
+  const raised = await raiseHero(page, silver);
+  raised.bag.push(...bag);
+  // Signed out, the game waits on its entry stage and writes no save of its own over the one
+  // put on the device; quick play then loads it.
+  await page.evaluate((key) => {
+    localStorage.removeItem(key);
+  }, PREFERENCE_KEY_PREFIX + OFFLINE_SESSION_KEY);
+  await openGameWithWorld(page, raised);
+  await tapButton(page, "快速游戏");
+  await homeTabGrid(page).waitFor();
+  // The hub announces what level 28 opened (the sparring ladder, the market), one notice at a time.
+  const notice = page.getByTestId("feature-notice-barrier");
+  await notice.waitFor();
+  for (let shown = 0; shown < 5 && (await notice.count()) > 0; shown += 1) {
+    await notice.getByRole("button", { name: "阅" }).tap();
+    await page.waitForTimeout(600);
+  }
+  await notice.waitFor({ state: "detached" });
+
+  await tradeCell(page).getByText("坊市", { exact: true }).tap();
+  await page.waitForURL((url) => url.pathname === "/trade/main");
+}
+
 describe("the trade market", () => {
   it("stays shut to a new hero: an empty cell on the hub and the locked page on every tab", async () => {
     const page = await (await openPhone()).page();
@@ -76,26 +104,7 @@ describe("the trade market", () => {
     const dearest = weapons.at(-1);
     if (cheapest === undefined || dearest === undefined) throw new Error("the shop offers 32 weapons");
     const silver = cheapest.price + 5;
-    const raised = await raiseHero(page, silver);
-    // Signed out, the game waits on its entry stage and writes no save of its own over the one
-    // put on the device; quick play then loads it.
-    await page.evaluate((key) => {
-      localStorage.removeItem(key);
-    }, PREFERENCE_KEY_PREFIX + OFFLINE_SESSION_KEY);
-    await openGameWithWorld(page, raised);
-    await tapButton(page, "快速游戏");
-    await homeTabGrid(page).waitFor();
-    // The hub announces what level 28 opened (the sparring ladder, the market), one notice at a time.
-    const notice = page.getByTestId("feature-notice-barrier");
-    await notice.waitFor();
-    for (let shown = 0; shown < 5 && (await notice.count()) > 0; shown += 1) {
-      await notice.getByRole("button", { name: "阅" }).tap();
-      await page.waitForTimeout(600);
-    }
-    await notice.waitFor({ state: "detached" });
-
-    await tradeCell(page).getByText("坊市", { exact: true }).tap();
-    await page.waitForURL((url) => url.pathname === "/trade/main");
+    await openMarketWithSilver(page, silver);
     const rules = shownPage(page).getByRole("region", { name: "市场规矩" });
     await rules.waitFor();
     expect(await rules.getByTestId("market-rule").count()).toBe(5);
@@ -138,6 +147,90 @@ describe("the trade market", () => {
     await expectToast(page, `已卖给系统武器店，获得 ${String(recycle)} 银两`);
     await expect.poll(() => purse(page)).toBe(`银两 ${String(5 + recycle)}`);
     expect(await cards(page).count()).toBe(0);
+  });
+
+  it("buys once on a double tap of the buy key, arms nothing hidden, and shows its toast above the bar", async () => {
+    const page = await (await openPhone()).page();
+    await enterAsNewHero(page, 9);
+    const strongest = shownListings(dayOffer(currentTradeDay(Date.now()), new Map()), "all", "power")[0];
+    if (strongest === undefined) throw new Error("the shop offers 96 pieces");
+    const silver = 1_000_000;
+    await openMarketWithSilver(page, silver);
+    await tapButton(page, "买装备");
+    await expect.poll(() => cards(page).count()).toBe(96);
+    await cards(page).first().tap();
+    const buy = shownPage(page).getByRole("button", { name: "购买选中装备" });
+    const key = await buy.boundingBox();
+    if (key === null) throw new Error("the buy key shows once a card is chosen");
+    const x = key.x + key.width / 2;
+    const y = key.y + key.height / 2;
+    await page.touchscreen.tap(x, y);
+    await page.touchscreen.tap(x, y);
+
+    const toast = page.getByRole("status").filter({ hasText: `成功购买 ${strongest.item.name}` });
+    await toast.waitFor();
+    await expect.poll(() => purse(page)).toBe(`银两 ${String(silver - strongest.price)}`);
+    await expect.poll(() => cards(page).count()).toBe(95);
+    expect(await buy.count()).toBe(0);
+    expect(await shownPage(page).locator('[aria-pressed="true"]').filter({ hasText: /Lv\d+/ }).count()).toBe(0);
+
+    // The bar stays where the key stood, and the toast that would have rested over it rests just above.
+    const bar = shownPage(page).locator("[data-toast-clear]");
+    const barBox = await bar.boundingBox();
+    if (barBox === null) throw new Error("the buy bar keeps its room");
+    expect(y).toBeGreaterThan(barBox.y);
+    expect(y).toBeLessThan(barBox.y + barBox.height);
+    expect((page.viewportSize()?.height ?? 0) - 72).toBeGreaterThan(barBox.y);
+    await expect
+      .poll(async () => {
+        const banner = await toast.boundingBox();
+        return banner === null ? undefined : Math.round(barBox.y - (banner.y + banner.height));
+      })
+      .toBe(8);
+
+    // A third tap on the same spot finds the empty bar: by the time a later tap has taken, nothing
+    // more was bought.
+    await page.touchscreen.tap(x, y);
+    await tapButton(page, "价格");
+    await shownPage(page).locator('[aria-pressed="true"]', { hasText: "价格" }).waitFor();
+    expect(await purse(page)).toBe(`银两 ${String(silver - strongest.price)}`);
+    expect(await cards(page).count()).toBe(95);
+  });
+
+  it("sells once on a double tap of the sell key, and brings no key back over another piece", async () => {
+    const page = await (await openPhone()).page();
+    await enterAsNewHero(page, 13);
+    const reds = Array.from(
+      { length: 12 },
+      (_, index) =>
+        new EquipmentItem({
+          id: `red${String(index)}`,
+          name: "赤霄剑",
+          type: "weapon",
+          rarity: 7,
+          level: 30,
+          atk: 100 + index,
+        }),
+    );
+    const [first] = reds;
+    if (first === undefined) throw new Error("twelve pieces");
+    await openMarketWithSilver(page, 0, reds);
+    await tapButton(page, "卖装备");
+    await expect.poll(() => cards(page).count()).toBe(12);
+    await cards(page).first().tap();
+    const sell = shownPage(page).getByRole("button", { name: "卖给系统" });
+    const key = await sell.boundingBox();
+    if (key === null) throw new Error("the sell key shows once a card is chosen");
+    const x = key.x + key.width / 2;
+    const y = key.y + key.height / 2;
+    await page.touchscreen.tap(x, y);
+    await page.touchscreen.tap(x, y);
+
+    await expectToast(page, `已卖给系统武器店，获得 ${String(sellPrice(first))} 银两`);
+    await expect.poll(() => cards(page).count()).toBe(11);
+    await expect.poll(() => purse(page)).toBe(`银两 ${String(sellPrice(first))}`);
+    expect(await sell.count()).toBe(0);
+    expect(await shownPage(page).getByRole("textbox", { name: "售价" }).count()).toBe(0);
   });
 
   it("shows the news sheet and the quotes of a fixed day, which no market control leads to", async () => {

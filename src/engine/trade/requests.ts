@@ -1,11 +1,19 @@
 import type { GameStore } from "../store/GameStore";
 import { runRuleRequest, runWorldRequest, type Refusal } from "../store/request";
 import { buyShopListing, sellToSystemShop as sellPiece, type ShopSale } from "./shopTrades";
-import type { ShopListing } from "./systemShop";
+import type { TradeDayKey } from "./tradeDay";
 
-/** Buys a shop listing at the store's clock; a success commits (notify, then save). */
-export function buyListing(store: GameStore, listing: ShopListing, nowMs: number = store.now()): Promise<Refusal> {
-  return runRuleRequest(store, (world) => buyShopListing(world, listing, nowMs));
+/**
+ * Buys the listing of this id from the trade day's offer at the store's clock; a success commits
+ * (notify, then save). The day is the market screen's, kept from the moment it opened.
+ */
+export function buyListing(
+  store: GameStore,
+  listingId: string,
+  dayKey: TradeDayKey,
+  nowMs: number = store.now(),
+): Promise<Refusal> {
+  return runRuleRequest(store, (world) => buyShopListing(world, listingId, dayKey, nowMs));
 }
 
 /** Sells a bag piece to the system shop; a success commits. */

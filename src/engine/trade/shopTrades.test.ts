@@ -9,6 +9,7 @@ import {
   HELD_PIECE_REFUSAL,
   LOW_QUALITY_REFUSAL,
   NOT_IN_BAG_REFUSAL,
+  NOT_ON_OFFER_REFUSAL,
   SHORT_OF_SILVER_REFUSAL,
   SOLD_OUT_REFUSAL,
   buyShopListing,
@@ -40,7 +41,7 @@ describe("buying from the system shop", () => {
   it("pays, adds the piece and marks the listing sold, all at once", () => {
     const listing = firstWeapon();
     const w = world(listing.price);
-    expect(buyShopListing(w, listing, NOW)).toBeUndefined();
+    expect(buyShopListing(w, listing.id, DAY, NOW)).toBeUndefined();
     expect(w.silver).toBe(0);
     expect(w.props.get(`tsd_${listing.id}`)).toBe(1);
     const bought = w.bag.at(-1);
@@ -92,7 +93,31 @@ describe("buying from the system shop", () => {
     const listing = firstWeapon();
     const w = make(listing);
     const before = snapshot(w);
-    expect(buyShopListing(w, listing, NOW)).toBe(refusal);
+    expect(buyShopListing(w, listing.id, DAY, NOW)).toBe(refusal);
+    expect(snapshot(w)).toBe(before);
+  });
+
+  it("charges the day's own price and gives the day's own piece, whatever the card handed in says", () => {
+    const listing = firstWeapon();
+    const doctored: ShopListing = { ...listing, price: 1, item: { ...listing.item, atk: 9999, level: 60 } };
+    const w = world(listing.price + 7);
+    expect(buyShopListing(w, doctored.id, DAY, NOW)).toBeUndefined();
+    expect(w.silver).toBe(7);
+    expect(w.bag.at(-1)).toMatchObject({ atk: 114, level: 30 });
+  });
+
+  it.each([
+    ["another day's listing", "sys_20260720_30_weapon_0", DAY],
+    ["today's id asked for on another day", "sys_20260721_30_weapon_0", "20260722"],
+    ["a level the catalogue has not", "sys_20260721_70_weapon_0", DAY],
+    ["a slot past the eighth", "sys_20260721_30_weapon_8", DAY],
+    ["a slot written with a leading zero", "sys_20260721_30_weapon_00", DAY],
+    ["a type the shop does not sell", "sys_20260721_30_ring_0", DAY],
+    ["the empty id", "", DAY],
+  ])("refuses %s as not on offer and changes nothing", (_case, id, day) => {
+    const w = world(1_000_000);
+    const before = snapshot(w);
+    expect(buyShopListing(w, id, day, NOW)).toBe(NOT_ON_OFFER_REFUSAL);
     expect(snapshot(w)).toBe(before);
   });
 
@@ -101,12 +126,12 @@ describe("buying from the system shop", () => {
     const [a, b] = offer;
     if (a === undefined || b === undefined) throw new Error("the offer holds 96 pieces");
     const w = world(a.price * 2 + b.price);
-    expect(buyShopListing(w, a, NOW)).toBeUndefined();
-    expect(buyShopListing(w, a, NOW)).toBe(SOLD_OUT_REFUSAL);
+    expect(buyShopListing(w, a.id, DAY, NOW)).toBeUndefined();
+    expect(buyShopListing(w, a.id, DAY, NOW)).toBe(SOLD_OUT_REFUSAL);
     w.bag.push(
       new EquipmentItem({ id: `shop_${b.id}_${String(NOW * 1000)}`, name: "旧", type: "weapon", rarity: 1, level: 1 }),
     );
-    expect(buyShopListing(w, b, NOW)).toBeUndefined();
+    expect(buyShopListing(w, b.id, DAY, NOW)).toBeUndefined();
     expect(w.bag.at(-1)?.id).toBe(`shop_${b.id}_${String(NOW * 1000 + 1)}`);
     expect(w.silver).toBe(a.price);
   });
@@ -156,9 +181,9 @@ describe("the market's store requests", () => {
     rig.store.world = world(listing.price);
     const notified = () => rig.notified();
     const start = notified();
-    expect(await buyListing(rig.store, listing, NOW)).toBeUndefined();
+    expect(await buyListing(rig.store, listing.id, DAY, NOW)).toBeUndefined();
     expect(notified() - start).toBe(1);
-    expect(await buyListing(rig.store, listing, NOW)).toBe(SOLD_OUT_REFUSAL);
+    expect(await buyListing(rig.store, listing.id, DAY, NOW)).toBe(SOLD_OUT_REFUSAL);
     expect(notified() - start).toBe(1);
     const bought = rig.store.bag.at(-1);
     if (bought === undefined) throw new Error("the purchase put the piece in the bag");
@@ -170,7 +195,7 @@ describe("the market's store requests", () => {
 
   it("answers 存档未载入 without a world", async () => {
     const rig = storeRig();
-    expect(await buyListing(rig.store, firstWeapon(), NOW)).toBe("存档未载入");
+    expect(await buyListing(rig.store, firstWeapon().id, DAY, NOW)).toBe("存档未载入");
     expect(await sellThroughStore(rig.store, "x")).toEqual({ refusal: "存档未载入" });
   });
 });

@@ -5,10 +5,12 @@ import type { Refusal } from "../store/request";
 import { EquipmentItem } from "../world/EquipmentItem";
 import type { GameWorld } from "../world/GameWorld";
 import { isEquipped, SELLABLE_RARITY } from "./sellables";
-import { type ShopListing, sellPrice, soldMarkKey } from "./systemShop";
+import { catalogueSlotOf, makeShopListing, sellPrice, soldMarkKey } from "./systemShop";
+import type { TradeDayKey } from "./tradeDay";
 import { wholePercent } from "./wholePercent";
 
 export const SOLD_OUT_REFUSAL = "该装备已售出";
+export const NOT_ON_OFFER_REFUSAL = "该装备不在今日货架上";
 export const SHORT_OF_SILVER_REFUSAL = "银两不足";
 export const BAG_FULL_REFUSAL = "行囊已满";
 export const NOT_IN_BAG_REFUSAL = "装备不在行囊";
@@ -37,12 +39,16 @@ function boughtPieceId(world: GameWorld, listingId: string, nowMs: number): stri
 }
 
 /**
- * Buys a shop listing whole or not at all: the silver paid, the piece in the bag and the
- * listing marked sold for the day. A listing already sold is refused before anything is paid.
+ * Buys the day's listing of this id whole or not at all: the silver paid, the piece in the bag
+ * and the listing marked sold for the day. The piece and its price are made again from the id
+ * and the day, so no card the screen holds can set either; an id the day does not offer, or
+ * one already sold, is refused before anything is paid.
  */
-export function buyShopListing(world: GameWorld, listing: ShopListing, nowMs: number): Refusal {
-  const mark = soldMarkKey(listing.id);
-  if ((world.props.get(mark) ?? 0) > 0) return SOLD_OUT_REFUSAL;
+export function buyShopListing(world: GameWorld, listingId: string, dayKey: TradeDayKey, nowMs: number): Refusal {
+  const slot = catalogueSlotOf(dayKey, listingId);
+  if (slot === undefined) return NOT_ON_OFFER_REFUSAL;
+  const listing = makeShopListing(dayKey, world.props, slot);
+  if (listing === undefined) return SOLD_OUT_REFUSAL;
   if (world.silver < listing.price) return SHORT_OF_SILVER_REFUSAL;
   if (world.bag.length >= bagCapacity(world)) return BAG_FULL_REFUSAL;
   const { item } = listing;
@@ -68,7 +74,7 @@ export function buyShopListing(world: GameWorld, listing: ShopListing, nowMs: nu
   });
   world.bag.push(piece);
   world.silver -= listing.price;
-  world.props.set(mark, 1);
+  world.props.set(soldMarkKey(listing.id), 1);
   return undefined;
 }
 

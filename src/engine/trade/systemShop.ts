@@ -125,6 +125,11 @@ export function makeShopListing(
   return { id, item, price: listingPrice(item), seller: SYSTEM_SHOP_SELLER, mine: false };
 }
 
+/** The catalogue slot whose listing bears this id on the day, or none for an id the day never offers. */
+export function catalogueSlotOf(dayKey: TradeDayKey, listingId: string): CatalogueSlot | undefined {
+  return systemShopCatalogue.find(({ level, type, slot }) => shopListingId(dayKey, level, type, slot) === listingId);
+}
+
 /** The day's offer: every catalogue slot not yet sold, in catalogue order. */
 export function dayOffer(dayKey: TradeDayKey, props: ReadonlyMap<string, number>): ShopListing[] {
   const offer: ShopListing[] = [];

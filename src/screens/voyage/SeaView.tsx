@@ -81,7 +81,7 @@ export function SeaView({ voyage }: { readonly voyage: VoyageScreenState }) {
         </div>
         <VoyageHud voyage={voyage} width={chartSize} />
         <VoyageSpoils voyage={voyage} width={chartSize} />
-        <div className="voyage-pad">
+        <div className="voyage-pad" data-toast-clear="">
           <DirectionPad
             width={width - 28}
             height={padHeight}

@@ -88,9 +88,11 @@ export function MarketBuyPage({
       rowGap={8}
       padding={{ top: 2, right: 14, bottom: 10, left: 14 }}
       footer={
-        selected !== undefined && (
-          <div className="market-footer">
-            {silver >= selected.price ? (
+        // The bar keeps its room with nothing selected, so the list never runs on under it: a tap
+        // that lands where the button stood after a purchase finds the empty bar, never a card.
+        <div className="market-footer market-buy-bar" data-toast-clear="">
+          {selected !== undefined &&
+            (silver >= selected.price ? (
               <InkActionButton
                 label="购买选中装备"
                 primary
@@ -100,9 +102,8 @@ export function MarketBuyPage({
               />
             ) : (
               <InkActionButton label="银两不足或背包已满" />
-            )}
-          </div>
-        )
+            ))}
+        </div>
       }
     />
   );

@@ -4,6 +4,7 @@ import { marketTypeLabel } from "../../../engine/trade/tradeLabels";
 import { ActionChip } from "../../../ui/ActionChip";
 import { BoardView } from "../../../ui/BoardView";
 import { InkActionButton } from "../../../ui/InkActionButton";
+import { useStageMark } from "../../../ui/pressGuard";
 import { SectionCard } from "../../../ui/SectionCard";
 import "./market.css";
 import { CategoryChips } from "./MarketBuyPage";
@@ -59,6 +60,9 @@ function SellPanel({ market }: { readonly market: TradeMarketScreenState }) {
 
 /** The sell page: the owned pieces of 赤金 and above in the category, and the sell panel of the one selected. */
 export function MarketSellPage({ market }: { readonly market: TradeMarketScreenState }) {
+  // A sale takes the panel away and the list runs on under the finger: the second half of a
+  // double tap on "卖给系统" must not choose the card it finds there and bring the key back.
+  useStageMark(market.sellables);
   const rows = market.sellables.filter((piece) => inCategory(piece.type, market.category));
   const empty =
     market.category === "all"

@@ -110,6 +110,10 @@ describe("the market", () => {
     expect(world.bag.filter((piece) => piece.name === "赤霄剑")).toHaveLength(1);
     expect(world.props.get(`tsd_${listing.id}`)).toBe(1);
     expect(cards()).toHaveLength(95);
+    // The selection went with the piece; the bar keeps its room, empty, so no card slides under the finger.
+    expect(cards().filter((card) => card.getAttribute("aria-pressed") === "true")).toEqual([]);
+    expect(screen.queryByRole("button", { name: "购买选中装备" })).toBeNull();
+    expect(document.querySelector("[data-toast-clear]")?.childElementCount).toBe(0);
   });
 
   it("refuses a purchase into a full bag and changes nothing", async () => {

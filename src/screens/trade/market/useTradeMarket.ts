@@ -90,7 +90,7 @@ export function useTradeMarket(): TradeMarketScreenState {
 
   const buyListing = (listing: ShopListing) =>
     void trades.run({
-      send: async () => refusalOutcome(await buyThroughStore(store, listing), `成功购买 ${listing.item.name}`),
+      send: async () => refusalOutcome(await buyThroughStore(store, listing.id, day), `成功购买 ${listing.item.name}`),
       failure: "购买失败",
       busyText: "坊市传书",
       quietWhileBusy: true,
