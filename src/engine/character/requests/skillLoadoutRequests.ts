@@ -12,9 +12,9 @@ import {
   breaksPeerlessLimit,
   isOuterSlot,
   outerPlace,
-  ownedSkillOf,
   slotKind,
 } from "../skills/skillLoadout";
+import { ownedSkillOf } from "../skills/ownedSkills";
 import { skillCanonicalName, skillDefForId } from "../skills/skillLookup";
 import { recomputeMemberStats } from "../stats/partyStats";
 import { NOT_LEARNED_REFUSAL } from "./skillLevelRequests";

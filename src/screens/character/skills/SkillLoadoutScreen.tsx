@@ -8,10 +8,10 @@ import {
   isOuterSlot,
   loadoutCandidates,
   outerPlace,
-  ownedLevelOf,
   slotKind,
   slotSkill,
 } from "../../../engine/character/skills/skillLoadout";
+import { ownedLevelOf } from "../../../engine/character/skills/ownedSkills";
 import { skillDefForId } from "../../../engine/character/skills/skillLookup";
 import type { SkillDef } from "../../../engine/character/skills/SkillDef";
 import type { GameStore } from "../../../engine/store/GameStore";
