@@ -35,7 +35,7 @@ describe("finding an owned skill", () => {
     expect(findOwnedSkill(rigHolding(undefined).store, "伏虎掌")).toBeUndefined();
   });
 
-  it("finds a skill kept under its \"skill_\" id with an empty name by the row's name", () => {
+  it('finds a skill kept under its "skill_" id with an empty name by the row\'s name', () => {
     const rig = rigHolding(skillWorld(skill("", 5, 4, "skill_玄虚剑式")));
     expect(findOwnedSkill(rig.store, "玄虚剑式")?.id).toBe("skill_玄虚剑式");
   });
@@ -65,7 +65,7 @@ describe("upgrading a skill", () => {
     ],
     ["a damaged level 0, priced and raised as level 1", skill("伏虎掌", 2, 0), { 2: 8 }, "伏虎掌", 2, { 2: 0 }],
     [
-      "a skill kept under its \"skill_\" id with an empty name, named by its row",
+      'a skill kept under its "skill_" id with an empty name, named by its row',
       skill("", 5, 4, "skill_玄虚剑式"),
       { 5: 21 },
       "玄虚剑式",
@@ -108,7 +108,7 @@ describe("resetting a skill", () => {
     ["a level 10 skill refunds every step", skill("拈花笑", 7, 10), "拈花笑", {}, { 7: 135 }],
     ["a skill without a row refunds nothing", skill("失传绝学", 5, 6), "失传绝学", { 5: 2 }, { 5: 2 }],
     [
-      "a skill kept under its \"skill_\" id with an empty name refunds 39 pages",
+      'a skill kept under its "skill_" id with an empty name refunds 39 pages',
       skill("", 5, 4, "skill_玄虚剑式"),
       "玄虚剑式",
       {},

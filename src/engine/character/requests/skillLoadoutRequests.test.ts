@@ -210,14 +210,17 @@ describe("one-click skills", () => {
     ["少林派", [3, "已装配本门功法"], "罗汉心经", slots("伏虎掌", "少林长拳", undefined, "玄虚剑式")],
     // The pick seats 太极剑法 first, so it leaves the fourth slot rather than sit twice.
     ["武当", [2, "已装配本门功法"], "", slots("玄虚剑式")],
-  ])("for a member of school %j answers %j and keeps every slot the pick leaves empty", async (school, answer, inner, outer) => {
-    const world = skillWorld({ ...chosen, school }, [TAIJI]);
-    const rig = rigHolding(world);
-    await expect(autoEquipSkills(rig.store, 0)).resolves.toEqual(answer);
-    expect(world.party[0]?.innerSkill ?? "").toBe(inner);
-    expect(world.party[0]?.outerSkills.map((entry) => (entry === "" ? undefined : entry))).toEqual(outer);
-    expect(await commitsOf(rig)).toEqual(answer[0] === 0 ? NOT_SAVED : SAVED);
-  });
+  ])(
+    "for a member of school %j answers %j and keeps every slot the pick leaves empty",
+    async (school, answer, inner, outer) => {
+      const world = skillWorld({ ...chosen, school }, [TAIJI]);
+      const rig = rigHolding(world);
+      await expect(autoEquipSkills(rig.store, 0)).resolves.toEqual(answer);
+      expect(world.party[0]?.innerSkill ?? "").toBe(inner);
+      expect(world.party[0]?.outerSkills.map((entry) => (entry === "" ? undefined : entry))).toEqual(outer);
+      expect(await commitsOf(rig)).toEqual(answer[0] === 0 ? NOT_SAVED : SAVED);
+    },
+  );
 
   it("lets a kept peerless skill give way when the picks would make it the fourth", async () => {
     const others = ["真武荡魔剑", "神龙摆尾", "琉璃光"];

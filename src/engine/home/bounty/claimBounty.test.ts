@@ -146,19 +146,22 @@ describe("a claim across midnight", () => {
   it.each([
     ["the daily board, at any midnight", "d_adv", TUESDAY_LATE, "daily_adv_count"],
     ["the weekly board, at Monday's midnight", "w_adv", SUNDAY_LATE, "weekly_adv_count"],
-  ])("refuses a row of %s built at 23:59 and claimed at 00:01, paying nothing, and opens the new period", async (_case, key, builtAt, counter) => {
-    const { rig, row } = finishedAt(builtAt, key);
-    rig.clock.now = builtAt + 2 * MINUTE_MS;
-    const paid = { copper: rig.world.copper, silver: rig.world.silver, pages: [...rig.world.skillPages] };
+  ])(
+    "refuses a row of %s built at 23:59 and claimed at 00:01, paying nothing, and opens the new period",
+    async (_case, key, builtAt, counter) => {
+      const { rig, row } = finishedAt(builtAt, key);
+      rig.clock.now = builtAt + 2 * MINUTE_MS;
+      const paid = { copper: rig.world.copper, silver: rig.world.silver, pages: [...rig.world.skillPages] };
 
-    expect(await claimBounty(rig.store, key, row.period)).toBe("榜文已换新，请按新榜领赏");
-    expect({ copper: rig.world.copper, silver: rig.world.silver, pages: [...rig.world.skillPages] }).toEqual(paid);
-    expect(rig.world.props.get(counter)).toBe(0);
-    const boards = buildBountyBoards(rig.world, rig.clock.now);
-    const renewed = [...boards.dailyRows, ...boards.weeklyRows].find((task) => task.key === key);
-    expect(renewed?.period).not.toBe(row.period);
-    expect([renewed?.progress, renewed?.claimed]).toEqual([0, false]);
-  });
+      expect(await claimBounty(rig.store, key, row.period)).toBe("榜文已换新，请按新榜领赏");
+      expect({ copper: rig.world.copper, silver: rig.world.silver, pages: [...rig.world.skillPages] }).toEqual(paid);
+      expect(rig.world.props.get(counter)).toBe(0);
+      const boards = buildBountyBoards(rig.world, rig.clock.now);
+      const renewed = [...boards.dailyRows, ...boards.weeklyRows].find((task) => task.key === key);
+      expect(renewed?.period).not.toBe(row.period);
+      expect([renewed?.progress, renewed?.claimed]).toEqual([0, false]);
+    },
+  );
 
   it("pays a weekly row built at 23:59 on a Tuesday and claimed at 00:01 exactly what it showed", async () => {
     const { rig, row } = finishedAt(TUESDAY_LATE, "w_adv");
