@@ -9,10 +9,6 @@ export function picksAnything(picks: BestSkills): boolean {
   return picks.inner !== undefined || picks.outer.some((entry) => entry !== undefined);
 }
 
-function isBlank(entry: string | undefined): entry is undefined | "" {
-  return entry === undefined || entry.trim() === "";
-}
-
 /**
  * The loadout 一键功法 leaves on the member. The picks take their slots; a slot the pick leaves
  * empty keeps what the member put there, since a school without skills of its own (无门无派)
@@ -25,7 +21,7 @@ export function oneClickLoadout(picks: BestSkills, member: Character): BestSkill
   for (let place = 0; place < OUTER_SKILL_SLOT_COUNT; place += 1) outer.push(picks.outer[place]);
   for (let place = 0; place < OUTER_SKILL_SLOT_COUNT; place += 1) {
     const kept = member.outerSkills[place];
-    if (outer[place] !== undefined || isBlank(kept)) continue;
+    if (outer[place] !== undefined || kept === undefined || kept.trim() === "") continue;
     const pickedElsewhere = picks.outer.some((picked) => picked !== undefined && isSameSkill(kept, picked));
     if (pickedElsewhere || breaksPeerlessLimit(outer, place, kept)) continue;
     outer[place] = kept;

@@ -113,8 +113,8 @@ function loadoutChanges(member: Character, chosen: BestSkills): number {
 
 /**
  * The one-click 一键功法 for the member at a place: the best skills of its own sect, in the
- * slots the pick fills; every other slot keeps its skill. Commits, after recomputing the stats,
- * only when a slot changed, and says so only then.
+ * slots the pick fills; every other slot keeps its skill unless the loadout's rules make it give
+ * way. Commits, after recomputing the stats, only when a slot changed, and says so only then.
  */
 export function autoEquipSkills(store: GameStore, place: number): Promise<OneClickAnswer> {
   const member = store.world === undefined ? undefined : partyMemberAt(store.world, place);
