@@ -73,8 +73,17 @@ describe("the bag", () => {
     await expectToast(page, "已装备不可分解");
     expect(await detail(page).isVisible()).toBe(true);
     expect(await purseCopper(page)).toBe(copper);
+    // The worn sword locks where it is worn, and unlocks again.
     await detail(page).getByRole("button", { name: "锁定" }).tap();
-    await expectToast(page, "装备不在行囊");
+    await expectToast(page, "装备已锁定");
+    await detail(page).waitFor({ state: "detached" });
+    const sword = grid(page).getByRole("button").filter({ hasText: "铁剑" });
+    await sword.getByLabel("已锁定").waitFor();
+    expect(await sword.getByLabel("已装备").count()).toBe(1);
+    await sword.tap();
+    await detail(page).getByText("已锁定", { exact: true }).waitFor();
+    await detail(page).getByRole("button", { name: "解锁" }).tap();
+    await expectToast(page, "装备已解锁");
     await detail(page).waitFor({ state: "detached" });
     expect(await grid(page).getByLabel("已锁定").count()).toBe(0);
     await grid(page).getByRole("button").filter({ hasText: "铁剑" }).tap();

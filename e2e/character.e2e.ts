@@ -1,9 +1,25 @@
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { SeededRng } from "../src/engine/random/SeededRng";
+import type { GameWorld } from "../src/engine/world/GameWorld";
+import { OwnedSkill } from "../src/engine/world/OwnedSkill";
+import { newWorld } from "../src/engine/world/newWorld";
 import { openPhone } from "./chromium";
 import { enterAsNewHero, homeTabGrid, shownPage, tapButton } from "./player";
+import { openGameWithWorld } from "./savedWorld";
 
 const CHARACTER_SEED = 23;
+
+/** A new hero, of no sect as every new hero is, who learned 太极剑法 and put it in 外功1. */
+function heroHoldingTaiji(): GameWorld {
+  const world = newWorld(Date.now(), "侠客", new SeededRng(CHARACTER_SEED));
+  world.charCreated = true;
+  world.ownedSkills.push(new OwnedSkill({ id: "玄虚剑式", name: "玄虚剑式", type: "outer", rarity: 5 }));
+  const hero = world.party[0];
+  if (hero === undefined) throw new Error("the new world has no hero");
+  hero.outerSkills[0] = "玄虚剑式";
+  return world;
+}
 
 async function expectToast(page: Page, text: string | RegExp): Promise<void> {
   await page.getByRole("status").filter({ hasText: text }).last().waitFor();
@@ -30,6 +46,28 @@ async function memberName(page: Page): Promise<string> {
 }
 
 describe("the character sheet", () => {
+  it("keeps the skill a hero of no sect chose when 一键功法 finds none of its own", async () => {
+    const page = await (await openPhone()).page();
+    await openGameWithWorld(page, heroHoldingTaiji(), CHARACTER_SEED);
+    await tapButton(page, "快速游戏");
+    await homeTabGrid(page).waitFor();
+    await openSheet(page);
+    const tile = shownPage(page).getByRole("button", { name: "外功1", exact: true });
+    expect(await tile.innerText()).toContain("太极剑法");
+
+    await tapButton(page, "一键功法");
+    await expectToast(page, "没有可装配的本门功法");
+    expect(await page.getByRole("status").filter({ hasText: "已装配" }).count()).toBe(0);
+    expect(await tile.innerText()).toContain("太极剑法");
+    expect(await shownPage(page).getByText("未装配功法").count()).toBe(7);
+
+    // Nothing was written: after a reload the slot still holds it.
+    await page.reload();
+    await homeTabGrid(page).waitFor();
+    await openSheet(page);
+    expect(await shownPage(page).getByRole("button", { name: "外功1", exact: true }).innerText()).toContain("太极剑法");
+  });
+
   it("shows the hero, changes gear, seats companions, opens the guardians, the loadout and the titles", async () => {
     const page = await (await openPhone()).page();
     await enterAsNewHero(page, CHARACTER_SEED);

@@ -138,7 +138,11 @@ describe("the skill screens", () => {
     const hero = await shownPage(page).getByTestId("loadout-member").innerText();
     await openByAddress(page, "/character/skills?i=7");
     await shownPage(page).getByText("侠客不在阵中").waitFor();
-    expect(await shownPage(page).getByRole("heading").count()).toBe(0);
+    expect(await shownPage(page).getByTestId("loadout-member").count()).toBe(0);
+    // Its back link leads back to the page it was opened from.
+    await tapButton(page, "← 返回");
+    await page.waitForURL((url) => url.pathname + url.search === "/character/skills?i=0");
+    expect(await shownPage(page).getByTestId("loadout-member").innerText()).toBe(hero);
     await openByAddress(page, "/character/skills?i=abc");
     await shownPage(page).getByRole("heading", { name: "装配功法" }).waitFor();
     expect(await shownPage(page).getByTestId("loadout-member").innerText()).toBe(hero);

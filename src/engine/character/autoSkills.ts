@@ -3,7 +3,7 @@ import type { Character } from "../world/Character";
 import type { GameWorld } from "../world/GameWorld";
 import type { OwnedSkill } from "../world/OwnedSkill";
 import type { SkillDef } from "./skills/SkillDef";
-import { findSkillDef, skillReferenceKey } from "./skills/skillLookup";
+import { ownedSkillRow } from "./skills/ownedSkills";
 
 /** A member holds at most this many peerless (rarity 7 and above) outer skills. */
 const MAX_PEERLESS_OUTER = 3;
@@ -37,7 +37,7 @@ function rankOwnedSkills(owned: readonly OwnedSkill[], school: string): { inner:
   const inner: RankedSkill[] = [];
   const outer: RankedSkill[] = [];
   for (const skill of owned) {
-    const def = findSkillDef(skillReferenceKey(skill.name === "" ? skill.id : skill.name));
+    const def = ownedSkillRow(skill);
     if (def === undefined || !sameSect(school, def.sect)) continue;
     (def.kind === "inner" ? inner : outer).push({ def, key: rankingKey(def, skill) });
   }

@@ -1,4 +1,5 @@
 import { grantSkill } from "../character/chests/grantSkill";
+import { ownedSkillOf } from "../character/skills/ownedSkills";
 import { SKILL_TABLE } from "../character/skills/skillTable";
 import type { GameWorld } from "../world/GameWorld";
 
@@ -33,7 +34,7 @@ export function exchangeSectSkill(world: GameWorld, skillKey: string): string | 
   return undefined;
 }
 
-/** Whether the world knows a skill row's key, by an owned skill's name or id. */
+/** Whether the world knows a skill row's key, by an owned skill's name or id, as the grant decides. */
 export function ownsSkillKey(world: GameWorld | undefined, skillKey: string): boolean {
-  return world?.ownedSkills.some((owned) => owned.name === skillKey || owned.id === skillKey) === true;
+  return world !== undefined && ownedSkillOf(world.ownedSkills, skillKey) !== undefined;
 }

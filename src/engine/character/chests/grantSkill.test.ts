@@ -47,6 +47,10 @@ describe("grantSkill", () => {
   it.each([
     ["by name", new OwnedSkill({ id: "skill_四海打狗棍", name: "四海打狗棍", type: "outer", rarity: 6, level: 4 })],
     ["by id", new OwnedSkill({ id: "四海打狗棍", name: "旧名", type: "outer", rarity: 6 })],
+    [
+      'by its "skill_" id with an empty name',
+      new OwnedSkill({ id: "skill_四海打狗棍", name: "", type: "outer", rarity: 6, level: 4 }),
+    ],
   ])("turns a skill known %s into a page of its rarity, leaving the owned list as it was", (_case, owned) => {
     const w = world();
     w.ownedSkills.push(owned);

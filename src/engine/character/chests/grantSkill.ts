@@ -1,6 +1,7 @@
 import { addToCount } from "../../math/whole";
 import type { GameWorld } from "../../world/GameWorld";
 import { OwnedSkill } from "../../world/OwnedSkill";
+import { ownedSkillOf } from "../skills/ownedSkills";
 import type { SkillDef, SkillKind } from "../skills/SkillDef";
 
 /** The skill a grant names, as draw results and chest texts show it. */
@@ -23,11 +24,11 @@ export interface GrantSkillResult {
 
 /**
  * The one road by which the world learns a skill row (chests, scripture draws, sect exchange):
- * a skill it does not know is learned at level 1; one it knows, by name or id, becomes one
- * skill page of the row's rarity instead.
+ * a skill it does not know is learned at level 1; one it knows, by name or id in any of their
+ * forms, becomes one skill page of the row's rarity instead.
  */
 export function grantSkill(world: GameWorld, def: SkillDef): GrantSkillResult {
-  const known = world.ownedSkills.some((owned) => owned.name === def.name || owned.id === def.name);
+  const known = ownedSkillOf(world.ownedSkills, def.name) !== undefined;
   if (known) {
     addToCount(world.skillPages, def.rarity, 1);
   } else {

@@ -97,13 +97,42 @@ describe("the lock request", () => {
     expect(await commitsOf(rig)).toEqual(SAVED);
   });
 
-  it.each([
-    ["without a world", undefined, "存档未载入"],
-    ["for a worn piece", armedWorld(0, 0), "装备不在行囊"],
-  ])("refuses %s, committing nothing", async (_case, world, refusal) => {
+  it("locks a worn piece where it is worn, and the lock goes with it into the bag", async () => {
+    const world = armedWorld(0, 0);
     const rig = rigHolding(world);
-    await expect(toggleEquipmentLock(rig.store, "sword", true)).resolves.toBe(refusal);
+    await expect(toggleEquipmentLock(rig.store, "sword", true)).resolves.toBeUndefined();
+    expect(world.party[0]?.weapon?.locked).toBe(true);
+    expect(await commitsOf(rig)).toEqual(SAVED);
+
+    await expect(unequipItem(rig.store, 0, "weapon")).resolves.toBeUndefined();
+    expect(world.bag.find((item) => item.id === "sword")?.locked).toBe(true);
+    await expect(dismantleEquipment(rig.store, ["sword"])).resolves.toBe("没有可分解的装备");
+    await expect(toggleEquipmentLock(rig.store, "sword", false)).resolves.toBeUndefined();
+    expect(world.bag.find((item) => item.id === "sword")?.locked).toBe(false);
+  });
+
+  it("locks a piece worn off the party, and both records of a piece an older save keeps twice", async () => {
+    const world = gearWorld({
+      party: [memberMap("hero", { hero: true, weapon: pieceMap("twice") })],
+      roster: [memberMap("bench", { armor: pieceMap("robe", { type: "armor" }) })],
+      bag: [pieceMap("twice")],
+    });
+    const rig = rigHolding(world);
+    await expect(toggleEquipmentLock(rig.store, "robe", true)).resolves.toBeUndefined();
+    await expect(toggleEquipmentLock(rig.store, "twice", true)).resolves.toBeUndefined();
+    expect(world.allCompanions[0]?.armor?.locked).toBe(true);
+    expect([world.party[0]?.weapon?.locked, world.bag[0]?.locked]).toEqual([true, true]);
+  });
+
+  it.each([
+    ["without a world", undefined, "sword", "存档未载入"],
+    ["for a piece found nowhere", armedWorld(0, 0), "gone", "装备不在行囊"],
+    ["for an empty id", armedWorld(0, 0), "", "装备不在行囊"],
+  ])("refuses %s, committing nothing", async (_case, world, id, refusal) => {
+    const rig = rigHolding(world);
+    await expect(toggleEquipmentLock(rig.store, id, true)).resolves.toBe(refusal);
     expect(world?.party[0]?.weapon?.locked ?? false).toBe(false);
+    expect(world?.bag.map((item) => item.locked) ?? []).toEqual(world === undefined ? [] : [false, true]);
     expect(await commitsOf(rig)).toEqual(NOT_SAVED);
   });
 });

@@ -2,7 +2,7 @@ import type { Rng } from "../../platform";
 import type { GameStore } from "../../store/GameStore";
 import { type Refusal, runRuleRequest, runWorldRequest } from "../../store/request";
 import { dismantleEquipment as meltPieces } from "../equipment/dismantle";
-import { NOT_IN_BAG_REFUSAL } from "../equipment/equip";
+import { setEquipmentLock } from "../equipment/lock";
 import { ENHANCE_FAILED, ENHANCE_SUCCEEDED, enhanceEquipment as enhancePiece } from "../equipment/enhance";
 
 /**
@@ -24,12 +24,7 @@ export function dismantleEquipment(store: GameStore, itemIds: readonly string[])
   return runRuleRequest(store, (world) => meltPieces(world, itemIds));
 }
 
-/** Locks or unlocks a bag piece; a worn piece is not in the bag and is refused. */
+/** Locks or unlocks a piece, in the bag or worn; a piece found nowhere is refused. */
 export function toggleEquipmentLock(store: GameStore, itemId: string, locked: boolean): Promise<Refusal> {
-  return runRuleRequest(store, (world) => {
-    const item = world.bag.find((piece) => piece.id === itemId);
-    if (item === undefined) return NOT_IN_BAG_REFUSAL;
-    item.locked = locked;
-    return undefined;
-  });
+  return runRuleRequest(store, (world) => setEquipmentLock(world, itemId, locked));
 }

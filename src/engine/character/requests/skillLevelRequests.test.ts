@@ -26,12 +26,18 @@ function pages(world: GameWorld): Record<number, number> {
 }
 
 describe("finding an owned skill", () => {
-  it("matches the id or the name exactly", () => {
+  it("matches the skill in any form the detail matches it: id, key or shown name", () => {
     const rig = rigHolding(skillWorld(skill("伏虎掌", 2, 1, "skill_伏虎掌")));
     expect(findOwnedSkill(rig.store, "skill_伏虎掌")?.name).toBe("伏虎掌");
     expect(findOwnedSkill(rig.store, "伏虎掌")?.name).toBe("伏虎掌");
-    expect(findOwnedSkill(rig.store, "罗汉拳")).toBeUndefined();
+    expect(findOwnedSkill(rig.store, "罗汉拳")?.name).toBe("伏虎掌");
+    expect(findOwnedSkill(rig.store, "般若指")).toBeUndefined();
     expect(findOwnedSkill(rigHolding(undefined).store, "伏虎掌")).toBeUndefined();
+  });
+
+  it('finds a skill kept under its "skill_" id with an empty name by the row\'s name', () => {
+    const rig = rigHolding(skillWorld(skill("", 5, 4, "skill_玄虚剑式")));
+    expect(findOwnedSkill(rig.store, "玄虚剑式")?.id).toBe("skill_玄虚剑式");
   });
 });
 
@@ -58,6 +64,14 @@ describe("upgrading a skill", () => {
       { 3: 0, 7: 99 },
     ],
     ["a damaged level 0, priced and raised as level 1", skill("伏虎掌", 2, 0), { 2: 8 }, "伏虎掌", 2, { 2: 0 }],
+    [
+      'a skill kept under its "skill_" id with an empty name, named by its row',
+      skill("", 5, 4, "skill_玄虚剑式"),
+      { 5: 21 },
+      "玄虚剑式",
+      5,
+      { 5: 0 },
+    ],
   ])("raises %s and commits", async (_case, owned, before, name, level, after) => {
     const world = skillWorld(owned, before);
     const rig = rigHolding(world);
@@ -89,11 +103,19 @@ describe("upgrading a skill", () => {
 
 describe("resetting a skill", () => {
   it.each([
-    ["a rarity 4 skill at level 5 refunds 70 pages", "大力金刚掌", 4, 5, { 4: 1 }, { 4: 71 }],
-    ["a level 10 skill refunds every step", "拈花笑", 7, 10, {}, { 7: 135 }],
-    ["a skill without a row refunds nothing", "失传绝学", 5, 6, { 5: 2 }, { 5: 2 }],
-  ])("%s and returns to level 1", async (_case, name, rarity, level, before, after) => {
-    const world = skillWorld(skill(name, rarity, level), before);
+    // case, owned skill, name, pages before, pages after
+    ["a rarity 4 skill at level 5 refunds 70 pages", skill("大力金刚掌", 4, 5), "大力金刚掌", { 4: 1 }, { 4: 71 }],
+    ["a level 10 skill refunds every step", skill("拈花笑", 7, 10), "拈花笑", {}, { 7: 135 }],
+    ["a skill without a row refunds nothing", skill("失传绝学", 5, 6), "失传绝学", { 5: 2 }, { 5: 2 }],
+    [
+      'a skill kept under its "skill_" id with an empty name refunds 39 pages',
+      skill("", 5, 4, "skill_玄虚剑式"),
+      "玄虚剑式",
+      {},
+      { 5: 39 },
+    ],
+  ])("%s and returns to level 1", async (_case, owned, name, before, after) => {
+    const world = skillWorld(owned, before);
     const rig = rigHolding(world);
     await expect(resetSkill(rig.store, name)).resolves.toBeUndefined();
     expect(world.ownedSkills[0]?.level).toBe(1);

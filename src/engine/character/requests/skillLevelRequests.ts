@@ -6,6 +6,7 @@ import type { GameWorld } from "../../world/GameWorld";
 import type { OwnedSkill } from "../../world/OwnedSkill";
 import { type ScriptureDrawResponse, drawScriptures as drawFromLibrary } from "../scriptureDraw";
 import type { SkillDef } from "../skills/SkillDef";
+import { ownedSkillOf } from "../skills/ownedSkills";
 import { findSkillDef } from "../skills/skillLookup";
 import { skillLevelUpCost, skillPagesSpent } from "../skills/skillPages";
 
@@ -28,14 +29,12 @@ export class ScriptureDrawError extends Error {
 /** A draw that was made: its cost and its one result or ten. */
 export type ScriptureDrawSuccess = Extract<ScriptureDrawResponse, { code: 0 }>;
 
-/** The first owned skill, in list order, whose id or name is exactly the text. */
-function ownedSkillNamed(world: GameWorld, name: string): OwnedSkill | undefined {
-  return world.ownedSkills.find((skill) => skill.id === name || skill.name === name);
-}
-
-/** The loaded world's first owned skill whose id or name is exactly the text. */
+/**
+ * The loaded world's first owned skill that names the skill, matched as the detail and the
+ * loadout match it, so a skill they show as learned is the one the upgrade raises.
+ */
 export function findOwnedSkill(store: GameStore, name: string): OwnedSkill | undefined {
-  return store.world === undefined ? undefined : ownedSkillNamed(store.world, name);
+  return store.world === undefined ? undefined : ownedSkillOf(store.world.ownedSkills, name);
 }
 
 /** The first table row whose key is exactly the name; a shown name alone does not count. */
@@ -53,7 +52,7 @@ function pagesOf(world: GameWorld, rarity: number): number {
  * its own stored rarity. A damaged level below 1 is priced and raised as level 1.
  */
 function raiseSkill(world: GameWorld, name: string): Refusal {
-  const owned = ownedSkillNamed(world, name);
+  const owned = ownedSkillOf(world.ownedSkills, name);
   if (owned === undefined) return NOT_LEARNED_REFUSAL;
   if (owned.level >= MAX_SKILL_LEVEL) return MAX_LEVEL_REFUSAL;
   const cost = skillLevelUpCost(rowNamed(name)?.rarity ?? UNPRICED_RARITY, owned.level);
@@ -66,7 +65,7 @@ function raiseSkill(world: GameWorld, name: string): Refusal {
 
 /** Sets an owned skill back to level 1, refunding the pages its row's steps cost. */
 function resetOwnedSkill(world: GameWorld, name: string): Refusal {
-  const owned = ownedSkillNamed(world, name);
+  const owned = ownedSkillOf(world.ownedSkills, name);
   if (owned === undefined) return NOT_LEARNED_REFUSAL;
   if (owned.level <= 1) return NOTHING_TO_RESET_REFUSAL;
   const row = rowNamed(name);

@@ -3,6 +3,7 @@ import { GameWorld } from "../../world/GameWorld";
 import type { SaveMap } from "../../world/read/values";
 import { GEAR_FIXTURE_NOW, memberMap } from "../equipment/testing/gearFixtures";
 import { commitsOf, rigHolding } from "./testing/requestFixtures";
+import { peerlessOuterCount } from "../skills/skillLoadout";
 import { autoEquipSkills, setSkillSlot } from "./skillLoadoutRequests";
 
 const NOT_SAVED = { notified: 0, written: 0 };
@@ -194,6 +195,42 @@ describe("one-click skills", () => {
     await expect(autoEquipSkills(rig.store, 0)).resolves.toEqual([0, "已是本门最强"]);
     expect(world.party[0]?.innerSkill).toBe("洗髓内经");
     expect(await commitsOf(rig)).toEqual(NOT_SAVED);
+  });
+
+  // 太极剑法 (玄虚剑式) is a 武当 outer skill, chosen by the player into the fourth outer slot.
+  const TAIJI = owned("玄虚剑式", "outer", 5);
+  const chosen = { inner_skill: "", outer_skills: ["", "", "", "玄虚剑式"] };
+  const slots = (...entries: (string | undefined)[]) => [...entries, ...Array<undefined>(7 - entries.length)];
+
+  it.each([
+    // school, answer, inner after, outer after
+    ["无门无派", [0, "没有可装配的本门功法"], "", slots(undefined, undefined, undefined, "玄虚剑式")],
+    ["", [0, "没有可装配的本门功法"], "", slots(undefined, undefined, undefined, "玄虚剑式")],
+    ["明教", [0, "没有可装配的本门功法"], "", slots(undefined, undefined, undefined, "玄虚剑式")],
+    ["少林派", [3, "已装配本门功法"], "罗汉心经", slots("伏虎掌", "少林长拳", undefined, "玄虚剑式")],
+    // The pick seats 太极剑法 first, so it leaves the fourth slot rather than sit twice.
+    ["武当", [2, "已装配本门功法"], "", slots("玄虚剑式")],
+  ])(
+    "for a member of school %j answers %j and keeps every slot the pick leaves empty",
+    async (school, answer, inner, outer) => {
+      const world = skillWorld({ ...chosen, school }, [TAIJI]);
+      const rig = rigHolding(world);
+      await expect(autoEquipSkills(rig.store, 0)).resolves.toEqual(answer);
+      expect(world.party[0]?.innerSkill ?? "").toBe(inner);
+      expect(world.party[0]?.outerSkills.map((entry) => (entry === "" ? undefined : entry))).toEqual(outer);
+      expect(await commitsOf(rig)).toEqual(answer[0] === 0 ? NOT_SAVED : SAVED);
+    },
+  );
+
+  it("lets a kept peerless skill give way when the picks would make it the fourth", async () => {
+    const others = ["真武荡魔剑", "神龙摆尾", "琉璃光"];
+    const world = skillWorld({ outer_skills: ["", "", "", "", ...others] }, MORE_OWNED);
+    const rig = rigHolding(world);
+    const [changes] = await autoEquipSkills(rig.store, 0);
+    const after = world.party[0]?.outerSkills ?? [];
+    expect(changes).toBeGreaterThan(0);
+    expect(after.slice(4)).toEqual(["真武荡魔剑", "神龙摆尾", undefined]);
+    expect(peerlessOuterCount(after)).toBe(3);
   });
 
   it.each([

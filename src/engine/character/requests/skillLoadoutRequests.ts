@@ -5,6 +5,7 @@ import type { GameWorld } from "../../world/GameWorld";
 import { OUTER_SKILL_SLOT_COUNT, type OuterSkillSlots } from "../../world/outerSkillSlots";
 import { type BestSkills, pickBestSkills } from "../autoSkills";
 import { INVALID_MEMBER_REFUSAL, partyMemberAt } from "../companions/partyMembers";
+import { oneClickLoadout, picksAnything } from "../oneClickLoadout";
 import type { OneClickAnswer } from "../equipment/bestGear";
 import {
   INNER_SLOT,
@@ -12,15 +13,17 @@ import {
   breaksPeerlessLimit,
   isOuterSlot,
   outerPlace,
-  ownedSkillOf,
   slotKind,
 } from "../skills/skillLoadout";
+import { ownedSkillOf } from "../skills/ownedSkills";
 import { skillCanonicalName, skillDefForId } from "../skills/skillLookup";
 import { recomputeMemberStats } from "../stats/partyStats";
 import { NOT_LEARNED_REFUSAL } from "./skillLevelRequests";
 
 const SKILLS_EQUIPPED = "已装配本门功法";
 const SKILLS_ALREADY_BEST = "已是本门最强";
+/** Said when the world owns no skill of the member's own sect, or the member has no sect. */
+const NO_SECT_SKILLS = "没有可装配的本门功法";
 
 /** Said when a skill's kind does not fit the slot, by the kind the slot takes. */
 const SLOT_KIND_REFUSALS = { inner: "此槽位只能装配内功", outer: "此槽位只能装配外功" } as const;
@@ -109,15 +112,18 @@ function loadoutChanges(member: Character, chosen: BestSkills): number {
 }
 
 /**
- * The one-click 一键功法 for the member at a place: the best skills of its own sect. Commits,
- * after recomputing the stats, only when a slot changed.
+ * The one-click 一键功法 for the member at a place: the best skills of its own sect, in the
+ * slots the pick fills; every other slot keeps its skill unless the loadout's rules make it give
+ * way. Commits, after recomputing the stats, only when a slot changed, and says so only then.
  */
 export function autoEquipSkills(store: GameStore, place: number): Promise<OneClickAnswer> {
   const member = store.world === undefined ? undefined : partyMemberAt(store.world, place);
   if (member === undefined) return Promise.resolve([0, INVALID_MEMBER_REFUSAL]);
   return runWorldRequest<OneClickAnswer>(store, {
     rule: (world) => {
-      const chosen = pickBestSkills(world, member);
+      const picks = pickBestSkills(world, member);
+      if (!picksAnything(picks)) return [0, NO_SECT_SKILLS];
+      const chosen = oneClickLoadout(picks, member);
       const changes = loadoutChanges(member, chosen);
       if (changes === 0) return [0, SKILLS_ALREADY_BEST];
       member.innerSkill = chosen.inner;

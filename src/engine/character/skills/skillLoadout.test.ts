@@ -42,8 +42,12 @@ describe("the picker's candidates", () => {
     expect(namesOf(loadoutCandidates(skills, kind, current, filter))).toEqual(expected);
   });
 
-  it("reads a skill owned under its id as the row it names", () => {
-    expect(namesOf(loadoutCandidates([owned("skill_绵掌", 4)], "outer", undefined, "全部"))).toEqual(["绵掌@4"]);
+  it.each([
+    ["under its id as its name", [owned("skill_绵掌", 4)]],
+    ['under its "skill_" id with an empty name', [owned("", 4, "skill_绵掌")]],
+    ["twice, under its name and under its id, once", [owned("绵掌", 4), owned("", 4, "skill_绵掌")]],
+  ])("offers a skill owned %s as the row it names", (_case, skills) => {
+    expect(namesOf(loadoutCandidates(skills, "outer", undefined, "全部"))).toEqual(["绵掌@4"]);
   });
 });
 

@@ -3,6 +3,7 @@ import type { Character } from "../../world/Character";
 import type { OwnedSkill } from "../../world/OwnedSkill";
 import type { OuterSkillSlots } from "../../world/outerSkillSlots";
 import type { SkillDef, SkillKind } from "./SkillDef";
+import { ownedLevelOf, ownedSkillRow } from "./ownedSkills";
 import { skillDefForId } from "./skillLookup";
 
 // The rules of the eight skill slots that the loadout screen and the store's slot request share,
@@ -63,16 +64,6 @@ export function breaksPeerlessLimit(outerSkills: OuterSkillSlots, place: number,
   return peerlessOuterCount(outerSkills) >= PEERLESS_LIMIT;
 }
 
-/** The first owned skill whose name, or else whose id, names the row, skill by skill. */
-export function ownedSkillOf(ownedSkills: readonly OwnedSkill[], rowName: string): OwnedSkill | undefined {
-  return ownedSkills.find((skill) => isSameSkill(skill.name, rowName) || isSameSkill(skill.id, rowName));
-}
-
-/** The level the world holds a row at; a skill nobody owns counts as level 1. */
-export function ownedLevelOf(ownedSkills: readonly OwnedSkill[], rowName: string): number {
-  return ownedSkillOf(ownedSkills, rowName)?.level ?? 1;
-}
-
 /** A skill the picker offers, at the level the world holds it. */
 export interface LoadoutCandidate {
   readonly def: SkillDef;
@@ -100,10 +91,12 @@ export function loadoutCandidates(
   const currentName = current === undefined || current === "" ? undefined : skillDefForId(current)?.name;
   const candidates: LoadoutCandidate[] = [];
   for (const owned of ownedSkills) {
-    const def = skillDefForId(owned.name);
+    const def = ownedSkillRow(owned);
     if (def === undefined || def.kind !== kind) continue;
     if (currentName !== undefined && isSameSkill(currentName, def.name)) continue;
     if (sectFilter !== ALL_SECTS && def.sect !== sectFilter) continue;
+    // A skill an older save holds twice, under its name and under its id, is offered once.
+    if (candidates.some((candidate) => candidate.def.name === def.name)) continue;
     candidates.push({ def, level: ownedLevelOf(ownedSkills, def.name) });
   }
   return candidates.sort(candidateOrder);

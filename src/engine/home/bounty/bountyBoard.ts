@@ -1,6 +1,6 @@
 import type { Instant } from "../../platform";
 import type { GameWorld } from "../../world/GameWorld";
-import { bountyReward, bountyTier } from "./bountyPeriod";
+import { bountyPeriod, bountyReward, bountyTier } from "./bountyPeriod";
 import { bountyClaimed, bountyProgress } from "./bountyProgress";
 import { bountyRefreshCost } from "./refreshBounties";
 import { bountyBoardRows, isWeeklyBountyKey, type BountyTableRow } from "./bountyTables";
@@ -17,6 +17,8 @@ export interface BountyTask {
   readonly target: number;
   readonly claimed: boolean;
   readonly tier: number;
+  /** The day key, or the week key for a weekly task, the row was built in: its reward is that period's. */
+  readonly period: number;
 }
 
 /** Both boards' rows and the prices of their next refresh. */
@@ -30,15 +32,17 @@ export interface BountyBoards {
 
 function taskOf(world: GameWorld | undefined, row: BountyTableRow, now: Instant): BountyTask {
   const tier = bountyTier(world, row.key, row.tableTier);
+  const weekly = isWeeklyBountyKey(row.key);
   return {
     key: row.key,
     title: row.title,
     goal: row.goal,
-    rewardText: formatBountyReward(bountyReward(world, row.key, tier, isWeeklyBountyKey(row.key), now)),
+    rewardText: formatBountyReward(bountyReward(world, row.key, tier, weekly, now)),
     progress: bountyProgress(world, row.key),
     target: row.target,
     claimed: bountyClaimed(world, row.key),
     tier,
+    period: bountyPeriod(weekly, now),
   };
 }
 

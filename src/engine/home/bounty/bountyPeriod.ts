@@ -15,7 +15,7 @@ export function bountyTier(world: GameWorld | undefined, key: string, tableTier:
 }
 
 /** The period a task's reward belongs to: the game week's key for weekly tasks, else the game day's. */
-function bountyPeriod(weekly: boolean, now: Instant): number {
+export function bountyPeriod(weekly: boolean, now: Instant): number {
   return weekly ? weekKey(now) : dayKey(now);
 }
 

@@ -2,12 +2,14 @@ import { addSaturating, addToCount } from "../../math/whole";
 import type { Instant } from "../../platform";
 import type { Refusal } from "../../store/request";
 import type { GameWorld } from "../../world/GameWorld";
-import { bountyReward, bountyTier } from "./bountyPeriod";
+import { bountyPeriod, bountyReward, bountyTier } from "./bountyPeriod";
 import { bountyClaimed, bountyProgress } from "./bountyProgress";
 import type { BountyReward } from "./BountyReward";
 import { boardRowOf, bountyBit, bountyMaskKey, isWeeklyBountyKey } from "./bountyTables";
 
 export const CLAIM_FAILED = "领赏失败";
+/** Said when the row claimed was built in a day, or a week, that has ended since. */
+export const BOARD_RENEWED = "榜文已换新，请按新榜领赏";
 const ALREADY_CLAIMED = "已领取过";
 const NOT_FINISHED = "还没做完";
 
@@ -47,16 +49,19 @@ function payReward(world: GameWorld, reward: BountyReward): void {
 }
 
 /**
- * Claims a finished task of either board and pays what the world says it pays at `now`: the
- * tier, the seed and the progress are read from the world at the claim, never from a row a
- * screen built earlier, so a row left open across a new day cannot pay yesterday's task.
+ * Claims a finished task of either board, shown on a row built in `period`, and pays what the
+ * row showed. The reward is seeded by its period, so once that day or week has ended at `now`
+ * the row stands for a bundle no claim can pay any more, and the claim is refused rather than
+ * paying the new period's roll. The tier, the seed and the progress are read from the world at
+ * the claim, never from the row.
  */
-export function claimBountyReward(world: GameWorld, key: string, now: Instant): Refusal {
+export function claimBountyReward(world: GameWorld, key: string, period: number, now: Instant): Refusal {
   const row = boardRowOf(key);
   if (row === undefined) return CLAIM_FAILED;
+  const weekly = isWeeklyBountyKey(key);
+  if (bountyPeriod(weekly, now) !== period) return BOARD_RENEWED;
   if (bountyClaimed(world, key)) return ALREADY_CLAIMED;
   if (bountyProgress(world, key) < row.target) return NOT_FINISHED;
-  const weekly = isWeeklyBountyKey(key);
   const reward = bountyReward(world, key, bountyTier(world, key, row.tableTier), weekly, now);
   const maskKey = bountyMaskKey(key);
   world.props.set(maskKey, addSaturating(world.props.get(maskKey) ?? 0, bountyBit(key)));

@@ -7,6 +7,7 @@ import { SeededRng } from "../../../engine/random/SeededRng";
 import { FIXTURE_NOW, storeRig } from "../../../engine/testing/storeFixtures";
 import { EquipmentItem } from "../../../engine/world/EquipmentItem";
 import type { GameWorld } from "../../../engine/world/GameWorld";
+import { OwnedSkill } from "../../../engine/world/OwnedSkill";
 import { newWorld } from "../../../engine/world/newWorld";
 import { renderScreen, settle, toastTexts } from "../../../app/testing/renderScreen";
 import { screenRig } from "../../../app/testing/screenRig";
@@ -37,14 +38,26 @@ function hero(world: GameWorld) {
 }
 
 describe("the one-click choices", () => {
-  it("answers 已是本门最强 for skills already best, and runs one request for two taps", async () => {
-    const { rig } = openSheet();
-    tap("一键功法");
-    tap("一键功法");
-    await settle();
-    expect(toastTexts()).toEqual(["已是本门最强"]);
-    expect(rig.notified()).toBe(0);
-  });
+  it.each([
+    // school, owned skill seated in 外功1, the answer shown
+    ["无门无派", "玄虚剑式", "没有可装配的本门功法"],
+    ["少林", "伏虎掌", "已是本门最强"],
+  ])(
+    "answers a %s hero holding %s with %s, keeping the slot, and runs one request for two taps",
+    async (school, seated, answer) => {
+      const { world, rig } = openSheet((w) => {
+        w.ownedSkills.push(new OwnedSkill({ id: seated, name: seated, type: "outer", rarity: 2 }));
+        hero(w).school = school;
+        hero(w).outerSkills = [seated];
+      });
+      tap("一键功法");
+      tap("一键功法");
+      await settle();
+      expect(toastTexts()).toEqual([answer]);
+      expect(hero(world).outerSkills[0]).toBe(seated);
+      expect(rig.notified()).toBe(0);
+    },
+  );
 
   it("takes the bag's stronger piece with one tap of 一键装备, a second tap meanwhile doing nothing", async () => {
     const { world } = openSheet((w) => {

@@ -1,5 +1,5 @@
 import { skillIconPath } from "../../../engine/character/skills/SkillDef";
-import { ownedLevelOf } from "../../../engine/character/skills/skillLoadout";
+import { ownedLevelOf } from "../../../engine/character/skills/ownedSkills";
 import { skillDefForId, skillDisplayName } from "../../../engine/character/skills/skillLookup";
 import type { Character } from "../../../engine/world/Character";
 import type { OwnedSkill } from "../../../engine/world/OwnedSkill";

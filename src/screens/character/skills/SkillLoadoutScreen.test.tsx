@@ -136,10 +136,22 @@ describe("the loadout inside the character sheet", () => {
 });
 
 describe("the loadout of a place without a member", () => {
-  it.each([7, -1])("shows only 侠客不在阵中 at place %i", (place) => {
-    const { rig } = skillWorld();
+  it.each([7, -1])("says 侠客不在阵中 at place %i, under a back link that leaves the page", (place) => {
+    const { rig } = skillWorld({ 伏虎掌: 1 }, `/character/skills?i=${String(place)}`);
     renderScreen(rig, <SkillLoadoutScreen memberIndex={place} />);
     expect(screen.getByText("侠客不在阵中")).toBeTruthy();
-    expect(screen.queryByRole("heading")).toBeNull();
+    expect(screen.getByRole("heading", { name: "装配功法" })).toBeTruthy();
+    expect(screen.queryByRole("button", { name: /^外功/ })).toBeNull();
+    tap("← 返回");
+    expect(rig.navigator.backs).toBe(1);
+  });
+
+  it("hands back to the character sheet when opened inside it", () => {
+    const { rig } = skillWorld();
+    const onClose = vi.fn();
+    renderScreen(rig, <SkillLoadoutScreen memberIndex={7} onClose={onClose} />);
+    tap("← 返回");
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(rig.navigator.backs).toBe(0);
   });
 });

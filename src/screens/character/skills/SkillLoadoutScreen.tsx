@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { type ReactNode, useState } from "react";
 import { partyMemberAt } from "../../../engine/character/companions/partyMembers";
 import { setSkillSlot } from "../../../engine/character/requests/skillLoadoutRequests";
 import {
@@ -8,10 +8,10 @@ import {
   isOuterSlot,
   loadoutCandidates,
   outerPlace,
-  ownedLevelOf,
   slotKind,
   slotSkill,
 } from "../../../engine/character/skills/skillLoadout";
+import { ownedLevelOf } from "../../../engine/character/skills/ownedSkills";
 import { skillDefForId } from "../../../engine/character/skills/skillLookup";
 import type { SkillDef } from "../../../engine/character/skills/SkillDef";
 import type { GameStore } from "../../../engine/store/GameStore";
@@ -100,8 +100,22 @@ export function SkillLoadoutScreen({ memberIndex, initialSlot, onClose }: SkillL
   // Inside the sheet the back press always hands back; by the route it closes an open picker.
   useLeaveGuard(selectedSlot === undefined ? onClose : backStep);
 
+  const leave =
+    onClose ??
+    (() => {
+      navigator.back();
+    });
+  // Inside the character sheet the sheet's backdrop stands behind it.
+  const framed = (page: ReactNode) => (onClose === undefined ? <PageBackdrop>{page}</PageBackdrop> : page);
+
   if (member === undefined) {
-    return <CentredNote>侠客不在阵中</CentredNote>;
+    // An address naming a seat nobody fills still needs its way back.
+    return framed(
+      <div className="skills-loadout-page">
+        <PageHeader title="装配功法" subtitle="一内七外" onBack={leave} />
+        <CentredNote>侠客不在阵中</CentredNote>
+      </div>,
+    );
   }
 
   const onAssignSkill = (skill: string | undefined, slotName?: string) => {
@@ -144,16 +158,7 @@ export function SkillLoadoutScreen({ memberIndex, initialSlot, onClose }: SkillL
   const page = (
     <div className="skills-loadout-page">
       {selectedSlot === undefined ? (
-        <PageHeader
-          title="装配功法"
-          subtitle="一内七外"
-          onBack={
-            onClose ??
-            (() => {
-              navigator.back();
-            })
-          }
-        />
+        <PageHeader title="装配功法" subtitle="一内七外" onBack={leave} />
       ) : (
         <PageHeader
           title={selectedSlot === "inner" ? "选择内功" : "选择外功"}
@@ -164,8 +169,7 @@ export function SkillLoadoutScreen({ memberIndex, initialSlot, onClose }: SkillL
       {body}
     </div>
   );
-  // Inside the character sheet the sheet's backdrop stands behind it.
-  return onClose === undefined ? <PageBackdrop>{page}</PageBackdrop> : page;
+  return framed(page);
 }
 
 function LoadoutPanel({

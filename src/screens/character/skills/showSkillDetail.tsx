@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import { resetSkill, upgradeSkill } from "../../../engine/character/requests/skillLevelRequests";
 import type { SkillDef } from "../../../engine/character/skills/SkillDef";
 import { skillIconPath } from "../../../engine/character/skills/SkillDef";
-import { ownedSkillOf } from "../../../engine/character/skills/skillLoadout";
+import { ownedSkillOf } from "../../../engine/character/skills/ownedSkills";
 import { skillLevelUpCost, skillPagesSpent } from "../../../engine/character/skills/skillPages";
 import { skillTierName } from "../../../engine/character/equipment/tierNames";
 import type { GameStore } from "../../../engine/store/GameStore";

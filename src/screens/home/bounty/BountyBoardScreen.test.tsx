@@ -73,6 +73,22 @@ describe("the bounty board", () => {
     expect(screen.getByText(String(8800 + reward.copper))).toBeDefined();
   });
 
+  it("refuses a row shown at 23:59 and claimed at 00:01, and shows the new day's board", async () => {
+    const rig = rigWithHero();
+    const world = rig.store.world;
+    if (world === undefined) throw new Error("the rig holds a world");
+    world.props.set("daily_adv_count", 3);
+    // 23:59 of the rig's game day (31 January 2024 in UTC+8).
+    rig.clock.now = Date.UTC(2024, 0, 31, 15, 59);
+    await open(rig);
+    const copper = world.copper;
+    rig.clock.now += 2 * 60 * 1000;
+    await tapIn(row("d_adv"), "领赏");
+    expect(toastTexts()).toEqual(["榜文已换新，请按新榜领赏"]);
+    expect(world.copper).toBe(copper);
+    expect(row("d_adv").textContent).toMatch(/0\/3铜钱 \d+ · 残旧功法残页 \d+前往$/);
+  });
+
   it("prices each board's refresh apart and refuses one the purse cannot pay, changing nothing", async () => {
     const rig = rigWithHero();
     const world = rig.store.world;

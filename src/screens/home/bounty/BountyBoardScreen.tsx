@@ -79,7 +79,7 @@ export function BountyBoardScreen() {
       return;
     }
     void requests.run({
-      send: async () => refusalOutcome(await claimBounty(storeRef, task.key), "已领赏"),
+      send: async () => refusalOutcome(await claimBounty(storeRef, task.key, task.period), "已领赏"),
       failure: "领赏失败",
       onDone: reloadRows,
       onRefused: (text) => {
