@@ -296,6 +296,7 @@ describe("every built screen on every phone", () => {
     await tapButton(page, "十卷 · 800");
     const summary = page.getByRole("status").filter({ has: page.getByTestId("draw-summary") });
     await summary.waitFor();
+    await page.screenshot({ path: screenshot("ten-draw-summary-390x844") });
     const banner = await summary.boundingBox();
     for (const name of ["一阅 · 88", "十卷 · 800"]) {
       const button = await page.getByRole("button", { name, exact: true }).boundingBox();
