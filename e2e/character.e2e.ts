@@ -95,6 +95,16 @@ describe("the character sheet", () => {
     await expectToast(page, "没有可重置的点数");
     expect(await shownPage(page).getByTestId("member-power").innerText()).toBe(power);
 
+    // 属性详览: without crit damage of its own the hero crits at the 150% a battle deals.
+    await tapButton(page, "详");
+    const detail = page.getByRole("dialog", { name: "属性详览" });
+    const cells = detail.getByTestId("stat-cell");
+    await cells.first().waitFor();
+    expect(await cells.filter({ hasText: "暴击伤害" }).innerText()).toMatch(/^暴击伤害\s+150%$/);
+    expect(await cells.filter({ hasText: "连击伤害" }).innerText()).toMatch(/^连击伤害\s+112%$/);
+    await page.keyboard.press("Escape");
+    await detail.waitFor({ state: "detached" });
+
     // Gear: take the sword off, then put it on again.
     await tapButton(page, "武器");
     await heading(page, "选择武器").waitFor();

@@ -107,15 +107,44 @@ export function layoutFaults(page: Page): Promise<string[]> {
     }
 
     // Controls: no two drawn boxes over each other; each one answers taps over 44 × 44 unless a
-    // neighbour's own box takes that room.
+    // neighbour's own box takes that room. A control in a scrolling box counts only as far as the
+    // box shows it: a row scrolled half out lies under nothing that stands beyond the box.
     const scope = dialog ?? frame;
+    const scrollView = (element: HTMLElement) => {
+      let view = screen;
+      for (let box = element.parentElement; box !== null && box !== frame; box = box.parentElement) {
+        if (!scrolls(getComputedStyle(box))) continue;
+        const rect = box.getBoundingClientRect();
+        const left = Math.max(view.left, rect.left);
+        const top = Math.max(view.top, rect.top);
+        view = new DOMRect(
+          left,
+          top,
+          Math.min(view.right, rect.right) - left,
+          Math.min(view.bottom, rect.bottom) - top,
+        );
+      }
+      return view;
+    };
+    const clipped = (rect: DOMRect, view: DOMRect) => {
+      const left = Math.max(rect.left, view.left);
+      const top = Math.max(rect.top, view.top);
+      return new DOMRect(left, top, Math.min(rect.right, view.right) - left, Math.min(rect.bottom, view.bottom) - top);
+    };
     const controls = Array.from(scope.querySelectorAll<HTMLElement>("button, [role=button], a[href]")).filter(
-      (element) => shown(element) && inside(element.getBoundingClientRect(), screen, 0.5),
+      (element) => {
+        const seen = clipped(element.getBoundingClientRect(), scrollView(element));
+        return (
+          shown(element) && inside(element.getBoundingClientRect(), screen, 0.5) && seen.width > 1 && seen.height > 1
+        );
+      },
     );
-    const boxes = controls.map((element) => element.getBoundingClientRect());
+    const views = controls.map(scrollView);
+    const boxes = controls.map((element, index) => clipped(element.getBoundingClientRect(), views[index] ?? screen));
     controls.forEach((element, index) => {
       const box = boxes[index];
-      if (box === undefined) return;
+      const view = views[index];
+      if (box === undefined || view === undefined) return;
       controls.forEach((other, otherIndex) => {
         const otherBox = boxes[otherIndex];
         if (otherIndex <= index || otherBox === undefined || element.contains(other) || other.contains(element)) return;
@@ -124,8 +153,9 @@ export function layoutFaults(page: Page): Promise<string[]> {
         if (width > 1 && height > 1) faults.push(`controls overlap: ${describe(element)} and ${describe(other)}`);
       });
       if (element.dataset.hit === "exact") return;
-      const reach = { width: Math.max(box.width, thumb), height: Math.max(box.height, thumb) };
-      const centre = { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+      const drawn = element.getBoundingClientRect();
+      const reach = { width: Math.max(drawn.width, thumb), height: Math.max(drawn.height, thumb) };
+      const centre = { x: drawn.left + drawn.width / 2, y: drawn.top + drawn.height / 2 };
       // The middle of each edge of the reach, two pixels in (boxes at fractional positions are
       // snapped to whole pixels when hit), leaving the corners to their rounding.
       const across = reach.width / 2 - 2;
@@ -138,7 +168,7 @@ export function layoutFaults(page: Page): Promise<string[]> {
         [centre.x, centre.y + down],
       ];
       for (const [x, y] of probes) {
-        if (x < screen.left || x > screen.right || y < screen.top || y > screen.bottom) continue;
+        if (x < view.left || x > view.right || y < view.top || y > view.bottom) continue;
         const hit = document.elementFromPoint(x, y);
         if (hit !== null && element.contains(hit)) continue;
         const neighbourThere = boxes.some(
@@ -147,7 +177,7 @@ export function layoutFaults(page: Page): Promise<string[]> {
         );
         if (neighbourThere) continue;
         faults.push(
-          `hit area under ${String(thumb)}×${String(thumb)}: ${describe(element)} (${String(Math.round(box.width))}×${String(Math.round(box.height))}) misses ${String(Math.round(x - box.left))},${String(Math.round(y - box.top))}, where ${hit === null ? "nothing" : describe(hit)} lies`,
+          `hit area under ${String(thumb)}×${String(thumb)}: ${describe(element)} (${String(Math.round(drawn.width))}×${String(Math.round(drawn.height))}) misses ${String(Math.round(x - drawn.left))},${String(Math.round(y - drawn.top))}, where ${hit === null ? "nothing" : describe(hit)} lies`,
         );
         break;
       }

@@ -1,6 +1,12 @@
 import { fileURLToPath } from "node:url";
-import type { Page } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 import { describe, expect, inject, it } from "vitest";
+import { SECT_GEAR_SETS } from "../src/engine/character/equipment/sectGear";
+import { OFFLINE_SESSION_KEY } from "../src/engine/store/SessionStore";
+import { EquipmentItem } from "../src/engine/world/EquipmentItem";
+import { GameWorld } from "../src/engine/world/GameWorld";
+import type { SaveMap } from "../src/engine/world/read/values";
+import { PREFERENCE_KEY_PREFIX } from "../src/platform/LocalStoragePreferences";
 import { openPhone } from "./chromium";
 import { layoutFaults, PHONE_SIZES } from "./layoutCheck";
 import {
@@ -16,6 +22,7 @@ import {
   tileGoal,
   walkOnto,
 } from "./player";
+import { openGameWithWorld, readSavedWorld } from "./savedWorld";
 
 /** Fixed seeds: the same taps walk the same map to the same squares on every run. */
 const MAP_SEED = 31;
@@ -40,6 +47,79 @@ async function checkAtEverySize(page: Page, name: string): Promise<string[]> {
   }
   await page.setViewportSize(PHONE_SIZES[1]);
   return faults;
+}
+
+/** A sect piece whose name runs past two lines of the bag's grid, to be cut at the second. */
+const LONG_SECT_PIECE = "[武当]太极两仪含光玲珑佩";
+
+/**
+ * The new hero's world as it was saved, with points to spend, silver for a ten-draw and every
+ * sect's pieces in the bag (their names run to two lines in the bag's grid), put back on the
+ * device and entered again by quick play.
+ */
+async function enterWithPointsAndSectPieces(page: Page): Promise<void> {
+  const world = GameWorld.fromMap((await readSavedWorld(page)).save as SaveMap);
+  const hero = world.party.find((member) => member.isHero);
+  if (hero === undefined) throw new Error("a new world has its hero");
+  hero.freePoints = 12;
+  world.silver = 800;
+  for (const set of SECT_GEAR_SETS) {
+    for (const type of ["weapon", "armor", "accessory"] as const) {
+      world.bag.push(new EquipmentItem({ id: set[type], name: set[type], type, rarity: 8, level: 1, atk: 10 }));
+    }
+  }
+  world.bag.push(new EquipmentItem({ id: "long", name: LONG_SECT_PIECE, type: "accessory", rarity: 8, level: 1 }));
+  // Signed out, the game waits on its entry stage and writes no save over the one put on the device.
+  await page.evaluate((key) => {
+    localStorage.removeItem(key);
+  }, PREFERENCE_KEY_PREFIX + OFFLINE_SESSION_KEY);
+  await openGameWithWorld(page, world);
+  await tapButton(page, "快速游戏");
+  await homeTabGrid(page).waitFor();
+}
+
+/** Names of the bag's grid that do not show as many whole lines as they need, up to their two. */
+function cutCellNames(grid: Locator): Promise<string[]> {
+  return grid.evaluate((node) =>
+    Array.from(node.querySelectorAll<HTMLElement>("[data-testid=bag-cell-name]"))
+      .filter((name) => {
+        const line = parseFloat(getComputedStyle(name).lineHeight);
+        return name.clientHeight + 0.5 < Math.min(name.scrollHeight, 2 * line);
+      })
+      .map((name) => `${name.textContent} (${String(name.clientHeight)} high)`),
+  );
+}
+
+/**
+ * What is wrong with the sheet's member card and attribute rows: a step button over its row's
+ * effect text, or a control or a card line drawn on more than one line. Runs in the page.
+ */
+function sheetRowFaults(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const faults: string[] = [];
+    const lineCount = (element: Element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      return new Set(Array.from(range.getClientRects(), (rect) => Math.round(rect.top))).size;
+    };
+    const apart = (a: DOMRect, b: DOMRect) =>
+      Math.min(a.right, b.right) - Math.max(a.left, b.left) <= 1 ||
+      Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) <= 1;
+    for (const row of document.querySelectorAll("[data-testid^=attribute-]")) {
+      const effect = row.querySelector("[data-testid=attribute-effect]");
+      for (const step of row.querySelectorAll("button")) {
+        if (lineCount(step) > 1) faults.push(`"${step.textContent}" of ${row.getAttribute("data-testid") ?? ""} wraps`);
+        if (effect !== null && !apart(step.getBoundingClientRect(), effect.getBoundingClientRect()))
+          faults.push(`"${step.textContent}" lies over "${effect.textContent}"`);
+      }
+    }
+    for (const id of ["member-name", "member-power"]) {
+      const line = document.querySelector(`[data-testid=${id}]`);
+      if (line === null) faults.push(`no ${id}`);
+      else if (lineCount(line) > 1) faults.push(`"${line.textContent}" wraps`);
+    }
+    return faults;
+  });
 }
 
 describe("every built screen on every phone", () => {
@@ -181,6 +261,48 @@ describe("every built screen on every phone", () => {
     await tapButton(page, "道具");
     await page.getByText("惩恶扬善令").waitFor();
     faults.push(...(await checkAtEverySize(page, "bag-props")));
+    expect(faults).toEqual([]);
+  });
+
+  it("lays out the sheet with points to spend, the bag's two-line sect names and the ten-draw's summary", async () => {
+    const page = await (await openPhone()).page();
+    const faults: string[] = [];
+    await enterAsNewHero(page);
+    await enterWithPointsAndSectPieces(page);
+
+    await tapButton(page, "行囊");
+    await page.getByRole("heading", { name: "行囊", exact: true }).waitFor();
+    const grid = page.getByTestId("bag-grid");
+    await grid.getByRole("button", { name: /太极两仪佩/ }).waitFor();
+    faults.push(...(await checkAtEverySize(page, "bag-sect-pieces")));
+    for (const size of [PHONE_SIZES[0], PHONE_SIZES[1]]) {
+      await page.setViewportSize(size);
+      faults.push(...(await cutCellNames(grid)).map((name) => `bag ${String(size.width)}: ${name}`));
+    }
+    await page.setViewportSize(PHONE_SIZES[1]);
+    await tapButton(page, "← 返回");
+
+    await tapButton(page, "侠客");
+    await page.getByRole("heading", { name: "侠客", exact: true }).waitFor();
+    await page.getByRole("group", { name: "根骨" }).waitFor();
+    faults.push(...(await checkAtEverySize(page, "sheet-points")));
+    await page.setViewportSize(PHONE_SIZES[0]);
+    faults.push(...(await sheetRowFaults(page)).map((fault) => `sheet 320: ${fault}`));
+    await page.setViewportSize(PHONE_SIZES[1]);
+    await tapButton(page, "← 返回");
+
+    await tapButton(page, "功法");
+    await page.getByRole("heading", { name: "藏经阁", exact: true }).waitFor();
+    await tapButton(page, "十卷 · 800");
+    const summary = page.getByRole("status").filter({ has: page.getByTestId("draw-summary") });
+    await summary.waitFor();
+    await page.screenshot({ path: screenshot("ten-draw-summary-390x844") });
+    const banner = await summary.boundingBox();
+    for (const name of ["一阅 · 88", "十卷 · 800"]) {
+      const button = await page.getByRole("button", { name, exact: true }).boundingBox();
+      if (banner === null || button === null) throw new Error("the banner and the draw buttons are drawn");
+      if (banner.y + banner.height > button.y) faults.push(`the ten-draw summary lies over "${name}"`);
+    }
     expect(faults).toEqual([]);
   });
 });

@@ -10,6 +10,7 @@ import {
   roundFraction,
 } from "../math/Fraction";
 import { addSaturating, minus, plus, product, times } from "../math/whole";
+import { critDamagePercent } from "./critDamage";
 import { type Fighter, hasLivingBleedMaster } from "./Fighter";
 import { SHADOW_MP_FLAT_CUT, applyBleed, cutMaxMpFlat, gainShadowStack, raiseGuardShield } from "./fighterEffects";
 import type { FighterSkill } from "./FighterSkill";
@@ -21,8 +22,6 @@ import { isBeggarCombo, isSureHit } from "./skillRules";
 
 /** A combo adds 112 % of the damage it follows. */
 const COMBO_PERCENT = 112;
-/** A crit without a multiplier of its own deals 150 %. */
-const DEFAULT_CRIT_PERCENT = 150;
 /** Hits of a combo skill that names none. */
 const DEFAULT_COMBO_HITS = 2;
 /** The shadow step turns the dodger's surplus of inner power into 1.5 times as much harm. */
@@ -101,8 +100,7 @@ function singleStrike(
   const crit = basic && rollBelow(battle.random.nextDouble(), attacker.critPercent(), 100);
   let damage = base;
   if (crit) {
-    const critPercent = attacker.critDamage > 0 ? attacker.critDamage : DEFAULT_CRIT_PERCENT;
-    damage = percentOf(base, critPercent);
+    damage = percentOf(base, critDamagePercent(attacker.critDamage));
   }
   if (combo) damage = addSaturating(damage, comboBonus(damage));
   damage = applyDefenceMitigation(target, damage, attacker, effectiveDefence);

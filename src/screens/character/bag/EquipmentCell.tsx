@@ -40,7 +40,9 @@ export function EquipmentCell({ piece, worn, onTap }: EquipmentCellProps) {
           </div>
         )}
       </div>
-      <div className="kit-two-lines bag-cell-name">{equipmentDisplayName(piece)}</div>
+      <div data-testid="bag-cell-name" className="kit-two-lines bag-cell-name">
+        {equipmentDisplayName(piece)}
+      </div>
       <div className="bag-cell-level">{equipmentLevelLabel(piece)}</div>
     </KitButton>
   );

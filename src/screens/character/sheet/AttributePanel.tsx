@@ -58,7 +58,9 @@ function AttributeRow({
           </span>
         )}
       </div>
-      <span className="sheet-attribute-effect">{row.effect}</span>
+      <span data-testid="attribute-effect" className="sheet-attribute-effect">
+        {row.effect}
+      </span>
     </div>
   );
 }

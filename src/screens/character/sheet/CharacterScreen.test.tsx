@@ -95,13 +95,27 @@ describe("attribute points", () => {
     expect(strength().queryAllByRole("button")).toEqual([]);
   });
 
-  it("shows every derived stat in 属性详览, combo damage always 112%", () => {
-    openSheet();
+  it.each([
+    ["a new hero crits at the base a battle uses", undefined, "暴击伤害150%"],
+    ["a hero whose gear carries crit damage crits at it", 180, "暴击伤害180%"],
+  ])("shows every derived stat in 属性详览, combo damage always 112%: %s", (_case, gearCritDamage, critCell) => {
+    openSheet((w) => {
+      if (gearCritDamage === undefined) return;
+      hero(w).accessory = new EquipmentItem({
+        id: "ring",
+        name: "血玉戒",
+        type: "accessory",
+        rarity: 4,
+        level: 1,
+        critDmg: gearCritDamage,
+      });
+    });
     tap("详");
     const dialog = within(screen.getByRole("dialog", { name: "属性详览" }));
     const cells = dialog.getAllByTestId("stat-cell").map((cell) => cell.textContent);
     expect(cells).toHaveLength(12);
     expect(cells[9]).toBe("连击伤害112%");
+    expect(cells[11]).toBe(critCell);
   });
 });
 

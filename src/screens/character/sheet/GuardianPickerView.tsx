@@ -5,6 +5,7 @@ import type { GuardianCard } from "../../../engine/world/GuardianCard";
 import type { GuardianSlots } from "../../../engine/world/GameWorld";
 import { AvatarImage } from "../../../ui/AvatarImage";
 import { PageHeader } from "../../../ui/PageHeader";
+import { guardianOptionLines } from "./guardianOptionLines";
 import "./sheet.css";
 
 function GuardianPortrait({ card }: { readonly card: GuardianCard }) {
@@ -19,6 +20,16 @@ function GuardianPortrait({ card }: { readonly card: GuardianCard }) {
       fallbackText={fallback}
       assetPath={exclusiveHeroImagePath(card.id)}
     />
+  );
+}
+
+function GuardianOptionText({ card }: { readonly card: GuardianCard }) {
+  const { heading, powers } = guardianOptionLines(card);
+  return (
+    <span className="sheet-guardian-option-text">
+      <span className="sheet-guardian-name sheet-guardian-option-line">{heading}</span>
+      {powers !== "" && <span className="sheet-guardian-note sheet-guardian-option-line">{powers}</span>}
+    </span>
   );
 }
 
@@ -128,14 +139,7 @@ export function GuardianPickerView({ slots, owned, slot, onBack, onSlot, onSet, 
                   className={`${frame(equipped)} sheet-guardian-option`}
                 >
                   <GuardianPortrait card={card} />
-                  <span className="sheet-guardian-option-text">
-                    <span className="sheet-guardian-name sheet-guardian-option-line">
-                      {`${card.name}  ·  ${card.school}`}
-                    </span>
-                    <span className="sheet-guardian-note sheet-guardian-option-line">
-                      {`${card.aura}  ·  被动 ${card.passive}`}
-                    </span>
-                  </span>
+                  <GuardianOptionText card={card} />
                   <span
                     className={
                       equipped

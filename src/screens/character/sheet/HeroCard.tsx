@@ -47,10 +47,11 @@ function TitleLine({
       type="button"
       data-testid="title-line"
       onClick={onTitles}
-      className="kit-bare-button kit-two-lines sheet-title-line"
+      className="kit-bare-button sheet-title-line"
       style={{ color: argb(shade) }}
     >
-      {text}
+      {/* Cut inside, so the cut leaves the button's reach for a thumb whole. */}
+      <span className="kit-two-lines">{text}</span>
     </button>
   );
 }
@@ -87,8 +88,13 @@ export function HeroCard({ member, world, onPortrait, onTitles, onReplace, onDet
             替换上阵
           </KitButton>
         )}
-        <span className="sheet-member-name">{`${member.name}  Lv${String(member.level)}`}</span>
-        <span className="sheet-member-identity">{identityLine(member, world)}</span>
+        <span data-testid="member-name" className="sheet-member-name">
+          <span className="sheet-member-bare-name">{member.name}</span>
+          {`  Lv${String(member.level)}`}
+        </span>
+        <span data-testid="member-identity" className="sheet-member-identity">
+          {identityLine(member, world)}
+        </span>
         <span className="sheet-member-power-line">
           <span data-testid="member-power" className="sheet-power">{`战力 ${String(characterPower(member))}`}</span>
           <SectionAction label="详" onTap={onDetail} />

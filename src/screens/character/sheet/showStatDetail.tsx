@@ -1,3 +1,4 @@
+import { critDamagePercent } from "../../../engine/combat/critDamage";
 import type { Character } from "../../../engine/world/Character";
 import { showGameDialog } from "../../../ui/gameDialogs";
 import "./sheet.css";
@@ -19,7 +20,8 @@ function cellsOf(m: Character): readonly (readonly [string, string])[] {
     ["连击率", percent(m.comboRate)],
     ["连击伤害", COMBO_DAMAGE_TEXT],
     ["暴击率", percent(m.critRate)],
-    ["暴击伤害", percent(m.critDmg)],
+    // As a battle deals it: a member without crit damage of its own crits at the base.
+    ["暴击伤害", percent(critDamagePercent(m.critDmg))],
   ];
 }
 

@@ -51,6 +51,8 @@ describe("the scripture library's draws", () => {
     ]);
     expect(cells.reduce((sum, cell) => sum + Number(/×(\d+)$/.exec(cell)?.[1]), 0)).toBe(10);
     expect(cells).toContain("名宿×0");
+    // The summary stands on the page, clear of the draw bar, not in the toasts' place over it.
+    expect(toastTexts()).toEqual([]);
     expect(drawButton("一阅 · 88").hasAttribute("disabled")).toBe(true);
   });
 

@@ -14,7 +14,8 @@ import { LoadingLabel } from "../../../ui/LoadingBox";
 import { PageHeader } from "../../../ui/PageHeader";
 import { PictureBackground } from "../../../ui/PictureBackground";
 import { TabGrid } from "../../../ui/TabGrid";
-import { showToast } from "../../../ui/toasts";
+import { ToastBanner } from "../../../ui/ToastBanner";
+import { paleGold } from "../../../ui/palette";
 import { DrawResultCard } from "./DrawResultCard";
 import { DrawSummary } from "./DrawSummary";
 import { showFormulaInfo } from "./showFormulaInfo";
@@ -51,6 +52,12 @@ function DrawList({
   );
 }
 
+/** The summary of one ten-draw, numbered so that a newer one starts its banner afresh. */
+interface TenDrawSummary {
+  readonly draw: number;
+  readonly results: readonly ScriptureDrawResult[];
+}
+
 /** "/skill" and "/gacha", 藏经阁: draw scriptures for silver, and study each sect's skills. */
 export function ScriptureLibraryScreen() {
   const store = useGameStore();
@@ -59,6 +66,7 @@ export function ScriptureLibraryScreen() {
   const [tab, setTab] = useState(DRAW_TAB);
   const [sectIndex, setSectIndex] = useState(0);
   const [results, setResults] = useState<readonly ScriptureDrawResult[]>([]);
+  const [summary, setSummary] = useState<TenDrawSummary | undefined>(undefined);
   const silver = store.world?.silver ?? 0;
   const drawing = draws.busy;
 
@@ -72,7 +80,7 @@ export function ScriptureLibraryScreen() {
       quietWhileBusy: true,
       onDone: (drawn) => {
         setResults(drawn);
-        if (ten && drawn.length > 0) showToast("", { child: <DrawSummary results={drawn} />, durationMs: SUMMARY_MS });
+        if (ten && drawn.length > 0) setSummary((was) => ({ draw: (was?.draw ?? 0) + 1, results: drawn }));
       },
     });
 
@@ -92,16 +100,34 @@ export function ScriptureLibraryScreen() {
           </KitButton>
         }
       />
-      {tab === DRAW_TAB ? (
-        <DrawList drawing={drawing} results={results} onSkill={onSkill} />
-      ) : (
-        <StudyTab
-          sectIndex={sectIndex}
-          onSect={setSectIndex}
-          ownedSkills={store.world?.ownedSkills ?? []}
-          onSkill={onSkill}
-        />
-      )}
+      <div className="kit-fill-column skills-tab-body">
+        {tab === DRAW_TAB ? (
+          <DrawList drawing={drawing} results={results} onSkill={onSkill} />
+        ) : (
+          <StudyTab
+            sectIndex={sectIndex}
+            onSect={setSectIndex}
+            ownedSkills={store.world?.ownedSkills ?? []}
+            onSkill={onSkill}
+          />
+        )}
+        {summary !== undefined && (
+          // The toasts' own place lies over the purse and the draw buttons; this banner stands
+          // above them, over the foot of the results it sums up.
+          <div className="skills-summary-place">
+            <ToastBanner
+              key={summary.draw}
+              message=""
+              colour={paleGold}
+              child={<DrawSummary results={summary.results} />}
+              durationMs={SUMMARY_MS}
+              onDone={() => {
+                setSummary(undefined);
+              }}
+            />
+          </div>
+        )}
+      </div>
       {tab === DRAW_TAB && (
         <div className="skills-draw-bar">
           <div className="skills-draw-purse">

@@ -20,12 +20,18 @@ export function isGuardianDraw(result: ScriptureDrawResult): boolean {
   return result.kind === "guardian" || result.rarity === GUARDIAN_TIER;
 }
 
+/**
+ * A skill's summary gives its figures at the tenth level. An inner one says so with its 圆满;
+ * an outer one's damage carries no level, and a skill is drawn at level 1, so its card names it.
+ */
+const SUMMARY_LEVEL_TAG = "Lv10";
+
 /** What a skill's card says of it: the effect text, an inner skill's bonus, else its summary. */
 function drawResultDescription(row: SkillDef | undefined): string {
   if (row === undefined) return "";
   if (row.effectText !== "") return oneLine(row.effectText, "  ");
   if (row.kind === "inner" && row.bonusText !== "") return row.bonusText;
-  return row.summaryLine;
+  return row.kind === "outer" ? `${SUMMARY_LEVEL_TAG} ${row.summaryLine}` : row.summaryLine;
 }
 
 /** How a result card reads: its title, its tags and its description, and the row it opens. */
