@@ -11,6 +11,8 @@ import { OwnedSkill } from "../../../engine/world/OwnedSkill";
 import { newWorld } from "../../../engine/world/newWorld";
 import { renderScreen, settle, toastTexts } from "../../../app/testing/renderScreen";
 import { screenRig } from "../../../app/testing/screenRig";
+import { sectRankTitle } from "../../../engine/sect/sectLookups";
+import { playerSectStanding } from "../../../engine/sect/sectStanding";
 import { CharacterScreen } from "./CharacterScreen";
 
 afterEach(cleanup);
@@ -215,5 +217,18 @@ describe("a long press on a worn piece's row", () => {
   it("opens nothing once the sheet has closed under the finger", () => {
     pressWeapon(550, true);
     expect(screen.queryByRole("dialog")).toBeNull();
+  });
+});
+
+describe("the hero card's sect post", () => {
+  it("names the post the sect screens name, which follows the post contribution, not the merit balance alone", () => {
+    const { world } = openSheet((w) => {
+      w.sectName = "武当";
+      w.sectContribution = 0;
+      w.sectRankContribution = 5000;
+    });
+    const post = playerSectStanding(world).current.title;
+    expect(post).not.toBe(sectRankTitle("武当", 0));
+    expect(screen.getByText(new RegExp(`武当 ${post}`))).toBeTruthy();
   });
 });

@@ -3,6 +3,7 @@ import { isSectMember, sectAttributeLine } from "../../../engine/character/sheet
 import { characterPower } from "../../../engine/character/stats/power";
 import { findTitleDef, titleDisplayName } from "../../../engine/character/titles/titleLookup";
 import { sectRankTitle } from "../../../engine/sect/sectLookups";
+import { currentSectName, sectPostContribution } from "../../../engine/sect/worldSect";
 import { tierColour } from "../../../engine/tiers";
 import type { Character } from "../../../engine/world/Character";
 import type { GameWorld } from "../../../engine/world/GameWorld";
@@ -24,7 +25,8 @@ function memberColour(member: Character): number {
 function identityLine(member: Character, world: GameWorld | undefined): string {
   const inSect = member.isHero && isSectMember(world);
   const school = inSect ? (world?.sectName ?? member.school) : member.school;
-  const rank = inSect && world !== undefined ? sectRankTitle(world.sectName, world.sectContribution) : "";
+  // The post follows the post contribution, as on every sect screen, not the merit balance alone.
+  const rank = inSect ? sectRankTitle(currentSectName(world), sectPostContribution(world)) : "";
   const head = [school, rank].filter((part) => part !== "").join(" ");
   const line = [head, aptitudeGradeName(member.rarity)].filter((part) => part !== "").join(" ");
   return line === "" ? member.school : line;
