@@ -106,19 +106,22 @@ describe("the voyage", () => {
     expect(await sailButton(page).innerText()).toBe("开船 · 寻常帆船 · 惩恶扬善令 9");
   });
 
-  it("resumes at the harbour after a reload, asks before the back button gives the voyage up, and credits nothing", async () => {
+  it("resumes where the ship stood after a reload, asks before the back button gives the voyage up, and credits nothing", async () => {
     const page = await (await openPhone()).page();
     await enterAsNewHero(page, SEA_SEED);
     await openDockyard(page);
     await setSail(page);
     await steer(page, ["右"]);
-    expect(await hud(page)).not.toContain("18/18");
+    const underWay = await hud(page);
+    expect(underWay).not.toContain("18/18");
 
     await page.reload();
     await openVoyage(page);
     await shownPage(page).getByRole("heading", { name: "瀚海烟波" }).waitFor();
-    expect(await hud(page)).toMatch(/行动\s*18\/18/);
-    await shownPage(page).locator('[data-cell="1,1"] canvas').nth(1).waitFor();
+    expect(await hud(page)).toBe(underWay);
+    // The ship stands one cell right of the harbour, whose dock now shows.
+    await shownPage(page).locator('[data-cell="2,1"] .voyage-cell-content > *').waitFor();
+    await shownPage(page).locator('[data-cell="1,1"] .voyage-cell-content > *').waitFor();
 
     await page.goBack();
     const abandon = dialog(page, "放弃出海");
@@ -162,13 +165,15 @@ describe("the voyage", () => {
     await tapButton(page, TO_ISLAND[2]);
     const landing = dialog(page, "登岛 · 通宝岛");
     await landing.waitFor();
-    // The landing has no way out but a choice, so it stays open and nothing is asked.
+    // The back takes the landing's first option, and nothing is asked.
     await page.goBack();
-    await drawn(page);
-    expect(await page.getByRole("dialog").count()).toBe(1);
-    expect(await landing.isVisible()).toBe(true);
-    await landing.getByRole("button", { name: /搏 · 换银/ }).tap();
     await landing.waitFor({ state: "detached" });
+    await drawn(page);
+    expect(await page.getByRole("dialog").count()).toBe(0);
+    await shownPage(page)
+      .getByTestId("voyage-spoils")
+      .getByText(/紫纹檀木x1/)
+      .waitFor();
 
     await steer(page, HOME_FROM_ISLAND.slice(0, 2));
     await tapButton(page, HOME_FROM_ISLAND[2]);
@@ -189,6 +194,30 @@ describe("the voyage", () => {
     await drawn(page);
     expect(await page.getByRole("dialog").count()).toBe(0);
     expect(new URL(page.url()).pathname).toBe("/voyage");
-    await shownPage(page).getByTestId("voyage-spoils").getByText("银两 80").waitFor();
+    await shownPage(page)
+      .getByTestId("voyage-spoils")
+      .getByText(/紫纹檀木x1/)
+      .waitFor();
+  });
+
+  it("never moves the ship on a double tap of 开船", async () => {
+    const page = await (await openPhone()).page();
+    await enterAsNewHero(page, SEA_SEED);
+    await openDockyard(page);
+    const box = await sailButton(page).boundingBox();
+    if (box === null) throw new Error("开船 is not on screen");
+    // Two taps a double tap apart: the second lands where the direction pad comes up.
+    await sailButton(page).tap();
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await toast(page, "消耗惩恶扬善令x1，侠客扬帆出海").waitFor();
+    await shownPage(page).getByRole("heading", { name: "瀚海烟波" }).waitFor();
+    await drawn(page);
+    expect(await hud(page)).toMatch(/行动\s*18\/18/);
+    await shownPage(page).locator('[data-cell="1,1"] .voyage-cell-content > *').waitFor();
+    expect(
+      await shownPage(page)
+        .getByText(/移动，消耗/)
+        .count(),
+    ).toBe(0);
   });
 });
