@@ -4,6 +4,7 @@ import { bareSkillId } from "../../engine/adventure/run/bareSkillId";
 import { itemDisplayName } from "../../engine/character/equipment/itemDisplayName";
 import { skillDisplayName } from "../../engine/character/skills/skillLookup";
 import type { GameStore } from "../../engine/store/GameStore";
+import type { SaveMap } from "../../engine/world/read/values";
 import { type EventDialog, npcEventDialog } from "../../engine/voyage/eventDialogs";
 import { landingChoices } from "../../engine/voyage/landingChoices";
 import {
@@ -109,7 +110,7 @@ export class VoyageScreenModel extends ScreenModel {
     if (this.isShown) await this.endCheck();
   }
 
-  private async showNpcEvent(personId: string, reward: Parameters<typeof npcEventDialog>[1]): Promise<void> {
+  private async showNpcEvent(personId: string, reward: SaveMap): Promise<void> {
     const dialog = npcEventDialog(personId, reward, (name) => this.isSkillOwned(name));
     if (dialog !== undefined) await this.dialogs.event(dialog);
   }
