@@ -1,10 +1,19 @@
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { DOUBLE_TAP_MS } from "../src/ui/pressGuard";
 import { openPhone } from "./chromium";
 import { enterAsNewHero, homeTabGrid, pauseAsAPlayer, pushLocation, shownPage, tapButton } from "./player";
 
 /** A seed whose sea lays 通宝岛 at (3, 2), two cells from the harbour, under a wind from below. */
 const SEA_SEED = 5;
+/**
+ * Ten steps across the wind along the top row spend 20 units and turn the wind from up to
+ * down; each step back onto the harbour asks whether to go home.
+ */
+const TURN_THE_WIND = Array.from({ length: 5 }, () => ["右", "左"] as const).flat();
+/** With the wind down: 通宝岛's lower-left cell with 10 units left, then two rounds off and back that spend them all. */
+const ONTO_THE_ISLAND = ["右", "下", "下", "右"] as const;
+const SPEND_ON_THE_ISLAND = ["下", "上", "下", "上"] as const;
 /** From the harbour to 通宝岛's top-left cell, and back. */
 const TO_ISLAND = ["右", "下", "右"] as const;
 const HOME_FROM_ISLAND = ["左", "上", "左"] as const;
@@ -106,19 +115,22 @@ describe("the voyage", () => {
     expect(await sailButton(page).innerText()).toBe("开船 · 寻常帆船 · 惩恶扬善令 9");
   });
 
-  it("resumes at the harbour after a reload, asks before the back button gives the voyage up, and credits nothing", async () => {
+  it("resumes where the ship stood after a reload, asks before the back button gives the voyage up, and credits nothing", async () => {
     const page = await (await openPhone()).page();
     await enterAsNewHero(page, SEA_SEED);
     await openDockyard(page);
     await setSail(page);
     await steer(page, ["右"]);
-    expect(await hud(page)).not.toContain("18/18");
+    const underWay = await hud(page);
+    expect(underWay).not.toContain("18/18");
 
     await page.reload();
     await openVoyage(page);
     await shownPage(page).getByRole("heading", { name: "瀚海烟波" }).waitFor();
-    expect(await hud(page)).toMatch(/行动\s*18\/18/);
-    await shownPage(page).locator('[data-cell="1,1"] canvas').nth(1).waitFor();
+    expect(await hud(page)).toBe(underWay);
+    // The ship stands one cell right of the harbour, whose dock now shows.
+    await shownPage(page).locator('[data-cell="2,1"] .voyage-cell-content > *').waitFor();
+    await shownPage(page).locator('[data-cell="1,1"] .voyage-cell-content > *').waitFor();
 
     await page.goBack();
     const abandon = dialog(page, "放弃出海");
@@ -162,13 +174,15 @@ describe("the voyage", () => {
     await tapButton(page, TO_ISLAND[2]);
     const landing = dialog(page, "登岛 · 通宝岛");
     await landing.waitFor();
-    // The landing has no way out but a choice, so it stays open and nothing is asked.
+    // The back takes the landing's first option, and nothing is asked.
     await page.goBack();
-    await drawn(page);
-    expect(await page.getByRole("dialog").count()).toBe(1);
-    expect(await landing.isVisible()).toBe(true);
-    await landing.getByRole("button", { name: /搏 · 换银/ }).tap();
     await landing.waitFor({ state: "detached" });
+    await drawn(page);
+    expect(await page.getByRole("dialog").count()).toBe(0);
+    await shownPage(page)
+      .getByTestId("voyage-spoils")
+      .getByText(/紫纹檀木x1/)
+      .waitFor();
 
     await steer(page, HOME_FROM_ISLAND.slice(0, 2));
     await tapButton(page, HOME_FROM_ISLAND[2]);
@@ -189,6 +203,84 @@ describe("the voyage", () => {
     await drawn(page);
     expect(await page.getByRole("dialog").count()).toBe(0);
     expect(new URL(page.url()).pathname).toBe("/voyage");
-    await shownPage(page).getByTestId("voyage-spoils").getByText("银两 80").waitFor();
+    await shownPage(page)
+      .getByTestId("voyage-spoils")
+      .getByText(/紫纹檀木x1/)
+      .waitFor();
+  });
+
+  it("opens 直接返航 on an island with no units left and fishing still to come", async () => {
+    const page = await (await openPhone()).page();
+    await enterAsNewHero(page, SEA_SEED);
+    await openDockyard(page);
+    await setSail(page);
+    for (const key of TURN_THE_WIND) {
+      await steer(page, [key]);
+      if (key === "左") {
+        const home = dialog(page, "安全返航");
+        await home.getByRole("button", { name: "继续探索" }).tap();
+        await home.waitFor({ state: "detached" });
+      }
+    }
+    expect(await hud(page)).toMatch(/风向\s*↓下/);
+    await steer(page, ONTO_THE_ISLAND.slice(0, 3));
+    await tapButton(page, ONTO_THE_ISLAND[3]);
+    const landing = dialog(page, "登岛 · 通宝岛");
+    await landing.getByRole("button", { name: /稳 · 拾木/ }).tap();
+    await landing.waitFor({ state: "detached" });
+    expect(await hud(page)).toMatch(/行动\s*5\/18/);
+    await steer(page, SPEND_ON_THE_ISLAND.slice(0, 3));
+    await tapButton(page, SPEND_ON_THE_ISLAND[3]);
+
+    const stranded = dialog(page, "直接返航");
+    await stranded.waitFor();
+    expect(await stranded.innerText()).toContain("尚未回到港湾，只能直接返航");
+    expect(await hud(page)).toMatch(/行动\s*0\/18/);
+    expect(await shownPage(page).getByRole("button", { name: "岸上" }).count()).toBe(1);
+    await stranded.getByRole("button", { name: "确认返航" }).tap();
+    await toast(page, "已放弃出海").waitFor();
+    await shownPage(page).getByText("出海规则").waitFor();
+  });
+
+  it("never moves the ship on a double tap of 开船", async () => {
+    // A busy machine can stretch the two taps past a double tap's interval, and then the second is
+    // a tap of its own on the pad; such a try proves nothing and is made again.
+    for (let attempt = 1; attempt <= 5; attempt += 1) {
+      const page = await (await openPhone()).page();
+      await enterAsNewHero(page, SEA_SEED);
+      await openDockyard(page);
+      const box = await sailButton(page).boundingBox();
+      if (box === null) throw new Error("开船 is not on screen");
+      await page.evaluate(() => {
+        const stamps: { type: string; at: number }[] = [];
+        (window as unknown as { pressStamps: typeof stamps }).pressStamps = stamps;
+        for (const type of ["pointerdown", "pointerup"]) {
+          document.addEventListener(type, (event) => stamps.push({ type, at: event.timeStamp }), { capture: true });
+        }
+      });
+      // Two taps a double tap apart: the second lands where the direction pad comes up.
+      const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+      await page.touchscreen.tap(x, y);
+      await page.touchscreen.tap(x, y);
+      await toast(page, "消耗惩恶扬善令x1，侠客扬帆出海").waitFor();
+      await shownPage(page).getByRole("heading", { name: "瀚海烟波" }).waitFor();
+      await drawn(page);
+      const stamps = await page.evaluate(
+        () => (window as unknown as { pressStamps: { type: string; at: number }[] }).pressStamps,
+      );
+      const firstRelease = stamps.find((stamp) => stamp.type === "pointerup")?.at;
+      const secondPress = stamps.filter((stamp) => stamp.type === "pointerdown")[1]?.at;
+      if (firstRelease === undefined || secondPress === undefined) throw new Error("the two taps were not seen");
+      if (secondPress - firstRelease >= DOUBLE_TAP_MS && attempt < 5) continue;
+      expect(secondPress - firstRelease).toBeLessThan(DOUBLE_TAP_MS);
+      expect(await hud(page)).toMatch(/行动\s*18\/18/);
+      await shownPage(page).locator('[data-cell="1,1"] .voyage-cell-content > *').waitFor();
+      expect(
+        await shownPage(page)
+          .getByText(/移动，消耗/)
+          .count(),
+      ).toBe(0);
+      return;
+    }
   });
 });

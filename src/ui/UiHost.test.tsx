@@ -88,6 +88,17 @@ describe("showGameDialog", () => {
     await expect(answer).resolves.toBe(2);
   });
 
+  it("keeps a choice that answers the back open on a barrier tap, and lets the back close it", async () => {
+    let answer: Promise<number | undefined> | undefined;
+    act(() => {
+      answer = showGameDialog<number>("登岛", "三择其一", { dismissible: false, closesOnBack: true });
+    });
+    fireEvent.click(screen.getByTestId("dialog-barrier"));
+    expect(screen.getByRole("dialog", { name: "登岛" })).toBeDefined();
+    fireEvent.keyDown(document, { key: "Escape" });
+    await expect(answer).resolves.toBeUndefined();
+  });
+
   it("does not close when the frame itself is tapped; Escape dismisses like the back key", async () => {
     let answer: Promise<undefined> | undefined;
     act(() => {

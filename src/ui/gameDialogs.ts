@@ -23,6 +23,11 @@ interface GameDialogOptions<Result> {
   readonly width?: number;
   /** Whether a tap on the barrier closes the dialog without a result; true by default. */
   readonly dismissible?: boolean;
+  /**
+   * Whether the system back closes the dialog without a result; as `dismissible` by default. A
+   * choice that must not be lost to a stray tap beside it can still take the back as its answer.
+   */
+  readonly closesOnBack?: boolean;
   /** "framed" by default. */
   readonly look?: DialogLook;
   /** The barrier's name for tests, "dialog-barrier" by default. */
@@ -36,6 +41,7 @@ export interface GameDialogEntry {
   readonly actions: readonly ReactNode[];
   readonly width: number;
   readonly dismissible: boolean;
+  readonly closesOnBack: boolean;
   readonly look: DialogLook;
   readonly testId: string;
   /** Closes the dialog without a result, as a barrier tap does. */
@@ -49,14 +55,14 @@ export const dialogStack = new OverlayStack<GameDialogEntry>((dropped) => {
 
 /**
  * The system back action (the browser's back button, a phone's back key, Escape) while a
- * dialog is open: it answers the top dialog as a tap on its barrier does, and leaves a dialog
- * that must be answered by its own keys as it is. Answers whether a dialog was open, so the
+ * dialog is open: it answers the top dialog as a tap on its barrier does (or as the dialog says
+ * a back press answers), and leaves a dialog that must be answered by its own keys as it is. Answers whether a dialog was open, so the
  * press goes no further: the page beneath neither leaves nor asks.
  */
 export function pressBackOnDialogs(): boolean {
   const top = dialogStack.getSnapshot().at(-1);
   if (top === undefined) return false;
-  if (top.dismissible) top.dismiss();
+  if (top.closesOnBack) top.dismiss();
   return true;
 }
 
@@ -96,6 +102,7 @@ export function showGameDialog<Result = undefined>(
       actions: buildSlot(options.actions ?? [], controls),
       width: options.width ?? 360,
       dismissible: options.dismissible ?? true,
+      closesOnBack: options.closesOnBack ?? options.dismissible ?? true,
       look: options.look ?? "framed",
       testId: options.testId ?? "dialog-barrier",
       dismiss: () => {

@@ -17,7 +17,7 @@ async function playedRig(): Promise<StoreRig & { world: GameWorld }> {
   world.props.set("bounty_daily_mask", 1);
   world.level = 40;
   rig.store.levelMap = storedLevelMap(3);
-  rig.store.voyageState = seaFixture({ startUnits: 40 });
+  rig.store.voyageState = seaFixture({ units: 40 });
   rig.store.selectedShipId = "voyage_ship_test";
   rig.store.pendingNotices = ["惩恶扬善令 x10"];
   return { ...rig, world };
@@ -61,7 +61,7 @@ describe("reincarnate", () => {
     expect(rig.store.world).toBe(rig.world);
     expect(rig.world.copper).toBe(123_456);
     expect(rig.store.levelMap?.level).toBe(3);
-    expect(rig.store.voyageState?.startUnits).toBe(40);
+    expect(rig.store.voyageState?.actionCap).toBe(40);
 
     const next = storeRig({ rig });
     expect(await next.store.loadWorld()).toBe(true);

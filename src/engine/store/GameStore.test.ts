@@ -5,6 +5,7 @@ import { GameWorld } from "../world/GameWorld";
 import type { SaveMap } from "../world/read/values";
 import { LevelMap } from "../adventure/map/LevelMap";
 import { seaFixture } from "../voyage/testing/voyageFixtures";
+import { takeVoyageAbandoned } from "../voyage/requests";
 import { LOAD_FAILED_LOG, SAVE_FAILED_LOG } from "./GameStore";
 import type { LoadRepairs } from "./loadRepairs";
 import { DAMAGED_VOYAGE_LOG } from "./saveFileMap";
@@ -111,7 +112,7 @@ describe("commit and save", () => {
     const rig = loadedStoreRig();
     rig.store.world!.props.set("voyage_ship_qinglu_ge", 1);
     rig.store.levelMap = storedLevelMap(3);
-    rig.store.voyageState = seaFixture({ startUnits: 40 });
+    rig.store.voyageState = seaFixture({ units: 40 });
     rig.store.setSelectedShip("qinglu_ge");
     await savesSettled();
     const file = await rig.store.saveFile.read();
@@ -340,7 +341,7 @@ describe("loading", () => {
 
   const priorRun = storedLevelMap(1);
   const priorVoyage = seaFixture();
-  const storedVoyage = seaFixture({ startUnits: 40, wind: "left" });
+  const storedVoyage = seaFixture({ units: 40, wind: "left" });
   it.each([
     [
       "both stored",
@@ -350,10 +351,16 @@ describe("loading", () => {
     ],
     ["neither stored", {}, priorRun, priorVoyage],
     ["a run whose level map does not read", { run: { map: { level: 7 } } }, priorRun, priorVoyage],
-    ["run and voyage not maps", { run: "x", voyage: [1] }, priorRun, priorVoyage],
+    ["run and voyage not maps", { run: "x", voyage: [1] }, priorRun, undefined],
     ["a run whose map is not a map", { run: { map: [1, 2] } }, priorRun, priorVoyage],
     ["null entries", { run: null, voyage: null }, priorRun, priorVoyage],
-    ["a voyage whose ship is off the sea", { voyage: { ...storedVoyage.toMap(), player_x: 0 } }, priorRun, priorVoyage],
+    ["a voyage whose ship is off the sea", { voyage: { ...storedVoyage.toMap(), player_x: 0 } }, priorRun, undefined],
+    [
+      "a voyage with units as text",
+      { voyage: { ...storedVoyage.toMap(), initial_action: "9999" } },
+      priorRun,
+      undefined,
+    ],
     ["a voyage marked finished", { voyage: { ...storedVoyage.toMap(), finished: true } }, priorRun, priorVoyage],
   ])("with %s, takes the level map and voyage that read and keeps the others", async (_case, stored, run, voyage) => {
     const rig = storeRig();
@@ -363,14 +370,25 @@ describe("loading", () => {
     expect(await rig.store.loadWorld()).toBe(true);
     expect(rig.store.levelMap).toEqual(run);
     expect(rig.store.voyageState).toEqual(voyage);
+    // A voyage that was there and did not read is ended as an abandon, not replaced by the one before.
+    expect(rig.store.voyageAbandoned).toBe(voyage === undefined);
   });
 
-  it("logs a stored voyage that does not read and saves without it, so the next sail starts anew", async () => {
+  it("logs a stored voyage that does not read and saves without it, owing the word until it is told", async () => {
     const rig = storeRig();
     await writeSaveFile(rig, { save: worldSaveMap(), voyage: { player_y: 10, islands: "broken" } });
     expect(await rig.store.loadWorld()).toBe(true);
     expect(rig.store.voyageState).toBeUndefined();
-    expect(rig.logLines).toEqual([`${DAMAGED_VOYAGE_LOG}{"player_y":10,"islands":"broken"}`]);
+    expect(rig.logLines).toEqual([`${DAMAGED_VOYAGE_LOG}SaveReadError: 存档字段 player_x 应为海上的位置`]);
+    await savesSettled();
+    expect(Object.keys((await rig.store.saveFile.read())!)).toEqual([
+      "save",
+      "selected_voyage_ship",
+      "voyage_abandoned",
+    ]);
+    // A reload before the voyage screen opened still owes it; telling it saves it away.
+    expect(await rig.store.loadWorld()).toBe(true);
+    expect([rig.store.voyageAbandoned, takeVoyageAbandoned(rig.store)]).toEqual([true, true]);
     await savesSettled();
     expect(Object.keys((await rig.store.saveFile.read())!)).toEqual(["save", "selected_voyage_ship"]);
   });

@@ -13,7 +13,13 @@ import { noLoadRepairs, type LoadRepairs } from "./loadRepairs";
 import { Notifier } from "./Notifier";
 import type { LevelMap } from "../adventure/map/LevelMap";
 import type { VoyageSea } from "../voyage/VoyageSea";
-import { encodeStoredGame, readStoredLevelMap, readStoredVoyage, type StoredGame } from "./saveFileMap";
+import {
+  encodeStoredGame,
+  readStoredLevelMap,
+  readStoredVoyage,
+  readVoyageAbandoned,
+  type StoredGame,
+} from "./saveFileMap";
 import { SaveQueue, type WriteOutcome } from "./SaveQueue";
 
 /** What the store is given by the platform. */
@@ -56,8 +62,13 @@ export class GameStore extends Notifier {
   world: GameWorld | undefined = undefined;
   /** The adventure level map in progress; saved under "run" as {"map": its map form}. */
   levelMap: LevelMap | undefined = undefined;
-  /** The voyage under way, as it was generated; saved under "voyage" in its map form. */
+  /** The voyage under way with all it has found so far; saved under "voyage" in its map form. */
   voyageState: VoyageSea | undefined = undefined;
+  /**
+   * A stored voyage did not read at the latest load and was ended as an abandon; kept (and
+   * saved) until the voyage screen has told the player.
+   */
+  voyageAbandoned = false;
   /** The ship chosen for voyages; always an owned ship once a world is loaded. */
   selectedShipId: string = BASIC_SHIP_ID;
   /** New-day notices waiting for the home hub. */
@@ -260,6 +271,7 @@ export class GameStore extends Notifier {
     this.world = staged.world;
     this.levelMap = staged.levelMap;
     this.voyageState = staged.voyage;
+    this.voyageAbandoned = staged.voyageAbandoned;
     this.selectedShipId = staged.selectedShipId;
     this.pendingNotices = staged.notices;
     this.fileStanding = "overwritable";
@@ -276,18 +288,19 @@ export class GameStore extends Notifier {
     const world = GameWorld.fromMap(saved, now);
     this.repairs.normalizeGuardians(world);
     const levelMap = readStoredLevelMap(file) ?? this.levelMap;
-    const voyage =
-      readStoredVoyage(file, (line) => {
-        this.platform.log(line);
-      }) ?? this.voyageState;
+    const storedVoyage = readStoredVoyage(file, (line) => {
+      this.platform.log(line);
+    });
+    const voyageAbandoned = storedVoyage === "damaged" || readVoyageAbandoned(file);
+    const voyage = storedVoyage === "damaged" ? undefined : (storedVoyage ?? this.voyageState);
     const storedShip = presentValue(file, "selected_voyage_ship");
     const selectedShipId = normaliseShipId(world.props, textForm(storedShip ?? this.selectedShipId));
     const notices = applyDailyGrants(world, now);
-    const saveText = this.encodeLoadSave({ world, levelMap, voyage, selectedShipId });
+    const saveText = this.encodeLoadSave({ world, levelMap, voyage, selectedShipId, voyageAbandoned });
     this.repairs.refreshPartyStats(world);
     this.repairs.dropDuplicateWornPieces(world);
     this.repairs.trimBag(world);
-    return { world, levelMap, voyage, selectedShipId, notices, saveText };
+    return { world, levelMap, voyage, selectedShipId, voyageAbandoned, notices, saveText };
   }
 
   /** The save a load starts, taken as the world stands after the clock's catch-up. */
@@ -306,6 +319,7 @@ export class GameStore extends Notifier {
       levelMap: this.levelMap,
       voyage: this.voyageState,
       selectedShipId: this.selectedShipId,
+      voyageAbandoned: this.voyageAbandoned,
     };
   }
 

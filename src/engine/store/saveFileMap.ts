@@ -1,7 +1,7 @@
 import { LevelMap } from "../adventure/map/LevelMap";
 import { VoyageSea } from "../voyage/VoyageSea";
 import type { GameWorld } from "../world/GameWorld";
-import { isSaveMap, presentValue, type SaveMap } from "../world/read/values";
+import { isSaveMap, presentValue, SaveReadError, type SaveMap } from "../world/read/values";
 
 /** Everything the save file holds besides the key: the world and what the store carries with it. */
 export interface StoredGame {
@@ -11,6 +11,8 @@ export interface StoredGame {
   /** The voyage under way. */
   readonly voyage: VoyageSea | undefined;
   readonly selectedShipId: string;
+  /** A stored voyage was found damaged and ended as an abandon; the player has not been told yet. */
+  readonly voyageAbandoned: boolean;
 }
 
 /**
@@ -23,6 +25,7 @@ export function encodeStoredGame(game: StoredGame): string {
   if (game.levelMap !== undefined) map.run = { map: game.levelMap.toMap() };
   if (game.voyage !== undefined) map.voyage = game.voyage.toMap();
   map.selected_voyage_ship = game.selectedShipId;
+  if (game.voyageAbandoned) map.voyage_abandoned = true;
   return JSON.stringify(map);
 }
 
@@ -43,15 +46,29 @@ export function readStoredLevelMap(file: SaveMap): LevelMap | undefined {
 
 export const DAMAGED_VOYAGE_LOG = "航海存档损坏，已按放弃处理: ";
 
+/** What the file holds under "voyage": nothing under way, a voyage, or one that did not read. */
+export type StoredVoyage = VoyageSea | "damaged" | undefined;
+
 /**
- * The voyage under way stored under "voyage", when it is a map, not marked finished, and
- * reads. One that does not read is logged: the save that follows drops it, which ends it as
- * an abandon (nothing credited, the order not refunded), so the mode is never locked behind it.
+ * The voyage under way stored under "voyage", when it is there and not marked finished. One
+ * that does not read (a value of the wrong kind, a ship or island off the sea) is logged and
+ * answered "damaged": the save that follows drops it, which ends it as an abandon (nothing
+ * credited, the order not refunded), so the mode is never locked behind it.
  */
-export function readStoredVoyage(file: SaveMap, log: (line: string) => void): VoyageSea | undefined {
+export function readStoredVoyage(file: SaveMap, log: (line: string) => void): StoredVoyage {
   const stored = presentValue(file, "voyage");
-  if (!isSaveMap(stored) || presentValue(stored, "finished") === true) return undefined;
-  const voyage = VoyageSea.fromMap(copySaveMap(stored));
-  if (voyage === undefined) log(DAMAGED_VOYAGE_LOG + JSON.stringify(stored).slice(0, 200));
-  return voyage;
+  if (stored === undefined) return undefined;
+  if (isSaveMap(stored) && presentValue(stored, "finished") === true) return undefined;
+  try {
+    if (!isSaveMap(stored)) throw new SaveReadError("voyage", "键值表");
+    return VoyageSea.fromMap(copySaveMap(stored));
+  } catch (error: unknown) {
+    log(DAMAGED_VOYAGE_LOG + String(error));
+    return "damaged";
+  }
+}
+
+/** Whether the file still owes the player the word that a damaged voyage was given up. */
+export function readVoyageAbandoned(file: SaveMap): boolean {
+  return presentValue(file, "voyage_abandoned") === true;
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import type { SaveMap } from "../world/read/values";
+import { OwnedSkill } from "../world/OwnedSkill";
+import { SaveReadError, type SaveMap } from "../world/read/values";
 import { seaFixture } from "./testing/voyageFixtures";
 import { VoyageSea } from "./VoyageSea";
 
@@ -29,23 +30,76 @@ const SAVED_VOYAGE = `{
 
 const saved = (): SaveMap => JSON.parse(SAVED_VOYAGE) as SaveMap;
 
+/** What a save written before the voyage's progress was kept lacks; every part of it at its start. */
+const NO_PROGRESS = {
+  fish_cursor: 0,
+  chosen_islands: [],
+  silver_gained: 0,
+  props_gained: {},
+  skills_gained: [],
+  equip_gained: [],
+};
+
 describe("a voyage's map form", () => {
-  it("reads a saved voyage and writes it back in the same shape, key for key", () => {
-    const sea = VoyageSea.fromMap(saved())!;
-    expect([sea.startUnits, sea.wind, sea.perks.longBreath, sea.perks.candleSea]).toEqual([46, "right", true, true]);
+  it("reads a voyage saved before its progress was kept as standing at the harbour, and writes it back with it", () => {
+    const sea = VoyageSea.fromMap(saved());
+    expect([sea.playerX, sea.playerY, sea.actionUnits, sea.actionCap, sea.wind, sea.fishCursor]).toEqual([
+      1,
+      1,
+      46,
+      46,
+      "right",
+      0,
+    ]);
+    expect([sea.perks.longBreath, sea.perks.candleSea, sea.gains.silver, sea.pendingLanding]).toEqual([
+      true,
+      true,
+      0,
+      undefined,
+    ]);
     expect([sea.npcRewards.get("gouge")?.["silver"], sea.supplyRestore.get("4,2"), sea.merchant?.goods.length]).toEqual(
       [120, 18, 1],
     );
-    expect(JSON.stringify(sea.toMap())).toBe(JSON.stringify(saved()));
-    expect(VoyageSea.fromMap(sea.toMap())).toEqual(sea);
+    const { finished, ...rest } = saved();
+    expect(JSON.stringify(sea.toMap())).toBe(JSON.stringify({ ...rest, ...NO_PROGRESS, finished }));
+  });
+
+  it("keeps a voyage under way whole: where the ship stands, units, wind, marks and the haul", () => {
+    const skill = new OwnedSkill({ id: "voyage_taizu_quan", name: "taizu_quan", type: "outer", rarity: 5 });
+    const base = seaFixture({
+      npcs: [{ id: "gouge", name: "粥哥", x: 3, y: 7, islandIndex: 3, claimed: false }],
+      supplies: [{ x: 2, y: 3, islandIndex: 1, claimed: false }],
+      fishQueue: [{ reward_type: "empty" }, { reward_type: "token" }],
+    });
+    const sea = base.with({
+      playerX: 3,
+      playerY: 7,
+      actionUnits: 7,
+      spentUnits: 29,
+      wind: "up",
+      windChanged: true,
+      leftHarbour: true,
+      fishingChances: 8,
+      fishCursor: 2,
+      islands: base.islands.map((island) => (island.position === 2 ? { ...island, discovered: true } : island)),
+      npcs: base.npcs.map((npc) => ({ ...npc, claimed: true })),
+      supplies: base.supplies.map((crate) => ({ ...crate, claimed: true })),
+      chosenIslands: new Set([2]),
+      pendingLanding: 0,
+      gains: { silver: 80, props: new Map([["rosewood", 2]]), skills: [skill], equipment: [] },
+    });
+    const read = VoyageSea.fromMap(JSON.parse(JSON.stringify(sea.toMap())) as SaveMap);
+    expect(read).toEqual(sea);
+    expect([read.firstWind, read.actionCap]).toEqual(["down", 36]);
   });
 
   it("takes defaults for absent keys", () => {
-    const sea = VoyageSea.fromMap({})!;
+    const sea = VoyageSea.fromMap({});
     expect(sea).toMatchObject({
       playerX: 1,
       playerY: 1,
-      startUnits: 36,
+      actionUnits: 36,
+      actionCap: 36,
       wind: "down",
       nextWind: "",
       fishingChances: 10,
@@ -53,30 +107,20 @@ describe("a voyage's map form", () => {
     expect([sea.islands, sea.npcs, sea.merchant]).toEqual([[], [], undefined]);
   });
 
-  it("reads the start units and first wind, not the ones a move would have changed", () => {
-    const sea = VoyageSea.fromMap({
-      ...seaFixture().toMap(),
-      action_units: 3,
-      initial_action: 40,
-      wind_direction: "up",
-      initial_wind: "left",
-    })!;
-    expect([sea.startUnits, sea.wind]).toEqual([40, "left"]);
-    expect(VoyageSea.fromMap({ action_units: 12, wind_direction: "up" })).toMatchObject({ startUnits: 12, wind: "up" });
-  });
-
   it("reads islands in list order without an index, with today's names, and their marks", () => {
     const sea = VoyageSea.fromMap({
       islands: [
         { name: "桃花岛", x: 6, y: 2 },
-        "not an island",
         { name: "旧岛", type: "panlong", x: 9, y: 3, width: 1, height: 1 },
         { index: 0, name: "腊八岛" },
       ],
       discovered_islands: { "2": true, x: true, "0": true, "3": false },
-      npcs: [{ id: 7, x: 2, y: 3 }, { id: "gouge", x: 3, y: 7, claimed: true }, 5],
+      npcs: [
+        { id: "7", x: 2, y: 3 },
+        { id: "gouge", x: 3, y: 7, claimed: true },
+      ],
       claimed_npcs: { "7": true },
-    })!;
+    });
     expect(sea.islands.map((i) => [i.position, i.name, i.type, i.x, i.y, i.width, i.discovered])).toEqual([
       [0, "绯花岛", "normal", 6, 2, 2, false],
       [1, "蟠虬岛", "panlong", 9, 3, 1, true],
@@ -87,59 +131,41 @@ describe("a voyage's map form", () => {
       ["gouge", true],
     ]);
     // The marks of the flag maps are written on the islands and people themselves.
-    const written = VoyageSea.fromMap(sea.toMap())!;
+    const written = VoyageSea.fromMap(sea.toMap());
     expect([written.islands.map((i) => i.discovered), written.npcs.map((n) => n.claimed)]).toEqual([
       [false, true, false],
       [true, true],
     ]);
   });
 
-  it.each<[string, SaveMap, (sea: VoyageSea) => unknown, unknown]>([
-    ["an island's x as decimal text", { islands: [{ x: "5" }] }, (sea) => sea.islands[0]?.x, 5],
-    ["a person's x as a real", { npcs: [{ id: "gouge", x: 2.5 }] }, (sea) => sea.npcs[0]?.x, 0],
-    ["units as decimal text", { initial_action: "40" }, (sea) => sea.startUnits, 40],
-    ["start units of the wrong kind", { initial_action: [1], action_units: 30 }, (sea) => sea.startUnits, 30],
-    ["islands that are not a list", { islands: {} }, (sea) => sea.islands, []],
-    ["a wind that is not a text", { initial_wind: 3, wind_direction: "up" }, (sea) => sea.wind, "up"],
-    ["an island name that is not a text", { islands: [{ name: 7 }] }, (sea) => sea.islands[0]?.name, "无名岛"],
-    [
-      "a restore that is not whole",
-      { supply_restore: { "2,3": 1.5, "4,4": 20 } },
-      (sea) => [...sea.supplyRestore],
-      [["4,4", 20]],
-    ],
-    ["rewards that are not a map", { npc_rewards: [1] }, (sea) => sea.npcRewards.size, 0],
-    ["a merchant that is not a map", { merchant: "ship" }, (sea) => sea.merchant, undefined],
-    [
-      "flags that are not true",
-      { has_left_start: "true", wind_changed: 1 },
-      (sea) => [sea.leftHarbour, sea.windChanged],
-      [false, false],
-    ],
-  ])("reads %s as its default, keeping the voyage", (_case, damage, part, expected) => {
-    const sea = VoyageSea.fromMap({ ...seaFixture().toMap(), ...damage });
-    expect(sea).toBeDefined();
-    expect(part(sea!)).toEqual(expected);
-  });
-
-  it.each([
-    ["the ship off the grid", { player_x: 0 }],
-    ["the ship beyond the grid", { player_y: 10 }],
-    ["the ship at a cell written as text beyond the grid", { player_x: "12" }],
-  ])("reads %s as no voyage at all", (_case, damage) => {
-    expect(VoyageSea.fromMap({ ...seaFixture().toMap(), ...damage })).toBeUndefined();
-  });
-
-  it("reads the merchant's goods leniently and skips goods that are not maps", () => {
-    const sea = VoyageSea.fromMap({
-      merchant: { x: 3, y: 3, goods: [{ id: "rosewood", price: "5000", remaining: 2 }, 7] },
-    })!;
-    expect(sea.merchant).toEqual({
-      x: 3,
-      y: 3,
-      goods: [
-        { id: "rosewood", propId: "rosewood", name: "rosewood", rarity: 0, price: 5000, remaining: 2, maxStock: 0 },
-      ],
-    });
+  it.each<[string, SaveMap]>([
+    ["start units as digit text", { initial_action: "9999" }],
+    ["units left as digit text", { action_units: "12" }],
+    ["units left beyond the start units", { action_units: 37 }],
+    ["spent units below 0", { spent_units: -2 }],
+    ["islands as a map", { islands: {} }],
+    ["an island that is not a map", { islands: ["通宝岛"] }],
+    ["an island's x as digit text", { islands: [{ x: "5" }] }],
+    ["an island off the sea", { islands: [{ x: 10, y: 2 }] }],
+    ["the ship's row as text", { player_y: "x" }],
+    ["the ship off the sea", { player_x: 0 }],
+    ["the ship beyond the sea", { player_y: 10 }],
+    ["a person's x as a real", { npcs: [{ id: "gouge", x: 2.5 }] }],
+    ["a wind that is not a text", { initial_wind: 3 }],
+    ["a wind that is no direction", { wind_direction: "north" }],
+    ["a restore that is not whole", { supply_restore: { "2,3": 1.5 } }],
+    ["rewards as a list", { npc_rewards: [1] }],
+    ["a merchant that is not a map", { merchant: "ship" }],
+    ["a good's price as digit text", { merchant: { goods: [{ id: "rosewood", price: "5000" }] } }],
+    ["a flag as text", { has_left_start: "true" }],
+    ["a perk as a number", { has_lingbo: 1 }],
+    ["fishing chances beyond 99", { fishing_chances: 100 }],
+    ["a catch cursor beyond the queue", { fish_cursor: 1 }],
+    ["silver kept aside as text", { silver_gained: "80" }],
+    ["props kept aside as a list", { props_gained: [["rosewood", 1]] }],
+    ["a chosen island that is not there", { chosen_islands: [4] }],
+    ["a landing on an island that is not there", { landing_island: 9 }],
+  ])("refuses a voyage with %s", (_case, damage) => {
+    expect(() => VoyageSea.fromMap({ ...seaFixture().toMap(), ...damage })).toThrow(SaveReadError);
   });
 });

@@ -2,7 +2,8 @@ import { describe, expect, it } from "vitest";
 import { SeededRng } from "../random/SeededRng";
 import { ScriptedRng } from "../testing/rngs";
 import { type CrewPerks, NO_PERKS } from "./crewPerks";
-import { generateVoyageMap, islandCovers } from "./generateVoyageMap";
+import { generateVoyageMap } from "./generateVoyageMap";
+import { islandCovers } from "./VoyageSea";
 import { VoyageSea } from "./VoyageSea";
 
 const NOW = Date.UTC(2024, 0, 31, 4);

@@ -3,6 +3,8 @@ import type { SaveMap } from "../world/read/values";
 import type { CrewPerks } from "./crewPerks";
 import { rollFishingReward, rollNpcReward } from "./voyageRewards";
 import {
+  harbourStart,
+  islandCovers,
   type MerchantGood,
   type SeaMerchant,
   type VoyageIsland,
@@ -131,10 +133,6 @@ const MERCHANT_GOODS: ReadonlyArray<readonly [string, string, number, number, nu
   ["jiangxiao_cha_blueprint", "绛霄仙槎图纸", 8, 800000, 1, 8],
 ];
 const MERCHANT_CELL: Cell = [3, 3];
-
-export function islandCovers(island: VoyageIsland, x: number, y: number): boolean {
-  return island.x <= x && x < island.x + island.width && island.y <= y && y < island.y + island.height;
-}
 
 function shuffled(cells: readonly Cell[], rng: Rng): Cell[] {
   const items = [...cells];
@@ -268,15 +266,9 @@ export function generateVoyageMap(
   const timbers = placeTimbers(islands, rng);
   const merchant = rollMerchant(rng);
   return new VoyageSea({
-    playerX: 1,
-    playerY: 1,
-    startUnits: units,
-    wind,
+    ...harbourStart(units, wind, fishingChances),
     nextWind,
-    windChanged: false,
-    fishingChances,
     perks,
-    leftHarbour: false,
     islands,
     npcs,
     supplies,

@@ -1,163 +1,230 @@
-import { integerAt, listAt, mapAt, textAt } from "../world/read/lenient";
-import { readLenientInteger } from "../world/read/decimal";
-import { isSaveMap, presentValue, readOptionalTextForm, type SaveMap } from "../world/read/values";
-import { crewPerksFromState } from "./crewPerks";
+import { EquipmentItem } from "../world/EquipmentItem";
+import { OwnedSkill } from "../world/OwnedSkill";
+import {
+  isSaveInteger,
+  isSaveMap,
+  readBoolean,
+  readInteger,
+  readOptionalList,
+  readOptionalSaveMap,
+  readRecordList,
+  readText,
+  SaveReadError,
+  type SaveMap,
+} from "../world/read/values";
+import { type CrewPerks, crewPerksFromState, PERK_ROWS } from "./crewPerks";
 import { islandNameOf } from "./islandNames";
-import type {
-  MerchantGood,
-  SeaMerchant,
-  VoyageIsland,
-  VoyageNpc,
-  VoyageSeaParts,
-  VoyageSupply,
-  VoyageTimber,
+import type { VoyageGains } from "./voyageGains";
+import {
+  type MerchantGood,
+  onSea,
+  type SeaMerchant,
+  type VoyageIsland,
+  type VoyageNpc,
+  type VoyageSeaParts,
+  type VoyageSupply,
+  type VoyageTimber,
 } from "./VoyageSea";
+import { windOf } from "./winds";
 
 const DEFAULT_UNITS = 36;
 const DEFAULT_FISHING_CHANCES = 10;
-const WHOLE_KEY = /^\d+$/;
+const MAX_FISHING_CHANCES = 99;
+const WHOLE_KEY = /^[1-9]\d*$/;
 
-function isTrue(map: SaveMap, key: string): boolean {
-  return presentValue(map, key) === true;
+/** An integer field that must lie within [low, high]. */
+function integerWithin(map: SaveMap, key: string, fallback: number, low: number, high: number): number {
+  const value = readInteger(map, key, fallback);
+  if (value < low || value > high) throw new SaveReadError(key, `${String(low)}至${String(high)}之间的整数`);
+  return value;
 }
 
-/** The map entries of a list entry, in order; entries that are not maps are skipped. */
-function mapEntries(map: SaveMap, key: string): SaveMap[] {
-  return (listAt(map, key) ?? []).filter(isSaveMap);
+function windAt(map: SaveMap, key: string, fallback: string, emptyAllowed: boolean): string {
+  const wind = readText(map, key, fallback);
+  if (windOf(wind) === undefined && !(emptyAllowed && wind === "")) throw new SaveReadError(key, "风向");
+  return wind;
 }
 
-/** Keys whose value is true in a flag map ("claimed_npcs", "discovered_islands"). */
-function trueKeys(map: SaveMap, key: string): string[] {
-  return Object.entries(mapAt(map, key) ?? {})
-    .filter(([, flag]) => flag === true)
-    .map(([name]) => name);
+/** The entries of a map field, each value read by `read`; empty when absent. */
+function entriesOf<T>(map: SaveMap, key: string, read: (value: unknown, at: string) => T): [string, T][] {
+  const field = readOptionalSaveMap(map, key) ?? {};
+  return Object.entries(field).map(([name, value]) => [name, read(value, `${key}.${name}`)]);
+}
+
+function flagOf(value: unknown, at: string): boolean {
+  if (typeof value !== "boolean") throw new SaveReadError(at, "布尔值");
+  return value;
+}
+
+function integerOf(value: unknown, at: string): number {
+  if (!isSaveInteger(value)) throw new SaveReadError(at, "整数");
+  return value + 0;
+}
+
+function mapOf(value: unknown, at: string): SaveMap {
+  if (!isSaveMap(value)) throw new SaveReadError(at, "键值表");
+  return { ...value };
+}
+
+/** The five perk flags, each a boolean when present. */
+function readPerks(state: SaveMap): CrewPerks {
+  for (const row of PERK_ROWS) readBoolean(state, row.stateKey, false);
+  return crewPerksFromState(state);
 }
 
 function readIslands(state: SaveMap): VoyageIsland[] {
   const islands: VoyageIsland[] = [];
-  for (const entry of mapEntries(state, "islands")) {
-    const index = integerAt(entry, "index", islands.length + 1);
-    const type = textAt(entry, "type", "");
-    islands.push({
+  for (const entry of readRecordList(state, "islands", (island) => island)) {
+    const index = readInteger(entry, "index", islands.length + 1);
+    const type = readText(entry, "type", "");
+    const island: VoyageIsland = {
       position: index < 1 ? islands.length : index - 1,
-      name: islandNameOf(textAt(entry, "name", "无名岛"), type),
+      name: islandNameOf(readText(entry, "name", "无名岛"), type),
       type: type === "" ? "normal" : type,
-      x: integerAt(entry, "x", 2),
-      y: integerAt(entry, "y", 2),
-      width: integerAt(entry, "width", 2),
-      height: integerAt(entry, "height", 2),
-      discovered: isTrue(entry, "discovered"),
-    });
+      x: readInteger(entry, "x", 2),
+      y: readInteger(entry, "y", 2),
+      width: integerWithin(entry, "width", 2, 1, 9),
+      height: integerWithin(entry, "height", 2, 1, 9),
+      discovered: readBoolean(entry, "discovered", false),
+    };
+    if (!onSea(island.x, island.y)) throw new SaveReadError("islands", "海上的岛屿");
+    islands.push(island);
   }
   const marked = new Set(
-    trueKeys(state, "discovered_islands")
-      .filter((key) => WHOLE_KEY.test(key) && Number(key) >= 1)
-      .map((key) => Number(key) - 1),
+    entriesOf(state, "discovered_islands", flagOf)
+      .filter(([key, flag]) => flag && WHOLE_KEY.test(key))
+      .map(([key]) => Number(key) - 1),
   );
   return islands.map((island) => (marked.has(island.position) ? { ...island, discovered: true } : island));
 }
 
 function readNpcs(state: SaveMap): VoyageNpc[] {
-  const met = new Set(trueKeys(state, "claimed_npcs"));
-  return mapEntries(state, "npcs").map((entry) => {
-    const id = readOptionalTextForm(entry, "id") ?? "";
+  const met = new Set(
+    entriesOf(state, "claimed_npcs", flagOf)
+      .filter(([, flag]) => flag)
+      .map(([id]) => id),
+  );
+  return readRecordList(state, "npcs", (entry) => {
+    const id = readText(entry, "id", "");
     return {
       id,
-      name: textAt(entry, "name", ""),
-      x: integerAt(entry, "x", 0),
-      y: integerAt(entry, "y", 0),
-      islandIndex: integerAt(entry, "island_index", 0),
-      claimed: isTrue(entry, "claimed") || met.has(id),
+      name: readText(entry, "name", ""),
+      x: readInteger(entry, "x", 0),
+      y: readInteger(entry, "y", 0),
+      islandIndex: readInteger(entry, "island_index", 0),
+      claimed: readBoolean(entry, "claimed", false) || met.has(id),
     };
   });
 }
 
 function readSupplies(state: SaveMap): VoyageSupply[] {
-  return mapEntries(state, "supplies").map((entry) => ({
-    x: integerAt(entry, "x", 0),
-    y: integerAt(entry, "y", 0),
-    islandIndex: integerAt(entry, "island_index", 0),
-    claimed: isTrue(entry, "claimed"),
+  return readRecordList(state, "supplies", (entry) => ({
+    x: readInteger(entry, "x", 0),
+    y: readInteger(entry, "y", 0),
+    islandIndex: readInteger(entry, "island_index", 0),
+    claimed: readBoolean(entry, "claimed", false),
   }));
 }
 
 function readTimbers(state: SaveMap): VoyageTimber[] {
-  return mapEntries(state, "timbers").map((entry) => ({
-    x: integerAt(entry, "x", 0),
-    y: integerAt(entry, "y", 0),
-    propId: textAt(entry, "prop_id", ""),
-    islandIndex: integerAt(entry, "island_index", 0),
-    claimed: isTrue(entry, "claimed"),
+  return readRecordList(state, "timbers", (entry) => ({
+    x: readInteger(entry, "x", 0),
+    y: readInteger(entry, "y", 0),
+    propId: readText(entry, "prop_id", ""),
+    islandIndex: readInteger(entry, "island_index", 0),
+    claimed: readBoolean(entry, "claimed", false),
   }));
 }
 
-function readRewards(state: SaveMap): Map<string, SaveMap> {
-  const rewards = new Map<string, SaveMap>();
-  for (const [id, reward] of Object.entries(mapAt(state, "npc_rewards") ?? {})) {
-    if (isSaveMap(reward)) rewards.set(id, { ...reward });
-  }
-  return rewards;
-}
-
-/** Each crate's restore; a restore that is not a whole number is skipped, so the crate restores the default. */
-function readRestores(state: SaveMap): Map<string, number> {
-  const restores = new Map<string, number>();
-  for (const [cell, units] of Object.entries(mapAt(state, "supply_restore") ?? {})) {
-    const whole = readLenientInteger(units);
-    if (whole !== undefined) restores.set(cell, whole);
-  }
-  return restores;
-}
-
-/** A good as the shelf shows it; whole numbers are 0 when they do not read. */
 function readGood(entry: SaveMap): MerchantGood {
-  const id = readOptionalTextForm(entry, "id") ?? "";
-  const name = readOptionalTextForm(entry, "name") ?? "";
-  const propId = readOptionalTextForm(entry, "prop_id") ?? "";
+  const id = readText(entry, "id", "");
+  const name = readText(entry, "name", "");
+  const propId = readText(entry, "prop_id", "");
   return {
     id,
     propId: propId === "" ? id : propId,
     name: name === "" ? id : name,
-    rarity: integerAt(entry, "rarity", 0),
-    price: integerAt(entry, "price", 0),
-    remaining: integerAt(entry, "remaining", 0),
-    maxStock: integerAt(entry, "max_stock", 0),
+    rarity: readInteger(entry, "rarity", 0),
+    price: readInteger(entry, "price", 0),
+    remaining: readInteger(entry, "remaining", 0),
+    maxStock: readInteger(entry, "max_stock", 0),
   };
 }
 
 function readMerchant(state: SaveMap): SeaMerchant | undefined {
-  const merchant = mapAt(state, "merchant");
+  const merchant = readOptionalSaveMap(state, "merchant");
   if (merchant === undefined) return undefined;
   return {
-    x: integerAt(merchant, "x", 0),
-    y: integerAt(merchant, "y", 0),
-    goods: mapEntries(merchant, "goods").map(readGood),
+    x: readInteger(merchant, "x", 0),
+    y: readInteger(merchant, "y", 0),
+    goods: readRecordList(merchant, "goods", readGood),
   };
 }
 
+function readGains(state: SaveMap): VoyageGains {
+  return {
+    silver: integerWithin(state, "silver_gained", 0, 0, Number.MAX_SAFE_INTEGER),
+    props: new Map(entriesOf(state, "props_gained", integerOf)),
+    skills: readRecordList(state, "skills_gained", (map) => OwnedSkill.fromMap(map)),
+    equipment: readRecordList(state, "equip_gained", (map) => EquipmentItem.fromMap(map)),
+  };
+}
+
+/** The positions of islands whose landing choice is made, from their 1-based indexes. */
+function readChosen(state: SaveMap, islands: readonly VoyageIsland[]): Set<number> {
+  const indexes = (readOptionalList(state, "chosen_islands") ?? []).map((value, at) =>
+    integerOf(value, `chosen_islands[${String(at)}]`),
+  );
+  if (indexes.some((index) => !islands.some((island) => island.position === index - 1)))
+    throw new SaveReadError("chosen_islands", "岛屿序号");
+  return new Set(indexes.map((index) => index - 1));
+}
+
+function readPendingLanding(state: SaveMap, islands: readonly VoyageIsland[]): number | undefined {
+  const index = readInteger(state, "landing_island", 0);
+  if (index === 0) return undefined;
+  if (!islands.some((island) => island.position === index - 1)) throw new SaveReadError("landing_island", "岛屿序号");
+  return index - 1;
+}
+
 /**
- * The parts of a stored voyage, read leniently: an absent part, or one of the wrong kind,
- * takes its default, and a list entry that is not a map is skipped. The start units and
- * first wind are read before the ones a move would have changed.
+ * The parts of a stored voyage, read checked: an absent key takes its default, which is how a
+ * voyage saved before its progress was kept reads, standing at the harbour with its start
+ * units. A present value of the wrong kind, or a ship, an island or a count that cannot be,
+ * throws `SaveReadError`.
  */
 export function readSeaParts(state: SaveMap): VoyageSeaParts {
+  const playerX = readInteger(state, "player_x", 1);
+  const playerY = readInteger(state, "player_y", 1);
+  if (!onSea(playerX, playerY)) throw new SaveReadError("player_x", "海上的位置");
+  const actionCap = integerWithin(state, "initial_action", readInteger(state, "action_units", DEFAULT_UNITS), 0, 999);
+  const firstWind = windAt(state, "initial_wind", readText(state, "wind_direction", "down"), false);
+  const islands = readIslands(state);
+  const fishQueue = readRecordList(state, "fish_queue", (entry) => ({ ...entry }));
   return {
-    playerX: integerAt(state, "player_x", 1),
-    playerY: integerAt(state, "player_y", 1),
-    startUnits: integerAt(state, "initial_action", integerAt(state, "action_units", DEFAULT_UNITS)),
-    wind: textAt(state, "initial_wind", "") || textAt(state, "wind_direction", "") || "down",
-    nextWind: textAt(state, "next_wind", ""),
-    windChanged: isTrue(state, "wind_changed"),
-    fishingChances: integerAt(state, "fishing_chances", DEFAULT_FISHING_CHANCES),
-    perks: crewPerksFromState(state),
-    leftHarbour: isTrue(state, "has_left_start"),
-    islands: readIslands(state),
+    playerX,
+    playerY,
+    actionUnits: integerWithin(state, "action_units", actionCap, 0, actionCap),
+    actionCap,
+    spentUnits: integerWithin(state, "spent_units", 0, 0, Number.MAX_SAFE_INTEGER),
+    wind: windAt(state, "wind_direction", firstWind, false),
+    firstWind,
+    nextWind: windAt(state, "next_wind", "", true),
+    windChanged: readBoolean(state, "wind_changed", false),
+    fishingChances: integerWithin(state, "fishing_chances", DEFAULT_FISHING_CHANCES, 0, MAX_FISHING_CHANCES),
+    fishCursor: integerWithin(state, "fish_cursor", 0, 0, fishQueue.length),
+    perks: readPerks(state),
+    leftHarbour: readBoolean(state, "has_left_start", false),
+    islands,
     npcs: readNpcs(state),
     supplies: readSupplies(state),
-    npcRewards: readRewards(state),
-    fishQueue: mapEntries(state, "fish_queue").map((entry) => ({ ...entry })),
-    supplyRestore: readRestores(state),
+    npcRewards: new Map(entriesOf(state, "npc_rewards", mapOf)),
+    fishQueue,
+    supplyRestore: new Map(entriesOf(state, "supply_restore", integerOf)),
     timbers: readTimbers(state),
     merchant: readMerchant(state),
+    chosenIslands: readChosen(state, islands),
+    pendingLanding: readPendingLanding(state, islands),
+    gains: readGains(state),
   };
 }

@@ -1,14 +1,17 @@
 import { heroLevelOf } from "../home/heroLevel";
 import type { Instant, Rng } from "../platform";
 import type { GameStore } from "../store/GameStore";
-import { NO_WORLD_REFUSAL } from "../store/request";
+import { NO_WORLD_REFUSAL, runWorldRequest } from "../store/request";
 import type { GameWorld } from "../world/GameWorld";
-import { type AtlasResult, EMPTY_ATLAS_RESULT, recordAtlas } from "./atlas";
+import type { AtlasResult } from "./atlas";
 import { crewPerksOf } from "./crewPerks";
 import { buildShipInWorld, dockyardOf, type DockyardView } from "./dockyard";
 import { generateVoyageMap } from "./generateVoyageMap";
 import { isShipOwned, normaliseShipId, shipDefById } from "./ships";
-import { addVoyageProp, collectVoyageGains, type VoyageGains } from "./voyageGains";
+import { type CatchAnswer, drawCatch } from "./fishing";
+import { chooseOnLanding, sailTo, type StepAnswer, type StepFindings } from "./sailing";
+import { creditSettlement } from "./settlement";
+import { addVoyageProp } from "./voyageGains";
 import { ORDER_PROP } from "./voyageRewards";
 import type { VoyageSea } from "./VoyageSea";
 
@@ -17,7 +20,7 @@ export type DockyardAnswer =
   | { readonly code: 0; readonly message: string; readonly dockyard: DockyardView }
   | { readonly code: -1; readonly message: string };
 
-/** A voyage request's answer: code 0 with the voyage under way as the store now keeps it, or -1 with the refusal. */
+/** Setting sail's answer: code 0 with the voyage under way as the store now keeps it, or -1 with the refusal. */
 export type VoyageAnswer =
   | { readonly code: 0; readonly message: string; readonly sea: VoyageSea }
   | { readonly code: -1; readonly message: string };
@@ -92,78 +95,96 @@ export function startVoyage(store: GameStore, rng: Rng = store.rng, now: Instant
   return { code: 0, sea, message: SET_SAIL };
 }
 
+/** A request at sea's answer: code 0 with what the rule answered, or -1 with the refusal. */
+export type SeaAnswer<T> = ({ readonly code: 0 } & T) | { readonly code: -1; readonly message: string };
+
+/**
+ * Runs a rule on the voyage under way as a store request: the voyage it answers replaces the
+ * stored one and is committed (and so saved); a refusal leaves the stored voyage as it was.
+ */
+function runSeaRule<T extends { readonly sea: VoyageSea }>(
+  store: GameStore,
+  rule: (sea: VoyageSea, world: GameWorld) => T | string,
+): Promise<SeaAnswer<T>> {
+  return runWorldRequest<SeaAnswer<T>>(store, {
+    rule: (world) => {
+      const sea = store.voyageState;
+      if (sea === undefined) return refused(NO_VOYAGE_REFUSAL);
+      const answer = rule(sea, world);
+      if (typeof answer === "string") return refused(answer);
+      store.voyageState = answer.sea;
+      return { code: 0, ...answer };
+    },
+    succeeded: (answer) => answer.code === 0,
+    refuse: refused,
+  });
+}
+
+/** A step of the ship onto a neighbouring cell. */
+export function sailShip(store: GameStore, x: number, y: number): Promise<SeaAnswer<StepAnswer>> {
+  return runSeaRule(store, (sea) => sailTo(sea, x, y));
+}
+
+/** The choice on the island just landed on, and the rest of the step that landed there. */
+export function chooseLanding(
+  store: GameStore,
+  option: number,
+): Promise<SeaAnswer<{ readonly sea: VoyageSea; readonly findings: StepFindings }>> {
+  return runSeaRule(store, (sea) => chooseOnLanding(sea, option));
+}
+
+/** Draws the next pre-rolled catch where the ship stands. */
+export function fishAtSea(store: GameStore): Promise<SeaAnswer<CatchAnswer>> {
+  return runSeaRule(store, drawCatch);
+}
+
 /** Buys one piece from the merchant of the voyage under way with world silver; it lands in the world at once. */
-export function buyFromSeaMerchant(store: GameStore, goodId: string): VoyageAnswer {
-  const world = store.world;
-  const sea = store.voyageState;
-  if (world === undefined || sea === undefined) return refused(NO_VOYAGE_REFUSAL);
-  const merchant = sea.merchant;
-  if (merchant === undefined) return refused("神秘商船已隐入海雾");
-  const good = merchant.goods.find((entry) => entry.id === goodId);
-  if (good === undefined) return refused("该商品已不在货架上");
-  if (good.remaining <= 0) return refused(`${good.name}已售罄`);
-  if (world.silver < good.price) return refused(`银两不足，无法购买${good.name}`);
-  world.silver -= good.price;
-  addVoyageProp(world, good.propId, 1);
-  const goods = merchant.goods.map((entry) => (entry === good ? { ...good, remaining: good.remaining - 1 } : entry));
-  const next = sea.withMerchant({ ...merchant, goods });
-  store.voyageState = next;
-  store.commit();
-  return { code: 0, message: `神秘商船购买${good.name} x1`, sea: next };
-}
-
-/** What the screen reports when a voyage ends. */
-export interface VoyageReport {
-  /** Atlas ids the voyage saw, in the order first seen. */
-  readonly seenIds: ReadonlySet<string>;
-  readonly gains: VoyageGains;
-  /** A safe return at the harbour; anything else is an abandon. */
-  readonly safe: boolean;
-}
-
-/** The world fields a settlement touches, taken before it so a failure can put them back. */
-function snapshotGains(world: GameWorld): () => void {
-  const { silver, goldenCicada, adventureCards, labaPorridge } = world;
-  const props = new Map(world.props);
-  const skillPages = new Map(world.skillPages);
-  const ownedSkills = [...world.ownedSkills];
-  const bag = [...world.bag];
-  const ownedTitleIds = [...world.ownedTitleIds];
-  return () => {
-    Object.assign(world, { silver, goldenCicada, adventureCards, labaPorridge, props, skillPages });
-    Object.assign(world, { ownedSkills, bag, ownedTitleIds });
-  };
-}
-
-function creditReturn(world: GameWorld, report: VoyageReport): AtlasResult {
-  if (!report.safe) return EMPTY_ATLAS_RESULT;
-  collectVoyageGains(world, report.gains);
-  if (report.seenIds.size === 0) return EMPTY_ATLAS_RESULT;
-  const result = recordAtlas(world, report.seenIds);
-  for (const [propId, amount] of result.rewards) addVoyageProp(world, propId, amount);
-  return result;
+export function buyFromSeaMerchant(
+  store: GameStore,
+  goodId: string,
+): Promise<SeaAnswer<{ readonly sea: VoyageSea; readonly message: string }>> {
+  return runSeaRule(store, (sea, world) => {
+    const merchant = sea.merchant;
+    if (merchant === undefined) return "神秘商船已隐入海雾";
+    const good = merchant.goods.find((entry) => entry.id === goodId);
+    if (good === undefined) return "该商品已不在货架上";
+    if (good.remaining <= 0) return `${good.name}已售罄`;
+    if (world.silver < good.price) return `银两不足，无法购买${good.name}`;
+    world.silver -= good.price;
+    addVoyageProp(world, good.propId, 1);
+    const goods = merchant.goods.map((entry) => (entry === good ? { ...good, remaining: good.remaining - 1 } : entry));
+    return { sea: sea.with({ merchant: { ...merchant, goods } }), message: `神秘商船购买${good.name} x1` };
+  });
 }
 
 /**
- * Ends the voyage under way: a safe return credits its gains and the atlas in one commit, an
- * abandon credits nothing; either way the stored voyage is removed. With no voyage stored
- * nothing is credited, so a voyage pays once. Answers a refusal without a world, and
- * "结算失败，请重试" when crediting failed, the world and the stored voyage then unchanged.
+ * Ends the voyage under way: a safe return credits its haul and the atlas in one commit, an
+ * abandon credits nothing; either way the stored voyage is removed, so a voyage pays once and
+ * a second settlement is refused. A safe return is refused unless the ship stands in the
+ * harbour after leaving it; a crediting that fails puts the world back and keeps the voyage.
  */
-export function settleVoyage(store: GameStore, report: VoyageReport): AtlasResult | string {
-  const world = store.world;
-  if (world === undefined) return NO_WORLD_REFUSAL;
-  if (store.voyageState === undefined) return EMPTY_ATLAS_RESULT;
-  const restore = snapshotGains(world);
-  let result: AtlasResult;
-  try {
-    result = creditReturn(world, report);
-  } catch (error) {
-    restore();
-    store.log(`${SETTLE_FAILED}: ${String(error)}`);
-    return SETTLE_FAILED;
-  }
-  store.voyageState = undefined;
+export function settleVoyage(store: GameStore, safe: boolean): Promise<SeaAnswer<{ readonly atlas: AtlasResult }>> {
+  return runWorldRequest<SeaAnswer<{ readonly atlas: AtlasResult }>>(store, {
+    rule: (world) => {
+      const sea = store.voyageState;
+      if (sea === undefined) return refused(NO_VOYAGE_REFUSAL);
+      if (safe && !(sea.atHarbour() && sea.leftHarbour)) return refused("尚未回到安全港湾");
+      const credited = creditSettlement(world, sea, safe, (line) => {
+        store.log(line);
+      });
+      if (credited === undefined) return refused(SETTLE_FAILED);
+      store.voyageState = undefined;
+      return { code: 0, atlas: credited };
+    },
+    succeeded: (answer) => answer.code === 0,
+    refuse: refused,
+  });
+}
+
+/** Whether a damaged voyage was given up at the latest load and the player is still to be told; telling clears it. */
+export function takeVoyageAbandoned(store: GameStore): boolean {
+  if (!store.voyageAbandoned) return false;
+  store.voyageAbandoned = false;
   store.commit();
-  return result;
+  return true;
 }

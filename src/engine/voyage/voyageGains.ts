@@ -12,6 +12,20 @@ export interface VoyageGains {
   readonly equipment: readonly EquipmentItem[];
 }
 
+export const NO_VOYAGE_GAINS: VoyageGains = { silver: 0, props: new Map(), skills: [], equipment: [] };
+
+/** The gains with `amount` more of a prop kept aside. */
+export function withGainedProp(gains: VoyageGains, propId: string, amount: number): VoyageGains {
+  const props = new Map(gains.props);
+  addToCount(props, propId, amount);
+  return { ...gains, props };
+}
+
+/** The gains with more silver kept aside. */
+export function withGainedSilver(gains: VoyageGains, silver: number): VoyageGains {
+  return { ...gains, silver: addSaturating(gains.silver, silver) };
+}
+
 /**
  * Credits one prop a voyage brought home: the three run items go to their balances, anything
  * else to its props counter; nothing for an amount below 1.

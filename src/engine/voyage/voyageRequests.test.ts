@@ -3,14 +3,9 @@ import { storeRig } from "../testing/storeFixtures";
 import { GuardianCard } from "../world/GuardianCard";
 import { OwnedSkill } from "../world/OwnedSkill";
 import { EquipmentItem } from "../world/EquipmentItem";
-import { buyFromSeaMerchant, settleVoyage, startVoyage, type VoyageReport } from "./requests";
+import { buyFromSeaMerchant, settleVoyage, startVoyage, takeVoyageAbandoned } from "./requests";
 import { seaFixture, voyageRig } from "./testing/voyageFixtures";
-
-const NO_GAINS = { silver: 0, props: new Map<string, number>(), skills: [], equipment: [] };
-
-function report(overrides: Partial<VoyageReport> = {}): VoyageReport {
-  return { seenIds: new Set(), gains: NO_GAINS, safe: true, ...overrides };
-}
+import type { VoyageGains } from "./voyageGains";
 
 describe("setting sail", () => {
   it("spends one order, counts the voyage, and hands back the unfinished one without spending", () => {
@@ -47,7 +42,7 @@ describe("setting sail", () => {
     }
     const answer = startVoyage(rig.store);
     const sea = answer.code === 0 ? answer.sea : seaFixture();
-    expect([sea.startUnits, sea.fishingChances, sea.fishQueue.length]).toEqual([units, fishing, fishing]);
+    expect([sea.actionCap, sea.fishingChances, sea.fishQueue.length]).toEqual([units, fishing, fishing]);
   });
 });
 
@@ -85,20 +80,23 @@ describe("buying from the sea merchant", () => {
     ["no merchant", seaFixture(), "rosewood", "神秘商船已隐入海雾"],
     ["a good not on the shelf", "merchant", "golden_nanmu", "该商品已不在货架上"],
     ["a good sold out", "merchant", "dragon_blood_wood", "赤血龙木已售罄"],
-  ] as const)("refuses with %s", (_case, state, good, refusal) => {
+  ] as const)("refuses with %s", async (_case, state, good, refusal) => {
     const rig = voyageRig({}, { silver: 1_000_000 });
     rig.store.voyageState = state === "merchant" ? merchantSea() : state;
-    expect(buyFromSeaMerchant(rig.store, good)).toEqual({ code: -1, message: refusal });
+    expect(await buyFromSeaMerchant(rig.store, good)).toEqual({ code: -1, message: refusal });
     expect(rig.store.world!.silver).toBe(1_000_000);
   });
 
-  it("buys with world silver into the world at once, one piece fewer on the shelf", () => {
+  it("buys with world silver into the world at once, one piece fewer on the shelf", async () => {
     const short = voyageRig({}, { silver: 4999 });
     short.store.voyageState = merchantSea();
-    expect(buyFromSeaMerchant(short.store, "rosewood")).toEqual({ code: -1, message: "银两不足，无法购买紫纹檀木" });
+    expect(await buyFromSeaMerchant(short.store, "rosewood")).toEqual({
+      code: -1,
+      message: "银两不足，无法购买紫纹檀木",
+    });
     const rig = voyageRig({ rosewood: 1 }, { silver: 5000 });
     rig.store.voyageState = merchantSea();
-    const answer = buyFromSeaMerchant(rig.store, "rosewood");
+    const answer = await buyFromSeaMerchant(rig.store, "rosewood");
     expect(answer.message).toBe("神秘商船购买紫纹檀木 x1");
     expect([rig.store.world!.silver, rig.store.world!.props.get("rosewood")]).toEqual([0, 2]);
     expect(rig.store.voyageState.merchant?.goods.map((good) => good.remaining)).toEqual([9, 0]);
@@ -107,7 +105,7 @@ describe("buying from the sea merchant", () => {
 });
 
 describe("settling a voyage", () => {
-  const gains = {
+  const gains: VoyageGains = {
     silver: 180,
     props: new Map([
       ["rosewood", 2],
@@ -121,13 +119,19 @@ describe("settling a voyage", () => {
     equipment: [new EquipmentItem({ id: "sea_piece", name: "海甲", type: "armor", rarity: 8, level: 30 })],
   };
 
-  function seaStore() {
+  /** A voyage back at the harbour after finding 通宝岛 and meeting 粥哥, with a haul kept aside. */
+  function seaStore(haul: VoyageGains = gains) {
     const rig = voyageRig();
-    rig.store.voyageState = seaFixture();
+    const sea = seaFixture({ npcs: [{ id: "gouge", name: "粥哥", x: 3, y: 7, islandIndex: 3, claimed: true }] });
+    rig.store.voyageState = sea.with({
+      leftHarbour: true,
+      gains: haul,
+      islands: sea.islands.map((island) => (island.position === 0 ? { ...island, discovered: true } : island)),
+    });
     return rig;
   }
 
-  it("credits a safe return whole: silver, props by their balances, skills or pages, gear, and the atlas", () => {
+  it("credits a safe return whole: silver, props by their balances, skills or pages, gear, and the atlas", async () => {
     const rig = seaStore();
     const world = rig.store.world!;
     const before = {
@@ -136,8 +140,12 @@ describe("settling a voyage", () => {
       cicada: world.goldenCicada,
       bag: world.bag.length,
     };
-    const result = settleVoyage(rig.store, report({ gains, seenIds: new Set(["island_tongbao", "npc_gouge"]) }));
-    expect(result).toMatchObject({ messages: ["海图新记：通宝岛", "海图新记：粥哥"], seenCount: 2, tier: 0 });
+    const answer = await settleVoyage(rig.store, true);
+    expect(answer.code === 0 && answer.atlas).toMatchObject({
+      messages: ["海图新记：通宝岛", "海图新记：粥哥"],
+      seenCount: 2,
+      tier: 0,
+    });
     expect(world.silver - before.silver).toBe(180);
     expect([world.labaPorridge - before.porridge, world.goldenCicada - before.cicada]).toEqual([1, 1]);
     expect(world.props.get("rosewood")).toBe(2);
@@ -147,23 +155,32 @@ describe("settling a voyage", () => {
     expect(rig.store.voyageState).toBeUndefined();
   });
 
-  it("credits nothing for an abandon or a second settlement, and refuses without a world", () => {
+  it("credits nothing for an abandon, refuses a second settlement, and refuses without a world", async () => {
     const rig = seaStore();
     const world = rig.store.world!;
     const silver = world.silver;
-    expect(settleVoyage(rig.store, report({ gains, safe: false }))).toMatchObject({ messages: [] });
+    expect(await settleVoyage(rig.store, false)).toMatchObject({ code: 0, atlas: { messages: [] } });
     expect(rig.store.voyageState).toBeUndefined();
-    expect(settleVoyage(rig.store, report({ gains }))).toMatchObject({ messages: [] });
+    expect(await settleVoyage(rig.store, true)).toEqual({ code: -1, message: "没有进行中的航海" });
     expect([world.silver, world.props.get("rosewood"), world.ownedSkills.length]).toEqual([silver, undefined, 1]);
     const bare = storeRig();
     bare.store.voyageState = seaFixture();
-    expect(settleVoyage(bare.store, report({ gains }))).toBe("存档未载入");
+    expect(await settleVoyage(bare.store, false)).toEqual({ code: -1, message: "存档未载入" });
     expect(bare.store.voyageState).toBeDefined();
   });
 
-  it("leaves world and stored voyage unchanged when crediting fails midway", () => {
-    const rig = seaStore();
-    const world = rig.store.world!;
+  it("refuses a safe return away from the harbour, or at it before ever leaving", async () => {
+    for (const where of [{ playerX: 2, playerY: 1 }, { leftHarbour: false }]) {
+      const rig = seaStore();
+      rig.store.voyageState = rig.store.voyageState!.with(where);
+      const silver = rig.store.world!.silver;
+      expect(await settleVoyage(rig.store, true)).toEqual({ code: -1, message: "尚未回到安全港湾" });
+      expect(rig.store.world!.silver).toBe(silver);
+      expect(rig.store.voyageState).toBeDefined();
+    }
+  });
+
+  it("leaves world and stored voyage unchanged when crediting fails midway", async () => {
     // Silver and props are credited before the skills, whose record then fails to read.
     const broken = new OwnedSkill({ id: "voyage_broken", name: "broken", type: "outer", rarity: 5 });
     Object.defineProperty(broken, "name", {
@@ -171,22 +188,33 @@ describe("settling a voyage", () => {
         throw new Error("a damaged record");
       },
     });
+    const rig = seaStore({ ...gains, skills: [broken] });
+    const world = rig.store.world!;
     const silver = world.silver;
-    const result = settleVoyage(rig.store, report({ gains: { ...gains, skills: [broken] } }));
-    expect(result).toBe("结算失败，请重试");
+    expect(await settleVoyage(rig.store, true)).toEqual({ code: -1, message: "结算失败，请重试" });
     expect([world.silver, world.props.get("rosewood"), world.labaPorridge]).toEqual([silver, undefined, 0]);
     expect(rig.store.voyageState).toBeDefined();
   });
 
-  it("drops the pieces beyond the bag's capacity and still credits the rest", () => {
+  it("drops the pieces beyond the bag's capacity and still credits the rest", async () => {
     const rig = seaStore();
     const world = rig.store.world!;
     while (world.bag.length < 200)
       world.bag.push(
         new EquipmentItem({ id: `p${String(world.bag.length)}`, name: "x", type: "weapon", rarity: 1, level: 1 }),
       );
-    settleVoyage(rig.store, report({ gains }));
+    await settleVoyage(rig.store, true);
     expect(world.bag).toHaveLength(200);
     expect(world.props.get("rosewood")).toBe(2);
+  });
+});
+
+describe("the word of a voyage given up at load", () => {
+  it("is told once and saved away", async () => {
+    const rig = voyageRig();
+    rig.store.voyageAbandoned = true;
+    expect([takeVoyageAbandoned(rig.store), takeVoyageAbandoned(rig.store)]).toEqual([true, false]);
+    await rig.store.flushSaves();
+    expect(rig.store.voyageAbandoned).toBe(false);
   });
 });

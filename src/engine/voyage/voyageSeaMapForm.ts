@@ -19,20 +19,20 @@ function merchantMap(merchant: SeaMerchant): SaveMap {
 }
 
 /**
- * A voyage's map form, keys in the generator's order. The units and the wind are written as
- * they stand at the start, both under their start keys and the keys a move would change, and
- * the flag maps empty, since the marks live on each island and person; a voyage under way is
- * never written as finished.
+ * A voyage's map form, keys in the generator's order and its progress after them: the units
+ * and wind as they stand under the keys a move changes, the start ones under their start
+ * keys. The flag maps stay empty, since the marks live on each island and person; a voyage
+ * under way is never written as finished.
  */
 export function seaMapForm(sea: VoyageSeaParts): SaveMap {
   const map: SaveMap = {
     player_x: sea.playerX,
     player_y: sea.playerY,
-    action_units: sea.startUnits,
-    initial_action: sea.startUnits,
-    spent_units: 0,
+    action_units: sea.actionUnits,
+    initial_action: sea.actionCap,
+    spent_units: sea.spentUnits,
     wind_direction: sea.wind,
-    initial_wind: sea.wind,
+    initial_wind: sea.firstWind,
     next_wind: sea.nextWind,
     wind_changed: sea.windChanged,
     fishing_chances: sea.fishingChances,
@@ -76,6 +76,13 @@ export function seaMapForm(sea: VoyageSeaParts): SaveMap {
     claimed: timber.claimed,
   }));
   if (sea.merchant !== undefined) map.merchant = merchantMap(sea.merchant);
+  map.fish_cursor = sea.fishCursor;
+  map.chosen_islands = [...sea.chosenIslands].map((position) => position + 1);
+  if (sea.pendingLanding !== undefined) map.landing_island = sea.pendingLanding + 1;
+  map.silver_gained = sea.gains.silver;
+  map.props_gained = Object.fromEntries(sea.gains.props);
+  map.skills_gained = sea.gains.skills.map((skill) => skill.toMap());
+  map.equip_gained = sea.gains.equipment.map((piece) => piece.toMap());
   map.finished = false;
   return map;
 }

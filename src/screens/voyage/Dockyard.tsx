@@ -1,5 +1,4 @@
 import { doneOutcome, refusedOutcome, type RequestOutcome } from "../../app/requests/requestOutcome";
-import type { RequestGate } from "../../app/requests/RequestGate";
 import { useNavigator } from "../../app/routing/navigation";
 import { useGameStore } from "../../app/storeContexts";
 import type { GameStore } from "../../engine/store/GameStore";
@@ -8,7 +7,6 @@ import { crewPerksOf, perkLabels } from "../../engine/voyage/crewPerks";
 import { dockyardOf, type DockyardRow, NO_HOLDINGS } from "../../engine/voyage/dockyard";
 import { buildShip, type DockyardAnswer, dockyardView, selectShip, startVoyage } from "../../engine/voyage/requests";
 import { normaliseShipId, shipDefById } from "../../engine/voyage/ships";
-import type { VoyageScreenState } from "../../engine/voyage/VoyageScreenState";
 import { ORDER_PROP } from "../../engine/voyage/voyageRewards";
 import { ATLAS_ENTRIES } from "../../engine/voyage/atlas";
 import { PageHeader } from "../../ui/PageHeader";
@@ -18,6 +16,7 @@ import { showAtlas } from "./AtlasDialog";
 import { ShipCard } from "./ShipCard";
 import "./voyage.css";
 import { VOYAGE_RULE_LINES } from "./voyageRules";
+import type { VoyageScreenModel } from "./VoyageScreenModel";
 
 function dockyardOutcome(answer: DockyardAnswer, failure: string, toastOnDone: boolean): RequestOutcome<undefined> {
   if (answer.code !== 0) return refusedOutcome(answer.message === "" ? failure : answer.message);
@@ -59,8 +58,9 @@ function SailButton({ store, onSail }: { readonly store: GameStore; readonly onS
 }
 
 /** The dockyard: the rules, the crew and atlas, the eight ships and the key that sets sail. */
-export function Dockyard({ voyage, requests }: { readonly voyage: VoyageScreenState; readonly requests: RequestGate }) {
+export function Dockyard({ voyage }: { readonly voyage: VoyageScreenModel }) {
   const store = useGameStore();
+  const requests = voyage.requests;
   const navigator = useNavigator();
   const view = dockyardView(store) ?? dockyardOf(NO_HOLDINGS, store.selectedShipId);
   const props = store.world?.props ?? NO_HOLDINGS.props;
@@ -92,10 +92,10 @@ export function Dockyard({ voyage, requests }: { readonly voyage: VoyageScreenSt
         const answer = startVoyage(store);
         if (answer.code !== 0)
           return Promise.resolve(refusedOutcome(answer.message === "" ? "出海失败" : answer.message));
-        return Promise.resolve(doneOutcome(answer.sea, { text: answer.message }));
+        return Promise.resolve(doneOutcome(undefined, { text: answer.message }));
       },
-      onDone: (sea) => {
-        voyage.goToSea(sea);
+      onDone: () => {
+        voyage.goToSea();
       },
     });
   };

@@ -1,6 +1,5 @@
 import { memo, useMemo } from "react";
-import { SEA_SIDE } from "../../engine/voyage/VoyageSea";
-import type { VoyageScreenState } from "../../engine/voyage/VoyageScreenState";
+import { SEA_SIDE, type VoyageSea } from "../../engine/voyage/VoyageSea";
 import { PaintedCanvas } from "../../ui/PaintedCanvas";
 import { type SeaCellLook, CornerBracketPainter, seaChartPainter, shouldRepaint } from "./seaChartPainters";
 import "./voyage.css";
@@ -15,44 +14,43 @@ const TIMBER_GLYPHS: ReadonlyMap<string, string> = new Map([
   ["dragon_blood_wood", "龙"],
 ]);
 
-function lookOf(voyage: VoyageScreenState, x: number, y: number): SeaCellLook {
-  const visible = voyage.isVisible(x, y);
-  const island = voyage.islandAt(x, y);
-  const ship = voyage.shipX === x && voyage.shipY === y;
+function lookOf(sea: VoyageSea, x: number, y: number): SeaCellLook {
+  const visible = sea.isVisible(x, y);
+  const island = sea.islandAt(x, y);
+  const ship = sea.playerX === x && sea.playerY === y;
   return {
     x,
     y,
     visible,
     seaColour: SEA_COLOURS[(x + y) % 2 === 0 ? 0 : 1],
     islandColour: island === undefined ? undefined : ISLAND_COLOURS[island.position % 3],
-    discovered: island !== undefined && voyage.isDiscovered(island),
+    discovered: island?.discovered === true,
     openSea: visible && island === undefined,
-    reachable: visible && !ship && voyage.canMoveTo(x, y),
+    reachable: visible && !ship && sea.canMoveTo(x, y),
     harbour: x === 1 && y === 1,
   };
 }
 
 /** What stands on a cell, drawn over its painting: first match of ship, fog, dock, person, crate, timber, merchant. */
-function CellContent({ voyage, x, y }: { readonly voyage: VoyageScreenState; readonly x: number; readonly y: number }) {
-  if (voyage.shipX === x && voyage.shipY === y) {
-    return voyage.islandAt(x, y) === undefined ? (
+function CellContent({ sea, x, y }: { readonly sea: VoyageSea; readonly x: number; readonly y: number }) {
+  if (sea.playerX === x && sea.playerY === y) {
+    return sea.islandAt(x, y) === undefined ? (
       <VoyageShipMarker />
     ) : (
       <VoyageMarkerChip label="侠" look={SHIP_ASHORE_CHIP} />
     );
   }
-  if (!voyage.isVisible(x, y)) return null;
-  if (x === 1 && y === 1 && voyage.leftHarbour) return <VoyagePortrait path={portraitPath("dock")} faded={false} />;
-  const person = voyage.npcAt(x, y);
-  if (person !== undefined)
-    return <VoyagePortrait path={portraitPath(person.id)} faded={voyage.metPeople.has(person.id)} />;
-  if (voyage.supplyAt(x, y) !== undefined) return <VoyageMarkerChip label="补" look={SUPPLY_CHIP} />;
-  const timber = voyage.timberAt(x, y);
+  if (!sea.isVisible(x, y)) return null;
+  if (x === 1 && y === 1 && sea.leftHarbour) return <VoyagePortrait path={portraitPath("dock")} faded={false} />;
+  const person = sea.npcAt(x, y);
+  if (person !== undefined) return <VoyagePortrait path={portraitPath(person.id)} faded={person.claimed} />;
+  if (sea.supplyAt(x, y) !== undefined) return <VoyageMarkerChip label="补" look={SUPPLY_CHIP} />;
+  const timber = sea.timberAt(x, y);
   if (timber !== undefined) {
-    const glyph = TIMBER_GLYPHS.get(timber.timber.propId) ?? "檀";
+    const glyph = TIMBER_GLYPHS.get(timber.propId) ?? "檀";
     return <VoyageMarkerChip label={glyph} look={TIMBER_CHIP} />;
   }
-  if (voyage.isMerchantCell(x, y)) return <VoyageMarkerChip label="商" look={MERCHANT_CHIP} />;
+  if (sea.isMerchantCell(x, y)) return <VoyageMarkerChip label="商" look={MERCHANT_CHIP} />;
   return null;
 }
 
@@ -66,18 +64,20 @@ const CellPainting = memo(
 );
 
 function SeaCell({
-  voyage,
+  sea,
   x,
   y,
   side,
+  onMove,
 }: {
-  readonly voyage: VoyageScreenState;
+  readonly sea: VoyageSea;
   readonly x: number;
   readonly y: number;
   readonly side: number;
+  readonly onMove: (x: number, y: number) => void;
 }) {
-  const look = lookOf(voyage, x, y);
-  const island = look.visible ? voyage.islandAt(x, y) : undefined;
+  const look = lookOf(sea, x, y);
+  const island = look.visible ? sea.islandAt(x, y) : undefined;
   return (
     <button
       className="kit-bare-button voyage-cell"
@@ -89,19 +89,29 @@ function SeaCell({
       data-reachable={look.reachable ? "" : undefined}
       aria-label={`第${String(y)}行第${String(x)}列${island === undefined ? "" : ` ${island.name}`}`}
       disabled={!look.reachable}
-      onClick={() => void voyage.onMove(x, y)}
+      onClick={() => {
+        onMove(x, y);
+      }}
       style={{ width: side, height: side }}
     >
       <CellPainting look={look} />
       <span className="voyage-cell-content">
-        <CellContent voyage={voyage} x={x} y={y} />
+        <CellContent sea={sea} x={x} y={y} />
       </span>
     </button>
   );
 }
 
 /** The 9 × 9 chart under fog, framed with gold brackets, in a square of `size`. */
-export function SeaChart({ voyage, size }: { readonly voyage: VoyageScreenState; readonly size: number }) {
+export function SeaChart({
+  sea,
+  size,
+  onMove,
+}: {
+  readonly sea: VoyageSea;
+  readonly size: number;
+  readonly onMove: (x: number, y: number) => void;
+}) {
   const side = Math.max((size - 2 * CHART_MARGIN - (SEA_SIDE - 1) * CELL_GAP) / SEA_SIDE, 8);
   const cells = Array.from(
     { length: SEA_SIDE * SEA_SIDE },
@@ -114,7 +124,7 @@ export function SeaChart({ voyage, size }: { readonly voyage: VoyageScreenState;
       style={{ width: size, height: size, gridTemplateColumns: `repeat(${String(SEA_SIDE)}, ${String(side)}px)` }}
     >
       {cells.map(([x, y]) => (
-        <SeaCell key={`${String(x)},${String(y)}`} voyage={voyage} x={x} y={y} side={side} />
+        <SeaCell key={`${String(x)},${String(y)}`} sea={sea} x={x} y={y} side={side} onMove={onMove} />
       ))}
       <div className="voyage-chart-brackets">
         <PaintedCanvas painter={CornerBracketPainter} />

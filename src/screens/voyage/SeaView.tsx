@@ -1,5 +1,6 @@
-import { formatActionUnits } from "../../engine/voyage/VoyageWorkingCopy";
-import type { VoyageScreenState } from "../../engine/voyage/VoyageScreenState";
+import { formatActionUnits } from "../../engine/voyage/actionUnits";
+import { WIND_CHANGE_UNITS } from "../../engine/voyage/sailing";
+import type { VoyageSea } from "../../engine/voyage/VoyageSea";
 import { DirectionKey, DirectionPad } from "../../ui/DirectionPad";
 import { PageHeader } from "../../ui/PageHeader";
 import { SectionCard } from "../../ui/SectionCard";
@@ -7,9 +8,9 @@ import { useBoxSize } from "../../ui/useBoxSize";
 import { scaledPanelHeight } from "../adventure/mapFormat";
 import { SeaChart } from "./SeaChart";
 import "./voyage.css";
+import type { VoyageScreenModel } from "./VoyageScreenModel";
 
 const UNMEASURED_BODY = { width: 390, height: 700 };
-const WIND_CHANGE_UNITS = 20;
 
 function HudColumn({ label, value }: { readonly label: string; readonly value: string }) {
   return (
@@ -21,33 +22,35 @@ function HudColumn({ label, value }: { readonly label: string; readonly value: s
 }
 
 /** The four readings under the chart: units, islands found, the wind and when it turns. */
-function VoyageHud({ voyage, width }: { readonly voyage: VoyageScreenState; readonly width: number }) {
-  const found = voyage.islands.filter((island) => voyage.isDiscovered(island)).length;
-  const turn = voyage.windChanged
-    ? "已变换"
-    : `再耗${formatActionUnits(Math.max(WIND_CHANGE_UNITS - voyage.spentUnits, 0))}`;
+function VoyageHud({ sea, width }: { readonly sea: VoyageSea; readonly width: number }) {
+  const turn = sea.windChanged ? "已变换" : `再耗${formatActionUnits(Math.max(WIND_CHANGE_UNITS - sea.spentUnits, 0))}`;
   return (
     <div data-testid="voyage-hud" className="voyage-hud" style={{ width }}>
-      <HudColumn
-        label="行动"
-        value={`${formatActionUnits(voyage.actionUnits)}/${formatActionUnits(voyage.actionCap)}`}
-      />
-      <HudColumn label="岛屿" value={`${String(found)}/${String(voyage.islands.length)}`} />
-      <HudColumn label="风向" value={voyage.windText()} />
+      <HudColumn label="行动" value={`${formatActionUnits(sea.actionUnits)}/${formatActionUnits(sea.actionCap)}`} />
+      <HudColumn label="岛屿" value={`${String(sea.discoveredCount())}/${String(sea.islands.length)}`} />
+      <HudColumn label="风向" value={sea.windText()} />
       <HudColumn label="海风" value={turn} />
     </div>
   );
 }
 
 /** What this voyage keeps aside for a safe return. */
-function VoyageSpoils({ voyage, width }: { readonly voyage: VoyageScreenState; readonly width: number }) {
+function VoyageSpoils({
+  voyage,
+  sea,
+  width,
+}: {
+  readonly voyage: VoyageScreenModel;
+  readonly sea: VoyageSea;
+  readonly width: number;
+}) {
   const items = voyage.spoilsItems();
   return (
     <div data-testid="voyage-spoils" className="voyage-spoils" style={{ width }}>
       <SectionCard fillSpace padding="6px 10px">
         <div className="voyage-spoils-head">
           <span>本次探索收获</span>
-          <span>银两 {String(voyage.silverGained)}</span>
+          <span>银两 {String(sea.gains.silver)}</span>
         </div>
         <div className="voyage-spoils-items">道具 {items.length === 0 ? "尚无" : items.join("  ")}</div>
       </SectionCard>
@@ -55,17 +58,17 @@ function VoyageSpoils({ voyage, width }: { readonly voyage: VoyageScreenState; r
   );
 }
 
-function fishingLabel(voyage: VoyageScreenState, canFish: boolean): string {
-  if (canFish) return `钓鱼\n剩${String(voyage.fishingChances)}次`;
-  return voyage.fishingChances > 0 ? "岸上" : "钓鱼\n剩0次";
+function fishingLabel(sea: VoyageSea): string {
+  if (sea.canFish()) return `钓鱼\n剩${String(sea.fishingChances)}次`;
+  return sea.fishingChances > 0 ? "岸上" : "钓鱼\n剩0次";
 }
 
 /** The sea at voyage: header, chart, readings, spoils and the pad with its fishing key. */
-export function SeaView({ voyage }: { readonly voyage: VoyageScreenState }) {
+export function SeaView({ voyage, sea }: { readonly voyage: VoyageScreenModel; readonly sea: VoyageSea }) {
   const [ref, { width, height }] = useBoxSize<HTMLDivElement>(UNMEASURED_BODY);
   const padHeight = scaledPanelHeight(width);
   const chartSize = Math.min(width - 28, Math.max(80, height - (padHeight + 72)));
-  const canFish = voyage.fishingChances > 0 && voyage.islandAt(voyage.shipX, voyage.shipY) === undefined;
+  const canFish = sea.canFish();
   return (
     <>
       <PageHeader
@@ -77,23 +80,33 @@ export function SeaView({ voyage }: { readonly voyage: VoyageScreenState }) {
       />
       <div ref={ref} className="kit-fill-column voyage-sea-body">
         <div className="voyage-chart-row">
-          <SeaChart voyage={voyage} size={chartSize} />
+          <SeaChart
+            sea={sea}
+            size={chartSize}
+            onMove={(x, y) => {
+              voyage.onMove(x, y);
+            }}
+          />
         </div>
-        <VoyageHud voyage={voyage} width={chartSize} />
-        <VoyageSpoils voyage={voyage} width={chartSize} />
+        <VoyageHud sea={sea} width={chartSize} />
+        <VoyageSpoils voyage={voyage} sea={sea} width={chartSize} />
         <div className="voyage-pad" data-toast-clear="">
           <DirectionPad
             width={width - 28}
             height={padHeight}
-            canMove={(dx, dy) => voyage.canMoveTo(voyage.shipX + dx, voyage.shipY + dy)}
-            onMove={(dx, dy) => void voyage.onMove(voyage.shipX + dx, voyage.shipY + dy)}
+            canMove={(dx, dy) => sea.canMoveTo(sea.playerX + dx, sea.playerY + dy)}
+            onMove={(dx, dy) => {
+              voyage.onMove(sea.playerX + dx, sea.playerY + dy);
+            }}
             centre={
               <DirectionKey
-                label={fishingLabel(voyage, canFish)}
+                label={fishingLabel(sea)}
                 fontSize={13}
                 enabled={canFish}
                 primary={canFish}
-                onTap={() => void voyage.onFish()}
+                onTap={() => {
+                  voyage.onFish();
+                }}
               />
             }
           />

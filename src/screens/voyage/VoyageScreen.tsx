@@ -1,48 +1,39 @@
-import { useEffect, useState } from "react";
-import { useRequest } from "../../app/requests/useRequest";
 import { useLeaveGuard } from "../../app/routing/useLeaveGuard";
+import { useScreenModel } from "../../app/screenModel/useScreenModel";
 import { useGameStore, useGameStoreRef } from "../../app/storeContexts";
-import { useNotifier } from "../../app/useNotifier";
-import { VoyageScreenState } from "../../engine/voyage/VoyageScreenState";
 import { BusyOverlay } from "../../ui/BusyOverlay";
 import { PictureBackground } from "../../ui/PictureBackground";
+import { useStageMark } from "../../ui/pressGuard";
 import { Dockyard } from "./Dockyard";
 import { SeaView } from "./SeaView";
 import { voyageDialogs } from "./voyageDialogs";
 import { DOCKYARD_VEIL, SEA_VEIL } from "./voyageLooks";
+import { VoyageScreenModel } from "./VoyageScreenModel";
 
 const BANNER = "assets/images/voyage/xiake_chuhai_banner.webp";
 
 /**
  * The screen of "/voyage" and "/sect/voyage": the dockyard, or the sea while a voyage is under
- * way. The voyage sailed here is the screen's own working copy; the store keeps the sea as it
- * was generated, so reopening resumes at the harbour.
+ * way. The voyage is the store's and saved with every step, so reopening finds the ship where
+ * it stood.
  */
 export function VoyageScreen() {
   const storeRef = useGameStoreRef();
   useGameStore();
-  const [voyage] = useState(() => new VoyageScreenState(storeRef, voyageDialogs));
-  useNotifier(voyage);
-  const requests = useRequest();
-
-  useEffect(() => {
-    voyage.open();
-    voyage.resumeVoyage();
-    return () => {
-      voyage.hide();
-    };
-  }, [voyage]);
-
-  const atSea = voyage.phase === "map";
+  const voyage = useScreenModel(() => new VoyageScreenModel(storeRef, voyageDialogs));
+  const sea = voyage.sea;
+  const atSea = voyage.phase === "map" && sea !== undefined;
+  // The pad appears under the finger that tapped 开船: a press begun before it never steers.
+  useStageMark(atSea);
   // At sea the system back asks before the voyage is given up; the dockyard leaves as usual.
   useLeaveGuard(atSea ? () => void voyage.confirmAbandon() : undefined);
 
-  const busy = voyage.busy || requests.busy;
-  const busyLabel = voyage.busy ? voyage.busyLabel : requests.busyText;
+  // A step is quick and shows no veil; only the requests that name themselves do.
+  const busyText = voyage.requests.busyText;
   return (
-    <BusyOverlay busy={busy} message={busyLabel}>
+    <BusyOverlay busy={voyage.busy && busyText !== ""} message={busyText}>
       <PictureBackground path={BANNER} overlayColour={atSea ? SEA_VEIL : DOCKYARD_VEIL}>
-        {atSea ? <SeaView voyage={voyage} /> : <Dockyard voyage={voyage} requests={requests} />}
+        {atSea ? <SeaView voyage={voyage} sea={sea} /> : <Dockyard voyage={voyage} />}
       </PictureBackground>
     </BusyOverlay>
   );

@@ -1,11 +1,25 @@
 import type { EventDialog } from "../../engine/voyage/eventDialogs";
 import type { IslandLandingChoice } from "../../engine/voyage/landingChoices";
 import type { MerchantGood } from "../../engine/voyage/VoyageSea";
-import type { VoyageDialogs } from "../../engine/voyage/VoyageScreenState";
+import type { VoyageIsland } from "../../engine/voyage/VoyageSea";
 import { DialogButton } from "../../ui/DialogButton";
 import { showGameDialog } from "../../ui/gameDialogs";
-import { showToast } from "../../ui/toasts";
 import "./voyage.css";
+
+/** What the voyage screen asks and tells in dialogs, each awaited where it asks something. */
+export interface VoyageDialogs {
+  /** The first-landing choice: the index tapped, or undefined when the back closed it. */
+  landing(island: VoyageIsland, choices: readonly IslandLandingChoice[]): Promise<number | undefined>;
+  event(dialog: EventDialog): Promise<void>;
+  /** The merchant's shelf beside the purse: the good whose "购买" was tapped, or undefined for "离开商船". */
+  merchant(goods: readonly MerchantGood[], silver: number): Promise<MerchantGood | undefined>;
+  /** "安全返航": true for "确认返航". */
+  askReturn(): Promise<boolean>;
+  /** "直接返航", which only closes by its one key. */
+  exhausted(atHarbour: boolean): Promise<void>;
+  /** "放弃出海": true for "确认放弃". */
+  confirmAbandon(discovered: number, islands: number): Promise<boolean>;
+}
 
 function EventBody({ dialog }: { readonly dialog: EventDialog }) {
   return (
@@ -89,7 +103,8 @@ export const voyageDialogs: VoyageDialogs = {
           ))}
         </div>
       ),
-      { dismissible: false },
+      // A stray tap beside the cards keeps the dialog; the back takes the first option.
+      { dismissible: false, closesOnBack: true },
     ),
   event: async (dialog) => {
     await showGameDialog(dialog.title, <EventBody dialog={dialog} />, {
@@ -105,12 +120,13 @@ export const voyageDialogs: VoyageDialogs = {
       ],
     });
   },
-  merchant: (goods) =>
+  merchant: (goods, silver) =>
     showGameDialog<MerchantGood>(
       "神秘商船",
       ({ close }) => (
         <div className="voyage-dialog-body">
           <Line>海雾散开，一艘无旗商船悄然靠近。掌柜压低声音：客官，可要看看海上难寻的珍货？</Line>
+          <div className="voyage-purse" data-testid="voyage-purse">{`现有银两 ${String(silver)}`}</div>
           {goods.map((good) =>
             goodRow(good, () => {
               close(good);
@@ -156,7 +172,4 @@ export const voyageDialogs: VoyageDialogs = {
       "取消",
       "确认放弃",
     ),
-  toast: (text) => {
-    showToast(text);
-  },
 };

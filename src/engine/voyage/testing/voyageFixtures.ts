@@ -1,6 +1,6 @@
 import { loadedStoreRig, type StoreRig } from "../../testing/storeFixtures";
 import { NO_PERKS } from "../crewPerks";
-import { type VoyageIsland, VoyageSea, type VoyageSeaParts } from "../VoyageSea";
+import { harbourStart, type VoyageIsland, VoyageSea, type VoyageSeaParts } from "../VoyageSea";
 
 /** A 2×2 island at (x, y); position is its place in the list. */
 export function island(position: number, name: string, x: number, y: number, type = "normal"): VoyageIsland {
@@ -8,18 +8,16 @@ export function island(position: number, name: string, x: number, y: number, typ
   return { position, name, type, x, y, width: side, height: side, discovered: false };
 }
 
-/** A small sea: three named islands of layout 0, wind down turning up, nothing else unless given. */
-export function seaFixture(overrides: Partial<VoyageSeaParts> = {}): VoyageSea {
+/**
+ * A small sea at the harbour: three named islands of layout 0, wind down turning up, 36 units
+ * (or `units`), nothing else unless given.
+ */
+export function seaFixture(overrides: Partial<VoyageSeaParts> & { readonly units?: number } = {}): VoyageSea {
+  const { units = 36, ...parts } = overrides;
   return new VoyageSea({
-    playerX: 1,
-    playerY: 1,
-    startUnits: 36,
-    wind: "down",
+    ...harbourStart(units, parts.wind ?? "down", parts.fishingChances ?? 10),
     nextWind: "up",
-    windChanged: false,
-    fishingChances: 10,
     perks: NO_PERKS,
-    leftHarbour: false,
     islands: [island(0, "通宝岛", 2, 3), island(1, "绯花岛", 6, 2), island(2, "暖粥岛", 2, 7)],
     npcs: [],
     supplies: [],
@@ -28,7 +26,7 @@ export function seaFixture(overrides: Partial<VoyageSeaParts> = {}): VoyageSea {
     supplyRestore: new Map(),
     timbers: [],
     merchant: undefined,
-    ...overrides,
+    ...parts,
   });
 }
 

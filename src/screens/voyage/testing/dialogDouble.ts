@@ -1,11 +1,10 @@
-import type { EventDialog } from "../eventDialogs";
-import type { VoyageDialogs } from "../VoyageScreenState";
+import type { EventDialog } from "../../../engine/voyage/eventDialogs";
+import type { VoyageDialogs } from "../voyageDialogs";
 
 /** Dialogs that answer as a test says and remember what they showed. */
 export class DialogDouble implements VoyageDialogs {
   readonly shown: string[] = [];
   readonly events: EventDialog[] = [];
-  readonly toasts: string[] = [];
   landingChoice: number | undefined = 0;
   confirmReturn = true;
   confirmAbandonAnswer = true;
@@ -23,8 +22,8 @@ export class DialogDouble implements VoyageDialogs {
     return Promise.resolve();
   };
 
-  merchant: VoyageDialogs["merchant"] = (goods) => {
-    this.shown.push("神秘商船");
+  merchant: VoyageDialogs["merchant"] = (goods, silver) => {
+    this.shown.push(`神秘商船 · 银两 ${String(silver)}`);
     const id = this.merchantTaps.shift();
     return Promise.resolve(goods.find((good) => good.id === id));
   };
@@ -42,9 +41,5 @@ export class DialogDouble implements VoyageDialogs {
   confirmAbandon: VoyageDialogs["confirmAbandon"] = (discovered, islands) => {
     this.shown.push(`放弃出海 ${String(discovered)}/${String(islands)}`);
     return Promise.resolve(this.confirmAbandonAnswer);
-  };
-
-  toast = (text: string): void => {
-    this.toasts.push(text);
   };
 }
