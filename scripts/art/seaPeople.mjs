@@ -130,19 +130,24 @@ function frostPeaks() {
 <path d="M72,58 L82,34 L88,44 L94,28 L100,40 L100,58 Z" fill="#e8eef2" stroke="${INK}" stroke-width="1.2"/></g>`;
 }
 
-/** A moored boat under its mast: the jetty where the voyage sets out. */
+/** A moored boat under its sail beside the jetty's planks: where the voyage sets out. */
 function jetty() {
-  return `${boat(86, 60, 22, INK, true)}${stroke(
-    [
-      [6, 64],
-      [6, 52],
-      [7, 44],
-      [6, 36],
-    ],
-    4,
-    INK,
-    { blunt: 0.05, dry: false },
-  )}<path d="M6,40 Q14,44 20,52" stroke="#8c8474" stroke-width="1" fill="none"/>`;
+  const posts = [5, 15]
+    .map((x) =>
+      stroke(
+        [
+          [x, 66],
+          [x, 60],
+          [x + 0.5, 54],
+          [x, 48],
+        ],
+        3.4,
+        INK,
+        { blunt: 0.05, dry: false },
+      ),
+    )
+    .join("");
+  return `${boat(86, 60, 22, INK, true)}${posts}<path d="M0,52 L22,50" stroke="#4a443a" stroke-width="2.4" filter="url(#bleed)"/><path d="M5,50 Q10,56 15,52" stroke="#8c8474" stroke-width="1" fill="none"/>`;
 }
 
 /**
