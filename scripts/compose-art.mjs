@@ -47,9 +47,10 @@ try {
       quality: picture.quality,
     });
     const committed = existsSync(file) ? readFileSync(file) : undefined;
+    const identical = committed?.equals(fresh) === true;
     const same =
-      committed !== undefined &&
-      (committed.equals(fresh) || (await renderer.difference(committed, fresh, type)) < SAME_PICTURE);
+      identical || (committed !== undefined && (await renderer.difference(committed, fresh, type)) < SAME_PICTURE);
+    if (same && !identical) nearlySame += 1;
     sizes.push({ path: picture.path, bytes: same && committed !== undefined ? committed.length : fresh.length });
     if (same) continue;
     changed.push(picture.path);

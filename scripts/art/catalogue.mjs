@@ -18,6 +18,7 @@ import {
 import { landscape } from "./landscape.mjs";
 import { hashText, makeRandom } from "./random.mjs";
 import { BACKDROPS, BANNERS, REGIONS, SECTS } from "./scenes.mjs";
+import { SEA_PEOPLE } from "./seaPeople.mjs";
 
 /** @typedef {{ path: string, width: number, height: number, quality: number, svg: () => string }} PictureEntry */
 
@@ -133,23 +134,6 @@ const HERO_LOOKS = {
   },
 };
 
-/** The voyage's people, by the picture each one's id names. @type {Readonly<Record<string, import("./figures.mjs").Look>>} */
-const VOYAGE_PEOPLE = {
-  npc_weijueye: { female: false, hair: "bun", headwear: "scholarCap", beard: "short", robe: "#5a2e3a", age: 0.6 },
-  npc_zhoubotong: { female: false, hair: "wild", headwear: "none", beard: "white", robe: "#7a6a48", age: 0.9 },
-  npc_gouge: { female: false, hair: "bun", headwear: "scarf", beard: "none", robe: "#6a4a3a", age: 0.4 },
-  npc_jinmao: {
-    female: false,
-    hair: "wild",
-    headwear: "none",
-    beard: "long",
-    robe: "#3a2a1a",
-    hairColour: "#d8a840",
-    age: 0.5,
-  },
-  npc_dock: { female: false, hair: "bun", headwear: "bambooHat", beard: "short", robe: "#44503a", age: 0.5 },
-};
-
 /**
  * Reads the game's skill and guardian tables the way the game builds them.
  * @returns {Promise<{ skills: { name: string, shownName: string, sect: string, kind: string, rarity: number }[], heroIds: string[] }>}
@@ -230,9 +214,9 @@ export async function catalogue() {
         portrait(HERO_PORTRAIT, seed, HERO_LOOKS[id] ?? fail(`hero ${id}`)),
       ),
     ),
-    ...Object.entries(VOYAGE_PEOPLE).map(([name, look]) =>
+    ...Object.entries(SEA_PEOPLE).map(([name, person]) =>
       entry(`assets/images/voyage/${name}.webp`, HERO_PORTRAIT, HERO_PORTRAIT, 0.9, (seed) =>
-        portrait(HERO_PORTRAIT, seed, look, "sea"),
+        portrait(HERO_PORTRAIT, seed, person.look, person.scenery),
       ),
     ),
   ];

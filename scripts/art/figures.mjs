@@ -135,19 +135,33 @@ ${stroke(
   )}`;
 }
 
+/** The aged paper every portrait is drawn on. */
+export const PORTRAIT_PAPER = "#ddd0b4";
+
+/** @param {import("./random.mjs").Random} random a far ridge behind the figure, as the companions stand before */
+const hillside = (random) =>
+  ridge(random, {
+    width: 100,
+    height: 100,
+    base: 70,
+    amplitude: 22,
+    colour: "#8c8474",
+    opacity: 0.45,
+    filter: "soft",
+    depth: 30,
+  });
+
 /**
- * A portrait on the 100 × 100 canvas.
- * @param {number} pixels @param {number} seed @param {Look} look @param {string} [scenery] "sea" for the voyage's people
+ * A portrait on the 100 × 100 canvas, over the paper and whatever `scenery` draws behind the
+ * figure (a far ridge unless told otherwise).
+ * @param {number} pixels @param {number} seed @param {Look} look
+ * @param {(random: import("./random.mjs").Random) => string} [scenery]
  */
-export function portrait(pixels, seed, look, scenery) {
+export function portrait(pixels, seed, look, scenery = hillside) {
   const random = makeRandom(seed);
   const hairColour = look.hairColour ?? ((look.age ?? 0) > 0.7 ? "#b8b2a6" : INK);
-  const back =
-    scenery === "sea"
-      ? `<rect width="100" height="100" fill="#c8d2d0"/><path d="M0,70 Q25,66 50,70 T100,70 L100,100 L0,100 Z" fill="#7a9098" opacity="0.6"/>`
-      : `<rect width="100" height="100" fill="#ddd0b4"/>${ridge(random, { width: 100, height: 100, base: 70, amplitude: 22, colour: "#8c8474", opacity: 0.45, filter: "soft", depth: 30 })}`;
   const parts = [
-    back,
+    `<rect width="100" height="100" fill="${PORTRAIT_PAPER}"/>${scenery(random)}`,
     `<rect width="100" height="100" filter="url(#grain)" opacity="0.35"/>`,
     wash(50, 45, 30, "#f6f0e2", 0.6),
     hairBehind(look, hairColour),

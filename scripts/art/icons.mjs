@@ -118,28 +118,19 @@ export const itemIcon = (name, pixels, seed) => tableIcon(ITEM_SUBJECTS, name, p
 /** @type {Readonly<Record<string, { glow: string, subject: () => string }>>} */
 const EQUIPMENT_SUBJECTS = {
   jian: { glow: "#a8c0d8", subject: () => object.jian() },
+  // The sect pieces stand upright over their sect's sign, so they read apart from the plain
+  // sword and saber laid across the card.
   wudang_jian: {
     glow: "#78b4ff",
     subject: () =>
-      object.jian("#e0ecff", "#78b4ff") +
-      `<circle cx="78" cy="22" r="9" fill="#f0f0f0" filter="url(#bleed)"/><path d="M78,13 A4.5,4.5 0 0 1 78,22 A4.5,4.5 0 0 0 78,31 A9,9 0 0 1 78,13 Z" fill="#1a140c"/>`,
+      object.taiji(50, 46, 30, "#c8dcf0", "#22344a") +
+      `<g transform="rotate(45 50 50)">${object.jian("#e0ecff", "#78b4ff", false)}</g>`,
   },
   saber: { glow: "#c8c0b0", subject: () => object.saber() },
   mingjiao_dao: {
     glow: "#ff5f46",
     subject: () =>
-      object.saber("#ffd0b0") +
-      stroke(
-        [
-          [24, 84],
-          [30, 64],
-          [22, 50],
-          [28, 34],
-        ],
-        8,
-        "#ff5f46",
-        { opacity: 0.8 },
-      ),
+      object.flames("#ff5f46", "#ffb060") + `<g transform="rotate(38 50 50)">${object.saber("#ffd0b0")}</g>`,
   },
   spear: { glow: "#c8c0b0", subject: () => object.spear() },
   bow: { glow: "#c8a070", subject: () => object.bow() },

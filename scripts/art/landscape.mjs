@@ -1,5 +1,5 @@
 // One landscape composition shared by every backdrop, banner and cover: ground, a sun or moon,
-// stacked ridges with mist, the scene's own motifs in front, and the seal in a corner.
+// stacked ridges with mist, the scene's own motifs in front, and the seal at the right, low in the middle band a wide crop keeps.
 import { COLOURS, ground, n, ridgeRange, seal, svgPicture, wash } from "./brush.mjs";
 
 /** @typedef {import("./random.mjs").Random} Random */
@@ -57,8 +57,10 @@ export function landscape(random, seed, width, height, scene) {
   );
   if (scene.front !== undefined) parts.push(scene.front(random, width, height));
   if (scene.seal !== undefined) {
+    // Kept off the bottom corner: the arena's board tiles crop a banner to a wide strip about its
+    // middle and end it in an arrow at the right, so the seal sits low in that strip, left of the arrow.
     const size = Math.min(width, height) * 0.09;
-    parts.push(seal(width - size * 1.6, height - size * 1.6, size, scene.seal));
+    parts.push(seal(width - size * 2.4, height * 0.6 - size / 2, size, scene.seal));
   }
   return svgPicture(width, height, seed, parts.join("\n"));
 }

@@ -129,6 +129,27 @@ export function ripples(random, width, top, bottom, colour, count) {
 }
 
 /**
+ * The moon's road on the sea: bright broken strokes down a column that widens towards the
+ * viewer, so the water reads even under a dark veil.
+ * @param {Random} random @param {number} x the column's centre @param {number} top @param {number} bottom
+ * @param {number} spread the column's half width at the bottom @param {string} colour @param {number} count
+ */
+export function moonPath(random, x, top, bottom, spread, colour, count) {
+  const parts = [];
+  for (let index = 0; index < count; index += 1) {
+    const depth = random.next() ** 0.8;
+    const y = top + (bottom - top) * depth;
+    const half = spread * (0.15 + 0.85 * depth);
+    const centre = x + random.range(-1, 1) * half * 0.7;
+    const length = half * random.range(0.3, 0.9);
+    parts.push(
+      `<path d="M${n(centre - length / 2)},${n(y)} L${n(centre + length / 2)},${n(y + random.range(-0.5, 0.5))}" stroke="${colour}" stroke-width="${n(1.5 + depth * 3.5)}" opacity="${n(random.range(0.55, 0.95) * (1 - depth * 0.35))}" stroke-linecap="round"/>`,
+    );
+  }
+  return `<g filter="url(#bleed)">${parts.join("")}</g>`;
+}
+
+/**
  * Falling rain: long thin slanted lines.
  * @param {Random} random @param {number} width @param {number} height @param {string} colour
  */

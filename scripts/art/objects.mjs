@@ -5,12 +5,17 @@ import { COLOURS, brushGlyph, mixColour, n, stroke } from "./brush.mjs";
 const RED = COLOURS.seal;
 const STEEL = "#d8dce0";
 
-/** A sword laid from lower left to upper right. @param {string} blade @param {string} fitting */
-export function jian(blade = STEEL, fitting = "#c9a45a") {
-  return `<g transform="rotate(-45 50 50)" filter="url(#bleed)">
+/**
+ * A sword laid from lower left to upper right, a red tassel hanging from its pommel.
+ * @param {string} blade @param {string} fitting @param {boolean} [tassel] a sword stood upright leaves it off, as it would hang across the blade
+ */
+export function jian(blade = STEEL, fitting = "#c9a45a", tassel = true) {
+  const sword = `<g transform="rotate(-45 50 50)" filter="url(#bleed)">
 <path d="M47.5,8 L50,2 L52.5,8 L52.5,66 L47.5,66 Z" fill="${blade}"/><path d="M50,4 L50,66" stroke="${mixColour(blade, "#000000", 0.35)}" stroke-width="0.8"/>
 <rect x="39" y="66" width="22" height="4" rx="1.5" fill="${fitting}"/><rect x="47.5" y="70" width="5" height="17" fill="#3a2a1a"/><circle cx="50" cy="89" r="3.2" fill="${fitting}"/>
-</g>${stroke(
+</g>`;
+  if (!tassel) return sword;
+  return `${sword}${stroke(
     [
       [30, 78],
       [27, 86],
@@ -28,6 +33,27 @@ export function saber(blade = STEEL) {
   return `<g transform="rotate(-40 50 50)" filter="url(#bleed)">
 <path d="M46,70 L46,14 Q46,4 54,2 Q58,20 56,40 Q55,58 54,70 Z" fill="${blade}"/><path d="M47.5,68 L47.5,14" stroke="${mixColour(blade, "#000000", 0.3)}" stroke-width="1"/>
 <ellipse cx="50" cy="71" rx="10" ry="3" fill="#8a6a3a"/><rect x="47" y="73" width="6" height="17" fill="#3a2a1a"/><circle cx="50" cy="92" r="3" fill="#8a6a3a"/></g>`;
+}
+
+/**
+ * The sign of the great ultimate: a disc of two interlocking halves with a dot of each in the other.
+ * @param {number} cx @param {number} cy @param {number} r @param {string} light @param {string} dark
+ */
+export function taiji(cx, cy, r, light, dark) {
+  const half = r / 2;
+  return `<g filter="url(#bleed)" opacity="0.85"><circle cx="${cx}" cy="${cy}" r="${r}" fill="${light}"/><path d="M${cx},${cy - r} A${half},${half} 0 0 1 ${cx},${cy} A${half},${half} 0 0 0 ${cx},${cy + r} A${r},${r} 0 0 1 ${cx},${cy - r} Z" fill="${dark}"/><circle cx="${cx}" cy="${n(cy - half)}" r="${n(r * 0.14)}" fill="${light}"/><circle cx="${cx}" cy="${n(cy + half)}" r="${n(r * 0.14)}" fill="${dark}"/></g>`;
+}
+
+/** Tongues of holy fire rising behind a piece. @param {string} outer @param {string} inner */
+export function flames(outer, inner) {
+  const tongue = (
+    /** @type {number} */ x,
+    /** @type {number} */ height,
+    /** @type {number} */ lean,
+    /** @type {string} */ colour,
+  ) =>
+    `<path d="M${x - 10},92 C${x - 16},${92 - height * 0.5} ${x + lean - 6},${92 - height * 0.7} ${x + lean},${92 - height} C${x + lean + 4},${92 - height * 0.6} ${x + 16},${92 - height * 0.45} ${x + 10},92 Z" fill="${colour}"/>`;
+  return `<g filter="url(#bleed)" opacity="0.85">${tongue(30, 58, -6, outer)}${tongue(52, 82, 4, outer)}${tongue(72, 62, 8, outer)}${tongue(50, 50, 2, inner)}</g>`;
 }
 
 /** A spear with a red tassel below the head. */

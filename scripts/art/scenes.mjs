@@ -1,7 +1,19 @@
 // The landscapes: the entry backdrop, the dark scene backdrops, the fifteen adventure regions,
 // the five sect covers and the arena and voyage banners. Each is a `Scene` of landscape.mjs.
 import { COLOURS, mist, n, stroke } from "./brush.mjs";
-import { birds, boat, cityWall, pavilion, pine, plantedSwords, rain, ripples, stars, willow } from "./motifs.mjs";
+import {
+  birds,
+  boat,
+  cityWall,
+  moonPath,
+  pavilion,
+  pine,
+  plantedSwords,
+  rain,
+  ripples,
+  stars,
+  willow,
+} from "./motifs.mjs";
 
 /** @typedef {import("./landscape.mjs").Scene} Scene */
 
@@ -86,19 +98,25 @@ export const BANNERS = {
       pavilion(w * 0.5, h * 0.9, w * 0.4, "#040508", 2) + mist(random, w, h * 0.95, h * 0.05, "#9a8a7a", 0.5),
     seal: "镇岳",
   }),
+  // The voyage screen lays a near-black veil over this and shows only its middle column, so the
+  // moon, its road on the water and the boat stand bright and dark down the centre.
   xiake_chuhai_banner: night({
-    tint: "#1e3440",
-    far: "#5c7080",
+    tint: "#5a7888",
+    far: "#a8bcc8",
     near: "#06121a",
-    top: 0.5,
-    bottom: 0.62,
+    top: 0.48,
+    bottom: 0.6,
     layers: 3,
-    amplitude: 0.12,
-    sun: { x: 0.78, y: 0.28, r: 0.08, ...MOON },
+    amplitude: 0.1,
+    sun: { x: 0.5, y: 0.27, r: 0.13, colour: "#f8f2de", opacity: 0.95 },
+    sky: (random, w, h) =>
+      `<radialGradient id="moonGlow" cx="0.5" cy="0.42" r="0.6"><stop offset="0" stop-color="#d0e0e6" stop-opacity="0.7"/><stop offset="1" stop-color="#d0e0e6" stop-opacity="0"/></radialGradient><rect width="${w}" height="${h}" fill="url(#moonGlow)"/>` +
+      mist(random, w, h * 0.47, h * 0.06, "#dce8ec", 0.55),
     front: (random, w, h) =>
-      ripples(random, w, h * 0.66, h, "#a8c0cc", 40) +
-      boat(w * 0.35, h * 0.82, w * 0.26, "#020406", true) +
-      birds(random, w * 0.6, h * 0.2, w * 0.016, "#b8c4cc", 4),
+      moonPath(random, w * 0.5, h * 0.61, h, w * 0.2, "#f4eedc", 90) +
+      ripples(random, w, h * 0.64, h, "#a8c0cc", 30) +
+      boat(w * 0.5, h * 0.8, w * 0.3, "#020406", true) +
+      birds(random, w * 0.62, h * 0.16, w * 0.016, "#e0e8ec", 4),
     seal: "出海",
   }),
 };
