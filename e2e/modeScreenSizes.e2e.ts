@@ -160,7 +160,9 @@ describe("every mode's screens on every phone", () => {
     await shownPage(page)
       .getByRole("button", { name: /修习功法/ })
       .tap();
-    await shownPage(page).getByRole("button", { name: /修习功法/, pressed: true }).waitFor();
+    await shownPage(page)
+      .getByRole("button", { name: /修习功法/, pressed: true })
+      .waitFor();
     faults.push(...(await checkAtEverySize(page, "skill-library-study")));
     await openByAddress(page, "/character/skills", "装配功法");
     faults.push(...(await checkAtEverySize(page, "skill-loadout")));
