@@ -7,7 +7,7 @@ import "./pageHeader.css";
 /**
  * How a header is drawn. "page": the kit's page header, one line each for title and subtitle
  * between the back link and the trailing view. "banner": the arena's banner strip, where each
- * line may wrap once and the back link always shows. "bar": a slim row with a plain back text
+ * line shrinks before it wraps, wraps once between words, and the back link always shows. "bar": a slim row with a plain back text
  * and the title after it, large and left-aligned.
  */
 export type PageHeaderLook = "page" | "banner" | "bar";
@@ -57,8 +57,9 @@ function CentredHeader({
 }: PageHeaderProps & { readonly look: "page" | "banner" }) {
   const lineClass = look === "banner" ? "kit-two-lines" : "kit-one-line";
   const showBack = onBack !== undefined || look === "banner";
-  const titleRef = useShrinkToFit<HTMLHeadingElement>(title, TITLE_SIZE, SMALLEST_TITLE_SIZE);
-  const subtitleRef = useShrinkToFit<HTMLDivElement>(subtitle, SUBTITLE_SIZE, SMALLEST_SUBTITLE_SIZE);
+  const wraps = look === "banner";
+  const titleRef = useShrinkToFit<HTMLHeadingElement>(title, TITLE_SIZE, SMALLEST_TITLE_SIZE, wraps);
+  const subtitleRef = useShrinkToFit<HTMLDivElement>(subtitle, SUBTITLE_SIZE, SMALLEST_SUBTITLE_SIZE, wraps);
   return (
     <header className="kit-header">
       <div className="kit-header-lines" data-look={look}>

@@ -76,7 +76,7 @@ describe("the quotes screen", () => {
 
 /** A surface that keeps the texts drawn and the points moved or lined to. */
 function recordingSurface() {
-  const texts: [string, number, number][] = [];
+  const texts: [string, number, number, string][] = [];
   const points: [number, number][] = [];
   const gradient = { addColorStop: () => undefined };
   const surface = {
@@ -90,7 +90,9 @@ function recordingSurface() {
     fill: () => undefined,
     stroke: () => undefined,
     createLinearGradient: () => gradient,
-    fillText: (text: string, x: number, y: number) => texts.push([text, x, y]),
+    fillText(this: { textAlign: string }, text: string, x: number, y: number) {
+      texts.push([text, x, y, this.textAlign]);
+    },
     fillStyle: "",
     strokeStyle: "",
     lineWidth: 1,
@@ -120,6 +122,8 @@ describe("the quotes chart painter", () => {
     // 1.0 sits on the plot's bottom (240 − 28) and 4.5 would sit on its top (14).
     expect(texts[0]?.[2]).toBe(212);
     expect(points.every(([x, y]) => x >= 36 && x <= 336 && y >= 14 && y <= 212)).toBe(true);
+    // The last date would stand centred on the plot's end, half over the card's frame.
+    expect(texts.at(-1)).toEqual(["08/01", 342, 220, "right"]);
   });
 
   it("draws nothing for fewer than two points", () => {

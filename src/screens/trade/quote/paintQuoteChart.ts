@@ -21,6 +21,8 @@ const REFERENCE = 2.35;
 const GRID_VALUES = [1.0, 2.0, 3.0, 4.0];
 const LINE = 0xff8fb8e8;
 const LABEL = 0xffa8b0c0;
+/** How far the last date, which would stand half past the plot's end, keeps in from the card's edge. */
+const LAST_DATE_MARGIN = 8;
 
 /**
  * The fourteen days' coefficient as a line over a faint area, against the grid of 1.0 to 4.0
@@ -109,13 +111,14 @@ export function paintQuoteChart(
   surface.fillText(`今日 ${today.toFixed(2)}`, markX - 8, markY - 6);
 
   surface.font = "10px serif";
-  surface.textAlign = "center";
   surface.textBaseline = "top";
   surface.fillStyle = argb(LABEL);
   for (const index of [0, Math.trunc(n / 2), n - 1]) {
     const point = points[index];
     if (point === undefined || point.dayKey.length !== 8) continue;
-    surface.fillText(bulletinDateText(point.dayKey), xOf(index), bottom + 8);
+    const last = index === n - 1;
+    surface.textAlign = last ? "right" : "center";
+    surface.fillText(bulletinDateText(point.dayKey), last ? width - LAST_DATE_MARGIN : xOf(index), bottom + 8);
   }
 }
 
