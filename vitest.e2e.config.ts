@@ -13,7 +13,7 @@ export default defineConfig({
     testTimeout: 60_000,
     hookTimeout: 120_000,
     teardownTimeout: 30_000,
-    // Each test starts its own Chromium; a few at a time keeps a small CI machine responsive.
+    // Each test file starts its own Chromium; a few at a time keeps a small CI machine responsive.
     maxWorkers: 4,
   },
 });

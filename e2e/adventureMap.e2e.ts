@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { openPhone } from "./chromium";
-import { enterAsNewHero, tileGoal, walkOnto } from "./player";
+import { awaitFrames, enterAsNewHero, tileGoal, walkOnto } from "./player";
 
 function pathOf(page: Page): string {
   return new URL(page.url()).pathname;
@@ -42,7 +42,8 @@ describe("the adventure map", () => {
     const confirmation = page.getByRole("dialog", { name: "确认返回" });
     await confirmation.waitFor();
     const held = await battleLog(page);
-    await page.waitForTimeout(1500);
+    // Half a second of frames at 60 Hz: a battle at its fastest would have stepped twice.
+    await awaitFrames(page, 30);
     expect(await battleLog(page)).toBe(held);
     await confirmation.getByRole("button", { name: "取消" }).tap();
     await confirmation.waitFor({ state: "detached" });

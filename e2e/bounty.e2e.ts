@@ -3,7 +3,8 @@ import { describe, expect, it } from "vitest";
 import { boardCopper, bountyRow as row, expectToast, openBoard } from "./bountyBoard";
 import { openPhone } from "./chromium";
 import { layoutFaults } from "./layoutCheck";
-import { enterAsNewHero, enterLevel, homeTabGrid, pauseAsAPlayer, shownPage, tapButton } from "./player";
+import { enterLevel, homeTabGrid, pauseAsAPlayer, shownPage, tapButton } from "./player";
+import { enterAsNamedHero } from "./savedWorld";
 
 const BOUNTY_SEED = 17;
 const DAILY_KEYS = ["d_adv", "d_sweep", "d_gacha", "d_voyage"];
@@ -25,7 +26,7 @@ async function leaveLevel(page: Page): Promise<void> {
 describe("the bounty board", () => {
   it("counts the levels entered, pays the finished task what its row shows, and keeps the claim", async () => {
     const page = await (await openPhone()).page();
-    await enterAsNewHero(page, BOUNTY_SEED);
+    await enterAsNamedHero(page, BOUNTY_SEED);
     await openBoard(page);
     for (const [key, target] of [
       ["d_adv", 3],
@@ -77,7 +78,7 @@ describe("the bounty board", () => {
 
   it("refreshes a new hero's board at prices stepping by 300 until the copper runs short, then changes nothing", async () => {
     const page = await (await openPhone()).page();
-    await enterAsNewHero(page, BOUNTY_SEED);
+    await enterAsNamedHero(page, BOUNTY_SEED);
     await openBoard(page);
     let price = 300;
     while ((await boardCopper(page)) >= price) {

@@ -3,7 +3,7 @@ import { mkdtemp, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { delimiter, join } from "node:path";
 import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from "playwright-core";
-import { onTestFinished } from "vitest";
+import { afterAll, onTestFinished } from "vitest";
 import { CHROMIUM_FLAGS, PHONE_CONTEXT } from "./phoneBrowser.mjs";
 
 export { PHONE_CONTEXT };
@@ -45,10 +45,7 @@ export class Phone {
   private readonly expectedErrors: RegExp[] = [];
   private closing: Promise<void> | undefined;
 
-  constructor(
-    readonly context: BrowserContext,
-    private readonly browser: Browser | undefined,
-  ) {
+  constructor(readonly context: BrowserContext) {
     for (const page of context.pages()) this.watch(page);
     context.on("page", (page) => {
       this.watch(page);
@@ -69,7 +66,7 @@ export class Phone {
     this.expectedErrors.push(...patterns);
   }
 
-  /** Closes the browser, then rejects when any page reported an error; every call answers the same. */
+  /** Closes the phone, then rejects when any page reported an error; every call answers the same. */
   close(): Promise<void> {
     this.closing ??= this.shutDown();
     return this.closing;
@@ -77,7 +74,6 @@ export class Phone {
 
   private async shutDown(): Promise<void> {
     await this.context.close();
-    await this.browser?.close();
     const unexpected = this.errors.filter((error) => !this.expectedErrors.some((pattern) => pattern.test(error)));
     if (unexpected.length > 0) throw new Error(`the page reported errors:\n${unexpected.join("\n")}`);
   }
@@ -92,13 +88,21 @@ export class Phone {
   }
 }
 
+/** The browser of the test file, started by its first phone; a context of its own keeps each phone apart. */
+let fileBrowser: Promise<Browser> | undefined;
+
+afterAll(async () => {
+  await (await fileBrowser)?.close();
+});
+
 /**
  * A fresh phone with an empty, throw-away profile; it closes when the test ends. `options` adds
  * to the phone's context, e.g. `serviceWorkers: "block"` for a browser that has no worker yet.
  */
 export async function openPhone(options: BrowserContextOptions = {}): Promise<Phone> {
-  const browser = await chromium.launch(launchOptions());
-  const phone = new Phone(await browser.newContext({ ...PHONE_CONTEXT, ...options }), browser);
+  fileBrowser ??= chromium.launch(launchOptions());
+  const browser = await fileBrowser;
+  const phone = new Phone(await browser.newContext({ ...PHONE_CONTEXT, ...options }));
   onTestFinished(() => phone.close());
   return phone;
 }
@@ -122,7 +126,7 @@ export class PhoneProfile {
   /** Starts the browser on this profile; one browser at a time may hold a profile. */
   async open(): Promise<Phone> {
     const context = await chromium.launchPersistentContext(this.userDataDir, { ...launchOptions(), ...PHONE_CONTEXT });
-    const phone = new Phone(context, undefined);
+    const phone = new Phone(context);
     this.phones.push(phone);
     onTestFinished(() => phone.close());
     return phone;

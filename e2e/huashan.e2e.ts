@@ -1,7 +1,8 @@
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { openPhone } from "./chromium";
-import { enterAsNewHero, homeTabGrid, pauseAsAPlayer, pushLocation, shownPage, tapButton } from "./player";
+import { homeTabGrid, pauseAsAPlayer, pushLocation, shownPage, tapButton } from "./player";
+import { enterAsNamedHero } from "./savedWorld";
 
 const HUASHAN_SEED = 7;
 
@@ -46,7 +47,7 @@ async function leaveToHome(page: Page, backLink: string): Promise<void> {
 describe("the Huashan arena", () => {
   it("shows a new hero the board list, refuses the locked boards and opens the open ones", async () => {
     const page = await (await openPhone()).page();
-    await enterAsNewHero(page, HUASHAN_SEED);
+    await enterAsNamedHero(page, HUASHAN_SEED);
     await openOverHome(page, "/huashan", "巅峰");
     const boards = shownPage(page).getByRole("button", { name: /^(华山之巅|侠客出海|华山竞技|镇岳台)$/ });
     expect(await boards.count()).toBe(4);
@@ -78,7 +79,7 @@ describe("the Huashan arena", () => {
 
   it("opens each board by its route at level 1, and each back link leads where it says", async () => {
     const page = await (await openPhone()).page();
-    await enterAsNewHero(page, HUASHAN_SEED);
+    await enterAsNamedHero(page, HUASHAN_SEED);
 
     await openOverHome(page, "/huashan?mode=sparring", "华山之巅");
     expect(await shownPage(page).getByText("暂无可挑战对手。").isVisible()).toBe(true);
@@ -113,7 +114,7 @@ describe("the Huashan arena", () => {
 
   it("shows the meet view of a summit state kept under today's key, the player's row dimmed", async () => {
     const page = await (await openPhone()).page();
-    await enterAsNewHero(page, HUASHAN_SEED);
+    await enterAsNamedHero(page, HUASHAN_SEED);
     await page.evaluate(() => {
       // The arena's day begins at 13:00 UTC.
       const day = new Date(Date.now() - 13 * 3_600_000);

@@ -1,7 +1,8 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { openPhone } from "./chromium";
-import { enterAsNewHero, enterLevel, tapButton, tileGoal, walkOnto } from "./player";
+import { awaitFrames, enterAsNewHero, enterLevel, tapButton, tileGoal, walkOnto } from "./player";
+import { enterAsNamedHero } from "./savedWorld";
 
 /** A fixed seed: the walk reaches the same battle on every run. */
 const BATTLE_SEED = 34;
@@ -33,7 +34,8 @@ describe("a phone held sideways", () => {
     const notice = page.getByRole("alert").filter({ hasText: "请竖屏游玩" });
     await notice.waitFor();
     const held = await gameText(page);
-    await page.waitForTimeout(1500);
+    // Half a second of frames at 60 Hz: a battle at its fastest would have stepped twice.
+    await awaitFrames(page, 30);
     expect(await gameText(page)).toBe(held);
     // The game under the notice takes no taps.
     expect(await page.locator(".app-frame[inert]").count()).toBe(1);
@@ -49,7 +51,7 @@ describe("a phone held sideways", () => {
 
   it("shows the upright layout as a centred column at the height of a window too wide for it", async () => {
     const page = await (await openPhone()).page();
-    await enterAsNewHero(page);
+    await enterAsNamedHero(page);
     await page.setViewportSize({ width: 900, height: 500 });
     await page.getByRole("navigation", { name: "江湖诸事" }).waitFor();
     // Laid out as the smallest phone, 320 × 568, and scaled down to the window's height.

@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { openPhone } from "./chromium";
 import { awaitPlayerAt, enterAsNewHero, gameUrl, playerSquare, pushLocation, readMap, strollQuietly } from "./player";
+import { enterAsNamedHero } from "./savedWorld";
 
 async function openGame(page: Page, path: string, seed?: number): Promise<void> {
   await page.goto(gameUrl(seed, path));
@@ -45,7 +46,7 @@ function regionCard(page: Page, name: string) {
 describe("the level select", () => {
   it("shows the regions, switches difficulty pages and enters the first level", async () => {
     const page = await (await openPhone()).page();
-    await enterAsNewHero(page);
+    await enterAsNamedHero(page);
     await openAdventure(page);
 
     expect(await regionCard(page, "终南山下").getAttribute("data-open")).toBe("true");
@@ -126,7 +127,7 @@ describe("a level in progress", () => {
 describe("the sweep screen", () => {
   it("refuses a fresh hero in red, and reads a level that is not a number as level 1", async () => {
     const page = await (await openPhone()).page();
-    await enterAsNewHero(page);
+    await enterAsNamedHero(page);
 
     await openSweep(page, "5");
     await page.getByRole("heading", { name: "扫荡第5关" }).waitFor();

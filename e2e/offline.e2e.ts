@@ -5,8 +5,8 @@ import { OFFLINE_SESSION_KEY } from "../src/engine/store/SessionStore";
 import { PREFERENCE_KEY_PREFIX } from "../src/platform/LocalStoragePreferences";
 import { openPhone, PhoneProfile } from "./chromium";
 import { BROWSER_TEST_BUILD_FOLDER, buildGame, DeployedSite, scratchFolder } from "./gameBuilds";
-import { enterAsNewHero, homeTabGrid, nameNewHero, tapButton } from "./player";
-import { readSavedWorld } from "./savedWorld";
+import { homeTabGrid, nameNewHero, tapButton } from "./player";
+import { enterAsNamedHero, readSavedWorld } from "./savedWorld";
 
 /** Screenshots for a person to look at; kept beside the other test output, never committed. */
 const artefact = (name: string) => fileURLToPath(new URL(`../test-results/screens/${name}`, import.meta.url));
@@ -54,7 +54,7 @@ async function leaveLevelToHub(page: Page): Promise<void> {
 describe("offline start", () => {
   it("starts with no network once the worker has installed, into the same world", async () => {
     const page = await (await openPhone()).page();
-    await enterAsNewHero(page);
+    await enterAsNamedHero(page);
     await awaitWorkerInControl(page);
     const hero = await savedHero(page);
 
@@ -165,7 +165,7 @@ describe("a mode whose code does not load", () => {
     // No worker yet: the mode's code can only come from the network.
     const phone = await openPhone({ serviceWorkers: "block" });
     const page = await phone.page();
-    await enterAsNewHero(page);
+    await enterAsNamedHero(page);
     phone.expectErrors(/Failed to load resource: net::ERR_FAILED/, /ScreenLoadError|dynamically imported module/);
 
     let release: () => void = () => undefined;

@@ -1,8 +1,8 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { openPhone } from "./chromium";
-import { enterAsNewHero, pauseAsAPlayer, pushLocation, shownPage, tapButton } from "./player";
-import { readSavedWorld } from "./savedWorld";
+import { pauseAsAPlayer, pushLocation, shownPage, tapButton } from "./player";
+import { enterAsNamedHero, readSavedWorld } from "./savedWorld";
 import { joinWudang, openHub } from "./sectSteps";
 
 const ONLINE_SEED = 11;
@@ -74,7 +74,7 @@ async function tapSummitControls(page: Page): Promise<void> {
 describe("controls that need the online service", () => {
   it("answer each tap in the arena that there is no server, and charge nothing", async () => {
     const page = await (await openPhone()).page();
-    await enterAsNewHero(page, ONLINE_SEED);
+    await enterAsNamedHero(page, ONLINE_SEED);
     await keepEnteredMeet(page);
     const purse = await savedPurse(page);
 
@@ -103,7 +103,7 @@ describe("controls that need the online service", () => {
 
   it("answer the sect battle's sign-up that there is no server, and the standings keep place and name apart", async () => {
     const page = await (await openPhone()).page();
-    await enterAsNewHero(page, ONLINE_SEED);
+    await enterAsNamedHero(page, ONLINE_SEED);
     await openHub(page);
     await joinWudang(page);
     const purse = await savedPurse(page);

@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import { DOUBLE_TAP_MS } from "../src/ui/pressGuard";
 import { openPhone } from "./chromium";
 import { enterAsNewHero, homeTabGrid, pauseAsAPlayer, tapButton } from "./player";
+import { enterAsNamedHero } from "./savedWorld";
 
 function pathOf(page: Page): string {
   return new URL(page.url()).pathname;
@@ -63,7 +64,7 @@ describe("presses and the back button", () => {
 
   it("the browser back on a region's level grid shows the region list, as the page's back link does", async () => {
     const page = await (await openPhone()).page();
-    await enterAsNewHero(page);
+    await enterAsNamedHero(page);
     await openRegion(page, "终南山下");
     await page.goBack();
     await page.getByRole("heading", { name: "江湖闯荡" }).waitFor();
@@ -75,7 +76,7 @@ describe("presses and the back button", () => {
 
   it("the map's exit confirmation answers a back press made at once after the map opens", async () => {
     const page = await (await openPhone()).page();
-    await enterAsNewHero(page);
+    await enterAsNamedHero(page);
     await openRegion(page, "终南山下");
     // The press comes in the very task after the map's entry is pushed, before the map has drawn.
     await page.evaluate(() => {

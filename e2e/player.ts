@@ -23,11 +23,32 @@ export function tapButton(page: Page, name: string): Promise<void> {
 }
 
 /**
- * Lets a double tap's interval pass after a tap that brought a new stage under the finger: a
- * quicker press on the same spot is the second half of a double tap, which the game drops.
+ * Waits until the last tap's double-tap interval has run out, as the press guard marks it on the
+ * page: within it, a press on the same spot of a stage that tap brought is the second half of a
+ * double tap, which the game drops.
  */
-export function pauseAsAPlayer(page: Page): Promise<void> {
-  return page.waitForTimeout(350);
+export async function pauseAsAPlayer(page: Page): Promise<void> {
+  await page.waitForFunction(() => performance.now() >= Number(document.documentElement.dataset.doubleTapUntil ?? 0));
+}
+
+/**
+ * Lets the page draw `count` frames: what runs on the page's own timers and frames has had that
+ * long to show.
+ */
+export async function awaitFrames(page: Page, count: number): Promise<void> {
+  await page.evaluate(
+    (frames) =>
+      new Promise<void>((resolve) => {
+        let left = frames;
+        const tick = () => {
+          left -= 1;
+          if (left <= 0) resolve();
+          else requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }),
+    count,
+  );
 }
 
 /** The home hub's tab grid; it shows once the hero has been named. */

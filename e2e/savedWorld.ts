@@ -1,14 +1,17 @@
 import type { Page } from "playwright-core";
 import { OFFLINE_SAVE_FILE_NAME, OfflineSaveFile, SAVE_KEY_PREFERENCE } from "../src/engine/save/OfflineSaveFile";
 import type { SaveFileMap } from "../src/engine/save/saveJson";
+import { createHero, MALE_GENDER_CODE } from "../src/engine/account/requests";
 import { GameStore } from "../src/engine/store/GameStore";
 import { SeededRng } from "../src/engine/random/SeededRng";
 import { MemoryDocumentsDirectory } from "../src/engine/testing/MemoryDocumentsDirectory";
 import { MemoryPreferences } from "../src/engine/testing/MemoryPreferences";
 import type { GameWorld } from "../src/engine/world/GameWorld";
+import { newWorld } from "../src/engine/world/newWorld";
+import { DEFAULT_HERO_NAME } from "../src/engine/world/newWorldParty";
 import { DOCUMENTS_DATABASE_NAME } from "../src/platform/IndexedDbDocumentsDirectory";
 import { PREFERENCE_KEY_PREFIX } from "../src/platform/LocalStoragePreferences";
-import { gameUrl } from "./player";
+import { gameUrl, homeTabGrid, pauseAsAPlayer, tapButton } from "./player";
 
 /** What a device keeps of a game: its preference entries as stored, and the save file's bytes. */
 interface DeviceFiles {
@@ -16,11 +19,9 @@ interface DeviceFiles {
   readonly saveFile: readonly number[];
 }
 
-/** The files the game itself writes when it saves this world, encrypted with a key of its own. */
-async function filesOf(world: GameWorld): Promise<DeviceFiles> {
-  const preferences = new MemoryPreferences();
-  const documents = new MemoryDocumentsDirectory();
-  const store = new GameStore({
+/** A store of the game's own over memory devices, as a phone's would be. */
+function memoryStore(preferences = new MemoryPreferences(), documents = new MemoryDocumentsDirectory()): GameStore {
+  return new GameStore({
     preferences,
     documents,
     secureRandomBytes: (length) => crypto.getRandomValues(new Uint8Array(length)),
@@ -30,6 +31,13 @@ async function filesOf(world: GameWorld): Promise<DeviceFiles> {
       throw new Error(line);
     },
   });
+}
+
+/** The files the game itself writes when it saves this world, encrypted with a key of its own. */
+async function filesOf(world: GameWorld): Promise<DeviceFiles> {
+  const preferences = new MemoryPreferences();
+  const documents = new MemoryDocumentsDirectory();
+  const store = memoryStore(preferences, documents);
   store.installWorld(world);
   await store.saveWorld();
   const bytes = await documents.read(OFFLINE_SAVE_FILE_NAME);
@@ -76,6 +84,31 @@ export async function openGameWithWorld(page: Page, world: GameWorld, seed?: num
     { files, database: DOCUMENTS_DATABASE_NAME, fileName: OFFLINE_SAVE_FILE_NAME },
   );
   await page.goto(gameUrl(seed));
+}
+
+/** The name the saved hero goes by; the naming stage would have drawn one like it. */
+export const SAVED_HERO_NAME = "林惊鸿";
+
+/** A new world whose hero has been named, as the naming stage's last step leaves it, by the game's own rule. */
+async function namedHeroWorld(): Promise<GameWorld> {
+  const store = memoryStore();
+  store.installWorld(newWorld(Date.now(), DEFAULT_HERO_NAME, store.rng));
+  if (!(await createHero(store, SAVED_HERO_NAME, MALE_GENDER_CODE))) throw new Error("the hero was not named");
+  const world = store.world;
+  if (world === undefined) throw new Error("the named world is gone");
+  return world;
+}
+
+/**
+ * A player who named a hero before: the named world on a fresh profile, entered by quick play
+ * (with the seed, if given). Ends on the home hub, without the naming stage's steps, for the
+ * tests that are not about naming.
+ */
+export async function enterAsNamedHero(page: Page, seed?: number): Promise<void> {
+  await openGameWithWorld(page, await namedHeroWorld(), seed);
+  await tapButton(page, "快速游戏");
+  await homeTabGrid(page).waitFor();
+  await pauseAsAPlayer(page);
 }
 
 /** The save as the device holds it: the key from localStorage, the sealed file from IndexedDB. */

@@ -6,8 +6,8 @@ import { addExperience } from "../src/engine/world/addExperience";
 import type { GameWorld } from "../src/engine/world/GameWorld";
 import { newWorld } from "../src/engine/world/newWorld";
 import { openPhone } from "./chromium";
-import { enterAsNewHero, homeTabGrid, pauseAsAPlayer, pushLocation, shownPage, tapButton } from "./player";
-import { openGameWithWorld, readSavedWorld } from "./savedWorld";
+import { homeTabGrid, pauseAsAPlayer, pushLocation, shownPage, tapButton } from "./player";
+import { enterAsNamedHero, openGameWithWorld, readSavedWorld } from "./savedWorld";
 import { expectToast, joinWudang, openHub, placeRow } from "./sectSteps";
 
 const SECT_SEED = 21;
@@ -30,7 +30,7 @@ function heroAtTheCave(): GameWorld {
 describe("the sect hub", () => {
   it("joins 武当 for free, then refuses what a level-1 hero with 88 silver cannot do", async () => {
     const page = await (await openPhone()).page();
-    await enterAsNewHero(page, SECT_SEED);
+    await enterAsNamedHero(page, SECT_SEED);
     await openHub(page);
     expect(await placeRow(page, "师门").innerText()).toContain("尚未拜师，点门训择一门派");
     expect(await shownPage(page).getByRole("button", { name: "门训" }).innerText()).toContain("五派山门，点此问道拜师");

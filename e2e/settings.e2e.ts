@@ -3,8 +3,8 @@ import { describe, expect, it } from "vitest";
 import { boardCopper, bountyRow, expectToast, openBoard } from "./bountyBoard";
 import { openPhone } from "./chromium";
 import { layoutFaults } from "./layoutCheck";
-import { enterAsNewHero, homeTabGrid, pauseAsAPlayer, pushLocation, shownPage, tapButton } from "./player";
-import { readStoredSave } from "./savedWorld";
+import { homeTabGrid, pauseAsAPlayer, pushLocation, shownPage, tapButton } from "./player";
+import { enterAsNamedHero, readStoredSave } from "./savedWorld";
 
 const SETTINGS_SEED = 5;
 
@@ -32,7 +32,7 @@ function dialog(page: Page, title: string): Locator {
 describe("the settings page", () => {
   it("reads the hero, opens the agreement, clears the pictures only, is reborn under the same name, and logs out", async () => {
     const page = await (await openPhone()).page();
-    await enterAsNewHero(page, SETTINGS_SEED);
+    await enterAsNamedHero(page, SETTINGS_SEED);
     // One paid refresh, so the new life's purse shows it starts again.
     await openBoard(page);
     await tapButton(page, "刷新 · 300铜");
@@ -127,7 +127,7 @@ describe("the settings page", () => {
 describe("the home boards by address", () => {
   it("opens the mail box, empty, with nothing pending", async () => {
     const page = await (await openPhone()).page();
-    await enterAsNewHero(page, SETTINGS_SEED);
+    await enterAsNamedHero(page, SETTINGS_SEED);
     await pushLocation(page, "/mail");
     await shownPage(page).getByRole("heading", { name: "山门来信" }).waitFor();
     await shownPage(page).getByText("匣中暂无来信").waitFor();
@@ -137,7 +137,7 @@ describe("the home boards by address", () => {
 
   it("opens the rankings with 试剑榜 alone below level 75 and the player's own unranked placing", async () => {
     const page = await (await openPhone()).page();
-    await enterAsNewHero(page, SETTINGS_SEED);
+    await enterAsNamedHero(page, SETTINGS_SEED);
     await pushLocation(page, "/ranking");
     await shownPage(page).getByRole("heading", { name: "百晓生" }).waitFor();
     await shownPage(page).getByText("暂无上榜侠客").waitFor();

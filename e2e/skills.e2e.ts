@@ -1,7 +1,8 @@
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { openPhone } from "./chromium";
-import { enterAsNewHero, homeTabGrid, pushLocation, shownPage, tapButton } from "./player";
+import { homeTabGrid, pushLocation, shownPage, tapButton } from "./player";
+import { enterAsNamedHero } from "./savedWorld";
 
 const SKILLS_SEED = 17;
 const HINT = "一阅八十八银，十卷八百。\n觅得的功法将列于此";
@@ -37,7 +38,7 @@ function tileOpacity(tile: Locator): Promise<string> {
 describe("the skill screens", () => {
   it("draws a scripture in 藏经阁, studies it, and seats it in a companion's loadout", async () => {
     const page = await (await openPhone()).page();
-    await enterAsNewHero(page, SKILLS_SEED);
+    await enterAsNamedHero(page, SKILLS_SEED);
 
     // The hub's 功法 opens the library on its draw tab.
     await tapButton(page, "功法");

@@ -11,8 +11,8 @@ import type { SaveMap } from "../src/engine/world/read/values";
 import { OFFLINE_SESSION_KEY } from "../src/engine/store/SessionStore";
 import { PREFERENCE_KEY_PREFIX } from "../src/platform/LocalStoragePreferences";
 import { openPhone } from "./chromium";
-import { enterAsNewHero, homeTabGrid, pushLocation, shownPage, tapButton } from "./player";
-import { openGameWithWorld, readSavedWorld } from "./savedWorld";
+import { awaitFrames, homeTabGrid, pauseAsAPlayer, pushLocation, shownPage, tapButton } from "./player";
+import { enterAsNamedHero, openGameWithWorld, readSavedWorld } from "./savedWorld";
 
 const MARKET_LEVEL = 28;
 
@@ -62,8 +62,14 @@ async function openMarketWithSilver(page: Page, silver: number, bag: readonly Eq
   const notice = page.getByTestId("feature-notice-barrier");
   await notice.waitFor();
   for (let shown = 0; shown < 5 && (await notice.count()) > 0; shown += 1) {
+    const read = await notice.innerText();
+    // The seal may lie where 快速游戏 or the seal before it was tapped.
+    await pauseAsAPlayer(page);
     await notice.getByRole("button", { name: "阅" }).tap();
-    await page.waitForTimeout(600);
+    await page.waitForFunction((before) => {
+      const next = document.querySelector<HTMLElement>('[data-testid="feature-notice-barrier"]');
+      return next === null || next.innerText !== before;
+    }, read);
   }
   await notice.waitFor({ state: "detached" });
 
@@ -74,11 +80,12 @@ async function openMarketWithSilver(page: Page, silver: number, bag: readonly Eq
 describe("the trade market", () => {
   it("stays shut to a new hero: an empty cell on the hub and the locked page on every tab", async () => {
     const page = await (await openPhone()).page();
-    await enterAsNewHero(page, 3);
+    await enterAsNamedHero(page, 3);
     const cell = tradeCell(page);
     expect(await cell.innerText()).toBe("");
     await cell.tap();
-    await page.waitForTimeout(400);
+    // A move the tap made would show by the next frames.
+    await awaitFrames(page, 2);
     expect(new URL(page.url()).pathname).toBe("/home");
 
     await pushLocation(page, "/trade/main");
@@ -97,7 +104,7 @@ describe("the trade market", () => {
 
   it("sells the day's red pieces to a level-28 hero and buys them back", async () => {
     const page = await (await openPhone()).page();
-    await enterAsNewHero(page, 5);
+    await enterAsNamedHero(page, 5);
     const day = currentTradeDay(Date.now());
     const weapons = shownListings(dayOffer(day, new Map()), "weapon", "price");
     const cheapest = weapons[0];
@@ -151,7 +158,7 @@ describe("the trade market", () => {
 
   it("buys once on a double tap of the buy key, arms nothing hidden, and shows its toast above the bar", async () => {
     const page = await (await openPhone()).page();
-    await enterAsNewHero(page, 9);
+    await enterAsNamedHero(page, 9);
     const strongest = shownListings(dayOffer(currentTradeDay(Date.now()), new Map()), "all", "power")[0];
     if (strongest === undefined) throw new Error("the shop offers 96 pieces");
     const silver = 1_000_000;
@@ -199,7 +206,7 @@ describe("the trade market", () => {
 
   it("sells once on a double tap of the sell key, and brings no key back over another piece", async () => {
     const page = await (await openPhone()).page();
-    await enterAsNewHero(page, 13);
+    await enterAsNamedHero(page, 13);
     const reds = Array.from(
       { length: 12 },
       (_, index) =>
@@ -238,7 +245,7 @@ describe("the trade market", () => {
     // 22:00 in UTC+8 on 21 July 2026: the first trade day, with no earlier bulletin.
     const opening = new Date("2026-07-21T22:00:00+08:00");
     await page.clock.install({ time: opening });
-    await enterAsNewHero(page, 7);
+    await enterAsNamedHero(page, 7);
 
     await pushLocation(page, "/trade/news");
     const today = shownPage(page).getByRole("region", { name: "今日江湖快报" });

@@ -56,6 +56,10 @@ function onPressStart(event: PointerEvent): void {
 
 function onPressEnd(event: PointerEvent): void {
   lastRelease = { time: event.timeStamp, x: event.clientX, y: event.clientY };
+  // Read by the browser tests, which tap again once no stage the release brings can drop it.
+  if (event.currentTarget instanceof Document) {
+    event.currentTarget.documentElement.dataset.doubleTapUntil = String(lastRelease.time + DOUBLE_TAP_MS);
+  }
 }
 
 function onClick(event: MouseEvent): void {
