@@ -58,11 +58,21 @@ function hiddenScrollFaults(page: Page): Promise<string[]> {
   });
 }
 
+/** A rule a laid-out screen is held to: it answers the faults it finds. */
+type LayoutRule = (page: Page) => Promise<string[]>;
+
+/** Every rule: the layout check's, whole header words and rows that show they scroll. */
+const EVERY_RULE: readonly LayoutRule[] = [layoutFaults, headerBreakFaults, hiddenScrollFaults];
+
 /**
  * Lays the shown screen out at every phone size, keeps a screenshot of each and answers the
- * faults found, each prefixed with the screen's name and the size.
+ * faults `rules` find, each prefixed with the screen's name and the size.
  */
-export async function checkAtEverySize(page: Page, name: string): Promise<string[]> {
+export async function checkAtEverySize(
+  page: Page,
+  name: string,
+  rules: readonly LayoutRule[] = EVERY_RULE,
+): Promise<string[]> {
   const faults: string[] = [];
   for (const size of PHONE_SIZES) {
     await page.setViewportSize(size);
@@ -70,12 +80,7 @@ export async function checkAtEverySize(page: Page, name: string): Promise<string
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
     const label = `${name}-${String(size.width)}x${String(size.height)}`;
     await page.screenshot({ path: screenshot(label) });
-    const found = [
-      ...(await layoutFaults(page)),
-      ...(await headerBreakFaults(page)),
-      ...(await hiddenScrollFaults(page)),
-    ];
-    faults.push(...found.map((fault) => `${label}: ${fault}`));
+    for (const rule of rules) faults.push(...(await rule(page)).map((fault) => `${label}: ${fault}`));
   }
   await page.setViewportSize(PHONE_SIZES[1]);
   return faults;

@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import { openPhone } from "./chromium";
 import { homeTabGrid, pauseAsAPlayer, pushLocation, shownPage, tapButton } from "./player";
 import { enterAsNamedHero } from "./savedWorld";
+import { SUMMIT_MEET, keepSummitState } from "./summitMeet";
 
 const HUASHAN_SEED = 7;
 
@@ -115,27 +116,7 @@ describe("the Huashan arena", () => {
   it("shows the meet view of a summit state kept under today's key, the player's row dimmed", async () => {
     const page = await (await openPhone()).page();
     await enterAsNamedHero(page, HUASHAN_SEED);
-    await page.evaluate(() => {
-      // The arena's day begins at 13:00 UTC.
-      const day = new Date(Date.now() - 13 * 3_600_000);
-      const key = [day.getUTCFullYear(), day.getUTCMonth() + 1, day.getUTCDate()]
-        .map((part, at) => String(part).padStart(at === 0 ? 4 : 2, "0"))
-        .join("");
-      const state = {
-        myRank: 2,
-        score: 3,
-        wins: 1,
-        challengesUsed: 1,
-        opponents: [
-          { playerName: "青衫客", userId: 7, rank: 1, score: 3, wins: 1, canChallenge: true, sect: "武当" },
-          { playerName: "侠客", userId: 1, rank: 2, score: 3, wins: 1, isMe: true, sect: "丐帮" },
-        ],
-      };
-      localStorage.setItem(
-        `moshilu.pref:hs_cache_summit_${key}`,
-        JSON.stringify({ kind: "text", value: JSON.stringify(state) }),
-      );
-    });
+    await keepSummitState(page, SUMMIT_MEET);
     await openOverHome(page, "/huashan/sword_summit", "华山竞技");
     await tapButton(page, "回到竞技场");
     await heading(page, "华山竞技 · 对战").waitFor();

@@ -5,6 +5,7 @@ import { checkAtEverySize } from "./everySize";
 import { homeTabGrid, pauseAsAPlayer, pushLocation, shownPage, tapButton } from "./player";
 import { enterRaisedWorld, EVERY_MODE_LEVEL, raisedWorld } from "./raisedHero";
 import { joinWudang, openHub } from "./sectSteps";
+import { SUMMIT_MEET, keepSummitState } from "./summitMeet";
 
 const WORLD_SEED = 41;
 
@@ -27,31 +28,6 @@ async function backTo(page: Page, backLink: string, shownHeading: string): Promi
   await tapButton(page, backLink);
   await heading(page, shownHeading).waitFor();
   await pauseAsAPlayer(page);
-}
-
-/** A summit meet kept under today's key, as the arena's server would have left it. */
-async function keepSummitMeet(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    // The arena's day begins at 13:00 UTC.
-    const day = new Date(Date.now() - 13 * 3_600_000);
-    const key = [day.getUTCFullYear(), day.getUTCMonth() + 1, day.getUTCDate()]
-      .map((part, at) => String(part).padStart(at === 0 ? 4 : 2, "0"))
-      .join("");
-    const state = {
-      myRank: 2,
-      score: 3,
-      wins: 1,
-      challengesUsed: 1,
-      opponents: [
-        { playerName: "青衫客", userId: 7, rank: 1, score: 3, wins: 1, canChallenge: true, sect: "武当" },
-        { playerName: "侠客", userId: 1, rank: 2, score: 3, wins: 1, isMe: true, sect: "丐帮" },
-      ],
-    };
-    localStorage.setItem(
-      `moshilu.pref:hs_cache_summit_${key}`,
-      JSON.stringify({ kind: "text", value: JSON.stringify(state) }),
-    );
-  });
 }
 
 async function enterEveryMode(page: Page): Promise<void> {
@@ -89,7 +65,7 @@ describe("every mode's screens on every phone", () => {
     const page = await (await openPhone()).page();
     const faults: string[] = [];
     await enterEveryMode(page);
-    await keepSummitMeet(page);
+    await keepSummitState(page, SUMMIT_MEET);
     await openByAddress(page, "/huashan", "巅峰");
     faults.push(...(await checkAtEverySize(page, "huashan-hub")));
     await tapButton(page, "华山之巅");

@@ -4,6 +4,7 @@ import { openPhone } from "./chromium";
 import { pauseAsAPlayer, pushLocation, shownPage, tapButton } from "./player";
 import { enterAsNamedHero, readSavedWorld } from "./savedWorld";
 import { joinWudang, openHub } from "./sectSteps";
+import { keepSummitState } from "./summitMeet";
 
 const ONLINE_SEED = 11;
 const UNREACHABLE = "未连接服务器";
@@ -31,23 +32,12 @@ function heading(page: Page, name: string) {
 
 /** A summit state kept under today's key in which the player has entered and one opponent can be asked. */
 async function keepEnteredMeet(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    // The arena's day begins at 13:00 UTC.
-    const day = new Date(Date.now() - 13 * 3_600_000);
-    const key = [day.getUTCFullYear(), day.getUTCMonth() + 1, day.getUTCDate()]
-      .map((part, at) => String(part).padStart(at === 0 ? 4 : 2, "0"))
-      .join("");
-    const state = {
-      myRank: 2,
-      opponents: [
-        { playerName: "青衫客", userId: 7, rank: 1, canChallenge: true, sect: "武当" },
-        { playerName: "侠客", userId: 1, rank: 2, isMe: true, sect: "丐帮" },
-      ],
-    };
-    localStorage.setItem(
-      `moshilu.pref:hs_cache_summit_${key}`,
-      JSON.stringify({ kind: "text", value: JSON.stringify(state) }),
-    );
+  await keepSummitState(page, {
+    myRank: 2,
+    opponents: [
+      { playerName: "青衫客", userId: 7, rank: 1, canChallenge: true, sect: "武当" },
+      { playerName: "侠客", userId: 1, rank: 2, isMe: true, sect: "丐帮" },
+    ],
   });
 }
 

@@ -8,6 +8,7 @@ import { GameWorld } from "../src/engine/world/GameWorld";
 import type { SaveMap } from "../src/engine/world/read/values";
 import { PREFERENCE_KEY_PREFIX } from "../src/platform/LocalStoragePreferences";
 import { openPhone } from "./chromium";
+import { checkAtEverySize } from "./everySize";
 import { layoutFaults, PHONE_SIZES } from "./layoutCheck";
 import {
   approach,
@@ -24,30 +25,15 @@ import {
 } from "./player";
 import { openGameWithWorld, readSavedWorld } from "./savedWorld";
 
+/** The first half's screens are held to the layout check's own rules. */
+const checkAtEveryPhoneSize = (page: Page, name: string) => checkAtEverySize(page, name, [layoutFaults]);
+
 /** Fixed seeds: the same taps walk the same map to the same squares on every run. */
 const MAP_SEED = 31;
 const ENCOUNTER_SEED = 32;
 const BOSS_SEED = 33;
 
 const screenshot = (name: string) => fileURLToPath(new URL(`../test-results/screens/${name}.png`, import.meta.url));
-
-/**
- * Lays the shown screen out at every phone size, keeps a screenshot of each and answers the
- * faults found, each prefixed with the screen's name and the size.
- */
-async function checkAtEverySize(page: Page, name: string): Promise<string[]> {
-  const faults: string[] = [];
-  for (const size of PHONE_SIZES) {
-    await page.setViewportSize(size);
-    // Two frames: one for the resize to reach the layout hooks, one for what they lay out again.
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
-    const label = `${name}-${String(size.width)}x${String(size.height)}`;
-    await page.screenshot({ path: screenshot(label) });
-    faults.push(...(await layoutFaults(page)).map((fault) => `${label}: ${fault}`));
-  }
-  await page.setViewportSize(PHONE_SIZES[1]);
-  return faults;
-}
 
 /** A sect piece whose name runs past two lines of the bag's grid, to be cut at the second. */
 const LONG_SECT_PIECE = "[武当]太极两仪含光玲珑佩";
@@ -128,30 +114,30 @@ describe("every built screen on every phone", () => {
     const faults: string[] = [];
     await page.goto(inject("appUrl"));
     await page.getByRole("button", { name: "快速游戏" }).waitFor();
-    faults.push(...(await checkAtEverySize(page, "login")));
+    faults.push(...(await checkAtEveryPhoneSize(page, "login")));
     await tapButton(page, "快速游戏");
     await page.getByText("先定姓氏").waitFor();
-    faults.push(...(await checkAtEverySize(page, "create-surname")));
+    faults.push(...(await checkAtEveryPhoneSize(page, "create-surname")));
     await tapButton(page, "定姓");
     await pauseAsAPlayer(page);
     await tapButton(page, "定名");
     await page.getByText("侠名已定").waitFor();
-    faults.push(...(await checkAtEverySize(page, "create-named")));
+    faults.push(...(await checkAtEveryPhoneSize(page, "create-named")));
     await pauseAsAPlayer(page);
     await tapButton(page, "踏入江湖");
     await homeTabGrid(page).waitFor();
     await pauseAsAPlayer(page);
-    faults.push(...(await checkAtEverySize(page, "home")));
+    faults.push(...(await checkAtEveryPhoneSize(page, "home")));
     await tapButton(page, "设置");
     await shownPage(page).getByRole("heading", { name: "设置", exact: true }).waitFor();
-    faults.push(...(await checkAtEverySize(page, "settings")));
+    faults.push(...(await checkAtEveryPhoneSize(page, "settings")));
     await tapButton(page, "← 返回");
     await tapButton(page, "江湖");
     await page.getByRole("heading", { name: "江湖闯荡", exact: true }).waitFor();
-    faults.push(...(await checkAtEverySize(page, "level-select")));
+    faults.push(...(await checkAtEveryPhoneSize(page, "level-select")));
     await page.getByRole("button", { name: /^终南山下 / }).tap();
     await page.getByRole("heading", { name: "终南山下", exact: true }).waitFor();
-    faults.push(...(await checkAtEverySize(page, "level-select-region")));
+    faults.push(...(await checkAtEveryPhoneSize(page, "level-select-region")));
     expect(faults).toEqual([]);
   });
 
@@ -161,22 +147,22 @@ describe("every built screen on every phone", () => {
     await enterAsNewHero(page, MAP_SEED);
     await tapButton(page, "江湖");
     await enterLevel(page, 1);
-    faults.push(...(await checkAtEverySize(page, "map")));
+    faults.push(...(await checkAtEveryPhoneSize(page, "map")));
     await tapButton(page, "道具");
     await page.getByRole("dialog", { name: "行囊道具" }).waitFor();
-    faults.push(...(await checkAtEverySize(page, "map-item-bag")));
+    faults.push(...(await checkAtEveryPhoneSize(page, "map-item-bag")));
     await tapButton(page, "关闭");
     await tapButton(page, "← 返回");
     await page.getByRole("dialog", { name: "确认返回" }).waitFor();
-    faults.push(...(await checkAtEverySize(page, "map-exit-confirmation")));
+    faults.push(...(await checkAtEveryPhoneSize(page, "map-exit-confirmation")));
     await tapButton(page, "取消");
     await walkOnto(page, tileGoal("battle"));
     await page.getByRole("heading", { name: "狭路相逢" }).waitFor();
     await page.getByRole("button", { name: "普攻" }).waitFor();
-    faults.push(...(await checkAtEverySize(page, "battle")));
+    faults.push(...(await checkAtEveryPhoneSize(page, "battle")));
     await tapButton(page, "结算");
     await page.getByRole("dialog", { name: /^(此战胜|此战败)$/ }).waitFor({ timeout: 45_000 });
-    faults.push(...(await checkAtEverySize(page, "battle-result")));
+    faults.push(...(await checkAtEveryPhoneSize(page, "battle-result")));
     expect(faults).toEqual([]);
   });
 
@@ -194,11 +180,11 @@ describe("every built screen on every phone", () => {
     if (toEvent === "lost") throw new Error("a battle on the way to the encounter was lost");
     await tapButton(page, toEvent.key);
     await page.getByRole("heading", { name: "萍水相逢" }).waitFor();
-    faults.push(...(await checkAtEverySize(page, "encounter")));
+    faults.push(...(await checkAtEveryPhoneSize(page, "encounter")));
     for (const cell of ["第1格", "第5格", "第9格"]) await tapButton(page, cell);
     const result = page.getByRole("dialog", { name: "萍水结算" });
     await result.waitFor();
-    faults.push(...(await checkAtEverySize(page, "encounter-result")));
+    faults.push(...(await checkAtEveryPhoneSize(page, "encounter-result")));
     await result.getByRole("button", { name: "转身再走" }).tap();
     await result.waitFor({ state: "detached" });
 
@@ -206,7 +192,7 @@ describe("every built screen on every phone", () => {
       throw new Error("a battle on the way to the shop was lost");
     const shop = page.getByRole("dialog", { name: "黑店" });
     await shop.waitFor();
-    faults.push(...(await checkAtEverySize(page, "black-shop")));
+    faults.push(...(await checkAtEveryPhoneSize(page, "black-shop")));
     await shop.getByRole("button", { name: "离开" }).tap();
     await shop.waitFor({ state: "detached" });
 
@@ -214,7 +200,7 @@ describe("every built screen on every phone", () => {
       throw new Error("a battle on the way to the stele was lost");
     const stele = page.getByRole("dialog", { name: "残碑择卷" });
     await stele.waitFor();
-    faults.push(...(await checkAtEverySize(page, "stele")));
+    faults.push(...(await checkAtEveryPhoneSize(page, "stele")));
     expect(faults).toEqual([]);
   });
 
@@ -226,14 +212,14 @@ describe("every built screen on every phone", () => {
     await enterLevel(page, 1);
     if ((await walkOnto(page, BOSS_GOAL)) === "lost") throw new Error("a battle on the way to the boss was lost");
     expect(await awaitBattleResult(page, true)).toBe("此战胜");
-    faults.push(...(await checkAtEverySize(page, "boss-result")));
+    faults.push(...(await checkAtEveryPhoneSize(page, "boss-result")));
     await tapButton(page, "查看战报");
     await page.getByRole("heading", { name: "闯荡战报" }).waitFor();
-    faults.push(...(await checkAtEverySize(page, "battle-report")));
+    faults.push(...(await checkAtEveryPhoneSize(page, "battle-report")));
     await tapButton(page, "← 返回");
     await tapButton(page, "继续闯荡");
     await page.getByRole("heading", { name: "终南山下  第1关" }).waitFor();
-    faults.push(...(await checkAtEverySize(page, "map-after-boss")));
+    faults.push(...(await checkAtEveryPhoneSize(page, "map-after-boss")));
     expect(faults).toEqual([]);
   });
 
@@ -243,24 +229,24 @@ describe("every built screen on every phone", () => {
     await enterAsNewHero(page);
     await tapButton(page, "行囊");
     await page.getByRole("heading", { name: "行囊", exact: true }).waitFor();
-    faults.push(...(await checkAtEverySize(page, "bag")));
+    faults.push(...(await checkAtEveryPhoneSize(page, "bag")));
     await page.getByTestId("bag-grid").getByRole("button").first().tap();
     const detail = page.getByRole("dialog", { name: "兵甲详览" });
     await detail.waitFor();
-    faults.push(...(await checkAtEverySize(page, "bag-equipment-detail")));
+    faults.push(...(await checkAtEveryPhoneSize(page, "bag-equipment-detail")));
     await detail.getByRole("button", { name: "强化" }).tap();
     const enhance = page.getByRole("dialog", { name: /^强化 / });
     await enhance.waitFor();
-    faults.push(...(await checkAtEverySize(page, "bag-enhance")));
+    faults.push(...(await checkAtEveryPhoneSize(page, "bag-enhance")));
     await enhance.getByRole("button", { name: "取消" }).tap();
     await tapButton(page, "熔炼");
     const melt = page.getByRole("dialog", { name: "熔兵化铜" });
     await melt.waitFor();
-    faults.push(...(await checkAtEverySize(page, "bag-dismantle")));
+    faults.push(...(await checkAtEveryPhoneSize(page, "bag-dismantle")));
     await melt.getByRole("button", { name: "取消" }).tap();
     await tapButton(page, "道具");
     await page.getByText("惩恶扬善令").waitFor();
-    faults.push(...(await checkAtEverySize(page, "bag-props")));
+    faults.push(...(await checkAtEveryPhoneSize(page, "bag-props")));
     expect(faults).toEqual([]);
   });
 
@@ -274,7 +260,7 @@ describe("every built screen on every phone", () => {
     await page.getByRole("heading", { name: "行囊", exact: true }).waitFor();
     const grid = page.getByTestId("bag-grid");
     await grid.getByRole("button", { name: /太极两仪佩/ }).waitFor();
-    faults.push(...(await checkAtEverySize(page, "bag-sect-pieces")));
+    faults.push(...(await checkAtEveryPhoneSize(page, "bag-sect-pieces")));
     for (const size of [PHONE_SIZES[0], PHONE_SIZES[1]]) {
       await page.setViewportSize(size);
       faults.push(...(await cutCellNames(grid)).map((name) => `bag ${String(size.width)}: ${name}`));
@@ -285,7 +271,7 @@ describe("every built screen on every phone", () => {
     await tapButton(page, "侠客");
     await page.getByRole("heading", { name: "侠客", exact: true }).waitFor();
     await page.getByRole("group", { name: "根骨" }).waitFor();
-    faults.push(...(await checkAtEverySize(page, "sheet-points")));
+    faults.push(...(await checkAtEveryPhoneSize(page, "sheet-points")));
     await page.setViewportSize(PHONE_SIZES[0]);
     faults.push(...(await sheetRowFaults(page)).map((fault) => `sheet 320: ${fault}`));
     await page.setViewportSize(PHONE_SIZES[1]);
