@@ -1,10 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { storeRig } from "../../engine/testing/storeFixtures";
 import { island, seaFixture, voyageRig } from "../../engine/voyage/testing/voyageFixtures";
 import type { VoyageSea, VoyageSeaParts } from "../../engine/voyage/VoyageSea";
-import { toastStack } from "../../ui/toasts";
 import { DialogDouble } from "./testing/dialogDouble";
 import { VoyageScreenModel } from "./VoyageScreenModel";
+import { toastTexts } from "../../app/testing/renderScreen";
+import { hostToastsPerTest } from "../../app/testing/toastHost";
 
 type SeaOverrides = Partial<VoyageSeaParts> & { readonly units?: number };
 
@@ -34,16 +35,9 @@ async function path(voyage: VoyageScreenModel, cells: readonly (readonly [number
   }
 }
 
-const toasts = () => toastStack.getSnapshot().map((entry) => entry.message);
+const toasts = toastTexts;
 
-let detachToastHost = (): void => undefined;
-beforeEach(() => {
-  detachToastHost = toastStack.attachHost();
-});
-afterEach(() => {
-  for (const entry of toastStack.getSnapshot()) toastStack.remove(entry.id);
-  detachToastHost();
-});
+hostToastsPerTest();
 
 describe("a step at sea", () => {
   it.each([

@@ -1,26 +1,10 @@
-import { afterEach, beforeEach } from "vitest";
 import type { StoreRig } from "../../../engine/testing/storeFixtures";
-import { toastStack } from "../../../ui/toasts";
 import type { AutoBattleMemory } from "../../../engine/adventure/AutoBattleMemory";
 import { AdventureMapModel } from "../map/AdventureMapModel";
 import { enteredStoreRig, freshAutoMemory } from "./mapFixtures";
 
-/** Hosts the banners for each test of the calling file and clears them after it. */
-export function hostToastsPerTest(): void {
-  let detachToastHost: () => void = () => undefined;
-  beforeEach(() => {
-    detachToastHost = toastStack.attachHost();
-  });
-  afterEach(() => {
-    for (const entry of toastStack.getSnapshot()) toastStack.remove(entry.id);
-    detachToastHost();
-  });
-}
-
-/** The banners shown so far, oldest first. */
-export function toasts(): string[] {
-  return toastStack.getSnapshot().map((entry) => entry.message);
-}
+export { hostToastsPerTest } from "../../../app/testing/toastHost";
+export { toastTexts as toasts } from "../../../app/testing/renderScreen";
 
 /** A map model over the rig's entered level, opened as its screen opens it. */
 export function openMap(rig: StoreRig = enteredStoreRig(), memory: AutoBattleMemory = freshAutoMemory()) {

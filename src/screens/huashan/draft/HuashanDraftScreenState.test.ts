@@ -1,8 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { DraftCard } from "../../../engine/huashan/draft/DraftCard";
 import { draftPlan, planRound } from "../../../engine/huashan/draft/testing/draftPlanFixture";
-import { toastStack } from "../../../ui/toasts";
 import { HANDING_IN, HuashanDraftScreenState, PICK_FAILED } from "./HuashanDraftScreenState";
+import { toastTexts } from "../../../app/testing/renderScreen";
+import { hostToastsPerTest } from "../../../app/testing/toastHost";
 
 const noUpload = (): Promise<void> => Promise.reject(new Error("a full plan never uploads"));
 
@@ -36,16 +37,9 @@ function heldUpload() {
 }
 
 const ids = (cards: readonly (DraftCard | undefined)[]) => cards.map((card) => card?.id ?? "");
-const toasts = () => toastStack.getSnapshot().map((entry) => entry.message);
+const toasts = toastTexts;
 
-let detachToastHost = (): void => undefined;
-beforeEach(() => {
-  detachToastHost = toastStack.attachHost();
-});
-afterEach(() => {
-  for (const entry of toastStack.getSnapshot()) toastStack.remove(entry.id);
-  detachToastHost();
-});
+hostToastsPerTest();
 
 describe("drafting a full plan", () => {
   it("keeps all twelve picks local, offers each round's cards and shows the loadout after the twelfth", async () => {
