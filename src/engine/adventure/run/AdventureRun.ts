@@ -49,7 +49,6 @@ export class AdventureRun implements RunProgress {
   readonly steleChoices: readonly SteleChoice[];
   readonly drops: ReadonlyMap<string, SaveMap>;
   readonly eventCells: readonly SaveMap[];
-  readonly encounterCells: readonly EncounterCell[];
 
   tiles: TileType[][];
   fog: FogGrid;
@@ -82,7 +81,6 @@ export class AdventureRun implements RunProgress {
     this.steleChoices = content.steleChoices;
     this.drops = content.drops;
     this.eventCells = content.eventCells;
-    this.encounterCells = content.encounterCells;
     this.tiles = progress.tiles;
     this.fog = progress.fog;
     this.x = progress.x;
@@ -250,6 +248,11 @@ export class AdventureRun implements RunProgress {
 
   dropPreviewAt(x: number, y: number): string[] {
     return this.describeLoot(this.drops.get(gridPosKey(x, y)));
+  }
+
+  /** The encounter's cells, read from the level map when the board first asks. */
+  get encounterCells(): readonly EncounterCell[] {
+    return this.levelMap.encounterCells;
   }
 
   /** What the black shop's thugs drop when beaten; nothing without a shop. */
