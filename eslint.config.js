@@ -30,6 +30,7 @@ const screenAppModules = [
   "appServicesContext",
   "requests/useRequest",
   "requests/requestOutcome",
+  "requests/onlineRequest",
   "requests/useCopyText",
   "requests/RequestGate",
   "screenModel/ScreenModel",

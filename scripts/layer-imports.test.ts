@@ -24,6 +24,7 @@ const SCREEN_APP_MODULES = [
   "appServicesContext",
   "requests/useRequest",
   "requests/requestOutcome",
+  "requests/onlineRequest",
   "requests/useCopyText",
   "requests/RequestGate",
   "screenModel/ScreenModel",

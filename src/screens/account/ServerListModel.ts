@@ -1,4 +1,4 @@
-import { doneOutcome } from "../../app/requests/requestOutcome";
+import { onlineRequest } from "../../app/requests/onlineRequest";
 import { ScreenModel } from "../../app/screenModel/ScreenModel";
 import type { OnlineService } from "../../engine/online/OnlineService";
 
@@ -31,12 +31,13 @@ export class ServerListModel extends ScreenModel {
   }
 
   private refreshService(): void {
-    void this.requests.run({
-      send: () => this.onlineService.requestServiceRefresh().then(() => doneOutcome(undefined)),
-      failure: "刷新失败",
-      quietWhileBusy: true,
-      onRefused: keepQuiet,
-    });
+    void this.requests.run(
+      onlineRequest(() => this.onlineService.requestServiceRefresh(), {
+        failure: "刷新失败",
+        quietWhileBusy: true,
+        onRefused: keepQuiet,
+      }),
+    );
     this.after(SERVICE_REFRESH_INTERVAL_MS, () => {
       this.refreshService();
     });

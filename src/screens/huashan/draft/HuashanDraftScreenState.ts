@@ -10,7 +10,7 @@ import type { DraftCard, DraftPlan } from "../../../engine/huashan/draft/DraftCa
 import { fillOuterSlots, placeOuterSkill, recordPick } from "../../../engine/huashan/draft/loadoutRules";
 import { isFullPlan, roundOffer } from "../../../engine/huashan/draft/roundOffer";
 import { DRAFT_ROUNDS } from "../../../engine/huashan/draft/roundTitle";
-import { ONLINE_FAILURE, onlineRequest } from "../../online/onlineRequest";
+import { ONLINE_FAILURE, onlineRequest } from "../../../app/requests/onlineRequest";
 
 export const PICK_FAILED = "选牌未生效，请重试";
 /** The veil's text while the lineup is handed in; the hand-in button reads "呈上中" meanwhile. */

@@ -16,7 +16,7 @@ import type { SummitOpponent } from "../../../engine/huashan/summit/SummitOppone
 import { parseSummitState, SUMMIT_START, type SwordSummitState } from "../../../engine/huashan/summit/SwordSummitState";
 import { showToast } from "../../../ui/toasts";
 import { ASKING_ENTRY } from "../draft/HuashanDraftScreenState";
-import { onlineRequest } from "../../online/onlineRequest";
+import { onlineRequest } from "../../../app/requests/onlineRequest";
 import { useBoardCache } from "../useBoardCache";
 
 /** The veil's text while a duel is asked for; the ask button reads it too. */

@@ -4,7 +4,7 @@ import { useRequest } from "../../../app/requests/useRequest";
 import { useLeaveGuard } from "../../../app/routing/useLeaveGuard";
 import { writeHuashanCache } from "../../../engine/huashan/boardCache";
 import { applyBossState, WORLD_BOSS_START, type WorldBossState } from "../../../engine/huashan/worldBoss";
-import { onlineRequest } from "../../online/onlineRequest";
+import { onlineRequest } from "../../../app/requests/onlineRequest";
 import { useBoardCache } from "../useBoardCache";
 
 /** The veil's and the card's text while a fight is asked for. */

@@ -23,7 +23,7 @@ import { useGameStoreRef } from "../../../app/storeContexts";
 import { ChipGroup } from "../../../ui/ChipGroup";
 import { InkActionButton } from "../../../ui/InkActionButton";
 import { InkTab } from "../../../ui/InkTab";
-import { onlineRequest } from "../../online/onlineRequest";
+import { onlineRequest } from "../../../app/requests/onlineRequest";
 import { SectEmptyNotice } from "../SectEmptyNotice";
 import { SectHallPage } from "../SectHallPage";
 import { SectInfoTile } from "../SectInfoTile";

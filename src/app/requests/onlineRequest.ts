@@ -1,5 +1,5 @@
-import type { ScreenRequest } from "../../app/requests/RequestGate";
-import { doneOutcome } from "../../app/requests/requestOutcome";
+import type { ScreenRequest } from "./RequestGate";
+import { doneOutcome } from "./requestOutcome";
 import { ServiceUnreachableError } from "../../engine/online/OnlineService";
 
 /** What a failed call to the online service reads as when its error says nothing fit to show. */
