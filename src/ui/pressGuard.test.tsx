@@ -63,6 +63,43 @@ describe("the press guard", () => {
     expect(taps() - before).toBe(landed);
   });
 
+  // Both taps' presses come before the first tap's click, and the second click only once the
+  // stage the first brought is up, as on a page busy drawing that stage.
+  it.each([
+    ["clicks that name their pointer", "pointer", false],
+    ["clicks that name no pointer", "mouse", false],
+    ["the second finger held until the stage is up", "pointer", true],
+  ] as const)("drops the second click of a double tap that outran its clicks, with %s", (_case, clicks, held) => {
+    const { taps } = showButton();
+    const button = screen.getByRole("button");
+    const touch = (type: "pointerdown" | "pointerup", pointerId: number) => {
+      fireEvent(button, new PointerEvent(type, { bubbles: true, pointerId, clientX: 20, clientY: 20 }));
+    };
+    const click = (pointerId: number) => {
+      if (clicks === "mouse") fireEvent.click(button, { clientX: 20, clientY: 20 });
+      else fireEvent(button, new PointerEvent("click", { bubbles: true, cancelable: true, pointerId }));
+    };
+    touch("pointerdown", 1);
+    touch("pointerup", 1);
+    now += 20;
+    touch("pointerdown", 2);
+    if (!held) touch("pointerup", 2);
+    click(1);
+    expect(taps()).toBe(1);
+    now += 200;
+    markViewShown({ stage: true });
+    if (held) touch("pointerup", 2);
+    click(2);
+    expect(taps()).toBe(1);
+
+    // A tap of its own once the interval is over lands.
+    now += DOUBLE_TAP_MS;
+    touch("pointerdown", 3);
+    touch("pointerup", 3);
+    click(3);
+    expect(taps()).toBe(2);
+  });
+
   it("after a new page, lets a press on the same spot land at once", () => {
     const { taps } = showButton();
     press(20, 20);

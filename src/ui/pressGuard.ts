@@ -13,12 +13,27 @@ interface Spot {
   readonly y: number;
 }
 
+interface Press {
+  readonly begunAt: number;
+  readonly doubleTap: boolean;
+}
+
+/**
+ * Presses a swipe or a disabled key ended without a click; past this many held at once the
+ * oldest is forgotten, so they never pile up.
+ */
+const HELD_PRESSES_KEPT = 8;
+
 let viewShownAt = Number.NEGATIVE_INFINITY;
 let lastRelease: Spot | undefined;
 /** The release whose double tap would land on the view shown since. */
 let doubleTapOf: Spot | undefined;
-let pressBegunAt: number | undefined;
-let pressIsDoubleTap = false;
+/**
+ * The presses whose click has not come yet, by pointer, oldest first. A busy page can take a
+ * second tap's press before the first tap's click, and its own click only once the next stage
+ * is up: each click is judged by its own press.
+ */
+const heldPresses = new Map<number, Press>();
 
 /**
  * A new page or stage is on screen: presses begun before it belong to the view before and never
@@ -47,11 +62,18 @@ function isNear(spot: Spot, x: number, y: number): boolean {
 // not the moment its handler runs.
 function onPressStart(event: PointerEvent): void {
   const now = event.timeStamp;
-  pressBegunAt = now;
-  pressIsDoubleTap =
-    doubleTapOf !== undefined &&
-    now - doubleTapOf.time < DOUBLE_TAP_MS &&
-    isNear(doubleTapOf, event.clientX, event.clientY);
+  heldPresses.delete(event.pointerId);
+  heldPresses.set(event.pointerId, {
+    begunAt: now,
+    doubleTap:
+      doubleTapOf !== undefined &&
+      now - doubleTapOf.time < DOUBLE_TAP_MS &&
+      isNear(doubleTapOf, event.clientX, event.clientY),
+  });
+  for (const pointerId of heldPresses.keys()) {
+    if (heldPresses.size <= HELD_PRESSES_KEPT) break;
+    heldPresses.delete(pointerId);
+  }
 }
 
 function onPressEnd(event: PointerEvent): void {
@@ -62,14 +84,21 @@ function onPressEnd(event: PointerEvent): void {
   }
 }
 
+/**
+ * The pointer whose press made this click: the click names it where the browser makes clicks
+ * pointer events, else it is the latest press.
+ */
+function pointerOfClick(event: MouseEvent): number | undefined {
+  return event instanceof PointerEvent ? event.pointerId : [...heldPresses.keys()].at(-1);
+}
+
 function onClick(event: MouseEvent): void {
-  const begunAt = pressBegunAt;
-  const doubleTap = pressIsDoubleTap;
-  pressBegunAt = undefined;
-  pressIsDoubleTap = false;
+  const pointerId = pointerOfClick(event);
+  const press = pointerId === undefined ? undefined : heldPresses.get(pointerId);
   // A click without a press (a key, a script) is the view's own.
-  if (begunAt === undefined) return;
-  if (begunAt < viewShownAt || doubleTap) {
+  if (pointerId === undefined || press === undefined) return;
+  heldPresses.delete(pointerId);
+  if (press.begunAt < viewShownAt || press.doubleTap) {
     event.preventDefault();
     event.stopImmediatePropagation();
   }
@@ -83,8 +112,7 @@ export function installPressGuard(target: Document): () => void {
   viewShownAt = Number.NEGATIVE_INFINITY;
   lastRelease = undefined;
   doubleTapOf = undefined;
-  pressBegunAt = undefined;
-  pressIsDoubleTap = false;
+  heldPresses.clear();
   const options = { capture: true } as const;
   target.addEventListener("pointerdown", onPressStart, options);
   target.addEventListener("pointerup", onPressEnd, options);
