@@ -1,6 +1,5 @@
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { DOUBLE_TAP_MS } from "../src/ui/pressGuard";
 import { openPhone } from "./chromium";
 import { enterAsNewHero, homeTabGrid, pauseAsAPlayer, pushLocation, shownPage, tapButton } from "./player";
 
@@ -66,6 +65,25 @@ function hud(page: Page): Promise<string> {
 
 function crewLine(page: Page): Promise<string> {
   return shownPage(page).getByTestId("voyage-crew").innerText();
+}
+
+/**
+ * Two taps on one spot, handed to the browser in one go: nothing on this side can spread them
+ * past a double tap's interval.
+ */
+async function doubleTap(page: Page, x: number, y: number): Promise<void> {
+  const devTools = await page.context().newCDPSession(page);
+  const touch = (type: "touchStart" | "touchEnd") =>
+    devTools.send("Input.dispatchTouchEvent", { type, touchPoints: type === "touchStart" ? [{ x, y }] : [] });
+  await Promise.all([touch("touchStart"), touch("touchEnd"), touch("touchStart"), touch("touchEnd")]);
+}
+
+/** The cell the ship stands on at sea, as "x,y": the one that shows the drawn boat. */
+function shipCell(page: Page): Promise<string | null> {
+  return shownPage(page)
+    .locator("[data-cell]")
+    .filter({ has: page.locator(".voyage-cell-content > canvas") })
+    .getAttribute("data-cell");
 }
 
 /** Two frames, so whatever a back press opens has been drawn. */
@@ -242,45 +260,33 @@ describe("the voyage", () => {
     await shownPage(page).getByText("出海规则").waitFor();
   });
 
-  it("never moves the ship on a double tap of 开船", async () => {
-    // A busy machine can stretch the two taps past a double tap's interval, and then the second is
-    // a tap of its own on the pad; such a try proves nothing and is made again.
-    for (let attempt = 1; attempt <= 5; attempt += 1) {
-      const page = await (await openPhone()).page();
-      await enterAsNewHero(page, SEA_SEED);
-      await openDockyard(page);
-      const box = await sailButton(page).boundingBox();
-      if (box === null) throw new Error("开船 is not on screen");
-      await page.evaluate(() => {
-        const stamps: { type: string; at: number }[] = [];
-        (window as unknown as { pressStamps: typeof stamps }).pressStamps = stamps;
-        for (const type of ["pointerdown", "pointerup"]) {
-          document.addEventListener(type, (event) => stamps.push({ type, at: event.timeStamp }), { capture: true });
-        }
-      });
-      // Two taps a double tap apart: the second lands where the direction pad comes up.
-      const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-      await page.touchscreen.tap(x, y);
-      await page.touchscreen.tap(x, y);
-      await toast(page, "消耗惩恶扬善令x1，侠客扬帆出海").waitFor();
-      await shownPage(page).getByRole("heading", { name: "瀚海烟波" }).waitFor();
-      await drawn(page);
-      const stamps = await page.evaluate(
-        () => (window as unknown as { pressStamps: { type: string; at: number }[] }).pressStamps,
-      );
-      const firstRelease = stamps.find((stamp) => stamp.type === "pointerup")?.at;
-      const secondPress = stamps.filter((stamp) => stamp.type === "pointerdown")[1]?.at;
-      if (firstRelease === undefined || secondPress === undefined) throw new Error("the two taps were not seen");
-      if (secondPress - firstRelease >= DOUBLE_TAP_MS && attempt < 5) continue;
-      expect(secondPress - firstRelease).toBeLessThan(DOUBLE_TAP_MS);
-      expect(await hud(page)).toMatch(/行动\s*18\/18/);
-      await shownPage(page).locator('[data-cell="1,1"] .voyage-cell-content > *').waitFor();
-      expect(
-        await shownPage(page)
-          .getByText(/移动，消耗/)
-          .count(),
-      ).toBe(0);
-      return;
-    }
+  it("never moves the ship on a double tap of 开船, and steers on a tap after it", async () => {
+    const page = await (await openPhone()).page();
+    await enterAsNewHero(page, SEA_SEED);
+    await openDockyard(page);
+    // On an idle page both taps' presses mostly come before the first tap's click, and the second
+    // click only once the sea is drawn, under the finger on the direction pad.
+    await pauseAsAPlayer(page);
+    const box = await sailButton(page).boundingBox();
+    if (box === null) throw new Error("开船 is not on screen");
+    await doubleTap(page, box.x + box.width / 2, box.y + box.height / 2);
+    await toast(page, "消耗惩恶扬善令x1，侠客扬帆出海").waitFor();
+    await shownPage(page).getByRole("heading", { name: "瀚海烟波" }).waitFor();
+    await pauseAsAPlayer(page);
+    await drawn(page);
+    expect(await hud(page)).toMatch(/行动\s*18\/18/);
+    expect(await shipCell(page)).toBe("1,1");
+    expect(
+      await shownPage(page)
+        .getByText(/移动，消耗/)
+        .count(),
+    ).toBe(0);
+
+    // A tap of its own, after the double tap's interval, steers once.
+    await steer(page, ["下"]);
+    // Against the wind from below, a step down costs two units.
+    await shownPage(page).getByText("向下移动，消耗2行动点").waitFor();
+    expect(await hud(page)).toMatch(/行动\s*16\/18/);
+    expect(await shipCell(page)).toBe("1,2");
   });
 });
