@@ -15,7 +15,7 @@ import { enterRaisedWorld, EVERY_MODE_LEVEL, raisedWorld } from "./raisedHero";
 
 const WORLD_SEED = 47;
 
-/** A shelf as full as the merchant's ever is: every good, each with its longest name. */
+/** A shelf as full as the merchant's ever is, every good on it, one of them sold out. */
 const FULL_SHELF: readonly MerchantGood[] = [
   ["rosewood", "紫纹檀木", 4, 5000, 10],
   ["golden_nanmu", "金丝灵楠", 6, 20000, 5],
@@ -211,9 +211,6 @@ describe("the voyage's screens on every phone", () => {
     const ships = shownPage(page).locator("[data-ship]");
     faults.push(...(await checkVoyage(page, "voyage-dockyard-ships", ships.nth(4))));
     faults.push(...(await checkVoyage(page, "voyage-dockyard-last-ship", ships.last())));
-    await crewLine.evaluate((line) => {
-      line.scrollIntoView({ block: "center" });
-    });
     await crewLine.tap();
     faults.push(...(await checkDialog(page, "海图图鉴", "voyage-atlas", "收下")));
     expect(faults).toEqual([]);
