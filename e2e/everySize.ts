@@ -59,25 +59,29 @@ function hiddenScrollFaults(page: Page): Promise<string[]> {
 }
 
 /** A rule a laid-out screen is held to: it answers the faults it finds. */
-type LayoutRule = (page: Page) => Promise<string[]>;
+export type LayoutRule = (page: Page) => Promise<string[]>;
 
 /** Every rule: the layout check's, whole header words and rows that show they scroll. */
-const EVERY_RULE: readonly LayoutRule[] = [layoutFaults, headerBreakFaults, hiddenScrollFaults];
+export const EVERY_RULE: readonly LayoutRule[] = [layoutFaults, headerBreakFaults, hiddenScrollFaults];
 
 /**
  * Lays the shown screen out at every phone size, keeps a screenshot of each and answers the
- * faults `rules` find, each prefixed with the screen's name and the size.
+ * faults `rules` find, each prefixed with the screen's name and the size. At each size
+ * `arrange`, if given, first brings into view what is to be checked (a part of a long page,
+ * whose scroll position moves as the page reflows).
  */
 export async function checkAtEverySize(
   page: Page,
   name: string,
   rules: readonly LayoutRule[] = EVERY_RULE,
+  arrange?: (page: Page) => Promise<void>,
 ): Promise<string[]> {
   const faults: string[] = [];
   for (const size of PHONE_SIZES) {
     await page.setViewportSize(size);
     // Two frames: one for the resize to reach the layout hooks, one for what they lay out again.
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    if (arrange !== undefined) await arrange(page);
     const label = `${name}-${String(size.width)}x${String(size.height)}`;
     await page.screenshot({ path: screenshot(label) });
     for (const rule of rules) faults.push(...(await rule(page)).map((fault) => `${label}: ${fault}`));

@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { expToNextLevel } from "../src/engine/character/stats/experience";
 import { SeededRng } from "../src/engine/random/SeededRng";
+import type { VoyageSea } from "../src/engine/voyage/VoyageSea";
 import { addExperience } from "../src/engine/world/addExperience";
 import type { GameWorld } from "../src/engine/world/GameWorld";
 import { newWorld } from "../src/engine/world/newWorld";
@@ -24,11 +25,11 @@ export function raisedWorld(level: number, seed: number): GameWorld {
 }
 
 /**
- * Puts the world on a fresh device and enters by quick play. A device's first run records what
- * is open without a notice, so the hub stands clear at once.
+ * Puts the world (with the voyage under way, if given) on a fresh device and enters by quick
+ * play. A device's first run records what is open without a notice, so the hub stands clear at once.
  */
-export async function enterRaisedWorld(page: Page, world: GameWorld): Promise<void> {
-  await openGameWithWorld(page, world);
+export async function enterRaisedWorld(page: Page, world: GameWorld, voyage?: VoyageSea): Promise<void> {
+  await openGameWithWorld(page, world, undefined, voyage);
   await tapButton(page, "快速游戏");
   await homeTabGrid(page).waitFor();
 }

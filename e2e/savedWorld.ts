@@ -4,6 +4,7 @@ import type { SaveFileMap } from "../src/engine/save/saveJson";
 import { createHero, MALE_GENDER_CODE } from "../src/engine/account/requests";
 import { GameStore } from "../src/engine/store/GameStore";
 import { SeededRng } from "../src/engine/random/SeededRng";
+import type { VoyageSea } from "../src/engine/voyage/VoyageSea";
 import { MemoryDocumentsDirectory } from "../src/engine/testing/MemoryDocumentsDirectory";
 import { MemoryPreferences } from "../src/engine/testing/MemoryPreferences";
 import type { GameWorld } from "../src/engine/world/GameWorld";
@@ -33,12 +34,16 @@ function memoryStore(preferences = new MemoryPreferences(), documents = new Memo
   });
 }
 
-/** The files the game itself writes when it saves this world, encrypted with a key of its own. */
-async function filesOf(world: GameWorld): Promise<DeviceFiles> {
+/**
+ * The files the game itself writes when it saves this world (and the voyage under way, if
+ * given), encrypted with a key of its own.
+ */
+async function filesOf(world: GameWorld, voyage?: VoyageSea): Promise<DeviceFiles> {
   const preferences = new MemoryPreferences();
   const documents = new MemoryDocumentsDirectory();
   const store = memoryStore(preferences, documents);
   store.installWorld(world);
+  store.voyageState = voyage;
   await store.saveWorld();
   const bytes = await documents.read(OFFLINE_SAVE_FILE_NAME);
   if (bytes === undefined) throw new Error("the world was not saved");
@@ -49,11 +54,17 @@ async function filesOf(world: GameWorld): Promise<DeviceFiles> {
 }
 
 /**
- * Puts the world on the fresh profile as the game would have saved it, then opens the game (with
- * the seed, if given) on its entry stage: quick play then loads that world.
+ * Puts the world (with the voyage under way, if given) on the fresh profile as the game would
+ * have saved it, then opens the game (with the seed, if given) on its entry stage: quick play
+ * then loads that world.
  */
-export async function openGameWithWorld(page: Page, world: GameWorld, seed?: number): Promise<void> {
-  const files = await filesOf(world);
+export async function openGameWithWorld(
+  page: Page,
+  world: GameWorld,
+  seed?: number,
+  voyage?: VoyageSea,
+): Promise<void> {
+  const files = await filesOf(world, voyage);
   await page.goto(gameUrl());
   await page.evaluate(
     async ({ files, database, fileName }) => {

@@ -1,5 +1,6 @@
-import { useId, type ReactNode } from "react";
+import { useId, useRef, type ReactNode } from "react";
 import "./dialogs.css";
+import { ScrollThumb } from "./ScrollThumb";
 
 interface DialogFrameProps {
   readonly title: string;
@@ -14,12 +15,20 @@ interface DialogFrameProps {
 /** The card every dialog sits in: a centred gold title, a scrolling body and a row of buttons. */
 export function DialogFrame({ title, children, actions = [], width = 360 }: DialogFrameProps) {
   const titleId = useId();
+  const bodyRef = useRef<HTMLDivElement>(null);
   return (
     <section role="dialog" aria-labelledby={titleId} className="kit-dialog-frame" style={{ maxWidth: width }}>
       <div id={titleId} className="kit-dialog-title">
         {title}
       </div>
-      <div className="kit-dialog-body">{children}</div>
+      {/* A body taller than the frame's room scrolls, and its thumb shows that it does; the thumb
+          follows the content's own box, which grows as the body's stops at the frame's room. */}
+      <div className="kit-dialog-body-holder">
+        <div ref={bodyRef} className="kit-dialog-body">
+          <div>{children}</div>
+        </div>
+        <ScrollThumb target={bodyRef} fromBottom={false} />
+      </div>
       {actions.length > 0 && (
         <div className="kit-dialog-actions">
           {actions.map((action, index) => (

@@ -30,8 +30,9 @@ export function tileSide(width: number, height: number): number {
 }
 
 /**
- * On a short phone the pad, sized by the width alone, would leave the run summary no room: it
- * takes at most this share of the body's height there (its keys stay well above a thumb's size).
+ * On a short phone the pad, sized by the width alone, would leave the run summary (or the sea's
+ * spoils) no room: it takes at most this share of the body's height there (its keys stay well
+ * above a thumb's size).
  */
 const PAD_HEIGHT_SHARE = 0.35;
 /** The run summary's caption, a two-line total and the start of its scrolling lines. */
@@ -39,7 +40,7 @@ const RUN_SUMMARY_MIN_HEIGHT = 72;
 /** The gaps above and below the run summary and under the pad. */
 const LAYOUT_GAPS = 22;
 
-/** The height of the direction pad in a map body of the given size. */
+/** The height of the direction pad in a map body (or the sea's) of the given size. */
 export function mapPadHeight(width: number, height: number): number {
   return Math.min(scaledPanelHeight(width), Math.floor(height * PAD_HEIGHT_SHARE));
 }

@@ -12,11 +12,13 @@ export async function showAtlas(props: ReadonlyMap<string, number>): Promise<voi
       <div className="voyage-atlas-count">
         {`已记 ${String(seen.size)}/${String(ATLAS_ENTRIES.length)}。登岛与遇人，安全返航后入册。`}
       </div>
-      {ATLAS_ENTRIES.map((entry) => (
-        <div key={entry.id} className={seen.has(entry.id) ? "voyage-atlas-reached" : "voyage-atlas-unseen"}>
-          {`${entry.glyph} · ${seen.has(entry.id) ? entry.name : "未至"}`}
-        </div>
-      ))}
+      <div className="voyage-atlas-entries">
+        {ATLAS_ENTRIES.map((entry) => (
+          <div key={entry.id} className={seen.has(entry.id) ? "voyage-atlas-reached" : "voyage-atlas-unseen"}>
+            {`${entry.glyph} · ${seen.has(entry.id) ? entry.name : "未至"}`}
+          </div>
+        ))}
+      </div>
       {ATLAS_TIERS.map((tier) => (
         <div
           key={tier.need}

@@ -38,8 +38,10 @@ function CrewLine({ store }: { readonly store: GameStore }) {
       data-testid="voyage-crew"
       onClick={() => void showAtlas(props)}
     >
-      <span className="voyage-crew-atlas">{`海图 ${String(seenAtlasIds(props).size)}/${String(ATLAS_ENTRIES.length)}`}</span>
-      {labels.length > 0 && <span className="voyage-crew-perks">{`  ·  同行 ${labels.join(" · ")}`}</span>}
+      <span>
+        <span className="voyage-crew-atlas">{`海图 ${String(seenAtlasIds(props).size)}/${String(ATLAS_ENTRIES.length)}`}</span>
+        {labels.length > 0 && <span className="voyage-crew-perks">{`  ·  同行 ${labels.join(" · ")}`}</span>}
+      </span>
     </button>
   );
 }

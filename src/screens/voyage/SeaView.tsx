@@ -1,16 +1,37 @@
+import { useRef } from "react";
 import { formatActionUnits } from "../../engine/voyage/actionUnits";
 import { WIND_CHANGE_UNITS } from "../../engine/voyage/sailing";
 import type { VoyageSea } from "../../engine/voyage/VoyageSea";
 import { DirectionKey, DirectionPad } from "../../ui/DirectionPad";
 import { PageHeader } from "../../ui/PageHeader";
+import { ScrollThumb } from "../../ui/ScrollThumb";
 import { SectionCard } from "../../ui/SectionCard";
 import { useBoxSize } from "../../ui/useBoxSize";
-import { scaledPanelHeight } from "../adventure/mapFormat";
+import { useShrinkToFit } from "../../ui/useShrinkToFit";
 import { SeaChart } from "./SeaChart";
+import { seaLayout } from "./seaLayout";
 import "./voyage.css";
 import type { VoyageScreenModel } from "./VoyageScreenModel";
 
 const UNMEASURED_BODY = { width: 390, height: 700 };
+
+// The status line's own size, and the least it shrinks to before it is cut.
+const STATUS_SIZE = 11;
+const SMALLEST_STATUS_SIZE = 8;
+
+/**
+ * What the last step or catch did, across the whole width under the header: between the
+ * banner's back link and its right edge a phone this narrow leaves a line of Chinese too
+ * little room to read whole or to break anywhere but inside a word.
+ */
+function StatusLine({ text }: { readonly text: string }) {
+  const ref = useShrinkToFit<HTMLParagraphElement>(text, STATUS_SIZE, SMALLEST_STATUS_SIZE);
+  return (
+    <p ref={ref} data-testid="voyage-status" className="kit-one-line voyage-status">
+      {text}
+    </p>
+  );
+}
 
 function HudColumn({ label, value }: { readonly label: string; readonly value: string }) {
   return (
@@ -45,6 +66,7 @@ function VoyageSpoils({
   readonly width: number;
 }) {
   const items = voyage.spoilsItems();
+  const itemsRef = useRef<HTMLDivElement>(null);
   return (
     <div data-testid="voyage-spoils" className="voyage-spoils" style={{ width }}>
       <SectionCard fillSpace padding="6px 10px">
@@ -52,7 +74,13 @@ function VoyageSpoils({
           <span>本次探索收获</span>
           <span>银两 {String(sea.gains.silver)}</span>
         </div>
-        <div className="voyage-spoils-items">道具 {items.length === 0 ? "尚无" : items.join("  ")}</div>
+        {/* A long haul scrolls within the card, and its thumb, following the text's own box, shows that it does. */}
+        <div className="voyage-spoils-items-holder">
+          <div ref={itemsRef} className="voyage-spoils-items">
+            <div>道具 {items.length === 0 ? "尚无" : items.join("  ")}</div>
+          </div>
+          <ScrollThumb target={itemsRef} fromBottom={false} />
+        </div>
       </SectionCard>
     </div>
   );
@@ -66,18 +94,12 @@ function fishingLabel(sea: VoyageSea): string {
 /** The sea at voyage: header, chart, readings, spoils and the pad with its fishing key. */
 export function SeaView({ voyage, sea }: { readonly voyage: VoyageScreenModel; readonly sea: VoyageSea }) {
   const [ref, { width, height }] = useBoxSize<HTMLDivElement>(UNMEASURED_BODY);
-  const padHeight = scaledPanelHeight(width);
-  const chartSize = Math.min(width - 28, Math.max(80, height - (padHeight + 72)));
+  const { padHeight, chartSize } = seaLayout(width, height);
   const canFish = sea.canFish();
   return (
     <>
-      <PageHeader
-        look="banner"
-        title="瀚海烟波"
-        subtitle={voyage.statusText}
-        backLabel="← 放弃出海"
-        onBack={() => void voyage.confirmAbandon()}
-      />
+      <PageHeader look="banner" title="瀚海烟波" backLabel="← 放弃出海" onBack={() => void voyage.confirmAbandon()} />
+      <StatusLine text={voyage.statusText} />
       <div ref={ref} className="kit-fill-column voyage-sea-body">
         <div className="voyage-chart-row">
           <SeaChart
