@@ -1,6 +1,11 @@
 // A version-2 file as the game wrote it before the save path was rewritten for speed, kept so
 // that every later build is held to reading it and to writing the very same bytes again.
 
+/** Keys that are Object's own member names, and keys that read as indices. */
+const KEPT_PROPS = JSON.parse(
+  '{"__proto__": 1, "constructor": 2, "10": 3, "2": 4, "br_d_task_1": 0, "toString": 0}',
+) as Record<string, number>;
+
 /** A world's save map with every kind of value a save holds, and the texts JSON escapes. */
 export const KEPT_SAVE_MAP = {
   save: {
@@ -25,9 +30,7 @@ export const KEPT_SAVE_MAP = {
       // 0 − i, not −i: JSON writes −0 as 0, which reads back as +0.
       skills: [[i, 0 - i], [], [[`skill_${i}`]]],
     })),
-    props: JSON.parse(
-      '{"__proto__": 1, "constructor": 2, "10": 3, "2": 4, "br_d_task_1": 0, "toString": 0}',
-    ) as Record<string, number>,
+    props: KEPT_PROPS,
   },
   run: { map: { tiles: [1, 2, 3], width: 3 } },
   selected_voyage_ship: "basic_sailboat",
