@@ -36,7 +36,15 @@ function secureBytes(randomBytes: SecureRandomBytes, length: number): Uint8Array
  * hold a slow phone's page past what a tap may wait for, so each gets a task of its own.
  */
 function nextTask(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
+  // A message, not a timer: a page clamps nested timers to 4 ms, a message waits only its turn.
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
 }
 
 function twoDigits(value: number): string {
