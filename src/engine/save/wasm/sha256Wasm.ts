@@ -178,8 +178,8 @@ function compressLanes(): WasmFunction {
 }
 
 /**
- * keystreamXor(data, groups): XORs 128 × `groups` bytes at `data` with the keystream of the
- * nonce from block 0, four blocks (counters 4g … 4g + 3) per group.
+ * keystreamXor(data, groups): XORs 128 × `groups` bytes at `data` (at least one group) with
+ * the keystream of the nonce from block 0, four blocks (counters 4g … 4g + 3) per group.
  */
 function keystreamXor(): WasmFunction {
   const data = 0;
@@ -241,7 +241,7 @@ function keystreamXor(): WasmFunction {
 
 /**
  * hashBlocks(state, data, blocks): runs the chain at `state` (eight words) over `blocks`
- * 64-byte blocks of bytes at `data`, as SHA-256 does between its first and its last block.
+ * 64-byte blocks of bytes at `data` (at least one), as SHA-256 does over a message's blocks.
  */
 function hashBlocks(): WasmFunction {
   const state = 0;

@@ -5,7 +5,7 @@
 /** Instructions or bytes, as the binary format lays them out. */
 export type Code = readonly number[];
 
-export function unsignedLeb(value: number): number[] {
+function unsignedLeb(value: number): number[] {
   const bytes: number[] = [];
   let rest = value >>> 0;
   do {
@@ -34,8 +34,8 @@ export function code(...parts: Code[]): number[] {
   return parts.flat();
 }
 
-export const I32 = 0x7f;
-export const V128 = 0x7b;
+const I32 = 0x7f;
+const V128 = 0x7b;
 
 // Control, locals and 32-bit integers.
 export const loop: Code = [0x03, 0x40];
