@@ -4,7 +4,7 @@ import { SeededRng } from "../engine/random/SeededRng";
 import { OFFLINE_SAVE_FILE_NAME } from "../engine/save/OfflineSaveFile";
 import { OFFLINE_NEEDS_CHAR_KEY, OFFLINE_SESSION_KEY } from "../engine/store/SessionStore";
 import { GameStore } from "../engine/store/GameStore";
-import { worldSaveMap } from "../engine/testing/storeFixtures";
+import { savesSettled, worldSaveMap } from "../engine/testing/storeFixtures";
 import { MemoryDocumentsDirectory } from "../engine/testing/MemoryDocumentsDirectory";
 import { MemoryPreferences } from "../engine/testing/MemoryPreferences";
 import { SilentAudioPlayer } from "../engine/testing/SilentAudioPlayer";
@@ -68,7 +68,7 @@ describe("the app shell", () => {
     await startApp(rig);
     await act(async () => {
       fireEvent.click(screen.getByRole("button", { name: "快速游戏" }));
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await savesSettled();
     });
     expect(rig.documents.files.has(OFFLINE_SAVE_FILE_NAME)).toBe(true);
     expect(await rig.preferences.getBoolean(OFFLINE_NEEDS_CHAR_KEY)).toBe(true);

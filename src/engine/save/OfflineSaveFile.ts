@@ -30,6 +30,23 @@ function secureBytes(randomBytes: SecureRandomBytes, length: number): Uint8Array
   return bytes;
 }
 
+/**
+ * Settles in a later task. A large world's text takes about as long to turn into bytes, and
+ * again as long to seal, as it took to write at the commit: done in one task, the three would
+ * hold a slow phone's page past what a tap may wait for, so each gets a task of its own.
+ */
+function nextTask(): Promise<void> {
+  // A message, not a timer: a page clamps nested timers to 4 ms, a message waits only its turn.
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+}
+
 function twoDigits(value: number): string {
   return String(value).padStart(2, "0");
 }
@@ -97,8 +114,10 @@ export class OfflineSaveFile {
    * while the key is read.
    */
   async writeJson(jsonText: string): Promise<void> {
+    await nextTask();
     const baseKey = await this.loadKey();
     const plaintext = encodeSaveText(jsonText);
+    await nextTask();
     const keys = deriveSaveKeys(baseKey);
     const nonce = secureBytes(this.randomBytes, NONCE_LENGTH);
     await this.documents.write(OFFLINE_SAVE_FILE_NAME, sealEnvelopeV2(plaintext, keys, nonce));

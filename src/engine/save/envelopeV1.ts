@@ -1,6 +1,5 @@
-import { hmac } from "@noble/hashes/hmac.js";
-import { sha256 } from "@noble/hashes/sha2.js";
 import { constantTimeEquals } from "./constantTimeEquals";
+import { saveCipher } from "./saveCipher";
 
 export const ENVELOPE_V1 = 0x01;
 const BODY_OFFSET = 33;
@@ -15,7 +14,7 @@ export function openEnvelopeV1(file: Uint8Array, baseKey: Uint8Array): Uint8Arra
   if (file.length < BODY_OFFSET + 1 || file[0] !== ENVELOPE_V1 || baseKey.length === 0) return undefined;
   const storedMac = file.subarray(1, BODY_OFFSET);
   const body = file.subarray(BODY_OFFSET);
-  if (!constantTimeEquals(storedMac, hmac(sha256, baseKey, body))) return undefined;
+  if (!constantTimeEquals(storedMac, saveCipher().mac(baseKey, [body]))) return undefined;
   const plaintext = new Uint8Array(body.length);
   for (let j = 0; j < body.length; j += 1) plaintext[j] = (body[j] ?? 0) ^ (baseKey[j % baseKey.length] ?? 0);
   return plaintext;

@@ -1,8 +1,6 @@
-import { hmac } from "@noble/hashes/hmac.js";
-import { sha256 } from "@noble/hashes/sha2.js";
 import { constantTimeEquals } from "./constantTimeEquals";
+import { saveCipher } from "./saveCipher";
 import { deriveSaveKeys, type SaveKeys } from "./saveKeys";
-import { xorSaveKeystream } from "./saveKeystream";
 
 export const ENVELOPE_V2 = 0x02;
 export const NONCE_LENGTH = 16;
@@ -12,18 +10,18 @@ const MAC_OFFSET = 1 + NONCE_LENGTH;
 const V2_HEADER_LENGTH = MAC_OFFSET + MAC_LENGTH;
 
 function macV2(macKey: Uint8Array, nonce: Uint8Array, ciphertext: Uint8Array): Uint8Array {
-  return hmac.create(sha256, macKey).update(Uint8Array.of(ENVELOPE_V2)).update(nonce).update(ciphertext).digest();
+  return saveCipher().mac(macKey, [Uint8Array.of(ENVELOPE_V2), nonce, ciphertext]);
 }
 
 /** The version-2 file: 0x02, nonce, MAC over (0x02, nonce, ciphertext), ciphertext. */
 export function sealEnvelopeV2(plaintext: Uint8Array, keys: SaveKeys, nonce: Uint8Array): Uint8Array {
   if (nonce.length !== NONCE_LENGTH) throw new RangeError(`nonce of ${nonce.length} bytes`);
-  const ciphertext = xorSaveKeystream(keys.cipherKey, nonce, plaintext);
-  const file = new Uint8Array(V2_HEADER_LENGTH + ciphertext.length);
+  const file = new Uint8Array(V2_HEADER_LENGTH + plaintext.length);
+  const ciphertext = file.subarray(V2_HEADER_LENGTH);
+  saveCipher().xorKeystream(keys.cipherKey, nonce, plaintext, ciphertext);
   file[0] = ENVELOPE_V2;
   file.set(nonce, 1);
   file.set(macV2(keys.macKey, nonce, ciphertext), MAC_OFFSET);
-  file.set(ciphertext, V2_HEADER_LENGTH);
   return file;
 }
 
@@ -38,5 +36,7 @@ export function openEnvelopeV2(file: Uint8Array, baseKey: Uint8Array): Uint8Arra
   const ciphertext = file.subarray(V2_HEADER_LENGTH);
   const keys = deriveSaveKeys(baseKey);
   if (!constantTimeEquals(storedMac, macV2(keys.macKey, nonce, ciphertext))) return undefined;
-  return xorSaveKeystream(keys.cipherKey, nonce, ciphertext);
+  const plaintext = new Uint8Array(ciphertext.length);
+  saveCipher().xorKeystream(keys.cipherKey, nonce, ciphertext, plaintext);
+  return plaintext;
 }

@@ -1,23 +1,9 @@
-import { sha256 } from "@noble/hashes/sha2.js";
-import { compressBlock, SHA256_INITIAL_STATE } from "./sha256Block";
+import { HASH_BLOCK_BYTES, hmacKeyedStates } from "./hmacKeyedStates";
+import { compressBlock } from "./sha256Block";
 
 const BLOCK_LENGTH = 32;
-const HASH_BLOCK_BYTES = 64;
-const INNER_PAD = 0x36;
-const OUTER_PAD = 0x5c;
 /** Bytes a one-block message may hold beside its 0x80 marker and 8-byte bit length. */
 const MAX_ONE_BLOCK_MESSAGE = HASH_BLOCK_BYTES - 9;
-
-/** The hash state after compressing the key XOR the pad byte: the keyed start of one HMAC side. */
-function keyedState(key: Uint8Array, pad: number): Int32Array {
-  const schedule = new Int32Array(64);
-  const padded = new DataView(new ArrayBuffer(HASH_BLOCK_BYTES));
-  for (let i = 0; i < HASH_BLOCK_BYTES; i += 1) padded.setUint8(i, (key[i] ?? 0) ^ pad);
-  for (let word = 0; word < 16; word += 1) schedule[word] = padded.getInt32(word * 4, false);
-  const state = new Int32Array(8);
-  compressBlock(SHA256_INITIAL_STATE, schedule, state);
-  return state;
-}
 
 /**
  * n bytes of keystream: HMAC-SHA-256 under the cipher key of the nonce followed by a 4-byte
@@ -29,9 +15,7 @@ export function saveKeystream(cipherKey: Uint8Array, nonce: Uint8Array, length: 
   if (!Number.isSafeInteger(length) || length < 0) throw new RangeError(`keystream length ${String(length)}`);
   const messageLength = nonce.length + 4;
   if (messageLength > MAX_ONE_BLOCK_MESSAGE) throw new RangeError(`nonce of ${nonce.length} bytes`);
-  const key = cipherKey.length > HASH_BLOCK_BYTES ? sha256(cipherKey) : cipherKey;
-  const innerStart = keyedState(key, INNER_PAD);
-  const outerStart = keyedState(key, OUTER_PAD);
+  const { inner: innerStart, outer: outerStart } = hmacKeyedStates(cipherKey);
 
   // The inner block: nonce ‖ counter ‖ 0x80 ‖ zeros ‖ bit length of (pad block + message).
   const innerBlock = new DataView(new ArrayBuffer(HASH_BLOCK_BYTES));

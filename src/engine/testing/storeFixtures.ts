@@ -53,9 +53,14 @@ export function storeRig(options: { repairs?: LoadRepairs; seed?: number; rng?: 
   return { store, preferences, documents, logLines, clock, notified: () => notifications };
 }
 
-/** Lets every queued save reach the in-memory file: all of its awaits are microtasks. */
-export function savesSettled(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
+/**
+ * Lets every queued save reach the in-memory file. A write turns its text into bytes in the
+ * task after the one that queued it and seals them in the next, and at most one more save
+ * waits behind it; all their other awaits are microtasks, so five turns of the task queue see
+ * both through.
+ */
+export async function savesSettled(): Promise<void> {
+  for (let turn = 0; turn < 5; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 /** Puts a save-file map on the rig's device, sealed as the game seals it. */

@@ -1,0 +1,91 @@
+import { describe, expect, it } from "vitest";
+import { SeededRng } from "../random/SeededRng";
+import { javascriptSaveCipher, saveCipher, type SaveCipher } from "./saveCipher";
+import { wasmSaveCipher } from "./wasm/wasmSaveCipher";
+
+async function webCryptoHmac(key: Uint8Array, message: Uint8Array): Promise<Uint8Array> {
+  const imported = await globalThis.crypto.subtle.importKey(
+    "raw",
+    new Uint8Array(key),
+    { name: "HMAC", hash: "SHA-256" },
+    false,
+    ["sign"],
+  );
+  return new Uint8Array(await globalThis.crypto.subtle.sign("HMAC", imported, new Uint8Array(message)));
+}
+
+function seededBytes(seed: number, length: number): Uint8Array {
+  const rng = new SeededRng(seed);
+  return Uint8Array.from({ length }, () => rng.nextInt(256));
+}
+
+/** The keystream as WebCrypto makes it: the HMAC of nonce ‖ big-endian counter, block after block. */
+async function referenceKeystream(cipherKey: Uint8Array, nonce: Uint8Array, length: number): Promise<Uint8Array> {
+  const stream = new Uint8Array(Math.ceil(length / 32) * 32);
+  for (let counter = 0; counter * 32 < length; counter += 1) {
+    const message = new Uint8Array(nonce.length + 4);
+    message.set(nonce);
+    new DataView(message.buffer).setUint32(nonce.length, counter, false);
+    stream.set(await webCryptoHmac(cipherKey, message), counter * 32);
+  }
+  return stream.subarray(0, length);
+}
+
+function runnable(cipher: SaveCipher | undefined): SaveCipher {
+  if (cipher === undefined) throw new Error("the platform the tests run on runs WebAssembly with vectors");
+  return cipher;
+}
+
+const ciphers: [string, SaveCipher][] = [
+  ["JavaScript", javascriptSaveCipher],
+  ["WebAssembly", runnable(wasmSaveCipher())],
+];
+
+it("where the platform runs the WebAssembly cipher, it is the one chosen", () => {
+  expect(saveCipher()).not.toBe(javascriptSaveCipher);
+});
+
+describe.each(ciphers)("the %s cipher", (_name, cipher) => {
+  const cipherKey = seededBytes(1, 32);
+  const nonce = seededBytes(2, 16);
+
+  // Around one keystream block (32), one group of four (128) and past a one-byte counter.
+  it.each([0, 1, 31, 32, 33, 127, 128, 129, 1000, 257 * 32 + 5])(
+    "XORs %i bytes with WebCrypto's keystream",
+    async (length) => {
+      const source = seededBytes(length + 7, length);
+      const target = new Uint8Array(length);
+      cipher.xorKeystream(cipherKey, nonce, source, target);
+      const stream = await referenceKeystream(cipherKey, nonce, length);
+      expect(target).toEqual(source.map((byte, i) => byte ^ (stream[i] ?? 0)));
+    },
+  );
+
+  it("a short stream after a long one, and a long one after it, are still the stream of their own nonce", async () => {
+    const long = seededBytes(3, 5000);
+    const short = seededBytes(4, 40);
+    const otherNonce = seededBytes(5, 16);
+    for (const [source, streamNonce] of [
+      [long, nonce],
+      [short, otherNonce],
+      [long, otherNonce],
+    ] as const) {
+      const target = new Uint8Array(source.length);
+      cipher.xorKeystream(cipherKey, streamNonce, source, target);
+      const stream = await referenceKeystream(cipherKey, streamNonce, source.length);
+      expect(target).toEqual(source.map((byte, i) => byte ^ (stream[i] ?? 0)));
+    }
+  });
+
+  // Messages whose padding ends a block exactly, spills into another, or needs none of its own.
+  it.each([0, 1, 55, 56, 63, 64, 65, 119, 120, 4096, 70_001])(
+    "MACs a %i-byte message in three parts as WebCrypto MACs it whole",
+    async (length) => {
+      const message = seededBytes(length, length);
+      const cut = [Math.floor(length / 3), Math.floor((2 * length) / 3)];
+      const parts = [message.subarray(0, cut[0]), message.subarray(cut[0], cut[1]), message.subarray(cut[1])];
+      for (const key of [seededBytes(9, 32), seededBytes(10, 100)])
+        expect(cipher.mac(key, parts)).toEqual(await webCryptoHmac(key, message));
+    },
+  );
+});

@@ -1,0 +1,95 @@
+import { HASH_BLOCK_BYTES, hmacKeyedStates, outerHmac } from "../hmacKeyedStates";
+import type { SaveCipher } from "../saveCipher";
+import { ROUND_CONSTANTS } from "../sha256Block";
+import { KEYSTREAM_GROUP_BYTES, LAYOUT, sha256WasmModule } from "./sha256Wasm";
+
+const PAGE_BYTES = 65536;
+const NONCE_WORDS = 4;
+
+interface Sha256Exports {
+  readonly memory: WebAssembly.Memory;
+  readonly keystreamXor: (data: number, groups: number) => void;
+  readonly hashBlocks: (state: number, data: number, blocks: number) => void;
+}
+
+function isSha256Exports(exports: WebAssembly.Exports): exports is WebAssembly.Exports & Sha256Exports {
+  return (
+    exports.memory instanceof WebAssembly.Memory &&
+    typeof exports.keystreamXor === "function" &&
+    typeof exports.hashBlocks === "function"
+  );
+}
+
+/** The module's memory, grown to hold `dataBytes` from the data area on. */
+function memoryFor(exports: Sha256Exports, dataBytes: number): ArrayBuffer {
+  const needed = Math.ceil((LAYOUT.data + dataBytes) / PAGE_BYTES);
+  const pages = exports.memory.buffer.byteLength / PAGE_BYTES;
+  if (needed > pages) exports.memory.grow(needed - pages);
+  return exports.memory.buffer;
+}
+
+function storeWords(memory: ArrayBuffer, at: number, words: Int32Array): void {
+  new Int32Array(memory, at, words.length).set(words);
+}
+
+/** The padded length of a message of `length` bytes after a pad block: 0x80, zeros, 64-bit bit length. */
+function paddedLength(length: number): number {
+  return Math.ceil((length + 9) / HASH_BLOCK_BYTES) * HASH_BLOCK_BYTES;
+}
+
+function cipherOver(exports: Sha256Exports): SaveCipher {
+  return {
+    xorKeystream(cipherKey, nonce, source, target) {
+      if (nonce.length !== NONCE_WORDS * 4) throw new RangeError(`nonce of ${nonce.length} bytes`);
+      const groups = Math.ceil(source.length / KEYSTREAM_GROUP_BYTES);
+      const memory = memoryFor(exports, groups * KEYSTREAM_GROUP_BYTES);
+      const { inner, outer } = hmacKeyedStates(cipherKey);
+      storeWords(memory, LAYOUT.cipherInner, inner);
+      storeWords(memory, LAYOUT.cipherOuter, outer);
+      const nonceView = new DataView(nonce.buffer, nonce.byteOffset, nonce.length);
+      const nonceWords = Int32Array.from({ length: NONCE_WORDS }, (_, word) => nonceView.getInt32(word * 4, false));
+      storeWords(memory, LAYOUT.nonceWords, nonceWords);
+      new Uint8Array(memory, LAYOUT.data, source.length).set(source);
+      if (groups > 0) exports.keystreamXor(LAYOUT.data, groups);
+      target.set(new Uint8Array(memory, LAYOUT.data, source.length));
+    },
+    mac(key, parts) {
+      const { inner, outer } = hmacKeyedStates(key);
+      const length = parts.reduce((sum, part) => sum + part.length, 0);
+      const padded = paddedLength(length);
+      const memory = memoryFor(exports, padded);
+      const message = new Uint8Array(memory, LAYOUT.data, padded);
+      let at = 0;
+      for (const part of parts) {
+        message.set(part, at);
+        at += part.length;
+      }
+      message.fill(0, at);
+      message[at] = 0x80;
+      const bits = (HASH_BLOCK_BYTES + length) * 8;
+      const tail = new DataView(memory, LAYOUT.data + padded - 8, 8);
+      tail.setUint32(0, Math.floor(bits / 2 ** 32), false);
+      tail.setUint32(4, bits >>> 0, false);
+      storeWords(memory, LAYOUT.chainState, inner);
+      exports.hashBlocks(LAYOUT.chainState, LAYOUT.data, padded / HASH_BLOCK_BYTES);
+      return outerHmac(outer, new Int32Array(memory, LAYOUT.chainState, 8).slice());
+    },
+  };
+}
+
+/**
+ * The cipher over the WebAssembly module, or `undefined` where the platform has no
+ * WebAssembly or none with vector instructions (the module then does not compile).
+ */
+export function wasmSaveCipher(): SaveCipher | undefined {
+  if (typeof WebAssembly !== "object") return undefined;
+  let exports: WebAssembly.Exports;
+  try {
+    exports = new WebAssembly.Instance(new WebAssembly.Module(sha256WasmModule(1))).exports;
+  } catch {
+    return undefined;
+  }
+  if (!isSha256Exports(exports)) return undefined;
+  storeWords(exports.memory.buffer, LAYOUT.roundConstants, ROUND_CONSTANTS);
+  return cipherOver(exports);
+}
