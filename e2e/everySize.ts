@@ -59,10 +59,10 @@ function hiddenScrollFaults(page: Page): Promise<string[]> {
 }
 
 /** A rule a laid-out screen is held to: it answers the faults it finds. */
-type LayoutRule = (page: Page) => Promise<string[]>;
+export type LayoutRule = (page: Page) => Promise<string[]>;
 
 /** Every rule: the layout check's, whole header words and rows that show they scroll. */
-const EVERY_RULE: readonly LayoutRule[] = [layoutFaults, headerBreakFaults, hiddenScrollFaults];
+export const EVERY_RULE: readonly LayoutRule[] = [layoutFaults, headerBreakFaults, hiddenScrollFaults];
 
 /**
  * Lays the shown screen out at every phone size, keeps a screenshot of each and answers the
