@@ -30,6 +30,9 @@ async function backTo(page: Page, backLink: string, shownHeading: string): Promi
   await pauseAsAPlayer(page);
 }
 
+/** 22:00 in UTC+8 on 28 December 2026, a trade day whose quotes chart is crowded by today's value. */
+const CROWDED_QUOTE_DAY = new Date(Date.UTC(2026, 11, 28, 14, 0));
+
 /** Another player's name as long as the hero's, and a title to stand before one of them. */
 const LONG_RIVAL = "司马青云踏雪寻梅";
 const LONG_TITLE = "华山论剑天下第一";
@@ -89,6 +92,64 @@ const rankRowFaults: LayoutRule = (page) =>
     return [...new Set(faults)];
   });
 
+/**
+ * What is wrong with the quotes chart as drawn, read from the layout its canvas reports: a chart
+ * laid out for another size than its canvas has, a label within 4 of the card's rim or over
+ * another, and today's value with the line running through it. Runs in the page.
+ */
+const quoteChartFaults: LayoutRule = async (page) => {
+  const chart = page.getByTestId("quote-chart");
+  // The chart lays itself out again once the canvas has taken its new size.
+  await page.waitForFunction(() => {
+    const box = document.querySelector("[data-testid=quote-chart] canvas")?.getBoundingClientRect();
+    const size = document.querySelector<HTMLElement>("[data-testid=quote-chart]")?.dataset.size;
+    return (
+      box !== undefined &&
+      size === `${String(Math.round(box.width * 10) / 10)},${String(Math.round(box.height * 10) / 10)}`
+    );
+  });
+  return chart.evaluate((element) => {
+    const faults: string[] = [];
+    const [width = 0, height = 0] = (element.dataset.size ?? "").split(",").map(Number);
+    const points = (text: string | undefined) =>
+      (text ?? "").split(";").map((pair) => {
+        const [x = 0, y = 0] = pair.split(",").map(Number);
+        return { x, y };
+      });
+    const line = [...points(element.dataset.line), ...points(element.dataset.marker)];
+    const labels = (element.dataset.labels ?? "").split("|").map((entry) => {
+      const [text = "", box = ""] = entry.split("@");
+      const [left = 0, top = 0, right = 0, bottom = 0] = box.split(",").map(Number);
+      return { text, left, top, right, bottom };
+    });
+    if (line.length < 2 || labels.length < 2) return ["the chart reports no layout"];
+    for (const label of labels) {
+      if (label.left < 4 || label.top < 4 || label.right > width - 4 || label.bottom > height - 4)
+        faults.push(`"${label.text}" touches the chart's frame`);
+    }
+    labels.forEach((label, index) => {
+      for (const other of labels.slice(index + 1)) {
+        const across = Math.min(label.right, other.right) - Math.max(label.left, other.left);
+        const down = Math.min(label.bottom, other.bottom) - Math.max(label.top, other.top);
+        if (across > 0 && down > 0) faults.push(`"${label.text}" lies over "${other.text}"`);
+      }
+    });
+    const today = labels.find((label) => label.text.startsWith("今日"));
+    line.slice(1).forEach((end, index) => {
+      const start = line[index] ?? end;
+      for (let step = 0; step <= 32 && today !== undefined; step += 1) {
+        const x = start.x + ((end.x - start.x) * step) / 32;
+        const y = start.y + ((end.y - start.y) * step) / 32;
+        if (x >= today.left - 2 && x <= today.right + 2 && y >= today.top - 2 && y <= today.bottom + 2) {
+          faults.push(`the line runs through "${today.text}" (days ${element.dataset.dayStep ?? ""} apart)`);
+          return;
+        }
+      }
+    });
+    return [...new Set(faults)];
+  });
+};
+
 async function enterEveryMode(page: Page): Promise<void> {
   const world = raisedWorld(EVERY_MODE_LEVEL, WORLD_SEED);
   world.playerName = LONG_NAME;
@@ -116,8 +177,18 @@ describe("every mode's screens on every phone", () => {
     faults.push(...(await checkAtEverySize(page, "trade-news")));
     await openByAddress(page, "/trade/quote", "江湖行情");
     await shownPage(page).locator("canvas").waitFor();
-    faults.push(...(await checkAtEverySize(page, "trade-quote")));
+    faults.push(...(await checkAtEverySize(page, "trade-quote", [...EVERY_RULE, quoteChartFaults])));
     expect(faults).toEqual([]);
+  });
+
+  it("keeps the quotes chart's labels clear on a day whose line runs where today's value stands", async () => {
+    const page = await (await openPhone()).page();
+    await enterEveryMode(page);
+    // On the trade day of 28 December 2026 the day before today stands where its value would be written.
+    await page.clock.setFixedTime(CROWDED_QUOTE_DAY);
+    await openByAddress(page, "/trade/quote", "江湖行情");
+    await shownPage(page).locator("canvas").waitFor();
+    expect(await checkAtEverySize(page, "trade-quote-crowded", [...EVERY_RULE, quoteChartFaults])).toEqual([]);
   });
 
   it("lays out the Huashan hub and each of its boards", async () => {
