@@ -152,7 +152,7 @@ export const equipmentIcon = (name, pixels, seed) => tableIcon(EQUIPMENT_SUBJECT
 /**
  * The shop's own drawings of its three pieces, one per level and catalogue place: the level sets
  * the glow and the metal of the fittings (iron-blue and bronze at 30 up to fire and bright gold
- * at 60); the place turns the sword or the scales, and picks the blade, plate or jade and the
+ * at 60; the cuirass, which hides its glow, is edged in that metal); the place turns the sword or the scales, and picks the blade, plate or jade and the
  * tassel or belt, so that no two of a type look alike.
  */
 const SHOP_LEVEL_LOOKS = {
@@ -173,7 +173,7 @@ const SHOP_SUBJECTS = {
     return place < 4 ? sword : `<g transform="translate(100 0) scale(-1 1)">${sword}</g>`;
   },
   armor: (place, fitting) =>
-    object.cuirass(SHOP_PLATES[place % 4], SHOP_CORDS[(place + Math.floor(place / 4)) % 4], fitting, place >= 4),
+    object.cuirass(SHOP_PLATES[place % 4], SHOP_CORDS[(place + Math.floor(place / 4)) % 4], fitting, place >= 4, true),
   pendant: (place) =>
     object.pendant(SHOP_JADES[place % 4], SHOP_CORDS[(place + Math.floor(place / 4)) % 4], place >= 4),
 };

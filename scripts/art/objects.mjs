@@ -106,10 +106,11 @@ ${ribs.join("")}<path d="M26,58 Q40,50 46,44 Q52,52 70,52" stroke="#6a7a8a" stro
 }
 
 /**
- * Lamellar armour: a cuirass of scale rows, or of overlapping scales.
- * @param {string} [plate] @param {string} [belt] @param {string} [fitting] @param {boolean} [scales]
+ * Lamellar armour: a cuirass of scale rows, or of overlapping scales, its shoulders edged in the
+ * fittings' metal when `edged`.
+ * @param {string} [plate] @param {string} [belt] @param {string} [fitting] @param {boolean} [scales] @param {boolean} [edged]
  */
-export function cuirass(plate = "#8a9098", belt = "#6a3a2a", fitting = "#c9a45a", scales = false) {
+export function cuirass(plate = "#8a9098", belt = "#6a3a2a", fitting = "#c9a45a", scales = false, edged = false) {
   const rows = [];
   for (let y = 30; y < 80; y += 7) {
     if (!scales) {
@@ -124,7 +125,11 @@ export function cuirass(plate = "#8a9098", belt = "#6a3a2a", fitting = "#c9a45a"
       );
   }
   return `<g filter="url(#bleed)"><path d="M30,14 L42,20 L58,20 L70,14 L86,26 L78,40 L76,84 Q50,92 24,84 L22,40 L14,26 Z" fill="${plate}"/>${rows.join("")}
-<path d="M42,20 L50,30 L58,20" stroke="${fitting}" stroke-width="2.5" fill="none"/><rect x="26" y="58" width="48" height="5" fill="${belt}"/><circle cx="50" cy="60.5" r="4" fill="${fitting}"/></g>`;
+<path d="M42,20 L50,30 L58,20" stroke="${fitting}" stroke-width="2.5" fill="none"/><rect x="26" y="58" width="48" height="5" fill="${belt}"/><circle cx="50" cy="60.5" r="4" fill="${fitting}"/>${
+    edged
+      ? `<path d="M14,26 L30,14 L42,20 M58,20 L70,14 L86,26 M22,84 Q50,92 76,84" stroke="${fitting}" stroke-width="3" fill="none" stroke-linejoin="round"/>`
+      : ""
+  }</g>`;
 }
 
 /** A wide-sleeved robe. */
