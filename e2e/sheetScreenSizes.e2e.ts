@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import { rngUuidSource } from "../src/engine/character/companions/companionIds";
 import { rollCompanion } from "../src/engine/character/companions/rollCompanion";
 import { SECT_GEAR_SETS } from "../src/engine/character/equipment/sectGear";
+import { setGuardianSlot } from "../src/engine/character/guardians/guardianSlots";
 import {
   guardianCardForKey,
   guardianFragmentPropId,
@@ -29,8 +30,8 @@ const LONG_PIECES = [
 
 /**
  * A level-96 hero of a long name with a long-named companion to seat, every guardian owned (one
- * in a slot) and fragments of the first, and a bag of pieces of every grade for each slot: every
- * sect's set and long-named pieces of each rarity.
+ * in the second slot) and fragments of the first, and a bag of pieces of every grade for each
+ * slot: every sect's set and long-named pieces of each rarity.
  */
 function sheetWorld(): GameWorld {
   const world = raisedWorld(EVERY_MODE_LEVEL, WORLD_SEED);
@@ -49,6 +50,8 @@ function sheetWorld(): GameWorld {
   }
   const [firstKey = ""] = guardianKeys();
   world.props.set(guardianFragmentPropId(firstKey), 3);
+  const [seated] = world.ownedGuardians;
+  if (seated !== undefined) setGuardianSlot(world, 1, seated);
   for (const set of SECT_GEAR_SETS) {
     for (const type of ["weapon", "armor", "accessory"] as const) {
       world.bag.push(
