@@ -1,11 +1,11 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { openPhone } from "./chromium";
-import { checkAtEverySize } from "./everySize";
+import { checkAtEverySize, EVERY_RULE, type LayoutRule } from "./everySize";
 import { homeTabGrid, pauseAsAPlayer, pushLocation, shownPage, tapButton } from "./player";
 import { enterRaisedWorld, EVERY_MODE_LEVEL, raisedWorld } from "./raisedHero";
 import { joinWudang, openHub } from "./sectSteps";
-import { SUMMIT_MEET, keepSummitState } from "./summitMeet";
+import { SUMMIT_MEET, keepBoardState, keepSummitState } from "./summitMeet";
 
 const WORLD_SEED = 41;
 
@@ -29,6 +29,126 @@ async function backTo(page: Page, backLink: string, shownHeading: string): Promi
   await heading(page, shownHeading).waitFor();
   await pauseAsAPlayer(page);
 }
+
+/** 22:00 in UTC+8 on 28 December 2026, a trade day whose quotes chart is crowded by today's value. */
+const CROWDED_QUOTE_DAY = new Date(Date.UTC(2026, 11, 28, 14, 0));
+
+/** Another player's name as long as the hero's, and a title to stand before one of them. */
+const LONG_RIVAL = "司马青云踏雪寻梅";
+const LONG_TITLE = "华山论剑天下第一";
+
+/** A meet whose standings hold the long names, the player's own with its "（我）". */
+const LONG_NAMED_MEET = {
+  myRank: 3,
+  score: 6,
+  wins: 2,
+  challengesUsed: 2,
+  opponents: [
+    { playerName: LONG_RIVAL, userId: 7, rank: 1, score: 9, wins: 3, canChallenge: true, sect: "逍遥" },
+    { playerName: "东方不败独孤求败", userId: 8, rank: 2, score: 6, wins: 2, nextFight: true, sect: "明教" },
+    { playerName: LONG_NAME, userId: 1, rank: 3, score: 6, wins: 2, isMe: true, sect: "武当" },
+  ],
+};
+
+/** A damage board of eight long-named, titled fighters, the player second. */
+const LONG_NAMED_BOSS_BOARD = {
+  challenges_used: 1,
+  total_damage: 1_234_567,
+  best_damage: 1_234_567,
+  my_rank: 2,
+  leaderboard: Array.from({ length: 8 }, (_unused, at) => ({
+    name: at === 1 ? LONG_NAME : `${LONG_RIVAL}${String(at)}`,
+    title: LONG_TITLE,
+    isMe: at === 1,
+    score: 98_765_432 - at * 1_000_000,
+    best: 50_000_000 - at * 1_000_000,
+    daily: 2,
+  })),
+};
+
+/**
+ * Ranking rows whose lines of text come within a pixel of the row's rim or past it: a row keeps
+ * its 38 whatever it holds, so a name that takes more lines than fit would run over the rim or
+ * out of the row. Each line is measured by the block that lays it out. Runs in the page.
+ */
+const rankRowFaults: LayoutRule = (page) =>
+  page.evaluate(() => {
+    const faults: string[] = [];
+    for (const row of document.querySelectorAll<HTMLElement>("[data-testid=arena-rank-row]")) {
+      if (row.closest("[hidden]") !== null || row.getClientRects().length === 0) continue;
+      const top = row.getBoundingClientRect().top + row.clientTop;
+      const bottom = top + row.clientHeight;
+      const walker = document.createTreeWalker(row, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+        let block = node.parentElement;
+        while (block !== null && block !== row && getComputedStyle(block).display === "inline")
+          block = block.parentElement;
+        if (block === null || (node.textContent ?? "").trim() === "") continue;
+        const lines = block.getBoundingClientRect();
+        if (lines.top < top + 1 || lines.bottom > bottom - 1)
+          faults.push(`a ranking row's text reaches its rim: "${block.textContent.slice(0, 24)}"`);
+      }
+    }
+    return [...new Set(faults)];
+  });
+
+/**
+ * What is wrong with the quotes chart as drawn, read from the layout its canvas reports: a chart
+ * laid out for another size than its canvas has, a label within 4 of the card's rim or over
+ * another, and today's value with the line running through it. Runs in the page.
+ */
+const quoteChartFaults: LayoutRule = async (page) => {
+  const chart = page.getByTestId("quote-chart");
+  // The chart lays itself out again once the canvas has taken its new size.
+  await page.waitForFunction(() => {
+    const box = document.querySelector("[data-testid=quote-chart] canvas")?.getBoundingClientRect();
+    const size = document.querySelector<HTMLElement>("[data-testid=quote-chart]")?.dataset.size;
+    return (
+      box !== undefined &&
+      size === `${String(Math.round(box.width * 10) / 10)},${String(Math.round(box.height * 10) / 10)}`
+    );
+  });
+  return chart.evaluate((element) => {
+    const faults: string[] = [];
+    const [width = 0, height = 0] = (element.dataset.size ?? "").split(",").map(Number);
+    const points = (text: string | undefined) =>
+      (text ?? "").split(";").map((pair) => {
+        const [x = 0, y = 0] = pair.split(",").map(Number);
+        return { x, y };
+      });
+    const line = [...points(element.dataset.line), ...points(element.dataset.marker)];
+    const labels = (element.dataset.labels ?? "").split("|").map((entry) => {
+      const [text = "", box = ""] = entry.split("@");
+      const [left = 0, top = 0, right = 0, bottom = 0] = box.split(",").map(Number);
+      return { text, left, top, right, bottom };
+    });
+    if (line.length < 2 || labels.length < 2) return ["the chart reports no layout"];
+    for (const label of labels) {
+      if (label.left < 4 || label.top < 4 || label.right > width - 4 || label.bottom > height - 4)
+        faults.push(`"${label.text}" touches the chart's frame`);
+    }
+    labels.forEach((label, index) => {
+      for (const other of labels.slice(index + 1)) {
+        const across = Math.min(label.right, other.right) - Math.max(label.left, other.left);
+        const down = Math.min(label.bottom, other.bottom) - Math.max(label.top, other.top);
+        if (across > 0 && down > 0) faults.push(`"${label.text}" lies over "${other.text}"`);
+      }
+    });
+    const today = labels.find((label) => label.text.startsWith("今日"));
+    line.slice(1).forEach((end, index) => {
+      const start = line[index] ?? end;
+      for (let step = 0; step <= 32 && today !== undefined; step += 1) {
+        const x = start.x + ((end.x - start.x) * step) / 32;
+        const y = start.y + ((end.y - start.y) * step) / 32;
+        if (x >= today.left - 2 && x <= today.right + 2 && y >= today.top - 2 && y <= today.bottom + 2) {
+          faults.push(`the line runs through "${today.text}" (days ${element.dataset.dayStep ?? ""} apart)`);
+          return;
+        }
+      }
+    });
+    return [...new Set(faults)];
+  });
+};
 
 async function enterEveryMode(page: Page): Promise<void> {
   const world = raisedWorld(EVERY_MODE_LEVEL, WORLD_SEED);
@@ -57,8 +177,18 @@ describe("every mode's screens on every phone", () => {
     faults.push(...(await checkAtEverySize(page, "trade-news")));
     await openByAddress(page, "/trade/quote", "江湖行情");
     await shownPage(page).locator("canvas").waitFor();
-    faults.push(...(await checkAtEverySize(page, "trade-quote")));
+    faults.push(...(await checkAtEverySize(page, "trade-quote", [...EVERY_RULE, quoteChartFaults])));
     expect(faults).toEqual([]);
+  });
+
+  it("keeps the quotes chart's labels clear on a day whose line runs where today's value stands", async () => {
+    const page = await (await openPhone()).page();
+    await enterEveryMode(page);
+    // On the trade day of 28 December 2026 the day before today stands where its value would be written.
+    await page.clock.setFixedTime(CROWDED_QUOTE_DAY);
+    await openByAddress(page, "/trade/quote", "江湖行情");
+    await shownPage(page).locator("canvas").waitFor();
+    expect(await checkAtEverySize(page, "trade-quote-crowded", [...EVERY_RULE, quoteChartFaults])).toEqual([]);
   });
 
   it("lays out the Huashan hub and each of its boards", async () => {
@@ -84,6 +214,26 @@ describe("every mode's screens on every phone", () => {
     faults.push(...(await checkAtEverySize(page, "huashan-summit-meet")));
     await openByAddress(page, "/huashan/draft", "华山竞技 · 选牌");
     faults.push(...(await checkAtEverySize(page, "huashan-draft")));
+    expect(faults).toEqual([]);
+  });
+
+  it("holds long names in the rows of the summit's standings and the world boss's damage board", async () => {
+    const page = await (await openPhone()).page();
+    const faults: string[] = [];
+    await enterEveryMode(page);
+    await keepSummitState(page, LONG_NAMED_MEET);
+    await keepBoardState(page, "zhenyue", LONG_NAMED_BOSS_BOARD);
+    await openByAddress(page, "/huashan", "巅峰");
+    await tapButton(page, "华山竞技");
+    await heading(page, "华山竞技").waitFor();
+    await pauseAsAPlayer(page);
+    await tapButton(page, "回到竞技场");
+    await heading(page, "华山竞技 · 对战").waitFor();
+    await shownPage(page).getByText(`${LONG_NAME}（我）`).waitFor();
+    faults.push(...(await checkAtEverySize(page, "huashan-summit-long-names", [...EVERY_RULE, rankRowFaults])));
+    await openByAddress(page, "/huashan?mode=world_boss", "镇岳台");
+    await shownPage(page).getByText(`${LONG_NAME}（我）`).waitFor();
+    faults.push(...(await checkAtEverySize(page, "huashan-world-boss-long-names", [...EVERY_RULE, rankRowFaults])));
     expect(faults).toEqual([]);
   });
 

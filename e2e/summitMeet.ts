@@ -12,17 +12,28 @@ export const SUMMIT_MEET = {
   ],
 };
 
+/** The arena's boards that keep their state in the board cache: the summit and the world boss. */
+type CachedBoard = "summit" | "zhenyue";
+
+/** Keeps `state` in the page's board cache under today's key of `board`. */
+export async function keepBoardState(page: Page, board: CachedBoard, state: object): Promise<void> {
+  await page.evaluate(
+    ({ board, kept }) => {
+      // The arena's day begins at 13:00 UTC.
+      const day = new Date(Date.now() - 13 * 3_600_000);
+      const key = [day.getUTCFullYear(), day.getUTCMonth() + 1, day.getUTCDate()]
+        .map((part, at) => String(part).padStart(at === 0 ? 4 : 2, "0"))
+        .join("");
+      localStorage.setItem(
+        `moshilu.pref:hs_cache_${board}_${key}`,
+        JSON.stringify({ kind: "text", value: JSON.stringify(kept) }),
+      );
+    },
+    { board, kept: state },
+  );
+}
+
 /** Keeps `state` in the page's board cache under today's summit key. */
-export async function keepSummitState(page: Page, state: object): Promise<void> {
-  await page.evaluate((kept) => {
-    // The arena's day begins at 13:00 UTC.
-    const day = new Date(Date.now() - 13 * 3_600_000);
-    const key = [day.getUTCFullYear(), day.getUTCMonth() + 1, day.getUTCDate()]
-      .map((part, at) => String(part).padStart(at === 0 ? 4 : 2, "0"))
-      .join("");
-    localStorage.setItem(
-      `moshilu.pref:hs_cache_summit_${key}`,
-      JSON.stringify({ kind: "text", value: JSON.stringify(kept) }),
-    );
-  }, state);
+export function keepSummitState(page: Page, state: object): Promise<void> {
+  return keepBoardState(page, "summit", state);
 }

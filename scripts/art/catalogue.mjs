@@ -11,6 +11,7 @@ import {
   TILE_NAMES,
   equipmentIcon,
   itemIcon,
+  shopPieceIcon,
   skillIcon,
   tabIcon,
   tileIcon,
@@ -135,8 +136,8 @@ const HERO_LOOKS = {
 };
 
 /**
- * Reads the game's skill and guardian tables the way the game builds them.
- * @returns {Promise<{ skills: { name: string, shownName: string, sect: string, kind: string, rarity: number }[], heroIds: string[] }>}
+ * Reads the game's skill and guardian tables and the shop's catalogue the way the game builds them.
+ * @returns {Promise<{ skills: { name: string, shownName: string, sect: string, kind: string, rarity: number }[], heroIds: string[], shopPieces: { level: number, slot: number, path: string }[] }>}
  */
 async function gameTables() {
   const server = await createServer({
@@ -154,7 +155,18 @@ async function gameTables() {
     const guardians = /** @type {{ guardianKeys: () => string[] }} */ (
       await server.ssrLoadModule("/src/engine/character/guardians/guardianTable.ts")
     );
-    return { skills: skills.SKILL_TABLE, heroIds: guardians.guardianKeys() };
+    const shop = /** @type {{ systemShopCatalogue: { level: number, type: string, slot: number }[] }} */ (
+      await server.ssrLoadModule("/src/engine/trade/systemShop.ts")
+    );
+    const shopPictures =
+      /** @type {{ shopCataloguePicture: (place: { level: number, type: string, slot: number }) => string }} */ (
+        await server.ssrLoadModule("/src/engine/trade/shopPieceIcon.ts")
+      );
+    const shopPieces = shop.systemShopCatalogue.map((place) => ({
+      ...place,
+      path: shopPictures.shopCataloguePicture(place),
+    }));
+    return { skills: skills.SKILL_TABLE, heroIds: guardians.guardianKeys(), shopPieces };
   } finally {
     await server.close();
   }
@@ -162,7 +174,7 @@ async function gameTables() {
 
 /** @returns {Promise<PictureEntry[]>} every picture, paths relative to the public directory */
 export async function catalogue() {
-  const { skills, heroIds } = await gameTables();
+  const { skills, heroIds, shopPieces } = await gameTables();
   const pictures = [
     sceneEntry("assets/images/home_bg_ink_wash.webp", BACKDROPS.home_bg_ink_wash ?? fail("home"), SCREEN, 0.9),
     entry("assets/images/home_title_seal.webp", 580, 260, 0.9, titleSeal),
@@ -188,6 +200,12 @@ export async function catalogue() {
     ),
     ...EQUIPMENT_NAMES.map((name) =>
       entry(`assets/images/equips/${name}.webp`, ICON, ICON, 0.9, (seed) => equipmentIcon(name, ICON, seed)),
+    ),
+    // Each shop piece's own drawing, named as the picture its name gives with its level and place.
+    ...shopPieces.map(({ level, slot, path }) =>
+      entry(path, ICON, ICON, 0.9, (seed) =>
+        shopPieceIcon(/^.*\/([a-z]+)_\d+_\d+\.webp$/.exec(path)?.[1] ?? "", level, slot, ICON, seed),
+      ),
     ),
     ...TILE_NAMES.map((name) => {
       const folder = ["tile_battle", "tile_event", "tile_treasure", "tile_boss", "tile_exit"].includes(name)

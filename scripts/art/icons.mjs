@@ -149,6 +149,48 @@ export const EQUIPMENT_NAMES = Object.keys(EQUIPMENT_SUBJECTS);
 /** @param {string} name @param {number} pixels @param {number} seed */
 export const equipmentIcon = (name, pixels, seed) => tableIcon(EQUIPMENT_SUBJECTS, name, pixels, seed);
 
+/**
+ * The shop's own drawings of its three pieces, one per level and catalogue place: the level sets
+ * the glow and the metal of the fittings (iron-blue and bronze at 30 up to fire and bright gold
+ * at 60; the cuirass, which hides its glow, is edged in that metal); the place turns the sword or the scales, and picks the blade, plate or jade and the
+ * tassel or belt, so that no two of a type look alike.
+ */
+const SHOP_LEVEL_LOOKS = {
+  30: { glow: "#7aa0c8", fitting: "#a87a4a" },
+  40: { glow: "#6ac09a", fitting: "#c8ccd4" },
+  50: { glow: "#e0a850", fitting: "#e8c070" },
+  60: { glow: "#ff6a50", fitting: "#ffd87a" },
+};
+const SHOP_BLADES = ["#d8dce0", "#eef4fc", "#8a949e", "#b4d0e8"];
+const SHOP_PLATES = ["#8a9098", "#a89060", "#6a7a8a", "#9a6a5a"];
+const SHOP_JADES = ["#9ad0b0", "#ece6d6", "#d08a6a", "#8ab8e0"];
+const SHOP_CORDS = [COLOURS.seal, "#3a6ab0", "#2a8a5a", "#d8b040"];
+
+/** @type {Readonly<Record<string, (place: number, fitting: string) => string>>} */
+const SHOP_SUBJECTS = {
+  jian: (place, fitting) => {
+    const sword = object.jian(SHOP_BLADES[place % 4], fitting, true, SHOP_CORDS[(place + Math.floor(place / 4)) % 4]);
+    return place < 4 ? sword : `<g transform="translate(100 0) scale(-1 1)">${sword}</g>`;
+  },
+  armor: (place, fitting) =>
+    object.cuirass(SHOP_PLATES[place % 4], SHOP_CORDS[(place + Math.floor(place / 4)) % 4], fitting, place >= 4, true),
+  pendant: (place) =>
+    object.pendant(SHOP_JADES[place % 4], SHOP_CORDS[(place + Math.floor(place / 4)) % 4], place >= 4),
+};
+
+/**
+ * A shop piece's picture: the drawing of the picture its name gives (jian, armor, pendant), for its
+ * level and place.
+ * @param {string} picture @param {number} level @param {number} place @param {number} pixels @param {number} seed
+ */
+export function shopPieceIcon(picture, level, place, pixels, seed) {
+  const subject = SHOP_SUBJECTS[picture];
+  const look = /** @type {Record<number, { glow: string, fitting: string }>} */ (SHOP_LEVEL_LOOKS)[level];
+  if (subject === undefined || look === undefined)
+    throw new Error(`no shop picture is drawn for ${picture} at ${level}`);
+  return onNight(pixels, seed, look.glow, subject(place, look.fitting));
+}
+
 /** @type {Readonly<Record<string, { glow: string, subject: () => string }>>} */
 const TILE_SUBJECTS = {
   tile_battle: { glow: "#ff6450", subject: () => object.crossedSwords() },

@@ -8,8 +8,9 @@ const STEEL = "#d8dce0";
 /**
  * A sword laid from lower left to upper right, a red tassel hanging from its pommel.
  * @param {string} blade @param {string} fitting @param {boolean} [tassel] a sword stood upright leaves it off, as it would hang across the blade
+ * @param {string} [tasselColour]
  */
-export function jian(blade = STEEL, fitting = "#c9a45a", tassel = true) {
+export function jian(blade = STEEL, fitting = "#c9a45a", tassel = true, tasselColour = RED) {
   const sword = `<g transform="rotate(-45 50 50)" filter="url(#bleed)">
 <path d="M47.5,8 L50,2 L52.5,8 L52.5,66 L47.5,66 Z" fill="${blade}"/><path d="M50,4 L50,66" stroke="${mixColour(blade, "#000000", 0.35)}" stroke-width="0.8"/>
 <rect x="39" y="66" width="22" height="4" rx="1.5" fill="${fitting}"/><rect x="47.5" y="70" width="5" height="17" fill="#3a2a1a"/><circle cx="50" cy="89" r="3.2" fill="${fitting}"/>
@@ -23,7 +24,7 @@ export function jian(blade = STEEL, fitting = "#c9a45a", tassel = true) {
       [22, 98],
     ],
     4,
-    RED,
+    tasselColour,
     { dry: false },
   )}`;
 }
@@ -104,13 +105,31 @@ export function fan() {
 ${ribs.join("")}<path d="M26,58 Q40,50 46,44 Q52,52 70,52" stroke="#6a7a8a" stroke-width="1.4" fill="none" opacity="0.7"/><circle cx="62" cy="52" r="3" fill="#e88aa8"/><circle cx="50" cy="80" r="2.5" fill="#6a4a3a"/></g>`;
 }
 
-/** Lamellar armour: a cuirass of scale rows. */
-export function cuirass() {
+/**
+ * Lamellar armour: a cuirass of scale rows, or of overlapping scales, its shoulders edged in the
+ * fittings' metal when `edged`.
+ * @param {string} [plate] @param {string} [belt] @param {string} [fitting] @param {boolean} [scales] @param {boolean} [edged]
+ */
+export function cuirass(plate = "#8a9098", belt = "#6a3a2a", fitting = "#c9a45a", scales = false, edged = false) {
   const rows = [];
-  for (let y = 30; y < 80; y += 7)
-    rows.push(`<path d="M26,${y} Q50,${y + 5} 74,${y}" stroke="#1a1812" stroke-width="1" fill="none" opacity="0.7"/>`);
-  return `<g filter="url(#bleed)"><path d="M30,14 L42,20 L58,20 L70,14 L86,26 L78,40 L76,84 Q50,92 24,84 L22,40 L14,26 Z" fill="#8a9098"/>${rows.join("")}
-<path d="M42,20 L50,30 L58,20" stroke="#c9a45a" stroke-width="2.5" fill="none"/><rect x="26" y="58" width="48" height="5" fill="#6a3a2a"/><circle cx="50" cy="60.5" r="4" fill="#c9a45a"/></g>`;
+  for (let y = 30; y < 80; y += 7) {
+    if (!scales) {
+      rows.push(
+        `<path d="M26,${y} Q50,${y + 5} 74,${y}" stroke="#1a1812" stroke-width="1" fill="none" opacity="0.7"/>`,
+      );
+      continue;
+    }
+    for (let x = 28 + ((y - 30) % 14 === 0 ? 0 : 4); x < 72; x += 8)
+      rows.push(
+        `<path d="M${x},${y} Q${x + 4},${y + 7} ${x + 8},${y}" stroke="#1a1812" stroke-width="1" fill="none" opacity="0.7"/>`,
+      );
+  }
+  return `<g filter="url(#bleed)"><path d="M30,14 L42,20 L58,20 L70,14 L86,26 L78,40 L76,84 Q50,92 24,84 L22,40 L14,26 Z" fill="${plate}"/>${rows.join("")}
+<path d="M42,20 L50,30 L58,20" stroke="${fitting}" stroke-width="2.5" fill="none"/><rect x="26" y="58" width="48" height="5" fill="${belt}"/><circle cx="50" cy="60.5" r="4" fill="${fitting}"/>${
+    edged
+      ? `<path d="M14,26 L30,14 L42,20 M58,20 L70,14 L86,26 M22,84 Q50,92 76,84" stroke="${fitting}" stroke-width="3" fill="none" stroke-linejoin="round"/>`
+      : ""
+  }</g>`;
 }
 
 /** A wide-sleeved robe. */
@@ -151,9 +170,15 @@ ${stroke(
   )}</g>`;
 }
 
-/** A jade disc on a cord with a red tassel. */
-export function pendant() {
-  return `<path d="M50,4 L50,24" stroke="${RED}" stroke-width="2"/><g filter="url(#bleed)"><circle cx="50" cy="48" r="23" fill="#9ad0b0"/><circle cx="50" cy="48" r="8" fill="#1e1c18"/>
+/**
+ * A jade disc on a cord with a tassel, pierced round or, as a coin is, square.
+ * @param {string} [disc] @param {string} [tassel] @param {boolean} [squareHole]
+ */
+export function pendant(disc = "#9ad0b0", tassel = RED, squareHole = false) {
+  const hole = squareHole
+    ? `<rect x="43" y="41" width="14" height="14" fill="#1e1c18"/>`
+    : `<circle cx="50" cy="48" r="8" fill="#1e1c18"/>`;
+  return `<path d="M50,4 L50,24" stroke="${tassel}" stroke-width="2"/><g filter="url(#bleed)"><circle cx="50" cy="48" r="23" fill="${disc}"/>${hole}
 <path d="M34,40 Q40,30 52,28" stroke="#e8fff0" stroke-width="1.5" fill="none" opacity="0.7"/></g>${stroke(
     [
       [50, 72],
@@ -162,7 +187,7 @@ export function pendant() {
       [50, 98],
     ],
     9,
-    RED,
+    tassel,
     { dry: false },
   )}`;
 }

@@ -11,6 +11,8 @@ import { skillIconPath } from "../engine/character/skills/SkillDef";
 import { draftSkillCardImagePath } from "../engine/character/skills/skillLookup";
 import { SKILL_TABLE } from "../engine/character/skills/skillTable";
 import { SECT_CATALOGUE } from "../engine/sect/SectInfo";
+import { shopCataloguePicture, shopPieceIconPath } from "../engine/trade/shopPieceIcon";
+import { dayOffer, systemShopCatalogue } from "../engine/trade/systemShop";
 import { SeededRng } from "../engine/random/SeededRng";
 import { BATTLE_REPORT_PICTURE } from "./combat/BattleReportPage";
 import { tileLook } from "./adventure/map/tileLooks";
@@ -75,6 +77,17 @@ describe("every picture the game can name has its file", () => {
       equipmentIconPath(name, { weapon: "", armor: "防具", accessory: "饰品" }[slot] ?? slot),
     ]);
     expect(new Set(pieces.map((piece) => piece.slot))).toEqual(new Set(["weapon", "armor", "accessory"]));
+    expect(missing(paths)).toEqual([]);
+  });
+
+  it("the shop: every listing of a day, each of a type with a picture of its own", () => {
+    const day = "20260721";
+    const paths = dayOffer(day, new Map()).map((listing) => shopPieceIconPath(day, listing));
+    expect(paths).toHaveLength(96);
+    for (const type of ["weapon", "armor", "accessory"]) {
+      const ofType = systemShopCatalogue.filter((place) => place.type === type).map(shopCataloguePicture);
+      expect(new Set(ofType).size).toBe(32);
+    }
     expect(missing(paths)).toEqual([]);
   });
 

@@ -86,11 +86,16 @@ const SHOP_NAMES: ReadonlyMap<string, string> = new Map([
   ["accessory", "护心镜"],
 ]);
 
+/** The name every shop piece of a type bears. */
+export function shopPieceName(type: string): string {
+  return SHOP_NAMES.get(type) ?? "神秘装备";
+}
+
 export function makeShopEquipment(type: string, dayKey: TradeDayKey, level: number, slot: number): MarketEquipment {
   const generator = SeededRandom.seed(dayKey, `${type}_${String(level)}_${String(slot)}`);
   const { values } = rollShopStats(generator, type, level);
   return {
-    name: SHOP_NAMES.get(type) ?? "神秘装备",
+    name: shopPieceName(type),
     type,
     rarity: SHOP_TIER,
     level,

@@ -38,7 +38,7 @@ export function ArenaRankRow({ row, valueColour, onTap }: ArenaRankRowProps) {
           {title !== "" && <span className="arena-rank-title">{`「${title}」`}</span>}
           {row.me ? `${row.name}（我）` : row.name}
         </span>
-        <span className="kit-two-lines arena-rank-record">{row.record}</span>
+        <span className="kit-one-line arena-rank-record">{row.record}</span>
       </span>
       <span className="arena-rank-value" style={{ color: argb(row.dimmed ? ashText : valueColour) }}>
         {row.value}

@@ -6,6 +6,7 @@ import { AvatarImage } from "../../../ui/AvatarImage";
 import { argb } from "../../../ui/colour";
 import { Picture } from "../../../ui/Picture";
 import { RowCard } from "../../../ui/RowCard";
+import { useBoxSize } from "../../../ui/useBoxSize";
 import { rankColour, rimColour, rowFill } from "./rankingLooks";
 import "../../../ui/kit.css";
 import "./rankings.css";
@@ -22,18 +23,38 @@ export interface RankingRowSizes {
 
 const clamp = (value: number, low: number, high: number) => Math.min(high, Math.max(low, value));
 
-/** The sizes of a row in a slot `height` high (48 where the height is not bounded). */
+/** The card's padding (8 above and below) and rim (1 each side) around what a row holds. */
+const ROW_FRAME = 18;
+/** The gap between the main text and the second line. */
+const TEXT_GAP = 2;
+/** The line height the row's texts are set in, as a share of their size. */
+export const RANKING_LINE_HEIGHT = 1.2;
+
+/**
+ * The sizes of a row in a slot `height` high (48 where the height is not bounded): the board's
+ * sizes for the slot, shrunk where a short slot would not hold them, so that the picture and the
+ * two lines of text always fit inside the card.
+ */
 export function rankingRowSizes(rank: number, height = 48): RankingRowSizes {
   const podium = rank >= 1 && rank <= 3;
+  const inside = Math.max(0, height - ROW_FRAME);
+  const name = clamp(0.3 * height, 13, 15);
+  const second = clamp(0.22 * height, 10, 12);
+  const textRoom = Math.max(0, inside - TEXT_GAP) / RANKING_LINE_HEIGHT;
+  const textShare = Math.min(1, textRoom / (name + second));
+  const oneLine = inside / RANKING_LINE_HEIGHT;
   return {
-    picture: clamp(0.96 * height, 36, 68),
-    name: clamp(0.3 * height, 13, 15),
-    second: clamp(0.22 * height, 10, 12),
-    value: clamp(0.36 * height, 16, 20),
-    rank: clamp(0.34 * height, 15, podium ? 20 : 17),
+    picture: Math.min(clamp(0.96 * height, 36, 68), inside),
+    name: name * textShare,
+    second: second * textShare,
+    value: Math.min(clamp(0.36 * height, 16, 20), oneLine),
+    rank: Math.min(clamp(0.34 * height, 15, podium ? 20 : 17), oneLine),
     rankColumn: podium ? 28 : 24,
   };
 }
+
+/** Until the slot is measured, a row is sized as for an unbounded height. */
+const UNMEASURED_SLOT = { width: 0, height: 48 };
 
 /** The fixed sizes of the player's own placing under the board. */
 export const MY_PLACING_SIZES: RankingRowSizes = {
@@ -81,6 +102,16 @@ function RowPicture({ row, board, main, size }: { row: RankingRow; board: Rankin
         </span>
       }
     />
+  );
+}
+
+/** A board's row in its share of the board's height, sized for the height the slot really has. */
+export function RankingSlotRow({ row, board }: { readonly row: RankingRow; readonly board: RankingBoard }) {
+  const [slot, { height }] = useBoxSize<HTMLDivElement>(UNMEASURED_SLOT);
+  return (
+    <div ref={slot} className="rankings-slot">
+      <RankingRowCard row={row} board={board} sizes={rankingRowSizes(row.rank, height)} fillHeight />
+    </div>
   );
 }
 

@@ -17,7 +17,7 @@ import { InkTab } from "../../../ui/InkTab";
 import { PageBackdrop } from "../../../ui/PageBackdrop";
 import { PageHeader } from "../../../ui/PageHeader";
 import { useFeatureOpenedNotices } from "../FeatureOpenedNotice";
-import { MY_PLACING_SIZES, RankingRowCard, rankingRowSizes } from "./RankingRowView";
+import { MY_PLACING_SIZES, RankingRowCard, RankingSlotRow } from "./RankingRowView";
 import "./rankings.css";
 
 // The standings come from the online game service, and the game has no server behind it: a
@@ -115,7 +115,7 @@ export function RankingScreen() {
     return (
       <BoardView
         rows={rows}
-        renderRow={(row) => <RankingRowCard row={row} board={board} sizes={rankingRowSizes(row.rank)} fillHeight />}
+        renderRow={(row) => <RankingSlotRow row={row} board={board} />}
         rowWeight={rowWeight}
         rowGap={8}
         loadingText={loading ? "访册中" : undefined}

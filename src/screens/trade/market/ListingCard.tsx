@@ -1,7 +1,9 @@
 import { equipmentQualityName } from "../../../engine/character/equipment/tierNames";
 import { marketEquipmentPower } from "../../../engine/trade/MarketEquipment";
 import { marketStatLine } from "../../../engine/trade/marketStatLine";
+import { shopPieceIconPath } from "../../../engine/trade/shopPieceIcon";
 import type { ShopListing } from "../../../engine/trade/systemShop";
+import type { TradeDayKey } from "../../../engine/trade/tradeDay";
 import { marketTypeLabel } from "../../../engine/trade/tradeLabels";
 import { argb } from "../../../ui/colour";
 import { equipmentTierColour } from "../../character/equipment/equipmentTierColour";
@@ -15,10 +17,13 @@ function listingTitle({ item }: ShopListing): string {
 }
 
 export function ListingCard({
+  day,
   listing,
   selected,
   onTap,
 }: {
+  /** The market's trade day, whose catalogue places the listing. */
+  readonly day: TradeDayKey;
   readonly listing: ShopListing;
   readonly selected: boolean;
   readonly onTap: () => void;
@@ -29,7 +34,7 @@ export function ListingCard({
   const stats = marketStatLine(item);
   return (
     <MarketCard selected={selected} label={title} onTap={onTap}>
-      <PieceIcon name={item.name} type={item.type} colour={colour} />
+      <PieceIcon path={shopPieceIconPath(day, listing)} name={item.name} colour={colour} />
       <div className="market-card-text">
         <div className="market-card-title" style={{ color: argb(colour) }}>
           {title}

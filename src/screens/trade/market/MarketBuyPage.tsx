@@ -76,6 +76,7 @@ export function MarketBuyPage({
       rowKey={(listing) => listing.id}
       renderRow={(listing) => (
         <ListingCard
+          day={market.day}
           listing={listing}
           selected={selected?.id === listing.id}
           onTap={() => {

@@ -1,29 +1,21 @@
-import { equipmentIconPath } from "../../../engine/character/equipment/imagePaths";
 import { argb } from "../../../ui/colour";
 import { GlyphPicture } from "../../../ui/GlyphPicture";
 import "./market.css";
 
 /** A market card's 52 × 52 icon; without its picture, the name's first character in the quality colour. */
 export function PieceIcon({
+  path,
   name,
-  type,
   colour,
 }: {
+  /** The piece's picture. */
+  readonly path: string;
   readonly name: string;
-  readonly type: string;
   readonly colour: number;
 }) {
   return (
     <div className="market-piece-icon" style={{ borderColor: argb(colour) }}>
-      <GlyphPicture
-        path={equipmentIconPath(name, type)}
-        name={name}
-        emptyGlyph="装"
-        colour={colour}
-        glyphSize={20}
-        fit="cover"
-        tinted
-      />
+      <GlyphPicture path={path} name={name} emptyGlyph="装" colour={colour} glyphSize={20} fit="cover" tinted />
     </div>
   );
 }

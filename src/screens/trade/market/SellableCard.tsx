@@ -1,4 +1,5 @@
 import { equipmentBareName, equipmentSectTag } from "../../../engine/character/equipment/equipmentNames";
+import { equipmentIconPath } from "../../../engine/character/equipment/imagePaths";
 import { equipmentQualityName } from "../../../engine/character/equipment/tierNames";
 import type { SellableEquipment } from "../../../engine/trade/sellables";
 import { marketTypeLabel } from "../../../engine/trade/tradeLabels";
@@ -53,7 +54,7 @@ export function SellableCard({
   const title = sellableTitle(piece);
   return (
     <MarketCard selected={selected} faded={piece.locked || piece.equipped} label={title} onTap={onTap}>
-      <PieceIcon name={piece.name} type={piece.type} colour={colour} />
+      <PieceIcon path={equipmentIconPath(piece.name, piece.type)} name={piece.name} colour={colour} />
       <div className="market-card-text">
         <div className="market-card-title" style={{ color: argb(colour) }}>
           {title}

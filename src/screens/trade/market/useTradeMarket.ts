@@ -7,6 +7,7 @@ import { buyListing as buyThroughStore, sellToSystemShop as sellThroughStore } f
 import { type SellableEquipment, sellablesOf } from "../../../engine/trade/sellables";
 import { HELD_PIECE_REFUSAL, SOLD_OUT_REFUSAL } from "../../../engine/trade/shopTrades";
 import { dayOffer, sellPrice, type ShopListing } from "../../../engine/trade/systemShop";
+import type { TradeDayKey } from "../../../engine/trade/tradeDay";
 import { showToast } from "../../../ui/toasts";
 import { useTradeDay } from "../useTradeDay";
 import { steppedPrice, typedPrice } from "./priceField";
@@ -15,6 +16,8 @@ export type MarketTab = "quote" | "market" | "sell";
 
 /** The market screen's state and its handlers. */
 export interface TradeMarketScreenState {
+  /** The trade day taken when the screen opened, kept while it stays open. */
+  readonly day: TradeDayKey;
   readonly tab: MarketTab;
   readonly category: MarketCategory;
   readonly sort: MarketSort;
@@ -133,6 +136,7 @@ export function useTradeMarket(): TradeMarketScreenState {
   };
 
   return {
+    day,
     tab,
     category,
     sort,

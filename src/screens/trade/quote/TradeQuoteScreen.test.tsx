@@ -90,6 +90,7 @@ function recordingSurface() {
     fill: () => undefined,
     stroke: () => undefined,
     createLinearGradient: () => gradient,
+    measureText: (text: string) => ({ width: text.length * 6 }),
     fillText(this: { textAlign: string }, text: string, x: number, y: number) {
       texts.push([text, x, y, this.textAlign]);
     },

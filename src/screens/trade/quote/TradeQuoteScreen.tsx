@@ -13,7 +13,9 @@ import { ashText, inkGold } from "../../../ui/palette";
 import { SectionCard } from "../../../ui/SectionCard";
 import { bulletinSheetRows, renderBulletinSheetRow } from "../bulletinRows";
 import { useTradeDay } from "../useTradeDay";
+import { chartLayoutData } from "./chartLayoutData";
 import { quoteChartPainter } from "./paintQuoteChart";
+import type { QuoteChartLayout } from "./quoteChartLayout";
 import "./quote.css";
 import { TradeQuoteModel } from "./TradeQuoteModel";
 
@@ -46,12 +48,17 @@ export function TradeQuoteScreen() {
   const quotes = useScreenModel(() => new TradeQuoteModel(day));
 
   const { series, coefficient } = quotes;
-  const painter = useMemo(() => quoteChartPainter(series, coefficient), [series, coefficient]);
+  const [layout, setLayout] = useState<QuoteChartLayout | undefined>(undefined);
+  const painter = useMemo(() => quoteChartPainter(series, coefficient, setLayout), [series, coefficient]);
 
   const chart = (
     <div className="quote-chart-block">
       <SectionCard padding={0}>
-        <div data-testid="quote-chart" className="quote-chart">
+        <div
+          data-testid="quote-chart"
+          className="quote-chart"
+          {...chartLayoutData(quotes.loading ? undefined : layout)}
+        >
           {quotes.loading ? <LoadingLabel message="行情未至" /> : <PaintedCanvas painter={painter} />}
         </div>
       </SectionCard>
