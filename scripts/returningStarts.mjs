@@ -48,9 +48,23 @@ export async function makeReturningPlayerDevices(repositoryRoot, outDir) {
  * been marked shown (its layout effect ran in the same commit), so a press from then on lands.
  * The watcher notes when the grid is in the page and when a task posted from the next frame
  * runs: that task waits behind the frame and behind whatever the game queued before it.
- * `hubTimes` settles with both.
+ *
+ * What the game does after that frame (the day's grants, their saves) may still keep a tap
+ * waiting, so the watcher also notes when the start's work is done: the end of its last long
+ * task (50 ms or more), once no other has begun for a second. `hubTimes` settles with all three.
  */
 function watchForHub() {
+  const QUIET_MS = 1000;
+  let lastLongTaskEnd = 0;
+  new PerformanceObserver((list) => {
+    for (const task of list.getEntries()) lastLongTaskEnd = Math.max(lastLongTaskEnd, task.startTime + task.duration);
+  }).observe({ type: "longtask" });
+  /** @param {number} frameMs @param {(settledMs: number) => void} done */
+  const whenQuiet = (frameMs, done) => {
+    const settledMs = Math.max(frameMs, lastLongTaskEnd);
+    if (performance.now() - settledMs >= QUIET_MS) done(settledMs);
+    else setTimeout(() => whenQuiet(frameMs, done), 100);
+  };
   const times = new Promise((resolve) => {
     const observer = new MutationObserver(() => {
       if (document.querySelector('nav[aria-label="江湖诸事"] button[data-tab]') === null) return;
@@ -59,7 +73,10 @@ function watchForHub() {
       requestAnimationFrame(() => {
         const channel = new MessageChannel();
         channel.port1.onmessage = () => {
-          resolve({ inPageMs, ms: performance.now() });
+          const ms = performance.now();
+          whenQuiet(ms, (settledMs) => {
+            resolve({ inPageMs, ms, settledMs });
+          });
         };
         channel.port2.postMessage(undefined);
       });
@@ -67,6 +84,16 @@ function watchForHub() {
     observer.observe(document, { childList: true, subtree: true });
   });
   Reflect.set(window, "hubTimes", times);
+}
+
+/** @typedef {{ inPageMs: number, ms: number, settledMs: number }} HubTimes */
+
+/** @param {HubTimes} times */
+function shownTimes(times) {
+  return (
+    `${times.ms.toFixed(0)} ms (grid in the page at ${times.inPageMs.toFixed(0)}, ` +
+    `work done at ${times.settledMs.toFixed(0)})`
+  );
 }
 
 /**
@@ -113,9 +140,9 @@ async function putDeviceFiles(context, appUrl, device) {
 export async function measureReturningStarts(options, browser, appUrl, devices) {
   for (const device of devices) {
     console.log(`Returning player, ${device.label} (save file ${(device.saveFile.length / 1024).toFixed(0)} KiB):`);
-    /** @type {number[]} */
+    /** @type {HubTimes[]} */
     const cold = [];
-    /** @type {number[]} */
+    /** @type {HubTimes[]} */
     const cached = [];
     for (let run = 1; run <= options.runs; run += 1) {
       const context = await browser.newContext(PHONE_CONTEXT);
@@ -129,24 +156,29 @@ export async function measureReturningStarts(options, browser, appUrl, devices) 
         await putDeviceFiles(context, appUrl, device);
         const again = await openSlowed(context, appUrl, options.network, "window.hubTimes");
         await expectServedByWorker(again.page);
-        const coldMs = first.times.ms ?? NaN;
-        const cachedMs = again.times.ms ?? NaN;
-        cold.push(coldMs);
-        cached.push(cachedMs);
-        console.log(
-          `  run ${String(run)}: cold ${coldMs.toFixed(0)} ms (grid in the page at ${(first.times.inPageMs ?? NaN).toFixed(0)}), ` +
-            `from the cache ${cachedMs.toFixed(0)} ms (grid at ${(again.times.inPageMs ?? NaN).toFixed(0)})`,
-        );
+        const coldTimes = /** @type {HubTimes} */ (first.times);
+        const cachedTimes = /** @type {HubTimes} */ (again.times);
+        cold.push(coldTimes);
+        cached.push(cachedTimes);
+        console.log(`  run ${String(run)}: cold ${shownTimes(coldTimes)}; from the cache ${shownTimes(cachedTimes)}`);
       } finally {
         await context.close();
       }
     }
+    const frames = (/** @type {HubTimes[]} */ starts) => starts.map((times) => times.ms);
+    const settled = (/** @type {HubTimes[]} */ starts) => starts.map((times) => times.settledMs);
     console.log(
-      `  Hub's first interactive frame, median (range): cold ${summary(cold)}, from the cache ${summary(cached)}`,
+      `  Hub's first interactive frame, median (range): cold ${summary(frames(cold))}, ` +
+        `from the cache ${summary(frames(cached))}`,
     );
     console.log(
-      `  Goals: cold under ${String(HUB_COLD_GOAL_MS)} ms — ${median(cold) < HUB_COLD_GOAL_MS ? "met" : "missed"}; ` +
-        `cached under ${String(HUB_CACHED_GOAL_MS)} ms — ${median(cached) < HUB_CACHED_GOAL_MS ? "met" : "missed"}.`,
+      `  Start-up work done, median (range): cold ${summary(settled(cold))}, from the cache ${summary(settled(cached))}`,
+    );
+    const coldMs = median(frames(cold));
+    const cachedMs = median(frames(cached));
+    console.log(
+      `  Goals: cold under ${String(HUB_COLD_GOAL_MS)} ms — ${coldMs < HUB_COLD_GOAL_MS ? "met" : "missed"}; ` +
+        `cached under ${String(HUB_CACHED_GOAL_MS)} ms — ${cachedMs < HUB_CACHED_GOAL_MS ? "met" : "missed"}.`,
     );
   }
 }
