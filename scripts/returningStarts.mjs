@@ -47,7 +47,8 @@ export async function makeReturningPlayerDevices(repositoryRoot, outDir) {
  * world and signed the player in; when the mutation is seen, the entry's home stage has also
  * been marked shown (its layout effect ran in the same commit), so a press from then on lands.
  * The watcher notes when the grid is in the page and when a task posted from the next frame
- * runs: that task waits behind the frame and behind whatever the game queued before it.
+ * at the priority the browser gives a tap runs: that task waits behind the frame and behind the
+ * task running when it ends, as a tap would, but not behind what the game queued for later.
  *
  * What the game does after that frame (the day's grants, their saves) may still keep a tap
  * waiting, so the watcher also notes when the start's work is done: the end of its last long
@@ -71,14 +72,13 @@ function watchForHub() {
       observer.disconnect();
       const inPageMs = performance.now();
       requestAnimationFrame(() => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => {
-          const ms = performance.now();
-          whenQuiet(ms, (settledMs) => {
-            resolve({ inPageMs, ms, settledMs });
+        void Reflect.get(window, "scheduler")
+          .postTask(() => performance.now(), { priority: "user-blocking" })
+          .then((/** @type {number} */ ms) => {
+            whenQuiet(ms, (settledMs) => {
+              resolve({ inPageMs, ms, settledMs });
+            });
           });
-        };
-        channel.port2.postMessage(undefined);
       });
     });
     observer.observe(document, { childList: true, subtree: true });
