@@ -2,14 +2,19 @@
 // first load (every script and style the login stage needs) and of the largest mode chunk.
 // Then, unless --sizes-only, serves the build with `vite preview` on a free loopback port and
 // times in the system Chromium (headless, 390×844, CPU slowed 4×, a throttled phone network)
-// the way from navigation to the first interactive login stage: cold, on an empty profile, and
-// again from the service worker's cache once the worker has installed. Prints the median of
-// each. Exits non-zero when the first load passes the budget (170 KiB gzip); the size, goal
-// 150 KiB, and the times, goals 1.5 s cold and 0.5 s cached, are reported against their goals.
+// two starts, cold, on an empty profile, and again from the service worker's cache once the
+// worker has installed:
+// - a new player's: from navigation to the first interactive login stage;
+// - a returning player's (a remembered session and a saved world, a just-named hero's and a
+//   long-played one's of about 300 KB; scripts/returningStarts.mjs): from navigation to the
+//   hub's first interactive frame.
+// Prints each run and the medians. Exits non-zero when the first load passes the budget
+// (170 KiB gzip); the size, goal 150 KiB, and the times are reported against their goals: the
+// login stage 1.5 s cold and 0.5 s cached, the hub 1.5 s cold and 1 s cached.
 //
 //   node scripts/bench-load-budget.mjs [--sizes-only] [--runs N] [--network fast-4g|slow-4g]
 //
-// --runs: cold and cached starts measured, each cold one on a new profile (5).
+// --runs: cold and cached starts measured each way, each cold one on a new profile (5).
 // --network: Chromium DevTools' phone presets; fast-4g (the default) is 9 Mbit/s down, 1.5 up,
 //   165 ms latency; slow-4g is 1.6 Mbit/s down, 0.75 up, 562.5 ms.
 //
@@ -24,6 +29,8 @@ import { chromium } from "playwright-core";
 import { build, preview } from "vite";
 import { ensureBrowserAndFonts } from "./browser-deps.mjs";
 import { CHROMIUM_FLAGS, PHONE_CONTEXT } from "../e2e/phoneBrowser.mjs";
+import { makeReturningPlayerDevices, measureReturningStarts } from "./returningStarts.mjs";
+import { CPU_SLOWDOWN, expectServedByWorker, median, openSlowed, summary, waitForWorker } from "./slowPhoneStarts.mjs";
 import {
   FIRST_LOAD_GOAL_KIB,
   FIRST_LOAD_LIMIT_KIB,
@@ -35,14 +42,6 @@ import {
 
 const COLD_GOAL_MS = 1500;
 const CACHED_GOAL_MS = 500;
-const CPU_SLOWDOWN = 4;
-const STEP_TIMEOUT_MS = 30_000;
-
-/** Chromium DevTools' throttling presets, in bytes per second and milliseconds. */
-const NETWORKS = {
-  "fast-4g": { downloadThroughput: (9e6 / 8) * 0.9, uploadThroughput: (1.5e6 / 8) * 0.9, latency: 60 * 2.75 },
-  "slow-4g": { downloadThroughput: (1.6e6 / 8) * 0.9, uploadThroughput: (750e3 / 8) * 0.9, latency: 150 * 3.75 },
-};
 
 const repositoryRoot = fileURLToPath(new URL("..", import.meta.url));
 
@@ -58,7 +57,7 @@ function readOptions() {
   if (!Number.isInteger(runs) || runs < 1 || runs > 20) throw new Error("--runs takes a whole number from 1 to 20");
   const network = values.network;
   if (network !== "fast-4g" && network !== "slow-4g") throw new Error("--network takes fast-4g or slow-4g");
-  return { sizesOnly: values["sizes-only"], runs, network: /** @type {keyof typeof NETWORKS} */ (network) };
+  return { sizesOnly: values["sizes-only"], runs, network: /** @type {NetworkName} */ (network) };
 }
 
 /** @param {number} bytes */
@@ -115,46 +114,72 @@ function watchForLoginStage() {
   Reflect.set(window, "loginStageTimes", times);
 }
 
-/** @typedef {import("playwright-core").BrowserContext} BrowserContext */
+/** @typedef {import("playwright-core").Browser} Browser */
+/** @typedef {import("./slowPhoneStarts.mjs").NetworkName} NetworkName */
 
 /**
- * Opens the game in a new page of the context, slowed as the phone is, and answers the time
- * from navigation to the interactive login stage.
- * @param {BrowserContext} context @param {string} appUrl @param {keyof typeof NETWORKS} network
+ * Times `runs` new players' cold starts, each on a new profile, and after each one a start from
+ * the cache. @param {{ runs: number, network: NetworkName }} options @param {Browser} browser
+ * @param {string} appUrl
  */
-async function timeLoginStage(context, appUrl, network) {
-  const page = await context.newPage();
-  const session = await context.newCDPSession(page);
-  await session.send("Network.enable");
-  await session.send("Network.emulateNetworkConditions", { offline: false, ...NETWORKS[network] });
-  await session.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
-  await page.goto(appUrl, { timeout: STEP_TIMEOUT_MS });
-  // Asked through the protocol itself: Playwright's own waiting would first load its helper
-  // script into the page, on the same slowed main thread as the game.
-  const answer = await session.send("Runtime.evaluate", {
-    expression: "window.loginStageTimes",
-    awaitPromise: true,
-    returnByValue: true,
-  });
-  const { ms, tookOverMs } = /** @type {{ ms: number, tookOverMs: number }} */ (answer.result.value);
-  return { page, ms, tookOverMs };
-}
-
-/** @param {number[]} values */
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1
-    ? (sorted[middle] ?? NaN)
-    : ((sorted[middle - 1] ?? NaN) + (sorted[middle] ?? NaN)) / 2;
+async function measureLoginStarts(options, browser, appUrl) {
+  console.log("New player, the login stage:");
+  /** @type {number[]} */
+  const cold = [];
+  /** @type {number[]} */
+  const cached = [];
+  /** @type {number[]} */
+  const coldTakeOver = [];
+  /** @type {number[]} */
+  const cachedTakeOver = [];
+  for (let run = 1; run <= options.runs; run += 1) {
+    const context = await browser.newContext(PHONE_CONTEXT);
+    try {
+      await context.addInitScript(watchForLoginStage);
+      const first = await openSlowed(context, appUrl, options.network, "window.loginStageTimes");
+      const { ms: firstMs = NaN, tookOverMs: firstTookOverMs = NaN } = first.times;
+      cold.push(firstMs);
+      coldTakeOver.push(firstTookOverMs);
+      await waitForWorker(first.page);
+      // One tab plays at a time; the next start is a new one.
+      await first.page.close();
+      const again = await openSlowed(context, appUrl, options.network, "window.loginStageTimes");
+      const { ms: againMs = NaN, tookOverMs: againTookOverMs = NaN } = again.times;
+      cached.push(againMs);
+      cachedTakeOver.push(againTookOverMs);
+      await expectServedByWorker(again.page);
+      console.log(
+        `  run ${String(run)}: cold ${firstMs.toFixed(0)} ms (game took over at ${firstTookOverMs.toFixed(0)}), ` +
+          `from the cache ${againMs.toFixed(0)} ms (game took over at ${againTookOverMs.toFixed(0)})`,
+      );
+    } finally {
+      await context.close();
+    }
+  }
+  const coldMs = median(cold);
+  const cachedMs = median(cached);
+  console.log(
+    `  First interactive login stage, median (range): cold ${summary(cold)}, from the cache ${summary(cached)}`,
+  );
+  console.log(
+    `  The game itself took over the login stage, median (range): cold ${summary(coldTakeOver)}, ` +
+      `from the cache ${summary(cachedTakeOver)}`,
+  );
+  console.log(
+    `  Goals: cold under ${String(COLD_GOAL_MS)} ms — ${coldMs < COLD_GOAL_MS ? "met" : "missed"}; ` +
+      `cached under ${String(CACHED_GOAL_MS)} ms — ${cachedMs < CACHED_GOAL_MS ? "met" : "missed"}.`,
+  );
 }
 
 /**
- * Times `runs` cold starts, each on a new profile, and after each one a start from the cache.
- * @param {{ runs: number, network: keyof typeof NETWORKS }} options @param {string} outDir
+ * Serves the build and times the new and the returning players' starts.
+ * @param {{ runs: number, network: NetworkName }} options @param {string} outDir
  * @param {string} chromiumPath @param {(close: () => Promise<void>) => void} onOpen
  */
 async function measureStarts(options, outDir, chromiumPath, onOpen) {
+  const devicesDir = await mkdtemp(join(tmpdir(), "load-devices-"));
+  onOpen(() => rm(devicesDir, { recursive: true, force: true }));
+  const devices = await makeReturningPlayerDevices(repositoryRoot, devicesDir);
   const server = await preview({
     root: repositoryRoot,
     logLevel: "warn",
@@ -169,58 +194,8 @@ async function measureStarts(options, outDir, chromiumPath, onOpen) {
   console.log(
     `${String(options.runs)} starts each way, 390×844, CPU slowed ${String(CPU_SLOWDOWN)}×, network ${options.network}`,
   );
-  /** @type {number[]} */
-  const cold = [];
-  /** @type {number[]} */
-  const cached = [];
-  /** @type {number[]} */
-  const coldTakeOver = [];
-  /** @type {number[]} */
-  const cachedTakeOver = [];
-  for (let run = 1; run <= options.runs; run += 1) {
-    const context = await browser.newContext(PHONE_CONTEXT);
-    try {
-      await context.addInitScript(watchForLoginStage);
-      const first = await timeLoginStage(context, appUrl, options.network);
-      cold.push(first.ms);
-      coldTakeOver.push(first.tookOverMs);
-      // The worker installs after the first start; once it controls the page, its cache holds the game.
-      await first.page.waitForFunction(
-        async () => {
-          await navigator.serviceWorker.ready;
-          return navigator.serviceWorker.controller !== null;
-        },
-        undefined,
-        { timeout: STEP_TIMEOUT_MS },
-      );
-      // One tab plays at a time; the next start is a new one.
-      await first.page.close();
-      const again = await timeLoginStage(context, appUrl, options.network);
-      cached.push(again.ms);
-      cachedTakeOver.push(again.tookOverMs);
-      const servedByWorker = await again.page.evaluate(() => navigator.serviceWorker.controller !== null);
-      if (!servedByWorker) throw new Error("the second start was not served by the worker");
-      console.log(
-        `run ${String(run)}: cold ${first.ms.toFixed(0)} ms (game took over at ${first.tookOverMs.toFixed(0)}), ` +
-          `from the cache ${again.ms.toFixed(0)} ms (game took over at ${again.tookOverMs.toFixed(0)})`,
-      );
-    } finally {
-      await context.close();
-    }
-  }
-  const coldMs = median(cold);
-  const cachedMs = median(cached);
-  console.log(
-    `First interactive login stage, median: cold ${coldMs.toFixed(0)} ms, from the cache ${cachedMs.toFixed(0)} ms`,
-  );
-  console.log(
-    `The game itself took over the login stage, median: cold ${median(coldTakeOver).toFixed(0)} ms, ` +
-      `from the cache ${median(cachedTakeOver).toFixed(0)} ms`,
-  );
-  console.log(
-    `Goals: cold under ${String(COLD_GOAL_MS)} ms — ${coldMs < COLD_GOAL_MS ? "met" : "missed"}; ` +
-      `cached under ${String(CACHED_GOAL_MS)} ms — ${cachedMs < CACHED_GOAL_MS ? "met" : "missed"}.`,
-  );
+  await measureLoginStarts(options, browser, appUrl);
+  await measureReturningStarts(options, browser, appUrl, devices);
 }
 
 async function main() {
@@ -236,7 +211,7 @@ async function main() {
       console.error("The load benchmark took too long; stopping.");
       void closeAll().finally(() => process.exit(2));
     },
-    (120 + options.runs * 90) * 1000,
+    (120 + options.runs * 3 * 90) * 1000,
   );
   try {
     const outDir = await mkdtemp(join(tmpdir(), "load-budget-"));

@@ -7,6 +7,7 @@ import { IndexedDbDocumentsDirectory } from "../platform/IndexedDbDocumentsDirec
 import { acquireInstanceLock } from "../platform/instanceLock";
 import { observeLifecycle } from "../platform/lifecycle";
 import { LocalStoragePreferences } from "../platform/LocalStoragePreferences";
+import { nextTask } from "../platform/nextTask";
 import { registerOfflineWorker } from "../platform/offlineWorker";
 import { secureRandomBytes } from "../platform/secureRandomBytes";
 import type { AppPlatform } from "./appStores";
@@ -38,6 +39,7 @@ function browserPlatform(preferences: LocalStoragePreferences, loginStageShell: 
     now: () => Date.now(),
     rng: appRandomSource(window.location.search),
     log,
+    beforeSaveWrite: nextTask,
     audioPlayer: new HtmlAudioPlayer(`${import.meta.env.BASE_URL}assets/`),
     observeLifecycle: (listener) => observeLifecycle(listener),
     observeUserGestures: (listener) => observeUserGestures(listener),

@@ -4,11 +4,21 @@ import { fitViewport, type ViewportFit } from "./viewportFit";
 let measured: { readonly width: number; readonly height: number; readonly fit: ViewportFit } | undefined;
 
 // The same answer for the same viewport, so a resize that changes nothing rebuilds nothing.
-function currentFit(): ViewportFit {
+function measure(): void {
   const { innerWidth: width, innerHeight: height } = window;
   if (measured?.width !== width || measured.height !== height)
     measured = { width, height, fit: fitViewport(width, height) };
-  return measured.fit;
+}
+
+// The snapshot is read in every commit, before the browser has laid the new page out, and
+// reading the window's size there would lay it out at once, in the middle of the commit. So the
+// size is read once and then on every resize, by a listener that runs before any view's.
+function currentFit(): ViewportFit {
+  if (measured === undefined) {
+    window.addEventListener("resize", measure);
+    measure();
+  }
+  return measured?.fit ?? UPRIGHT;
 }
 
 const UPRIGHT: ViewportFit = { kind: "upright" };

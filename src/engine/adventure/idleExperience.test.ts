@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { FIXTURE_NOW, loadedStoreRig, storeRig } from "../testing/storeFixtures";
 import { epochSeconds } from "../world/clock";
 import { IDLE_MESSAGE } from "./idleExperience";
-import { applyIdleExperience } from "./requests";
+import { applyIdleExperience } from "./idleRequest";
 
 const MINUTE = 60 * 1000;
 const HOUR = 60 * MINUTE;

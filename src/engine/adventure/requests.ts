@@ -7,7 +7,6 @@ import { BUSY_REFUSAL, NO_WORLD_REFUSAL, type Refusal, runRuleRequest, runWorldR
 import { refillAdventureAttempts } from "../world/clock";
 import type { GameWorld } from "../world/GameWorld";
 import { idsHeldBy, spendAttempt } from "./entry";
-import { grantIdleExperience, type IdleExperienceResult } from "./idleExperience";
 import { enteredLevel, entryLevelLimit, levelLabel } from "./levels";
 import { generateLevelMap } from "./map/generateLevelMap";
 import { consumeRunItem } from "./runItems";
@@ -93,23 +92,6 @@ export function settleLevel(store: GameStore, report: LevelExitReport, now: Inst
 /** Spends the laba porridge or the encounter card during a level; commits on success. */
 export function spendRunItem(store: GameStore, itemId: string): Promise<Refusal> {
   return runRuleRequest(store, (world) => consumeRunItem(world, itemId));
-}
-
-/**
- * Credits the experience of the time away and commits; undefined when nothing is granted (no
- * world, a clock before the last save or set back, less than two hours). The grant stamps the
- * last save time before it commits, so a call made again for the same return, even from a
- * listener woken by this commit, finds no time away and grants nothing.
- */
-export function applyIdleExperience(
-  store: GameStore,
-  now: Instant = store.now(),
-): Promise<IdleExperienceResult | undefined> {
-  const world = store.world;
-  if (world === undefined) return Promise.resolve(undefined);
-  const result = grantIdleExperience(world, now);
-  if (result !== undefined) store.commit();
-  return Promise.resolve(result);
 }
 
 /**

@@ -1,4 +1,4 @@
-import { applyIdleExperience } from "../adventure/requests";
+import { applyIdleExperience } from "../adventure/idleRequest";
 import type { GameStore } from "../store/GameStore";
 
 /** The heading printed above the lines whenever there is anything to show. */

@@ -99,6 +99,29 @@ describe("commit and save", () => {
     expect((await reloadedWorld(rig)).silver).toBe(2);
   });
 
+  it("seals no save before the platform lets it, then writes the newest world asked for meanwhile, once", async () => {
+    const goAheads: Array<() => void> = [];
+    const rig = storeRig({
+      beforeSaveWrite: () =>
+        new Promise((resolve) => {
+          goAheads.push(resolve);
+        }),
+    });
+    await writeSaveFile(rig, { save: worldSaveMap() });
+    const writesBefore = rig.documents.writeCount;
+    expect(await rig.store.loadWorld()).toBe(true);
+    rig.store.world!.silver = 700;
+    rig.store.commit();
+    await savesSettled();
+    expect(rig.documents.writeCount).toBe(writesBefore);
+
+    goAheads.shift()!();
+    await savesSettled();
+    expect(rig.documents.writeCount).toBe(writesBefore + 1);
+    expect((await reloadedWorld(rig)).silver).toBe(700);
+    expect(goAheads).toHaveLength(0);
+  });
+
   it("writes nothing without a world", async () => {
     const rig = storeRig();
     await rig.store.saveWorld();

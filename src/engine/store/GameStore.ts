@@ -33,6 +33,12 @@ export interface GameStorePlatform {
   readonly rng: Rng;
   /** Where the save and load failure lines go. */
   readonly log: (line: string) => void;
+  /**
+   * Settles when a queued save may be sealed and written: sealing a large world takes a while,
+   * and the screen the commit changed should be drawn first. A newer save asked for meanwhile
+   * takes the queued one's place. Without it a write starts at once.
+   */
+  readonly beforeSaveWrite?: () => Promise<void>;
 }
 
 export const SAVE_FAILED_LOG = "保存单机档失败: ";
@@ -99,6 +105,7 @@ export class GameStore extends Notifier {
       (outcome) => {
         this.noteWriteOutcome(outcome);
       },
+      platform.beforeSaveWrite,
     );
   }
 

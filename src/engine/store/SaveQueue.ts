@@ -17,9 +17,11 @@ export class SaveQueue {
   private draining = false;
   private idleWaiters: Array<() => void> = [];
 
+  /** `beforeWrite`, when given, is awaited before each write takes the newest save waiting. */
   constructor(
     private readonly write: (text: string) => Promise<void>,
     private readonly report: (outcome: WriteOutcome) => void,
+    private readonly beforeWrite?: () => Promise<void>,
   ) {}
 
   /**
@@ -49,6 +51,7 @@ export class SaveQueue {
   }
 
   private async drain(): Promise<void> {
+    if (this.beforeWrite !== undefined) await this.beforeWrite();
     for (let job = this.takePending(); job !== undefined; job = this.takePending()) {
       let outcome: WriteOutcome;
       try {
@@ -66,6 +69,7 @@ export class SaveQueue {
         });
       }
       for (const resolve of job.waiters) resolve();
+      if (this.pending !== undefined && this.beforeWrite !== undefined) await this.beforeWrite();
     }
     this.draining = false;
     const idleWaiters = this.idleWaiters;

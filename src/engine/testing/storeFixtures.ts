@@ -32,7 +32,15 @@ function seededBytes(seed: number): SecureRandomBytes {
   return (length) => Uint8Array.from({ length }, () => rng.nextInt(256));
 }
 
-export function storeRig(options: { repairs?: LoadRepairs; seed?: number; rng?: Rng; rig?: StoreRig } = {}): StoreRig {
+export function storeRig(
+  options: {
+    repairs?: LoadRepairs;
+    seed?: number;
+    rng?: Rng;
+    rig?: StoreRig;
+    beforeSaveWrite?: GameStorePlatform["beforeSaveWrite"];
+  } = {},
+): StoreRig {
   const preferences = options.rig?.preferences ?? new MemoryPreferences();
   const documents = options.rig?.documents ?? new MemoryDocumentsDirectory();
   const logLines: string[] = [];
@@ -44,6 +52,7 @@ export function storeRig(options: { repairs?: LoadRepairs; seed?: number; rng?: 
     now: () => clock.now,
     rng: options.rng ?? new SeededRng(options.seed ?? 7),
     log: (line) => logLines.push(line),
+    ...(options.beforeSaveWrite === undefined ? {} : { beforeSaveWrite: options.beforeSaveWrite }),
   };
   const store = new GameStore(platform, options.repairs ?? noLoadRepairs);
   let notifications = 0;

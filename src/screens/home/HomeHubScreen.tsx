@@ -6,6 +6,7 @@ import { useGameStore, useGameStoreRef } from "../../app/storeContexts";
 import { collectDailySupplyLines } from "../../engine/home/dailySupply";
 import { ensureWorldLoaded } from "../../engine/home/requests";
 import type { LifecycleState } from "../../engine/platform";
+import { afterNextPaint } from "../../ui/afterNextPaint";
 import { TitleSeal } from "../../ui/TitleSeal";
 import { useAppServices } from "../../app/appServicesContext";
 import { showDailyPopup } from "./dailyPopup";
@@ -55,17 +56,20 @@ export function HomeHubScreen() {
   useEffect(() => {
     // Once per hub, also when the view is mounted a second time for the same state.
     if (firstFrameRun.current) return;
-    firstFrameRun.current = true;
-    void requests.run({
-      send: async () => doneOutcome(storeRef.world === undefined ? await ensureWorldLoaded(storeRef) : true),
-      failure: "读档失败",
-      quietWhileBusy: true,
-      onRefused: keepQuiet,
-      onDone: () =>
-        void showNotices(storeRef).then(() => {
-          // The notices settle also when the hub closes under them; the day's grants wait for the next hub.
-          if (requests.isOpen) void offerDailySupply(true);
-        }),
+    // The day's grants and their saves wait until the hub is on screen and can take a tap.
+    return afterNextPaint(() => {
+      firstFrameRun.current = true;
+      void requests.run({
+        send: async () => doneOutcome(storeRef.world === undefined ? await ensureWorldLoaded(storeRef) : true),
+        failure: "读档失败",
+        quietWhileBusy: true,
+        onRefused: keepQuiet,
+        onDone: () =>
+          void showNotices(storeRef).then(() => {
+            // The notices settle also when the hub closes under them; the day's grants wait for the next hub.
+            if (requests.isOpen) void offerDailySupply(true);
+          }),
+      });
     });
   }, [storeRef, requests, showNotices, offerDailySupply]);
 
