@@ -9,6 +9,7 @@ import { GameStore } from "../src/engine/store/GameStore";
 import { SessionStore } from "../src/engine/store/SessionStore";
 import { MemoryDocumentsDirectory } from "../src/engine/testing/MemoryDocumentsDirectory";
 import { MemoryPreferences } from "../src/engine/testing/MemoryPreferences";
+import { LARGE_WORLD, largeWorldCompanionMap, largeWorldPieceMap } from "../src/engine/testing/largeWorldParts";
 import { Character } from "../src/engine/world/Character";
 import { EquipmentItem } from "../src/engine/world/EquipmentItem";
 import type { GameWorld } from "../src/engine/world/GameWorld";
@@ -50,51 +51,13 @@ async function namedWorld(): Promise<GameWorld> {
   return world;
 }
 
-// A long-played world's bulk, as the save benchmark's large file holds it: a full bag, a large
-// roster and many props.
-function richPiece(i: number): EquipmentItem {
-  return EquipmentItem.fromMap({
-    id: `equip_${i}_${(i * 2654435761) >>> 0}`,
-    name: `【玄铁】青锋剑${i}`,
-    type: ["weapon", "armor", "accessory"][i % 3],
-    rarity: 1 + (i % 8),
-    level: 1 + (i % 200),
-    atk: i * 7,
-    def: i * 3,
-    spd: i % 50,
-    max_hp: i * 11,
-    max_mp: i * 5,
-    crit_rate: i % 30,
-    combo_rate: i % 20,
-    dodge_rate: i % 15,
-    armor_break: i % 10,
-    crit_dmg: 150 + (i % 50),
-    enhance_level: 1 + (i % 11),
-    locked: i % 7 === 0,
-  });
-}
-
-function richCompanion(i: number): Character {
-  const piece = (offset: number) => richPiece(i + offset).toMap();
-  return Character.fromMap({
-    id: `c_${i}`,
-    name: `侠客${i}`,
-    school: "武当",
-    is_hero: false,
-    rarity: 1 + (i % 8),
-    level: 50,
-    outer_skills: Array.from({ length: 7 }, (_, slot) => `skill_${slot}`),
-    weapon: piece(0),
-    armor: piece(1),
-    accessory: piece(2),
-  });
-}
-
+/** A named world grown to a long-played one's bulk: a full bag, a large roster and many props. */
 async function richWorld(): Promise<GameWorld> {
   const world = await namedWorld();
-  world.bag.push(...Array.from({ length: 600 }, (_, i) => richPiece(i)));
-  world.allCompanions.push(...Array.from({ length: 80 }, (_, i) => richCompanion(i)));
-  for (let i = 0; i < 1500; i += 1) world.props.set(`br_d_task_${i}`, i);
+  for (let i = 0; i < LARGE_WORLD.bagPieces; i += 1) world.bag.push(EquipmentItem.fromMap(largeWorldPieceMap(i)));
+  for (let i = 0; i < LARGE_WORLD.companions; i += 1)
+    world.allCompanions.push(Character.fromMap(largeWorldCompanionMap(i)));
+  for (let i = 0; i < LARGE_WORLD.props; i += 1) world.props.set(`br_d_task_${i}`, i);
   return world;
 }
 
