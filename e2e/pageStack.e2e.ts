@@ -32,22 +32,34 @@ describe("presses and the back button", () => {
       const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
       await page.evaluate(() => {
         const stamps: { type: string; at: number }[] = [];
-        (window as unknown as { pressStamps: typeof stamps }).pressStamps = stamps;
+        const clicks: boolean[] = [];
+        const seen = window as unknown as { pressStamps: typeof stamps; clicksDropped: typeof clicks };
+        seen.pressStamps = stamps;
+        seen.clicksDropped = clicks;
         for (const type of ["pointerdown", "pointerup"]) {
           document.addEventListener(type, (event) => stamps.push({ type, at: event.timeStamp }), { capture: true });
         }
+        // The window hears a click before the press guard on the document; once the click has
+        // gone its way, a dropped one is left with its default prevented.
+        window.addEventListener(
+          "click",
+          (event) => {
+            setTimeout(() => clicks.push(event.defaultPrevented), 0);
+          },
+          { capture: true },
+        );
       });
-      // Two taps a player's double tap apart: the second comes once the hub may already show.
+      // Two taps a player's double tap apart: the second lands on the hub the first brought.
       await button.tap();
-      await page.waitForTimeout(120);
+      await homeTabGrid(page).waitFor();
       await page.touchscreen.tap(x, y);
-      // A second tap spread past the interval is a tap of its own and may open 江湖: wait for
-      // either, and judge the interval before what is on screen.
-      await homeTabGrid(page)
-        .or(page.getByRole("heading", { name: "江湖闯荡" }))
-        .waitFor();
-      // Whatever the second tap would have opened has had time to open.
-      await page.waitForTimeout(600);
+      const clicks = await page.waitForFunction(() => {
+        const dropped = (window as unknown as { clicksDropped: boolean[] }).clicksDropped;
+        return dropped.length >= 2 && dropped;
+      });
+      // A second click the guard let through is a tap of its own on the hub: let it open 江湖.
+      const [, secondDropped] = await clicks.jsonValue();
+      if (secondDropped !== true) await page.getByRole("heading", { name: "江湖闯荡" }).waitFor();
       const stamps = await page.evaluate(
         () => (window as unknown as { pressStamps: { type: string; at: number }[] }).pressStamps,
       );
