@@ -2,16 +2,8 @@ import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { openPhone } from "./chromium";
-import {
-  approach,
-  battleResult,
-  enterAsNewHero,
-  enterLevel,
-  homeTabGrid,
-  shownPage,
-  tapButton,
-  tileGoal,
-} from "./player";
+import { approach, battleResult, enterLevel, homeTabGrid, shownPage, tapButton, tileGoal } from "./player";
+import { enterAsNamedHero } from "./savedWorld";
 
 const SCREENS_DIRECTORY = "test-results/screens";
 /** A fixed seed: the walk reaches the same battle on every run. */
@@ -20,15 +12,20 @@ const PICTURE_PATH = /\/assets\/images\/.+\.webp$/;
 
 /**
  * Records every picture request that did not come back as a WebP file: a missing file is
- * answered with the app's page by the static server, so the status alone would not tell.
+ * answered with the app's page by the static server, so the status alone would not tell. A
+ * picture fetched again after the page is opened anew may come back "not modified", which
+ * stands for the WebP file already seen.
  */
 function watchPictures(page: Page): string[] {
   const faults: string[] = [];
+  const seen = new Set<string>();
   page.on("response", (response) => {
     const url = new URL(response.url());
     if (!PICTURE_PATH.test(url.pathname)) return;
     const type = response.headers()["content-type"] ?? "";
-    if (response.status() !== 200 || !type.startsWith("image/webp")) {
+    if (response.status() === 304 && seen.has(url.pathname)) return;
+    if (response.status() === 200 && type.startsWith("image/webp")) seen.add(url.pathname);
+    else {
       faults.push(`${decodeURIComponent(url.pathname)} answered ${String(response.status())} ${type}`);
     }
   });
@@ -65,7 +62,7 @@ describe("the screens show their pictures", () => {
     mkdirSync(SCREENS_DIRECTORY, { recursive: true });
     const page = await (await openPhone()).page();
     const faults = watchPictures(page);
-    await enterAsNewHero(page, PICTURES_SEED);
+    await enterAsNamedHero(page, PICTURES_SEED);
 
     // The hub: the backdrop, the title seal and the icons of the tabs that show.
     const tabIcons = await homeTabGrid(page).locator("img").count();
