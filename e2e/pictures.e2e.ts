@@ -12,20 +12,15 @@ const PICTURE_PATH = /\/assets\/images\/.+\.webp$/;
 
 /**
  * Records every picture request that did not come back as a WebP file: a missing file is
- * answered with the app's page by the static server, so the status alone would not tell. A
- * picture fetched again after the page is opened anew may come back "not modified", which
- * stands for the WebP file already seen.
+ * answered with the app's page by the static server, so the status alone would not tell.
  */
 function watchPictures(page: Page): string[] {
   const faults: string[] = [];
-  const seen = new Set<string>();
   page.on("response", (response) => {
     const url = new URL(response.url());
     if (!PICTURE_PATH.test(url.pathname)) return;
     const type = response.headers()["content-type"] ?? "";
-    if (response.status() === 304 && seen.has(url.pathname)) return;
-    if (response.status() === 200 && type.startsWith("image/webp")) seen.add(url.pathname);
-    else {
+    if (response.status() !== 200 || !type.startsWith("image/webp")) {
       faults.push(`${decodeURIComponent(url.pathname)} answered ${String(response.status())} ${type}`);
     }
   });

@@ -54,7 +54,12 @@ async function filesOf(world: GameWorld): Promise<DeviceFiles> {
  */
 export async function openGameWithWorld(page: Page, world: GameWorld, seed?: number): Promise<void> {
   const files = await filesOf(world);
-  await page.goto(gameUrl());
+  // The files go in from a blank page of the game's origin, so the game first starts on them.
+  const blank = gameUrl(undefined, "/e2e-blank");
+  await page.route(blank, (route) =>
+    route.fulfill({ contentType: "text/html", body: "<!doctype html><title></title>" }),
+  );
+  await page.goto(blank);
   await page.evaluate(
     async ({ files, database, fileName }) => {
       for (const [key, value] of files.preferences) localStorage.setItem(key, value);
@@ -83,6 +88,7 @@ export async function openGameWithWorld(page: Page, world: GameWorld, seed?: num
     },
     { files, database: DOCUMENTS_DATABASE_NAME, fileName: OFFLINE_SAVE_FILE_NAME },
   );
+  await page.unroute(blank);
   await page.goto(gameUrl(seed));
 }
 
