@@ -25,7 +25,7 @@ async function expectUnreachable(page: Page, tapControl: () => Promise<void>): P
   await page.waitForFunction(
     ({ earlier, text }) =>
       Array.from(document.querySelectorAll('[role="status"]')).some(
-        (banner) => !earlier.has(banner) && (banner.textContent ?? "").includes(text),
+        (banner) => !earlier.has(banner) && banner.textContent.includes(text),
       ),
     { earlier, text: UNREACHABLE },
   );

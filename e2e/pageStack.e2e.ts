@@ -53,12 +53,11 @@ describe("presses and the back button", () => {
       await button.tap();
       await homeTabGrid(page).waitFor();
       await page.touchscreen.tap(x, y);
-      const clicks = await page.waitForFunction(() => {
-        const dropped = (window as unknown as { clicksDropped: boolean[] }).clicksDropped;
-        return dropped.length >= 2 && dropped;
-      });
+      await page.waitForFunction(() => (window as unknown as { clicksDropped: boolean[] }).clicksDropped.length >= 2);
       // A second click the guard let through is a tap of its own on the hub: let it open 江湖.
-      const [, secondDropped] = await clicks.jsonValue();
+      const secondDropped = await page.evaluate(
+        () => (window as unknown as { clicksDropped: boolean[] }).clicksDropped[1],
+      );
       if (secondDropped !== true) await page.getByRole("heading", { name: "江湖闯荡" }).waitFor();
       const stamps = await page.evaluate(
         () => (window as unknown as { pressStamps: { type: string; at: number }[] }).pressStamps,
