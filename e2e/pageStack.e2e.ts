@@ -32,10 +32,10 @@ describe("presses and the back button", () => {
       const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
       await page.evaluate(() => {
         const stamps: { type: string; at: number }[] = [];
-        const clicks: boolean[] = [];
-        const seen = window as unknown as { pressStamps: typeof stamps; clicksDropped: typeof clicks };
+        const clicks: { dropped: boolean; onHub: boolean }[] = [];
+        const seen = window as unknown as { pressStamps: typeof stamps; clicksSeen: typeof clicks };
         seen.pressStamps = stamps;
-        seen.clicksDropped = clicks;
+        seen.clicksSeen = clicks;
         for (const type of ["pointerdown", "pointerup"]) {
           document.addEventListener(type, (event) => stamps.push({ type, at: event.timeStamp }), { capture: true });
         }
@@ -44,21 +44,26 @@ describe("presses and the back button", () => {
         window.addEventListener(
           "click",
           (event) => {
-            setTimeout(() => clicks.push(event.defaultPrevented), 0);
+            const onHub =
+              event.target instanceof Element && event.target.closest('nav[aria-label="江湖诸事"]') !== null;
+            setTimeout(() => clicks.push({ dropped: event.defaultPrevented, onHub }), 0);
           },
           { capture: true },
         );
       });
-      // Two taps a player's double tap apart: the second lands on the hub the first brought.
+      // Two taps a player's double tap apart, the spacing the finger's own: the second comes once
+      // the hub may already show. A wait on the page would stretch it while the page is busy.
       await button.tap();
-      await homeTabGrid(page).waitFor();
+      await page.waitForTimeout(120);
       await page.touchscreen.tap(x, y);
-      await page.waitForFunction(() => (window as unknown as { clicksDropped: boolean[] }).clicksDropped.length >= 2);
-      // A second click the guard let through is a tap of its own on the hub: let it open 江湖.
-      const secondDropped = await page.evaluate(
-        () => (window as unknown as { clicksDropped: boolean[] }).clicksDropped[1],
+      await page.waitForFunction(() => (window as unknown as { clicksSeen: unknown[] }).clicksSeen.length >= 2);
+      const second = await page.evaluate(
+        () => (window as unknown as { clicksSeen: { dropped: boolean; onHub: boolean }[] }).clicksSeen[1],
       );
-      if (secondDropped !== true) await page.getByRole("heading", { name: "江湖闯荡" }).waitFor();
+      // A second click let through on the hub is a tap of its own there: let it open 江湖. One on
+      // the naming stage still is a second 踏入江湖, and the first one's hub is what follows.
+      if (second?.dropped === false && second.onHub) await page.getByRole("heading", { name: "江湖闯荡" }).waitFor();
+      else await homeTabGrid(page).waitFor();
       const stamps = await page.evaluate(
         () => (window as unknown as { pressStamps: { type: string; at: number }[] }).pressStamps,
       );
