@@ -7,7 +7,6 @@ import {
   awaitPlayerAt,
   BOSS_GOAL,
   battleResult,
-  enterAsNewHero,
   enterLevel,
   evacuateAtExit,
   homeTabGrid,
@@ -25,6 +24,7 @@ import {
   walkOnto,
   type WalkGoal,
 } from "./player";
+import { enterAsNamedHero } from "./savedWorld";
 
 /** The seeds the two walks play: each gives the same world, maps and battles on every run. */
 const JOURNEY_SEED = 11;
@@ -108,7 +108,7 @@ async function heroLevelInBattle(page: Page): Promise<number> {
 describe("an adventure from the hub to the exit", { timeout: JOURNEY_TIMEOUT_MS }, () => {
   it("wins a battle with automatic play, opens a treasure, beats the boss, evacuates and has level 2 open", async () => {
     const page = await (await openPhone()).page();
-    await enterAsNewHero(page, JOURNEY_SEED);
+    await enterAsNamedHero(page, JOURNEY_SEED);
     await openLevelSelect(page);
     await openRegionOf(page, 1);
     expect(await page.getByRole("button", { name: "第2关 未解锁" }).isDisabled()).toBe(true);
@@ -247,7 +247,7 @@ const AMOUNT_LABEL: Readonly<Record<keyof RunTotals, string>> = {
 describe("the encounter and the black shop", () => {
   it("turns three encounter cells, settles the find into the run, and bets at the black shop", async () => {
     const page = await (await openPhone()).page();
-    await enterAsNewHero(page, ENCOUNTER_SEED);
+    await enterAsNamedHero(page, ENCOUNTER_SEED);
     await openLevelSelect(page);
     await enterLevel(page, 1);
 

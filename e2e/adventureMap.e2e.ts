@@ -1,7 +1,8 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { openPhone } from "./chromium";
-import { awaitFrames, enterAsNewHero, tileGoal, walkOnto } from "./player";
+import { awaitFrames, tileGoal, walkOnto } from "./player";
+import { enterAsNamedHero } from "./savedWorld";
 
 function pathOf(page: Page): string {
   return new URL(page.url()).pathname;
@@ -17,7 +18,7 @@ const MAP_SEED = 7;
 describe("the adventure map", () => {
   it("walks a fogged level, fights with automatic play, keeps the battle through the exit confirmation and leaves", async () => {
     const page = await (await openPhone()).page();
-    await enterAsNewHero(page, MAP_SEED);
+    await enterAsNamedHero(page, MAP_SEED);
 
     await page.getByRole("button", { name: /江湖/ }).tap();
     await page.waitForURL((url) => url.pathname === "/adventure");

@@ -1,7 +1,8 @@
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { openPhone } from "./chromium";
-import { clearLevels, enterAsNewHero, homeTabGrid, shownPage, tapButton } from "./player";
+import { clearLevels, homeTabGrid, shownPage, tapButton } from "./player";
+import { enterAsNamedHero } from "./savedWorld";
 
 /** A seed whose first level is won to the exit by the automatic player. */
 const BAG_SEED = 11;
@@ -47,7 +48,7 @@ async function cellNames(page: Page): Promise<string[]> {
 describe("the bag", () => {
   it("shows the worn gear, refuses what the rules refuse, and then enhances, locks and melts a run's pieces", async () => {
     const page = await (await openPhone()).page();
-    await enterAsNewHero(page, BAG_SEED);
+    await enterAsNamedHero(page, BAG_SEED);
     await openBag(page);
 
     // A new hero: the worn sword and robe, nothing to melt, the starting filter.

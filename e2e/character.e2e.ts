@@ -5,8 +5,8 @@ import type { GameWorld } from "../src/engine/world/GameWorld";
 import { OwnedSkill } from "../src/engine/world/OwnedSkill";
 import { newWorld } from "../src/engine/world/newWorld";
 import { openPhone } from "./chromium";
-import { enterAsNewHero, homeTabGrid, shownPage, tapButton } from "./player";
-import { openGameWithWorld } from "./savedWorld";
+import { homeTabGrid, shownPage, tapButton } from "./player";
+import { enterAsNamedHero, openGameWithWorld } from "./savedWorld";
 
 const CHARACTER_SEED = 23;
 
@@ -70,7 +70,7 @@ describe("the character sheet", () => {
 
   it("shows the hero, changes gear, seats companions, opens the guardians, the loadout and the titles", async () => {
     const page = await (await openPhone()).page();
-    await enterAsNewHero(page, CHARACTER_SEED);
+    await enterAsNamedHero(page, CHARACTER_SEED);
 
     // One draw in 藏经阁 for a skill to seat and a title to reach.
     await tapButton(page, "功法");

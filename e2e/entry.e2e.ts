@@ -2,7 +2,7 @@ import { fileURLToPath } from "node:url";
 import type { Page } from "playwright-core";
 import { describe, expect, inject, it } from "vitest";
 import { openPhone, PhoneProfile } from "./chromium";
-import { pauseAsAPlayer } from "./player";
+import { awaitFrames, pauseAsAPlayer } from "./player";
 
 /** Screenshots for a person to look at; kept beside the other test output, never committed. */
 const artefact = (name: string) => fileURLToPath(new URL(`../test-results/screens/${name}`, import.meta.url));
@@ -297,7 +297,8 @@ describe("the daily supply popup", () => {
     // Straight back again: nothing new to hand out.
     await showPage(page, "hidden");
     await showPage(page, "visible");
-    await page.waitForTimeout(300);
+    // The popup a return brings is drawn by the next frame after it; three frames leave it room.
+    await awaitFrames(page, 3);
     expect(await page.getByRole("dialog").count()).toBe(0);
   });
 });

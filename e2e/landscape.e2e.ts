@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { openPhone } from "./chromium";
-import { awaitFrames, enterAsNewHero, enterLevel, tapButton, tileGoal, walkOnto } from "./player";
+import { awaitFrames, enterLevel, tapButton, tileGoal, walkOnto } from "./player";
 import { enterAsNamedHero } from "./savedWorld";
 
 /** A fixed seed: the walk reaches the same battle on every run. */
@@ -22,7 +22,7 @@ async function frameBox(page: Page) {
 describe("a phone held sideways", () => {
   it("covers a running battle with 请竖屏游玩 and holds it still; turned back, the battle goes on", async () => {
     const page = await (await openPhone()).page();
-    await enterAsNewHero(page, BATTLE_SEED);
+    await enterAsNamedHero(page, BATTLE_SEED);
     await tapButton(page, "江湖");
     await enterLevel(page, 1);
     for (const label of ["手动战斗", "自动战斗x1", "自动战斗x2"]) await tapButton(page, label);

@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { openPhone } from "./chromium";
-import { awaitPlayerAt, enterAsNewHero, gameUrl, playerSquare, pushLocation, readMap, strollQuietly } from "./player";
+import { awaitPlayerAt, gameUrl, playerSquare, pushLocation, readMap, strollQuietly } from "./player";
 import { enterAsNamedHero } from "./savedWorld";
 
 async function openGame(page: Page, path: string, seed?: number): Promise<void> {
@@ -96,7 +96,7 @@ const STROLL_SEED = 37;
 describe("a level in progress", () => {
   it("survives a reload: the level select continues the same map, paying nothing again", async () => {
     const page = await (await openPhone()).page();
-    await enterAsNewHero(page, STROLL_SEED);
+    await enterAsNamedHero(page, STROLL_SEED);
     await openAdventure(page, STROLL_SEED);
     await regionCard(page, "终南山下").tap();
     await page.getByRole("button", { name: /闯荡第1关/ }).tap();

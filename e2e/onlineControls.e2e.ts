@@ -16,14 +16,20 @@ async function savedPurse(page: Page): Promise<{ silver: unknown; copper: unknow
 }
 
 /**
- * Taps a control and waits for its own answer: a banner from an earlier tap is let go first,
- * so the one that shows is this tap's.
+ * Taps a control and waits for its own answer: a banner that was not on screen before the tap,
+ * so one an earlier tap left still showing does not count.
  */
 async function expectUnreachable(page: Page, tapControl: () => Promise<void>): Promise<void> {
-  const banners = page.getByRole("status").filter({ hasText: UNREACHABLE });
-  await banners.first().waitFor({ state: "detached" });
+  const earlier = await page.evaluateHandle(() => new Set(document.querySelectorAll('[role="status"]')));
   await tapControl();
-  await banners.last().waitFor();
+  await page.waitForFunction(
+    ({ earlier, text }) =>
+      Array.from(document.querySelectorAll('[role="status"]')).some(
+        (banner) => !earlier.has(banner) && banner.textContent.includes(text),
+      ),
+    { earlier, text: UNREACHABLE },
+  );
+  await earlier.dispose();
 }
 
 function heading(page: Page, name: string) {

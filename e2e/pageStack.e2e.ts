@@ -32,22 +32,38 @@ describe("presses and the back button", () => {
       const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
       await page.evaluate(() => {
         const stamps: { type: string; at: number }[] = [];
-        (window as unknown as { pressStamps: typeof stamps }).pressStamps = stamps;
+        const clicks: { dropped: boolean; onHub: boolean }[] = [];
+        const seen = window as unknown as { pressStamps: typeof stamps; clicksSeen: typeof clicks };
+        seen.pressStamps = stamps;
+        seen.clicksSeen = clicks;
         for (const type of ["pointerdown", "pointerup"]) {
           document.addEventListener(type, (event) => stamps.push({ type, at: event.timeStamp }), { capture: true });
         }
+        // The window hears a click before the press guard on the document; once the click has
+        // gone its way, a dropped one is left with its default prevented.
+        window.addEventListener(
+          "click",
+          (event) => {
+            const onHub =
+              event.target instanceof Element && event.target.closest('nav[aria-label="江湖诸事"]') !== null;
+            setTimeout(() => clicks.push({ dropped: event.defaultPrevented, onHub }), 0);
+          },
+          { capture: true },
+        );
       });
-      // Two taps a player's double tap apart: the second comes once the hub may already show.
+      // Two taps a player's double tap apart, the spacing the finger's own: the second comes once
+      // the hub may already show. A wait on the page would stretch it while the page is busy.
       await button.tap();
       await page.waitForTimeout(120);
       await page.touchscreen.tap(x, y);
-      // A second tap spread past the interval is a tap of its own and may open 江湖: wait for
-      // either, and judge the interval before what is on screen.
-      await homeTabGrid(page)
-        .or(page.getByRole("heading", { name: "江湖闯荡" }))
-        .waitFor();
-      // Whatever the second tap would have opened has had time to open.
-      await page.waitForTimeout(600);
+      await page.waitForFunction(() => (window as unknown as { clicksSeen: unknown[] }).clicksSeen.length >= 2);
+      const second = await page.evaluate(
+        () => (window as unknown as { clicksSeen: { dropped: boolean; onHub: boolean }[] }).clicksSeen[1],
+      );
+      // A second click let through on the hub is a tap of its own there: let it open 江湖. One on
+      // the naming stage still is a second 踏入江湖, and the first one's hub is what follows.
+      if (second?.dropped === false && second.onHub) await page.getByRole("heading", { name: "江湖闯荡" }).waitFor();
+      else await homeTabGrid(page).waitFor();
       const stamps = await page.evaluate(
         () => (window as unknown as { pressStamps: { type: string; at: number }[] }).pressStamps,
       );

@@ -2,16 +2,8 @@ import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { openPhone } from "./chromium";
-import {
-  approach,
-  battleResult,
-  enterAsNewHero,
-  enterLevel,
-  homeTabGrid,
-  shownPage,
-  tapButton,
-  tileGoal,
-} from "./player";
+import { approach, battleResult, enterLevel, homeTabGrid, shownPage, tapButton, tileGoal } from "./player";
+import { enterAsNamedHero } from "./savedWorld";
 
 const SCREENS_DIRECTORY = "test-results/screens";
 /** A fixed seed: the walk reaches the same battle on every run. */
@@ -65,7 +57,7 @@ describe("the screens show their pictures", () => {
     mkdirSync(SCREENS_DIRECTORY, { recursive: true });
     const page = await (await openPhone()).page();
     const faults = watchPictures(page);
-    await enterAsNewHero(page, PICTURES_SEED);
+    await enterAsNamedHero(page, PICTURES_SEED);
 
     // The hub: the backdrop, the title seal and the icons of the tabs that show.
     const tabIcons = await homeTabGrid(page).locator("img").count();

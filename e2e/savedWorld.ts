@@ -65,7 +65,12 @@ export async function openGameWithWorld(
   voyage?: VoyageSea,
 ): Promise<void> {
   const files = await filesOf(world, voyage);
-  await page.goto(gameUrl());
+  // The files go in from a blank page of the game's origin, so the game first starts on them.
+  const blank = gameUrl(undefined, "/e2e-blank");
+  await page.route(blank, (route) =>
+    route.fulfill({ contentType: "text/html", body: "<!doctype html><title></title>" }),
+  );
+  await page.goto(blank);
   await page.evaluate(
     async ({ files, database, fileName }) => {
       for (const [key, value] of files.preferences) localStorage.setItem(key, value);
@@ -94,6 +99,7 @@ export async function openGameWithWorld(
     },
     { files, database: DOCUMENTS_DATABASE_NAME, fileName: OFFLINE_SAVE_FILE_NAME },
   );
+  await page.unroute(blank);
   await page.goto(gameUrl(seed));
 }
 

@@ -14,7 +14,6 @@ import {
   approach,
   awaitBattleResult,
   BOSS_GOAL,
-  enterAsNewHero,
   enterLevel,
   homeTabGrid,
   pauseAsAPlayer,
@@ -23,7 +22,7 @@ import {
   tileGoal,
   walkOnto,
 } from "./player";
-import { openGameWithWorld, readSavedWorld } from "./savedWorld";
+import { enterAsNamedHero, openGameWithWorld, readSavedWorld } from "./savedWorld";
 
 /** The first half's screens are held to the layout check's own rules. */
 const checkAtEveryPhoneSize = (page: Page, name: string) => checkAtEverySize(page, name, [layoutFaults]);
@@ -144,7 +143,7 @@ describe("every built screen on every phone", () => {
   it("lays out the map, its dialogs and a battle without cut text, overlaps or small hit areas", async () => {
     const page = await (await openPhone()).page();
     const faults: string[] = [];
-    await enterAsNewHero(page, MAP_SEED);
+    await enterAsNamedHero(page, MAP_SEED);
     await tapButton(page, "江湖");
     await enterLevel(page, 1);
     faults.push(...(await checkAtEveryPhoneSize(page, "map")));
@@ -169,7 +168,7 @@ describe("every built screen on every phone", () => {
   it("lays out the encounter, its result, the black shop and the stele without cut text, overlaps or small hit areas", async () => {
     const page = await (await openPhone()).page();
     const faults: string[] = [];
-    await enterAsNewHero(page, ENCOUNTER_SEED);
+    await enterAsNamedHero(page, ENCOUNTER_SEED);
     await tapButton(page, "江湖");
     await enterLevel(page, 1);
     const toEvent = await approach(page, {
@@ -207,7 +206,7 @@ describe("every built screen on every phone", () => {
   it("lays out the boss's result, the battle report and a run summary full of loot", async () => {
     const page = await (await openPhone()).page();
     const faults: string[] = [];
-    await enterAsNewHero(page, BOSS_SEED);
+    await enterAsNamedHero(page, BOSS_SEED);
     await tapButton(page, "江湖");
     await enterLevel(page, 1);
     if ((await walkOnto(page, BOSS_GOAL)) === "lost") throw new Error("a battle on the way to the boss was lost");
@@ -226,7 +225,7 @@ describe("every built screen on every phone", () => {
   it("lays out the bag, its props, the equipment detail and the enhancement and dismantle dialogs", async () => {
     const page = await (await openPhone()).page();
     const faults: string[] = [];
-    await enterAsNewHero(page);
+    await enterAsNamedHero(page);
     await tapButton(page, "行囊");
     await page.getByRole("heading", { name: "行囊", exact: true }).waitFor();
     faults.push(...(await checkAtEveryPhoneSize(page, "bag")));
@@ -253,7 +252,7 @@ describe("every built screen on every phone", () => {
   it("lays out the sheet with points to spend, the bag's two-line sect names and the ten-draw's summary", async () => {
     const page = await (await openPhone()).page();
     const faults: string[] = [];
-    await enterAsNewHero(page);
+    await enterAsNamedHero(page);
     await enterWithPointsAndSectPieces(page);
 
     await tapButton(page, "行囊");

@@ -8,8 +8,8 @@ import { addExperience } from "../src/engine/world/addExperience";
 import type { GameWorld } from "../src/engine/world/GameWorld";
 import { newWorld } from "../src/engine/world/newWorld";
 import { openPhone } from "./chromium";
-import { clearLevels, enterAsNewHero, homeTabGrid, pauseAsAPlayer, pushLocation, shownPage, tapButton } from "./player";
-import { openGameWithWorld } from "./savedWorld";
+import { clearLevels, homeTabGrid, pauseAsAPlayer, pushLocation, shownPage, tapButton } from "./player";
+import { enterAsNamedHero, openGameWithWorld } from "./savedWorld";
 import { expectToast, joinWudang, openHub, placeRow } from "./sectSteps";
 
 /** A seed whose first level is won to the exit by the automatic player. */
@@ -59,7 +59,7 @@ function heroAtThePeak(now: number): GameWorld {
 describe("the sect halls", () => {
   it("refuses a donation before joining, then hands in a run's pieces one by one and at one tap", async () => {
     const page = await (await openPhone()).page();
-    await enterAsNewHero(page, RUN_SEED);
+    await enterAsNamedHero(page, RUN_SEED);
     await clearLevels(page, [1]);
 
     await pushLocation(page, "/sect/donation");
