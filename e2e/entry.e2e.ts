@@ -2,7 +2,7 @@ import { fileURLToPath } from "node:url";
 import type { Page } from "playwright-core";
 import { describe, expect, inject, it } from "vitest";
 import { openPhone, PhoneProfile } from "./chromium";
-import { awaitFrames, pauseAsAPlayer } from "./player";
+import { awaitFrames, openGameOriginOnly, pauseAsAPlayer } from "./player";
 
 /** Screenshots for a person to look at; kept beside the other test output, never committed. */
 const artefact = (name: string) => fileURLToPath(new URL(`../test-results/screens/${name}`, import.meta.url));
@@ -244,9 +244,11 @@ describe("a save that no longer reads", () => {
     await nameHero(page);
     await tap(page, "踏入江湖");
     await tabGrid(page).waitFor();
+    // The hub saves again once it is drawn; the disk is damaged once the game is closed.
+    await openGameOriginOnly(page);
     const damaged = await damageSaveFile(page);
 
-    await page.reload();
+    await openGame(page);
     await tap(page, "快速游戏");
     const notice = page.getByRole("dialog", { name: "存档无法读取" });
     await notice.getByText("存档无法读取，已另行保存，可继续新建角色").waitFor();

@@ -67,6 +67,20 @@ export function gameUrl(seed?: number, path = "/"): string {
 }
 
 /**
+ * Opens a blank page of the game's own origin, as a player who closed the game: the device's
+ * storage can then be read or written with no save of the game's landing after. The page names
+ * an icon of its own, so the browser asks the server for none.
+ */
+export async function openGameOriginOnly(page: Page): Promise<void> {
+  const blank = gameUrl(undefined, "/e2e-blank");
+  await page.route(blank, (route) =>
+    route.fulfill({ contentType: "text/html", body: '<!doctype html><link rel="icon" href="data:,"><title></title>' }),
+  );
+  await page.goto(blank);
+  await page.unroute(blank);
+}
+
+/**
  * A new player as one would start: open the game on a fresh profile, quick play, settle the
  * drawn surname and given name, and step into the world. Ends on the home hub, or with the name
  * settled when the caller steps in itself.

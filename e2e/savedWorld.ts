@@ -12,7 +12,7 @@ import { newWorld } from "../src/engine/world/newWorld";
 import { DEFAULT_HERO_NAME } from "../src/engine/world/newWorldParty";
 import { DOCUMENTS_DATABASE_NAME } from "../src/platform/IndexedDbDocumentsDirectory";
 import { PREFERENCE_KEY_PREFIX } from "../src/platform/LocalStoragePreferences";
-import { gameUrl, homeTabGrid, pauseAsAPlayer, tapButton } from "./player";
+import { gameUrl, homeTabGrid, openGameOriginOnly, pauseAsAPlayer, tapButton } from "./player";
 
 /** What a device keeps of a game: its preference entries as stored, and the save file's bytes. */
 interface DeviceFiles {
@@ -65,12 +65,8 @@ export async function openGameWithWorld(
   voyage?: VoyageSea,
 ): Promise<void> {
   const files = await filesOf(world, voyage);
-  // The files go in from a blank page of the game's origin, so the game first starts on them.
-  const blank = gameUrl(undefined, "/e2e-blank");
-  await page.route(blank, (route) =>
-    route.fulfill({ contentType: "text/html", body: "<!doctype html><title></title>" }),
-  );
-  await page.goto(blank);
+  // The files go in from a page of the game's origin that is not the game, so the game first starts on them.
+  await openGameOriginOnly(page);
   await page.evaluate(
     async ({ files, database, fileName }) => {
       for (const [key, value] of files.preferences) localStorage.setItem(key, value);
@@ -99,7 +95,6 @@ export async function openGameWithWorld(
     },
     { files, database: DOCUMENTS_DATABASE_NAME, fileName: OFFLINE_SAVE_FILE_NAME },
   );
-  await page.unroute(blank);
   await page.goto(gameUrl(seed));
 }
 
