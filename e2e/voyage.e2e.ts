@@ -1,10 +1,15 @@
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { openPhone } from "./chromium";
-import { enterAsNewHero, homeTabGrid, pauseAsAPlayer, pushLocation, shownPage, tapButton } from "./player";
+import { enterAsNamedHero } from "./savedWorld";
+import { homeTabGrid, pauseAsAPlayer, pushLocation, shownPage, tapButton } from "./player";
 
-/** A seed whose sea lays 通宝岛 at (3, 2), two cells from the harbour, under a wind from below. */
-const SEA_SEED = 5;
+/**
+ * A seed whose sea, drawn on the first sail after the saved hero's quick play, lays 通宝岛 at
+ * (3, 2), two cells from the harbour, under a wind from below that later turns down, with no
+ * crate or person on the cells the routes below cross.
+ */
+const SEA_SEED = 26;
 /**
  * Ten steps across the wind along the top row spend 20 units and turn the wind from up to
  * down; each step back onto the harbour asks whether to go home.
@@ -94,7 +99,7 @@ async function drawn(page: Page): Promise<void> {
 describe("the voyage", () => {
   it("builds nothing it cannot pay for, sails to an island, lands, and brings the haul home for the atlas", async () => {
     const page = await (await openPhone()).page();
-    await enterAsNewHero(page, SEA_SEED);
+    await enterAsNamedHero(page, SEA_SEED);
     await openDockyard(page);
     expect(await shownPage(page).locator("[data-ship]").count()).toBe(8);
     expect(await crewLine(page)).toBe("海图 0/17");
@@ -135,7 +140,7 @@ describe("the voyage", () => {
 
   it("resumes where the ship stood after a reload, asks before the back button gives the voyage up, and credits nothing", async () => {
     const page = await (await openPhone()).page();
-    await enterAsNewHero(page, SEA_SEED);
+    await enterAsNamedHero(page, SEA_SEED);
     await openDockyard(page);
     await setSail(page);
     await steer(page, ["右"]);
@@ -174,7 +179,7 @@ describe("the voyage", () => {
 
   it("answers an open dialog with the back button as its own way out does, never asking to give the voyage up over it", async () => {
     const page = await (await openPhone()).page();
-    await enterAsNewHero(page, SEA_SEED);
+    await enterAsNamedHero(page, SEA_SEED);
     await openDockyard(page);
 
     // The dockyard does not ask before leaving: the press closes the atlas and the page stays.
@@ -229,7 +234,7 @@ describe("the voyage", () => {
 
   it("opens 直接返航 on an island with no units left and fishing still to come", async () => {
     const page = await (await openPhone()).page();
-    await enterAsNewHero(page, SEA_SEED);
+    await enterAsNamedHero(page, SEA_SEED);
     await openDockyard(page);
     await setSail(page);
     for (const key of TURN_THE_WIND) {
@@ -262,7 +267,7 @@ describe("the voyage", () => {
 
   it("never moves the ship on a double tap of 开船, and steers on a tap after it", async () => {
     const page = await (await openPhone()).page();
-    await enterAsNewHero(page, SEA_SEED);
+    await enterAsNamedHero(page, SEA_SEED);
     await openDockyard(page);
     // On an idle page both taps' presses mostly come before the first tap's click, and the second
     // click only once the sea is drawn, under the finger on the direction pad.
