@@ -117,6 +117,41 @@ function eightRounds(ops: {
 }
 
 /**
+ * The message schedule's words 16 to 63 from the 16 before each, with `cursor` stepping over the
+ * words' places from word 16's to word 64's (exclusive) and `x`, `y` as scratch locals.
+ */
+function expandSchedule(ops: {
+  readonly cursor: number;
+  readonly x: number;
+  readonly y: number;
+  /** Where word 16's place starts and where word 64's would, as `cursor` holds them. */
+  readonly from: number;
+  readonly to: number;
+  readonly wordBytes: number;
+  /** The word that many words before the cursor's. */
+  readonly wordBefore: (offsetInWords: number) => Code;
+  readonly rotate: (local: number, bits: number) => Code;
+  readonly shiftRight: Code;
+  readonly sum: Code;
+  readonly xor: Code;
+  /** Stores the word on the stack at the cursor's place, the cursor beneath it. */
+  readonly storeWord: Code;
+}): Code {
+  const { cursor, x, y } = ops;
+  return code(
+    i32(ops.from),
+    set(cursor),
+    loop,
+    code(get(cursor), ops.wordBefore(-15), set(x), ops.wordBefore(-2), set(y), ops.wordBefore(-16)),
+    code(ops.rotate(x, 7), ops.rotate(x, 18), ops.xor, get(x), i32(3), ops.shiftRight, ops.xor, ops.sum),
+    code(ops.wordBefore(-7), ops.sum),
+    code(ops.rotate(y, 17), ops.rotate(y, 19), ops.xor, get(y), i32(10), ops.shiftRight, ops.xor, ops.sum),
+    code(ops.storeWord, get(cursor), i32(ops.wordBytes), add, tee(cursor)),
+    code(i32(ops.to), notEqual, repeatIf, end),
+  );
+}
+
+/**
  * compressLanes(state): four compressions at once, each lane's first 16 words in the lane
  * schedule, all from the one state at `state`; the results go to the lane digest.
  */
@@ -129,17 +164,20 @@ function compressLanes(): WasmFunction {
   const rotate = (local: number, bits: number): Code =>
     code(get(local), i32(bits), shiftRightLanes, get(local), i32(32 - bits), shiftLeftLanes, orVector);
   const at = (offsetInWords: number): Code => code(get(t), i32(offsetInWords * VECTOR_BYTES), add, loadVector(0));
-  const schedule = code(
-    i32(LAYOUT.laneSchedule + 16 * VECTOR_BYTES),
-    set(t),
-    loop,
-    code(get(t), at(-15), set(x), at(-2), set(y), at(-16)),
-    code(rotate(x, 7), rotate(x, 18), xorVector, get(x), i32(3), shiftRightLanes, xorVector, addLanes),
-    code(at(-7), addLanes),
-    code(rotate(y, 17), rotate(y, 19), xorVector, get(y), i32(10), shiftRightLanes, xorVector, addLanes),
-    code(storeVector(0), get(t), i32(VECTOR_BYTES), add, tee(t)),
-    code(i32(LAYOUT.laneSchedule + 64 * VECTOR_BYTES), notEqual, repeatIf, end),
-  );
+  const schedule = expandSchedule({
+    cursor: t,
+    x,
+    y,
+    from: LAYOUT.laneSchedule + 16 * VECTOR_BYTES,
+    to: LAYOUT.laneSchedule + 64 * VECTOR_BYTES,
+    wordBytes: VECTOR_BYTES,
+    wordBefore: at,
+    rotate,
+    shiftRight: shiftRightLanes,
+    sum: addLanes,
+    xor: xorVector,
+    storeWord: storeVector(0),
+  });
   const startState = code(
     ...[0, 1, 2, 3, 4, 5, 6, 7].map((word) => code(get(state), load(word * 4), splat, set(first + word))),
   );
@@ -264,14 +302,20 @@ function hashBlocks(): WasmFunction {
   );
   const schedule = code(
     bigEndianWords,
-    i32(16 * 4),
-    set(t),
-    loop,
-    code(get(t), wordAt(-15), set(x), wordAt(-2), set(y), wordAt(-16)),
-    code(rotate(x, 7), rotate(x, 18), xor, get(x), i32(3), shiftRight, xor, add),
-    code(wordAt(-7), add),
-    code(rotate(y, 17), rotate(y, 19), xor, get(y), i32(10), shiftRight, xor, add),
-    code(store(LAYOUT.chainSchedule), get(t), i32(4), add, tee(t), i32(64 * 4), notEqual, repeatIf, end),
+    expandSchedule({
+      cursor: t,
+      x,
+      y,
+      from: 16 * 4,
+      to: 64 * 4,
+      wordBytes: 4,
+      wordBefore: wordAt,
+      rotate,
+      shiftRight,
+      sum: add,
+      xor,
+      storeWord: store(LAYOUT.chainSchedule),
+    }),
   );
   const rounds = code(
     ...[0, 1, 2, 3, 4, 5, 6, 7].map((word) => code(get(state), load(word * 4), set(first + word))),
