@@ -187,11 +187,9 @@ export class VoyageScreenModel extends ScreenModel {
     const sea = this.sea;
     if (this.exhaustedShown || !this.isShown || sea === undefined) return;
     this.exhaustedShown = true;
-    try {
-      await this.dialogs.exhausted(sea.atHarbour());
-    } finally {
-      this.exhaustedShown = false;
-    }
+    // A game dialog's answer always settles and never rejects.
+    await this.dialogs.exhausted(sea.atHarbour());
+    this.exhaustedShown = false;
     this.finishVoyage(sea.atHarbour() && sea.leftHarbour);
   }
 
