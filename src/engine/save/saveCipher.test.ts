@@ -1,35 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { SeededRng } from "../random/SeededRng";
 import { javascriptSaveCipher, saveCipher, type SaveCipher } from "./saveCipher";
+import { referenceKeystream, seededBytes, webCryptoHmac } from "./testing/cipherReferences";
 import { wasmSaveCipher } from "./wasm/wasmSaveCipher";
-
-async function webCryptoHmac(key: Uint8Array, message: Uint8Array): Promise<Uint8Array> {
-  const imported = await globalThis.crypto.subtle.importKey(
-    "raw",
-    new Uint8Array(key),
-    { name: "HMAC", hash: "SHA-256" },
-    false,
-    ["sign"],
-  );
-  return new Uint8Array(await globalThis.crypto.subtle.sign("HMAC", imported, new Uint8Array(message)));
-}
-
-function seededBytes(seed: number, length: number): Uint8Array {
-  const rng = new SeededRng(seed);
-  return Uint8Array.from({ length }, () => rng.nextInt(256));
-}
-
-/** The keystream as WebCrypto makes it: the HMAC of nonce ‖ big-endian counter, block after block. */
-async function referenceKeystream(cipherKey: Uint8Array, nonce: Uint8Array, length: number): Promise<Uint8Array> {
-  const stream = new Uint8Array(Math.ceil(length / 32) * 32);
-  for (let counter = 0; counter * 32 < length; counter += 1) {
-    const message = new Uint8Array(nonce.length + 4);
-    message.set(nonce);
-    new DataView(message.buffer).setUint32(nonce.length, counter, false);
-    stream.set(await webCryptoHmac(cipherKey, message), counter * 32);
-  }
-  return stream.subarray(0, length);
-}
 
 function runnable(cipher: SaveCipher | undefined): SaveCipher {
   if (cipher === undefined) throw new Error("the platform the tests run on runs WebAssembly with vectors");

@@ -1,31 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { SeededRng } from "../random/SeededRng";
 import { constantTimeEquals } from "./constantTimeEquals";
 import { deriveSaveKeys } from "./saveKeys";
 import { saveKeystream } from "./saveKeystream";
-
-async function webCryptoHmac(key: Uint8Array, message: Uint8Array): Promise<Uint8Array> {
-  const imported = await globalThis.crypto.subtle.importKey(
-    "raw",
-    new Uint8Array(key),
-    { name: "HMAC", hash: "SHA-256" },
-    false,
-    ["sign"],
-  );
-  return new Uint8Array(await globalThis.crypto.subtle.sign("HMAC", imported, new Uint8Array(message)));
-}
-
-function counterBlockMessage(nonce: Uint8Array, counter: number): Uint8Array {
-  const message = new Uint8Array(nonce.length + 4);
-  message.set(nonce);
-  new DataView(message.buffer).setUint32(nonce.length, counter, false);
-  return message;
-}
-
-function seededBytes(seed: number, length: number): Uint8Array {
-  const rng = new SeededRng(seed);
-  return Uint8Array.from({ length }, () => rng.nextInt(256));
-}
+import { counterBlockMessage, referenceKeystream, seededBytes, webCryptoHmac } from "./testing/cipherReferences";
 
 describe("save keystream", () => {
   const cipherKey = seededBytes(1, 32);
@@ -34,14 +11,7 @@ describe("save keystream", () => {
   it.each([0, 1, 31, 32, 33, 64, 95, 100, 1000])(
     "%i bytes are the WebCrypto HMAC blocks of nonce ‖ big-endian counter, cut to length",
     async (length) => {
-      const blocks: Uint8Array[] = [];
-      for (let counter = 0; counter * 32 < length; counter += 1)
-        blocks.push(await webCryptoHmac(cipherKey, counterBlockMessage(nonce, counter)));
-      const expected = new Uint8Array(blocks.length * 32);
-      blocks.forEach((block, index) => {
-        expected.set(block, index * 32);
-      });
-      expect(saveKeystream(cipherKey, nonce, length)).toEqual(expected.subarray(0, length));
+      expect(saveKeystream(cipherKey, nonce, length)).toEqual(await referenceKeystream(cipherKey, nonce, length));
     },
   );
 
