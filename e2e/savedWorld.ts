@@ -1,37 +1,20 @@
 import type { Page } from "playwright-core";
 import { OFFLINE_SAVE_FILE_NAME, OfflineSaveFile, SAVE_KEY_PREFERENCE } from "../src/engine/save/OfflineSaveFile";
 import type { SaveFileMap } from "../src/engine/save/saveJson";
-import { createHero, MALE_GENDER_CODE } from "../src/engine/account/requests";
-import { GameStore } from "../src/engine/store/GameStore";
-import { SeededRng } from "../src/engine/random/SeededRng";
 import type { VoyageSea } from "../src/engine/voyage/VoyageSea";
 import { MemoryDocumentsDirectory } from "../src/engine/testing/MemoryDocumentsDirectory";
 import { MemoryPreferences } from "../src/engine/testing/MemoryPreferences";
+import { deviceStore, namedHeroWorld } from "../src/engine/testing/deviceWorlds";
 import type { GameWorld } from "../src/engine/world/GameWorld";
-import { newWorld } from "../src/engine/world/newWorld";
-import { DEFAULT_HERO_NAME } from "../src/engine/world/newWorldParty";
 import { DOCUMENTS_DATABASE_NAME } from "../src/platform/IndexedDbDocumentsDirectory";
 import { PREFERENCE_KEY_PREFIX } from "../src/platform/LocalStoragePreferences";
+export { SAVED_HERO_NAME } from "../src/engine/testing/deviceWorlds";
 import { gameUrl, homeTabGrid, openGameOriginOnly, pauseAsAPlayer, tapButton } from "./player";
 
 /** What a device keeps of a game: its preference entries as stored, and the save file's bytes. */
 interface DeviceFiles {
   readonly preferences: readonly (readonly [string, string])[];
   readonly saveFile: readonly number[];
-}
-
-/** A store of the game's own over memory devices, as a phone's would be. */
-function memoryStore(preferences = new MemoryPreferences(), documents = new MemoryDocumentsDirectory()): GameStore {
-  return new GameStore({
-    preferences,
-    documents,
-    secureRandomBytes: (length) => crypto.getRandomValues(new Uint8Array(length)),
-    now: () => Date.now(),
-    rng: new SeededRng(1),
-    log: (line) => {
-      throw new Error(line);
-    },
-  });
 }
 
 /**
@@ -41,7 +24,7 @@ function memoryStore(preferences = new MemoryPreferences(), documents = new Memo
 async function filesOf(world: GameWorld, voyage?: VoyageSea): Promise<DeviceFiles> {
   const preferences = new MemoryPreferences();
   const documents = new MemoryDocumentsDirectory();
-  const store = memoryStore(preferences, documents);
+  const store = deviceStore(preferences, documents);
   store.installWorld(world);
   store.voyageState = voyage;
   await store.saveWorld();
@@ -96,19 +79,6 @@ export async function openGameWithWorld(
     { files, database: DOCUMENTS_DATABASE_NAME, fileName: OFFLINE_SAVE_FILE_NAME },
   );
   await page.goto(gameUrl(seed));
-}
-
-/** The name the saved hero goes by; the naming stage would have drawn one like it. */
-export const SAVED_HERO_NAME = "林惊鸿";
-
-/** A new world whose hero has been named, as the naming stage's last step leaves it, by the game's own rule. */
-async function namedHeroWorld(): Promise<GameWorld> {
-  const store = memoryStore();
-  store.installWorld(newWorld(Date.now(), DEFAULT_HERO_NAME, store.rng));
-  if (!(await createHero(store, SAVED_HERO_NAME, MALE_GENDER_CODE))) throw new Error("the hero was not named");
-  const world = store.world;
-  if (world === undefined) throw new Error("the named world is gone");
-  return world;
 }
 
 /**

@@ -2,19 +2,15 @@
 // entered by quick play and left the game, made by the game's own store and session over memory
 // devices. scripts/bench-load-budget.mjs bundles this file for Node and puts its answer into a
 // fresh browser profile before the game's page opens.
-import { createHero, MALE_GENDER_CODE } from "../src/engine/account/requests";
-import { SeededRng } from "../src/engine/random/SeededRng";
 import { OFFLINE_SAVE_FILE_NAME } from "../src/engine/save/OfflineSaveFile";
-import { GameStore } from "../src/engine/store/GameStore";
 import { SessionStore } from "../src/engine/store/SessionStore";
 import { MemoryDocumentsDirectory } from "../src/engine/testing/MemoryDocumentsDirectory";
 import { MemoryPreferences } from "../src/engine/testing/MemoryPreferences";
+import { deviceStore, namedHeroWorld } from "../src/engine/testing/deviceWorlds";
 import { LARGE_WORLD, largeWorldCompanionMap, largeWorldPieceMap } from "../src/engine/testing/largeWorldParts";
 import { Character } from "../src/engine/world/Character";
 import { EquipmentItem } from "../src/engine/world/EquipmentItem";
 import type { GameWorld } from "../src/engine/world/GameWorld";
-import { newWorld } from "../src/engine/world/newWorld";
-import { DEFAULT_HERO_NAME } from "../src/engine/world/newWorldParty";
 import { DOCUMENTS_DATABASE_NAME } from "../src/platform/IndexedDbDocumentsDirectory";
 import { PREFERENCE_KEY_PREFIX } from "../src/platform/LocalStoragePreferences";
 
@@ -28,32 +24,9 @@ export interface ReturningPlayerDevice {
   readonly saveFile: readonly number[];
 }
 
-function memoryStore(preferences: MemoryPreferences, documents: MemoryDocumentsDirectory): GameStore {
-  return new GameStore({
-    preferences,
-    documents,
-    secureRandomBytes: (length) => crypto.getRandomValues(new Uint8Array(length)),
-    now: () => Date.now(),
-    rng: new SeededRng(1),
-    log: (line) => {
-      throw new Error(line);
-    },
-  });
-}
-
-/** A new world whose hero has been named by the game's own rule. */
-async function namedWorld(): Promise<GameWorld> {
-  const store = memoryStore(new MemoryPreferences(), new MemoryDocumentsDirectory());
-  store.installWorld(newWorld(Date.now(), DEFAULT_HERO_NAME, store.rng));
-  if (!(await createHero(store, "林惊鸿", MALE_GENDER_CODE))) throw new Error("the hero was not named");
-  const world = store.world;
-  if (world === undefined) throw new Error("the named world is gone");
-  return world;
-}
-
 /** A named world grown to a long-played one's bulk: a full bag, a large roster and many props. */
 async function richWorld(): Promise<GameWorld> {
-  const world = await namedWorld();
+  const world = await namedHeroWorld();
   for (let i = 0; i < LARGE_WORLD.bagPieces; i += 1) world.bag.push(EquipmentItem.fromMap(largeWorldPieceMap(i)));
   for (let i = 0; i < LARGE_WORLD.companions; i += 1)
     world.allCompanions.push(Character.fromMap(largeWorldCompanionMap(i)));
@@ -65,7 +38,7 @@ async function richWorld(): Promise<GameWorld> {
 async function deviceOf(label: string, world: GameWorld): Promise<ReturningPlayerDevice> {
   const preferences = new MemoryPreferences();
   const documents = new MemoryDocumentsDirectory();
-  const store = memoryStore(preferences, documents);
+  const store = deviceStore(preferences, documents);
   store.installWorld(world);
   await store.saveWorld();
   const session = new SessionStore({ preferences, now: () => Date.now() });
@@ -88,5 +61,5 @@ async function deviceOf(label: string, world: GameWorld): Promise<ReturningPlaye
 
 /** A just-named hero's device, and a long-played one whose save is about 300 KB. */
 export async function returningPlayerDevices(): Promise<ReturningPlayerDevice[]> {
-  return [await deviceOf("small world", await namedWorld()), await deviceOf("rich world", await richWorld())];
+  return [await deviceOf("small world", await namedHeroWorld()), await deviceOf("rich world", await richWorld())];
 }
