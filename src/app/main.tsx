@@ -7,7 +7,7 @@ import { IndexedDbDocumentsDirectory } from "../platform/IndexedDbDocumentsDirec
 import { acquireInstanceLock } from "../platform/instanceLock";
 import { observeLifecycle } from "../platform/lifecycle";
 import { LocalStoragePreferences } from "../platform/LocalStoragePreferences";
-import { nextTask } from "../platform/nextTask";
+import { nextTask } from "../engine/save/nextTask";
 import { registerOfflineWorker } from "../platform/offlineWorker";
 import { secureRandomBytes } from "../platform/secureRandomBytes";
 import type { AppPlatform } from "./appStores";

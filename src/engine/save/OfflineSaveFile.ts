@@ -10,6 +10,7 @@ import { ENVELOPE_V1, openEnvelopeV1 } from "./envelopeV1";
 import { ENVELOPE_V2, NONCE_LENGTH, openEnvelopeV2, sealEnvelopeV2 } from "./envelopeV2";
 import { asSaveFileMap, decodeSaveJson, encodeSaveText, type SaveFileMap } from "./saveJson";
 import { deriveSaveKeys, SAVE_KEY_LENGTH } from "./saveKeys";
+import { nextTask } from "./nextTask";
 
 export const OFFLINE_SAVE_FILE_NAME = "offline_save.dat";
 export const SAVE_KEY_PREFERENCE = "offline_save_key";
@@ -28,23 +29,6 @@ function secureBytes(randomBytes: SecureRandomBytes, length: number): Uint8Array
   const bytes = randomBytes(length);
   if (bytes.length !== length) throw new RangeError(`secure source gave ${bytes.length} of ${length} bytes`);
   return bytes;
-}
-
-/**
- * Settles in a later task. A large world's text takes about as long to turn into bytes, and
- * again as long to seal, as it took to write at the commit: done in one task, the three would
- * hold a slow phone's page past what a tap may wait for, so each gets a task of its own.
- */
-function nextTask(): Promise<void> {
-  // A message, not a timer: a page clamps nested timers to 4 ms, a message waits only its turn.
-  return new Promise((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve();
-    };
-    channel.port2.postMessage(null);
-  });
 }
 
 function twoDigits(value: number): string {
