@@ -44,7 +44,7 @@ function savedBytes(documents: MemoryDocumentsDirectory): Uint8Array {
 }
 
 /** Version-2 file of any plaintext under a base key, with a fixed nonce. */
-function sealV2(plaintext: Uint8Array, baseKey: Uint8Array): Uint8Array {
+function sealV2(plaintext: Uint8Array, baseKey: Uint8Array): Promise<Uint8Array> {
   return sealEnvelopeV2(plaintext, deriveSaveKeys(baseKey), new Uint8Array(16).fill(7));
 }
 
@@ -109,7 +109,7 @@ describe("writing and reading the save", () => {
     const plaintext = length === 1 ? utf8.encode("7") : utf8.encode(JSON.stringify(map));
     const { saveFile, documents } = await saveFileRig({ baseKey });
     documents.files.set(OFFLINE_SAVE_FILE_NAME, sealVersion1ForTest(plaintext, baseKey, nobleHmac));
-    expect(OfflineSaveFile.decodeV1(savedBytes(documents), baseKey)).toEqual(length === 1 ? 7 : map);
+    expect(await OfflineSaveFile.decodeV1(savedBytes(documents), baseKey)).toEqual(length === 1 ? 7 : map);
     expect(await saveFile.read()).toEqual(length === 1 ? undefined : map);
   });
 
@@ -144,18 +144,18 @@ describe("files that read as no save", () => {
     expect(await saveFile.read()).toBeDefined();
   });
 
-  it("a version-2 file relabelled as version 1 fails the version-1 MAC", () => {
+  it("a version-2 file relabelled as version 1 fails the version-1 MAC", async () => {
     const relabelled = GOLDEN_V2.slice();
     relabelled[0] = 0x01;
-    expect(OfflineSaveFile.decodeV1(relabelled, GOLDEN_KEY)).toBeUndefined();
-    expect(OfflineSaveFile.decodeV2(GOLDEN_V2, GOLDEN_KEY)).toEqual(GOLDEN_MAP);
+    expect(await OfflineSaveFile.decodeV1(relabelled, GOLDEN_KEY)).toBeUndefined();
+    expect(await OfflineSaveFile.decodeV2(GOLDEN_V2, GOLDEN_KEY)).toEqual(GOLDEN_MAP);
   });
 
   it("a 48-byte version-2 file opens to nothing; a 49-byte one with a valid MAC opens to an empty text, which is no save", async () => {
-    const fortyNine = sealV2(new Uint8Array(0), GOLDEN_KEY);
+    const fortyNine = await sealV2(new Uint8Array(0), GOLDEN_KEY);
     expect(fortyNine).toHaveLength(49);
-    expect(openEnvelopeV2(fortyNine, GOLDEN_KEY)).toEqual(new Uint8Array(0));
-    expect(openEnvelopeV2(fortyNine.subarray(0, 48), GOLDEN_KEY)).toBeUndefined();
+    expect(await openEnvelopeV2(fortyNine, GOLDEN_KEY)).toEqual(new Uint8Array(0));
+    expect(await openEnvelopeV2(fortyNine.subarray(0, 48), GOLDEN_KEY)).toBeUndefined();
     const { saveFile, documents } = await saveFileRig({ baseKey: GOLDEN_KEY });
     for (const file of [fortyNine, fortyNine.subarray(0, 48)]) {
       documents.files.set(OFFLINE_SAVE_FILE_NAME, file);
@@ -186,7 +186,7 @@ describe("files that read as no save", () => {
     ["a version-2 file under another key", sealV2(utf8.encode("{}"), new Uint8Array(32).fill(9))],
   ])("%s is unreadable", async (_case, file) => {
     const { saveFile, documents } = await saveFileRig({ baseKey: GOLDEN_KEY });
-    documents.files.set(OFFLINE_SAVE_FILE_NAME, file);
+    documents.files.set(OFFLINE_SAVE_FILE_NAME, await file);
     expect(await saveFile.readDetailed()).toEqual({ kind: "unreadable" });
     expect(await saveFile.read()).toBeUndefined();
   });
@@ -264,7 +264,7 @@ describe("the key preference", () => {
     expect(keys[3]).toEqual(keys[0]);
     const key = await storedKey(preferences);
     expect(key).toEqual(keys[0]);
-    expect(written.map((file) => OfflineSaveFile.decodeV2(file, key ?? new Uint8Array(0)))).toEqual([
+    expect(await Promise.all(written.map((file) => OfflineSaveFile.decodeV2(file, key ?? new Uint8Array(0))))).toEqual([
       { n: 1 },
       { n: 2 },
     ]);

@@ -8,9 +8,8 @@ import {
 import { decodeBase64, encodeBase64 } from "../world/read/base64";
 import { ENVELOPE_V1, openEnvelopeV1 } from "./envelopeV1";
 import { ENVELOPE_V2, NONCE_LENGTH, openEnvelopeV2, sealEnvelopeV2 } from "./envelopeV2";
-import { asSaveFileMap, decodeSaveJson, encodeSaveText, type SaveFileMap } from "./saveJson";
+import { asSaveFileMap, decodeSaveJson, type SaveFileMap } from "./saveJson";
 import { deriveSaveKeys, SAVE_KEY_LENGTH } from "./saveKeys";
-import { nextTask } from "./nextTask";
 
 export const OFFLINE_SAVE_FILE_NAME = "offline_save.dat";
 export const SAVE_KEY_PREFERENCE = "offline_save_key";
@@ -98,13 +97,10 @@ export class OfflineSaveFile {
    * while the key is read.
    */
   async writeJson(jsonText: string): Promise<void> {
-    await nextTask();
     const baseKey = await this.loadKey();
-    const plaintext = encodeSaveText(jsonText);
-    await nextTask();
     const keys = deriveSaveKeys(baseKey);
     const nonce = secureBytes(this.randomBytes, NONCE_LENGTH);
-    await this.documents.write(OFFLINE_SAVE_FILE_NAME, sealEnvelopeV2(plaintext, keys, nonce));
+    await this.documents.write(OFFLINE_SAVE_FILE_NAME, await sealEnvelopeV2(jsonText, keys, nonce));
   }
 
   /** The saved map, or `undefined` for a missing, empty or unreadable file; never raises. */
@@ -129,33 +125,33 @@ export class OfflineSaveFile {
       return { kind: "unreadable" };
     }
     try {
-      const map = asSaveFileMap(OfflineSaveFile.decode(bytes, baseKey));
+      const map = asSaveFileMap(await OfflineSaveFile.decode(bytes, baseKey));
       return map === undefined ? { kind: "unreadable" } : { kind: "map", map };
     } catch (error: unknown) {
       return { kind: "unreadable", readerFailure: error };
     }
   }
 
-  private static decode(bytes: Uint8Array, baseKey: Uint8Array): unknown {
+  private static decode(bytes: Uint8Array, baseKey: Uint8Array): Promise<unknown> {
     switch (bytes[0]) {
       case ENVELOPE_V2:
         return OfflineSaveFile.decodeV2(bytes, baseKey);
       case ENVELOPE_V1:
         return OfflineSaveFile.decodeV1(bytes, baseKey);
       default:
-        return undefined;
+        return Promise.resolve(undefined);
     }
   }
 
   /** The JSON value of a version-2 file, or `undefined` when it does not open or parse. */
-  static decodeV2(bytes: Uint8Array, baseKey: Uint8Array): unknown {
-    const plaintext = openEnvelopeV2(bytes, baseKey);
+  static async decodeV2(bytes: Uint8Array, baseKey: Uint8Array): Promise<unknown> {
+    const plaintext = await openEnvelopeV2(bytes, baseKey);
     return plaintext === undefined ? undefined : decodeSaveJson(plaintext);
   }
 
   /** The JSON value of a version-1 file, or `undefined` when it does not open or parse. */
-  static decodeV1(bytes: Uint8Array, baseKey: Uint8Array): unknown {
-    const plaintext = openEnvelopeV1(bytes, baseKey);
+  static async decodeV1(bytes: Uint8Array, baseKey: Uint8Array): Promise<unknown> {
+    const plaintext = await openEnvelopeV1(bytes, baseKey);
     return plaintext === undefined ? undefined : decodeSaveJson(plaintext);
   }
 

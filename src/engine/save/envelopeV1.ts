@@ -1,5 +1,5 @@
 import { constantTimeEquals } from "./constantTimeEquals";
-import { saveCipher } from "./saveCipher";
+import { importSaveMacKey } from "./saveMac";
 
 export const ENVELOPE_V1 = 0x01;
 const BODY_OFFSET = 33;
@@ -10,11 +10,12 @@ const BODY_OFFSET = 33;
  * the base key repeated from its first byte: byte j meets key byte j mod the key's length,
  * the only reading under which a save longer than the key was ever decodable.
  */
-export function openEnvelopeV1(file: Uint8Array, baseKey: Uint8Array): Uint8Array | undefined {
+export async function openEnvelopeV1(file: Uint8Array, baseKey: Uint8Array): Promise<Uint8Array | undefined> {
   if (file.length < BODY_OFFSET + 1 || file[0] !== ENVELOPE_V1 || baseKey.length === 0) return undefined;
   const storedMac = file.subarray(1, BODY_OFFSET);
-  const body = file.subarray(BODY_OFFSET);
-  if (!constantTimeEquals(storedMac, saveCipher().mac(baseKey, [body]))) return undefined;
+  const body = file.slice(BODY_OFFSET);
+  const macKey = await importSaveMacKey(baseKey);
+  if (!constantTimeEquals(storedMac, await macKey.sign(body))) return undefined;
   const plaintext = new Uint8Array(body.length);
   for (let j = 0; j < body.length; j += 1) plaintext[j] = (body[j] ?? 0) ^ (baseKey[j % baseKey.length] ?? 0);
   return plaintext;

@@ -18,8 +18,8 @@ describe("a file written by the build before the save path was made faster", () 
     expect(Object.keys((read?.save as { props: object }).props)).toEqual(Object.keys(KEPT_SAVE_MAP.save.props));
   });
 
-  it("is what this build writes, byte for byte, for the same map, key and nonce", () => {
-    const written = sealEnvelopeV2(
+  it("is what this build writes, byte for byte, for the same map, key and nonce", async () => {
+    const written = await sealEnvelopeV2(
       encodeSaveText(JSON.stringify(KEPT_SAVE_MAP)),
       deriveSaveKeys(KEPT_SAVE_KEY),
       KEPT_SAVE_NONCE,
@@ -35,6 +35,6 @@ describe("a file written by the build before the save path was made faster", () 
     await saveFile.writeJson(JSON.stringify(read));
     const rewritten = documents.files.get(OFFLINE_SAVE_FILE_NAME) ?? new Uint8Array(0);
     expect(rewritten.subarray(0, 17)).not.toEqual(keptFile.subarray(0, 17));
-    expect(OfflineSaveFile.decodeV2(rewritten, KEPT_SAVE_KEY)).toEqual(KEPT_SAVE_MAP);
+    expect(await OfflineSaveFile.decodeV2(rewritten, KEPT_SAVE_KEY)).toEqual(KEPT_SAVE_MAP);
   });
 });

@@ -1,8 +1,7 @@
 /**
  * Settles in a later task of its own: the page may draw a frame that is due, and run the input
- * that waits, before whatever awaits it goes on. A large world's save is split at these points
- * (its text turned into bytes, then sealed, each in its own task), so no one task of it holds a
- * slow phone's page past what a tap may wait for.
+ * that waits, before whatever awaits it goes on. The browser's save queue waits for it before
+ * it seals a save, so the commit that asked for the save is drawn first.
  */
 export function nextTask(): Promise<void> {
   // A message, not a timer: a page clamps nested timers to 4 ms, a message waits only its turn.

@@ -1,3 +1,5 @@
+import { SCAN_DONE, SCAN_REFUSED, wasmNumberScan } from "./wasm/numberScanWasm";
+
 const QUOTE = 0x22;
 const BACKSLASH = 0x5c;
 const MINUS = 0x2d;
@@ -31,9 +33,9 @@ function isNumberCharacter(code: number): boolean {
 }
 
 /** Just past the quote that closes the text opened before `from`, or -1 when none does. */
-function endOfText(text: string, from: number): number {
-  for (let i = from; i < text.length; i += 1) {
-    const code = text.charCodeAt(i);
+function endOfText(bytes: Uint8Array, from: number): number {
+  for (let i = from; i < bytes.length; i += 1) {
+    const code = bytes[i];
     if (code === QUOTE) return i + 1;
     if (code === BACKSLASH) i += 1;
   }
@@ -45,34 +47,45 @@ function endOfText(text: string, from: number): number {
  * number is read: an integer text within ±(2^53 − 1), or a real whose value is finite and not
  * whole. Anything else (or a lexeme that is no number) needs its text kept.
  */
-function isPlainNumber(text: string, start: number, end: number): boolean {
+function isPlainNumber(bytes: Uint8Array, start: number, end: number): boolean {
   let digitsStart = start;
-  if (text.charCodeAt(digitsStart) === MINUS) digitsStart += 1;
+  if (bytes[digitsStart] === MINUS) digitsStart += 1;
   let integer = digitsStart < end;
-  for (let i = digitsStart; i < end && integer; i += 1) integer = isDigit(text.charCodeAt(i));
+  for (let i = digitsStart; i < end && integer; i += 1) integer = isDigit(bytes[i] ?? 0);
   if (integer && end - digitsStart <= ALWAYS_SAFE_DIGITS) return true;
-  const value = Number(text.slice(start, end));
+  // The lexeme's characters are all ASCII, one byte each.
+  const value = Number(String.fromCharCode(...bytes.subarray(start, end)));
   return integer ? Number.isSafeInteger(value) : Number.isFinite(value) && !Number.isInteger(value);
 }
 
+/** Just past the number lexeme that starts at `start`: its sign, digits, point and exponent. */
+function endOfNumber(bytes: Uint8Array, start: number): number {
+  let i = start;
+  do i += 1;
+  while (i < bytes.length && isNumberCharacter(bytes[i] ?? 0));
+  return i;
+}
+
 /**
- * Whether every number of the JSON text reads as a plain JavaScript number and its nesting
- * stays shallow, so that the platform's own JSON reader gives exactly the value the
- * text-keeping reader would. One pass; texts are skipped whole. It does not check the JSON:
- * a malformed text answers either way and the reader that parses it refuses it.
+ * Whether every number of the JSON text in these UTF-8 bytes reads as a plain JavaScript
+ * number and its nesting stays shallow, so that the platform's own JSON reader gives exactly
+ * the value the text-keeping reader would: in plain JavaScript, for platforms that run no
+ * WebAssembly. One pass over the bytes, which is several times faster than over the decoded
+ * text; every byte of a character past ASCII is 0x80 or above, so none is taken for a quote, a
+ * backslash or a digit. Texts are skipped whole. It does not check the JSON: a malformed text
+ * answers either way and the reader that parses it refuses it.
  */
-export function numbersReadPlainly(text: string): boolean {
+export function numbersReadPlainlyInJavaScript(bytes: Uint8Array): boolean {
   let depth = 0;
-  for (let i = 0; i < text.length;) {
-    const code = text.charCodeAt(i);
+  for (let i = 0; i < bytes.length;) {
+    const code = bytes[i] ?? 0;
     if (code === QUOTE) {
-      i = endOfText(text, i + 1);
+      i = endOfText(bytes, i + 1);
       if (i < 0) return false;
     } else if (code === MINUS || isDigit(code)) {
       const start = i;
-      do i += 1;
-      while (i < text.length && isNumberCharacter(text.charCodeAt(i)));
-      if (!isPlainNumber(text, start, i)) return false;
+      i = endOfNumber(bytes, start);
+      if (!isPlainNumber(bytes, start, i)) return false;
     } else {
       if (code === OPEN_BRACE || code === OPEN_BRACKET) {
         depth += 1;
@@ -82,4 +95,24 @@ export function numbersReadPlainly(text: string): boolean {
     }
   }
   return true;
+}
+
+let wasmScan: ReturnType<typeof wasmNumberScan> | null = null;
+
+/**
+ * The same answer as `numbersReadPlainlyInJavaScript`, from the WebAssembly scan where the
+ * platform runs it: the scan lets the short integers through and stops at every other number,
+ * which is judged here as above.
+ */
+export function numbersReadPlainly(bytes: Uint8Array): boolean {
+  if (wasmScan === null) wasmScan = wasmNumberScan(MAX_PLAIN_DEPTH);
+  if (wasmScan === undefined) return numbersReadPlainlyInJavaScript(bytes);
+  const scan = wasmScan(bytes);
+  for (let from = 0; ;) {
+    const start = scan.next(from);
+    if (start === SCAN_DONE) return true;
+    if (start === SCAN_REFUSED) return false;
+    from = endOfNumber(bytes, start);
+    if (!isPlainNumber(bytes, start, from)) return false;
+  }
 }

@@ -33,6 +33,18 @@ describe.each(ciphers)("the %s cipher", (_name, cipher) => {
     },
   );
 
+  it.each(["", "a", '{"名":"侠客"}', "侠".repeat(300), "\ud800 lone", "x".repeat(129)])(
+    "encrypts the text %j as its UTF-8 bytes, after the header's room",
+    async (text) => {
+      const bytes = new TextEncoder().encode(text);
+      const sealed = cipher.encrypt(cipherKey, nonce, text, 49);
+      const stream = await referenceKeystream(cipherKey, nonce, bytes.length);
+      expect(sealed.subarray(0, 49)).toEqual(new Uint8Array(49));
+      expect(sealed.subarray(49)).toEqual(bytes.map((byte, i) => byte ^ (stream[i] ?? 0)));
+      expect(cipher.encrypt(cipherKey, nonce, bytes, 49)).toEqual(sealed);
+    },
+  );
+
   it("a short stream after a long one, and a long one after it, are still the stream of their own nonce", async () => {
     const long = seededBytes(3, 5000);
     const short = seededBytes(4, 40);
@@ -51,13 +63,11 @@ describe.each(ciphers)("the %s cipher", (_name, cipher) => {
 
   // Messages whose padding ends a block exactly, spills into another, or needs none of its own.
   it.each([0, 1, 55, 56, 63, 64, 65, 119, 120, 4096, 70_001])(
-    "MACs a %i-byte message in three parts as WebCrypto MACs it whole",
+    "MACs a %i-byte message as WebCrypto MACs it",
     async (length) => {
       const message = seededBytes(length, length);
-      const cut = [Math.floor(length / 3), Math.floor((2 * length) / 3)];
-      const parts = [message.subarray(0, cut[0]), message.subarray(cut[0], cut[1]), message.subarray(cut[1])];
       for (const key of [seededBytes(9, 32), seededBytes(10, 100)])
-        expect(cipher.mac(key, parts)).toEqual(await webCryptoHmac(key, message));
+        expect(cipher.mac(key, message)).toEqual(await webCryptoHmac(key, message));
     },
   );
 });

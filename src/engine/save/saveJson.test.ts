@@ -1,7 +1,8 @@
 import { parse } from "lossless-json";
 import { describe, expect, it } from "vitest";
 import { NumberLexeme, parseSaveNumber } from "../world/read/NumberLexeme";
-import { numbersReadPlainly } from "./numbersReadPlainly";
+import { SeededRng } from "../random/SeededRng";
+import { numbersReadPlainly, numbersReadPlainlyInJavaScript } from "./numbersReadPlainly";
 import { decodeSaveJson, encodeSaveText } from "./saveJson";
 
 /** What the text-keeping reader alone makes of a text: every map without a prototype. */
@@ -29,6 +30,8 @@ const texts: [string, string, boolean][] = [
   ["a 16-digit integer within range beside one past it", '{"a":1000000000000000,"b":-9007199254740993}', false],
   ["a real too large to hold", '{"a":1e400}', false],
   ["a real that rounds to a whole value", '{"a":1.0000000000000001}', false],
+  ["texts past ASCII beside numbers", '{"名字":"侠客","等级":3,"备注":"第3.0层","值":-0.5}', true],
+  ["a whole real after a text past ASCII", '{"名字":"侠客\\\\","等级":3.0}', false],
   ["number-like texts only", '{"t":"2024-01-31T09:00:00.000","u":"3.0","v":"1e2 9007199254740993"}', true],
   ["a text ending in an escaped backslash before a whole real", '{"a":"\\\\","b":3.0}', false],
   ["a text with an escaped quote before a whole real", '{"a":"say \\"3\\", 4.0","b":1}', true],
@@ -56,7 +59,47 @@ describe("reading a save's JSON", () => {
   });
 
   it.each(texts)("%s: the platform's reader is trusted with it: %s", (_case, text, plain) => {
-    expect(numbersReadPlainly(text)).toBe(plain);
+    expect(numbersReadPlainly(encodeSaveText(text))).toBe(plain);
+    expect(numbersReadPlainlyInJavaScript(encodeSaveText(text))).toBe(plain);
+  });
+
+  it("the WebAssembly number check answers as the JavaScript one on thousands of random texts", () => {
+    // Pieces that make numbers, texts, escapes and nesting meet in every order.
+    const pieces = [
+      '"',
+      "\\",
+      "\\",
+      "-",
+      "+",
+      ".",
+      "e",
+      "E",
+      "0",
+      "7",
+      "9",
+      "{",
+      "}",
+      "[",
+      "]",
+      ",",
+      ":",
+      "a",
+      "侠",
+      " ",
+    ];
+    const long = ["1234567890123456", "9007199254740993", "123456789012345"];
+    const rng = new SeededRng(34);
+    const disagreements: string[] = [];
+    for (let round = 0; round < 5000; round += 1) {
+      const length = 1 + rng.nextInt(40);
+      let text = "";
+      for (let i = 0; i < length; i += 1)
+        text +=
+          rng.nextInt(10) === 0 ? (long[rng.nextInt(long.length)] ?? "") : (pieces[rng.nextInt(pieces.length)] ?? "");
+      const bytes = encodeSaveText(text);
+      if (numbersReadPlainly(bytes) !== numbersReadPlainlyInJavaScript(bytes)) disagreements.push(text);
+    }
+    expect(disagreements).toEqual([]);
   });
 
   it("a key written twice keeps the place of its first and the value of its last", () => {

@@ -65,13 +65,13 @@ function parseKeepingNumberTexts(text: string): unknown {
 }
 
 /**
- * The JSON value of a text, read by the platform's own reader, many times faster, when every
- * number of the text reads there as the text-keeping reader reads it. A text the platform's
+ * The JSON value of a text (and its UTF-8 bytes), read by the platform's own reader, many times
+ * faster, when every number of the text reads there as the text-keeping reader reads it. A text the platform's
  * reader refuses goes to the text-keeping reader for the verdict, so a malformed file is
  * judged exactly as before.
  */
-function parseSaveText(text: string): unknown {
-  if (!numbersReadPlainly(text)) return parseKeepingNumberTexts(text);
+function parseSaveText(text: string, bytes: Uint8Array): unknown {
+  if (!numbersReadPlainly(bytes)) return parseKeepingNumberTexts(text);
   try {
     return JSON.parse(text) as unknown;
   } catch {
@@ -90,7 +90,7 @@ export function decodeSaveJson(bytes: Uint8Array): unknown {
   } catch {
     return undefined;
   }
-  const value = parseSaveText(text);
+  const value = parseSaveText(text, bytes);
   detachPrototypes(value);
   return value;
 }

@@ -38,20 +38,35 @@ const I32 = 0x7f;
 const V128 = 0x7b;
 
 // Control, locals and 32-bit integers.
+export const block: Code = [0x02, 0x40];
 export const loop: Code = [0x03, 0x40];
+/** Runs what follows, up to `end`, when the top of the stack is not zero. */
+export const when: Code = [0x04, 0x40];
 export const end: Code = [0x0b];
+/** Leaves the block `depth` levels out (or, for a loop, runs it again). */
+export const branch = (depth: number): Code => [0x0c, ...unsignedLeb(depth)];
+/** Like `branch`, when the top of the stack is not zero. */
+export const branchIf = (depth: number): Code => [0x0d, ...unsignedLeb(depth)];
 /** Branches back to the innermost loop while the top of the stack is not zero. */
-export const repeatIf: Code = [0x0d, 0];
+export const repeatIf: Code = branchIf(0);
 export const call = (index: number): Code => [0x10, ...unsignedLeb(index)];
 export const get = (local: number): Code => [0x20, ...unsignedLeb(local)];
 export const set = (local: number): Code => [0x21, ...unsignedLeb(local)];
 export const tee = (local: number): Code => [0x22, ...unsignedLeb(local)];
 export const i32 = (value: number): Code => [0x41, ...signedLeb(value)];
 export const load = (offset: number): Code => [0x28, 2, ...unsignedLeb(offset)];
+export const loadByte = (offset: number): Code => [0x2d, 0, ...unsignedLeb(offset)];
 export const store = (offset: number): Code => [0x36, 2, ...unsignedLeb(offset)];
+export const isZero: Code = [0x45];
+export const equal: Code = [0x46];
 export const notEqual: Code = [0x47];
+/** Unsigned, as every comparison here but `greaterThanSigned`. */
 export const lessThan: Code = [0x49];
+export const greaterThanSigned: Code = [0x4a];
+export const greaterThan: Code = [0x4b];
+export const atLeast: Code = [0x4f];
 export const add: Code = [0x6a];
+export const subtract: Code = [0x6b];
 export const and: Code = [0x71];
 export const or: Code = [0x72];
 export const xor: Code = [0x73];
@@ -107,10 +122,12 @@ export function wasmModule(
 ): Uint8Array<ArrayBuffer> {
   const types = functions.map(([, fn]) => [0x60, ...unsignedLeb(fn.params), ...Array<number>(fn.params).fill(I32), 0]);
   const bodies = functions.map(([, fn]) => {
-    const locals = [
-      [...unsignedLeb(fn.i32Locals), I32],
-      [...unsignedLeb(fn.vectorLocals), V128],
+    // An empty group is left out: a module with no vector locals then runs where vectors do not.
+    const groups: [number, number][] = [
+      [fn.i32Locals, I32],
+      [fn.vectorLocals, V128],
     ];
+    const locals = groups.filter(([count]) => count !== 0).map(([count, type]) => [...unsignedLeb(count), type]);
     const body = [...vectorOfItems(locals), ...fn.body, ...end];
     return [...unsignedLeb(body.length), ...body];
   });

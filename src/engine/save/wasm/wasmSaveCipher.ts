@@ -37,36 +37,64 @@ function paddedLength(length: number): number {
   return Math.ceil((length + 9) / HASH_BLOCK_BYTES) * HASH_BLOCK_BYTES;
 }
 
+const utf8 = new TextEncoder();
+
+/**
+ * XORs the `length` bytes at the data area with the keystream of the nonce, in place. The
+ * memory must hold whole groups from the data area on; bytes past `length` in the last group
+ * are XORed too and mean nothing.
+ */
+function xorDataArea(exports: Sha256Exports, cipherKey: Uint8Array, nonce: Uint8Array, length: number): void {
+  if (nonce.length !== NONCE_WORDS * 4) throw new RangeError(`nonce of ${nonce.length} bytes`);
+  const memory = exports.memory.buffer;
+  const { inner, outer } = hmacKeyedStates(cipherKey);
+  storeWords(memory, LAYOUT.cipherInner, inner);
+  storeWords(memory, LAYOUT.cipherOuter, outer);
+  const nonceView = new DataView(nonce.buffer, nonce.byteOffset, nonce.length);
+  const nonceWords = Int32Array.from({ length: NONCE_WORDS }, (_, word) => nonceView.getInt32(word * 4, false));
+  storeWords(memory, LAYOUT.nonceWords, nonceWords);
+  const groups = Math.ceil(length / KEYSTREAM_GROUP_BYTES);
+  if (groups > 0) exports.keystreamXor(LAYOUT.data, groups);
+}
+
+/** Room for `length` bytes rounded up to whole keystream groups. */
+function wholeGroups(length: number): number {
+  return Math.ceil(length / KEYSTREAM_GROUP_BYTES) * KEYSTREAM_GROUP_BYTES;
+}
+
 function cipherOver(exports: Sha256Exports): SaveCipher {
   return {
+    encrypt(cipherKey, nonce, plaintext, headerLength) {
+      let length: number;
+      if (typeof plaintext === "string") {
+        // UTF-8 takes at most three bytes for each UTF-16 unit: the text is encoded straight
+        // into the module's memory, with no array of its own to make and copy.
+        const room = memoryFor(exports, wholeGroups(plaintext.length * 3));
+        length = utf8.encodeInto(plaintext, new Uint8Array(room, LAYOUT.data, plaintext.length * 3)).written;
+      } else {
+        length = plaintext.length;
+        new Uint8Array(memoryFor(exports, wholeGroups(length)), LAYOUT.data, length).set(plaintext);
+      }
+      xorDataArea(exports, cipherKey, nonce, length);
+      const sealed = new Uint8Array(headerLength + length);
+      sealed.set(new Uint8Array(exports.memory.buffer, LAYOUT.data, length), headerLength);
+      return sealed;
+    },
     xorKeystream(cipherKey, nonce, source, target) {
-      if (nonce.length !== NONCE_WORDS * 4) throw new RangeError(`nonce of ${nonce.length} bytes`);
-      const groups = Math.ceil(source.length / KEYSTREAM_GROUP_BYTES);
-      const memory = memoryFor(exports, groups * KEYSTREAM_GROUP_BYTES);
-      const { inner, outer } = hmacKeyedStates(cipherKey);
-      storeWords(memory, LAYOUT.cipherInner, inner);
-      storeWords(memory, LAYOUT.cipherOuter, outer);
-      const nonceView = new DataView(nonce.buffer, nonce.byteOffset, nonce.length);
-      const nonceWords = Int32Array.from({ length: NONCE_WORDS }, (_, word) => nonceView.getInt32(word * 4, false));
-      storeWords(memory, LAYOUT.nonceWords, nonceWords);
+      const memory = memoryFor(exports, wholeGroups(source.length));
       new Uint8Array(memory, LAYOUT.data, source.length).set(source);
-      if (groups > 0) exports.keystreamXor(LAYOUT.data, groups);
+      xorDataArea(exports, cipherKey, nonce, source.length);
       target.set(new Uint8Array(memory, LAYOUT.data, source.length));
     },
-    mac(key, parts) {
+    mac(key, message) {
       const { inner, outer } = hmacKeyedStates(key);
-      const length = parts.reduce((sum, part) => sum + part.length, 0);
-      const padded = paddedLength(length);
+      const padded = paddedLength(message.length);
       const memory = memoryFor(exports, padded);
-      const message = new Uint8Array(memory, LAYOUT.data, padded);
-      let at = 0;
-      for (const part of parts) {
-        message.set(part, at);
-        at += part.length;
-      }
-      message.fill(0, at);
-      message[at] = 0x80;
-      const bits = (HASH_BLOCK_BYTES + length) * 8;
+      const blocks = new Uint8Array(memory, LAYOUT.data, padded);
+      blocks.set(message);
+      blocks.fill(0, message.length);
+      blocks[message.length] = 0x80;
+      const bits = (HASH_BLOCK_BYTES + message.length) * 8;
       const tail = new DataView(memory, LAYOUT.data + padded - 8, 8);
       tail.setUint32(0, Math.floor(bits / 2 ** 32), false);
       tail.setUint32(4, bits >>> 0, false);
