@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { SeededRng } from "../engine/random/SeededRng";
 import { OFFLINE_SAVE_FILE_NAME } from "../engine/save/OfflineSaveFile";
@@ -40,9 +40,13 @@ function appRig(start = "/") {
   return { platform, preferences, documents, history, player, url: () => history.location.pathname };
 }
 
-/** Renders the app and lets its start-up (the restore, the music set-up) run out. */
+/** Renders the app and waits for its start-up (the restore, the music set-up) to run out. */
 async function startApp(rig: ReturnType<typeof appRig>) {
-  render(<GameApp services={createAppServices(rig.platform)} />);
+  const services = createAppServices(rig.platform);
+  render(<GameApp services={services} />);
+  await waitFor(() => {
+    expect(services.session.restoreSettled).toBe(true);
+  });
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
@@ -80,12 +84,9 @@ describe("the app shell", () => {
     const rig = appRig("/login");
     await new GameStore(rig.platform).saveFile.write({ save: worldSaveMap() });
     await startApp(rig);
-    await act(async () => {
-      fireEvent.click(screen.getByRole("button", { name: "快速游戏" }));
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
+    fireEvent.click(screen.getByRole("button", { name: "快速游戏" }));
+    expect(await screen.findByRole("navigation", { name: "江湖诸事" })).toBeDefined();
     expect(rig.url()).toBe("/home");
-    expect(screen.getByRole("navigation", { name: "江湖诸事" })).toBeDefined();
     expect(rig.history.index).toBe(0);
   });
 
@@ -116,15 +117,15 @@ describe("the app shell", () => {
       await readHeld;
       return read(name);
     };
-    await startApp(rig);
+    render(<GameApp services={createAppServices(rig.platform)} />);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
     expect(screen.queryByRole("button", { name: "快速游戏" })).toBeNull();
     expect(screen.queryByText(shown)).toBeNull();
 
-    await act(async () => {
-      releaseRead();
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
-    expect(screen.getByText(shown)).toBeDefined();
+    releaseRead();
+    expect(await screen.findByText(shown)).toBeDefined();
     expect(screen.queryByRole("button", { name: "快速游戏" })).toBeNull();
   });
 

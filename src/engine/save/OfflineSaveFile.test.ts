@@ -8,6 +8,7 @@ import { decodeBase64, encodeBase64 } from "../world/read/base64";
 import { openEnvelopeV2, sealEnvelopeV2 } from "./envelopeV2";
 import { OFFLINE_SAVE_FILE_NAME, OfflineSaveFile, SAVE_KEY_PREFERENCE } from "./OfflineSaveFile";
 import { hexBytes, saveFileRig, sealVersion1ForTest, SeededSecureSource } from "./testing/saveFileFixtures";
+import { PLATFORM_MAC_FROM_BYTES } from "./saveMac";
 import { deriveSaveKeys } from "./saveKeys";
 
 const utf8 = new TextEncoder();
@@ -142,6 +143,25 @@ describe("files that read as no save", () => {
     expect(readable).toEqual([]);
     documents.files.set(OFFLINE_SAVE_FILE_NAME, original);
     expect(await saveFile.read()).toBeDefined();
+  });
+
+  it("a large save, its MAC made by WebCrypto, reads back, and a byte changed anywhere in it reads as none", async () => {
+    const { saveFile, documents } = await saveFileRig();
+    const map = {
+      save: { player_name: "侠客", bag: Array.from({ length: 2000 }, (_, i) => ({ id: `bag_${i}`, level: i })) },
+    };
+    await saveFile.write(map);
+    const original = savedBytes(documents);
+    expect(original.length).toBeGreaterThan(PLATFORM_MAC_FROM_BYTES);
+    expect(await saveFile.read()).toEqual(map);
+    const readable: number[] = [];
+    for (const index of [1, 16, 17, 48, 49, 50, Math.floor(original.length / 2), original.length - 1]) {
+      const damaged = original.slice();
+      damaged[index] = (damaged[index] ?? 0) ^ 0x01;
+      documents.files.set(OFFLINE_SAVE_FILE_NAME, damaged);
+      if ((await saveFile.read()) !== undefined) readable.push(index);
+    }
+    expect(readable).toEqual([]);
   });
 
   it("a version-2 file relabelled as version 1 fails the version-1 MAC", async () => {

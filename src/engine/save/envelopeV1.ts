@@ -14,7 +14,7 @@ export async function openEnvelopeV1(file: Uint8Array, baseKey: Uint8Array): Pro
   if (file.length < BODY_OFFSET + 1 || file[0] !== ENVELOPE_V1 || baseKey.length === 0) return undefined;
   const storedMac = file.subarray(1, BODY_OFFSET);
   const body = file.slice(BODY_OFFSET);
-  const macKey = await importSaveMacKey(baseKey);
+  const macKey = await importSaveMacKey(baseKey, body.length);
   if (!constantTimeEquals(storedMac, await macKey.sign(body))) return undefined;
   const plaintext = new Uint8Array(body.length);
   for (let j = 0; j < body.length; j += 1) plaintext[j] = (body[j] ?? 0) ^ (baseKey[j % baseKey.length] ?? 0);

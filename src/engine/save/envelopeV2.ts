@@ -28,8 +28,9 @@ export async function sealEnvelopeV2(
   // copy of the ciphertext; the header goes where it belongs once the MAC is known.
   file[SIGNED_OFFSET] = ENVELOPE_V2;
   file.set(nonce, SIGNED_OFFSET + 1);
-  const macKey = await importSaveMacKey(keys.macKey);
-  const mac = await macKey.sign(file.subarray(SIGNED_OFFSET));
+  const signed = file.subarray(SIGNED_OFFSET);
+  const macKey = await importSaveMacKey(keys.macKey, signed.length);
+  const mac = await macKey.sign(signed);
   file[0] = ENVELOPE_V2;
   file.set(nonce, 1);
   file.set(mac, MAC_OFFSET);
@@ -50,7 +51,7 @@ export async function openEnvelopeV2(file: Uint8Array, baseKey: Uint8Array): Pro
   const signed = new Uint8Array(MAC_OFFSET + ciphertext.length);
   signed.set(file.subarray(0, MAC_OFFSET));
   signed.set(ciphertext, MAC_OFFSET);
-  const macKey = await importSaveMacKey(keys.macKey);
+  const macKey = await importSaveMacKey(keys.macKey, signed.length);
   const expectedMac = macKey.sign(signed);
   const plaintext = new Uint8Array(ciphertext.length);
   saveCipher().xorKeystream(keys.cipherKey, nonce, ciphertext, plaintext);

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { sealEnvelopeV2 } from "./envelopeV2";
-import { importSaveMacKey } from "./saveMac";
+import { importSaveMacKey, PLATFORM_MAC_FROM_BYTES } from "./saveMac";
 import { deriveSaveKeys } from "./saveKeys";
 import { seededBytes, webCryptoHmac } from "./testing/cipherReferences";
 
@@ -11,27 +11,33 @@ function withoutWebCrypto(): void {
 }
 
 afterEach(() => {
+  vi.restoreAllMocks();
   vi.unstubAllGlobals();
 });
 
 describe("the save's MAC", () => {
   const key = seededBytes(11, 32);
-  const message = seededBytes(12, 3000);
 
-  it.each([
-    ["with WebCrypto", () => undefined],
-    ["where the page has no WebCrypto", withoutWebCrypto],
-  ])("%s is the HMAC-SHA-256 WebCrypto makes", async (_case, platform) => {
+  // [case, message length, whether the page has WebCrypto, whether WebCrypto hashes it]
+  it.each<[string, number, boolean, boolean]>([
+    ["a small message", 3000, true, false],
+    ["a message just below WebCrypto's share", PLATFORM_MAC_FROM_BYTES - 1, true, false],
+    ["a large message", PLATFORM_MAC_FROM_BYTES, true, true],
+    ["a large message where the page has no WebCrypto", 100_000, false, false],
+  ])("of %s is the HMAC-SHA-256 WebCrypto makes", async (_case, length, webCrypto, byWebCrypto) => {
+    const message = seededBytes(length, length);
     const expected = await webCryptoHmac(key, message);
-    platform();
-    const macKey = await importSaveMacKey(key);
+    const sign = vi.spyOn(globalThis.crypto.subtle, "sign");
+    if (!webCrypto) withoutWebCrypto();
+    const macKey = await importSaveMacKey(key, message.length);
     expect(await macKey.sign(new Uint8Array(message))).toEqual(expected);
+    expect(sign.mock.calls.length > 0).toBe(byWebCrypto);
   });
 
-  it("a file sealed where the page has no WebCrypto is the file sealed with it", async () => {
+  it("a large file sealed where the page has no WebCrypto is the file sealed with it", async () => {
     const keys = deriveSaveKeys(seededBytes(13, 32));
     const nonce = seededBytes(14, 16);
-    const text = '{"save":{"player_name":"侠客","silver":1200}}';
+    const text = JSON.stringify({ save: { player_name: "侠客", notes: "江湖".repeat(PLATFORM_MAC_FROM_BYTES) } });
     const withWebCrypto = await sealEnvelopeV2(text, keys, nonce);
     withoutWebCrypto();
     expect(await sealEnvelopeV2(text, keys, nonce)).toEqual(withWebCrypto);

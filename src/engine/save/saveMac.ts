@@ -6,9 +6,16 @@ export interface SaveMacKey {
 }
 
 /**
+ * Below this many bytes the save cipher's own MAC answers sooner than a trip to WebCrypto and
+ * back (the key's import and the hand-over to another thread cost about what hashing 30 KB
+ * does here), and a small world's save stays within the task that asked for it.
+ */
+export const PLATFORM_MAC_FROM_BYTES = 32 * 1024;
+
+/**
  * The platform's WebCrypto, which pages have only in a secure context. The installed game
  * always runs in one (its service worker needs one too); a page served plainly over a network
- * falls back to the save cipher's own MAC, which gives the same bytes.
+ * uses the save cipher's own MAC for every message, which gives the same bytes.
  */
 function platformSubtle(): SubtleCrypto | undefined {
   const subtle: SubtleCrypto | undefined = globalThis.crypto.subtle;
@@ -16,13 +23,15 @@ function platformSubtle(): SubtleCrypto | undefined {
 }
 
 /**
- * The MAC under `key`. WebCrypto hashes in native code, several times faster than the
- * WebAssembly chain, and off the page's thread: once `sign` has been called the caller may go
- * on (decrypting, say) until it awaits the answer. The message must not change before then.
+ * The MAC under `key`, for messages of about `messageBytes`. WebCrypto hashes a large message
+ * in native code, several times faster than the WebAssembly chain, and off the page's thread:
+ * once `sign` has been called the caller may go on (decrypting, say) until it awaits the
+ * answer. The message must not change before then.
  */
-export async function importSaveMacKey(key: Uint8Array): Promise<SaveMacKey> {
+export async function importSaveMacKey(key: Uint8Array, messageBytes: number): Promise<SaveMacKey> {
   const subtle = platformSubtle();
-  if (subtle === undefined) return { sign: (message) => Promise.resolve(saveCipher().mac(key, message)) };
+  if (subtle === undefined || messageBytes < PLATFORM_MAC_FROM_BYTES)
+    return { sign: (message) => Promise.resolve(saveCipher().mac(key, message)) };
   const imported = await subtle.importKey("raw", key.slice(), { name: "HMAC", hash: "SHA-256" }, false, ["sign"]);
   return { sign: async (message) => new Uint8Array(await subtle.sign("HMAC", imported, message)) };
 }
