@@ -1,6 +1,7 @@
 // A store holding a world of about 300 KB of save JSON (a full bag, a large roster, many props),
 // for scripts/bench-save-longtask.mjs to commit in a browser page and time the main-thread task
 // each commit's save takes there.
+import { nextTask } from "../src/engine/save/nextTask";
 import { richWorldSaveMap, storeRig } from "../src/engine/testing/storeFixtures";
 import { GameWorld } from "../src/engine/world/GameWorld";
 import type { SaveMap } from "../src/engine/world/read/values";
@@ -19,7 +20,8 @@ function largeWorldSaveMap(): SaveMap {
   };
 }
 
-const rig = storeRig();
+// The browser's platform: a save is sealed only once the commit's own task has ended.
+const rig = storeRig({ beforeSaveWrite: nextTask });
 rig.store.world = GameWorld.fromMap(largeWorldSaveMap(), rig.clock.now);
 await rig.store.saveWorld();
 

@@ -23,7 +23,9 @@ import { ensureBrowserAndFonts } from "./browser-deps.mjs";
 
 /** A task longer than this is a long task: the page cannot answer a tap in time. */
 const LONG_TASK_MS = 50;
-const PAGE_ORIGIN = "http://save-bench.invalid";
+// A name under localhost: the page is a secure context, as the installed game is, so the save
+// takes WebCrypto's path as it does there.
+const PAGE_ORIGIN = "http://save-bench.localhost";
 const TIMEOUT_MS = 120_000;
 
 const repositoryRoot = fileURLToPath(new URL("..", import.meta.url));
@@ -116,6 +118,7 @@ async function main() {
       );
     });
     await page.goto(`${PAGE_ORIGIN}/`);
+    if (!(await page.evaluate(() => window.isSecureContext))) throw new Error("the bench page is no secure context");
     const session = await context.newCDPSession(page);
     await session.send("Emulation.setCPUThrottlingRate", { rate: options.cpuSlowdown });
     const { tasks, longTasks, saveFileBytes } = await commitInPage(page, options.commits);
