@@ -123,6 +123,11 @@ function scan(maxDepth: number): WasmFunction {
   return { params: 2, i32Locals: 5, vectorLocals: 0, body };
 }
 
+/** The module's bytes: the scan, its nesting allowed up to `maxDepth`. */
+export function numberScanModule(maxDepth: number): Uint8Array<ArrayBuffer> {
+  return wasmModule([["scan", scan(maxDepth)]], 1);
+}
+
 /** The scan over a copy of a text's bytes; `next` answers offsets in the bytes, not addresses. */
 export interface NumberScan {
   /** The next number from `from` on that the scan does not let through, SCAN_DONE or SCAN_REFUSED. */
@@ -146,7 +151,7 @@ export function wasmNumberScan(maxDepth: number): ((bytes: Uint8Array) => Number
   if (typeof WebAssembly !== "object") return undefined;
   let exports: WebAssembly.Exports;
   try {
-    exports = new WebAssembly.Instance(new WebAssembly.Module(wasmModule([["scan", scan(maxDepth)]], 1))).exports;
+    exports = new WebAssembly.Instance(new WebAssembly.Module(numberScanModule(maxDepth))).exports;
   } catch {
     return undefined;
   }
