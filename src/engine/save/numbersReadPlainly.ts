@@ -1,18 +1,5 @@
+import { ALWAYS_SAFE_DIGITS, JSON_BYTE } from "./jsonBytes";
 import { SCAN_DONE, SCAN_REFUSED, wasmNumberScan } from "./wasm/numberScanWasm";
-
-const QUOTE = 0x22;
-const BACKSLASH = 0x5c;
-const MINUS = 0x2d;
-const PLUS = 0x2b;
-const DOT = 0x2e;
-const DIGIT_ZERO = 0x30;
-const DIGIT_NINE = 0x39;
-const LOWER_E = 0x65;
-const UPPER_E = 0x45;
-const OPEN_BRACE = 0x7b;
-const OPEN_BRACKET = 0x5b;
-const CLOSE_BRACE = 0x7d;
-const CLOSE_BRACKET = 0x5d;
 
 /**
  * Nesting deeper than any save the game writes. Past it the text is left to the reader that
@@ -21,23 +8,27 @@ const CLOSE_BRACKET = 0x5d;
  */
 const MAX_PLAIN_DEPTH = 256;
 
-/** Integers of up to 15 digits are below 10^15 < 2^53, so they are always exact. */
-const ALWAYS_SAFE_DIGITS = 15;
-
 function isDigit(code: number): boolean {
-  return code >= DIGIT_ZERO && code <= DIGIT_NINE;
+  return code >= JSON_BYTE.digitZero && code <= JSON_BYTE.digitNine;
 }
 
 function isNumberCharacter(code: number): boolean {
-  return isDigit(code) || code === DOT || code === LOWER_E || code === UPPER_E || code === MINUS || code === PLUS;
+  return (
+    isDigit(code) ||
+    code === JSON_BYTE.dot ||
+    code === JSON_BYTE.lowerE ||
+    code === JSON_BYTE.upperE ||
+    code === JSON_BYTE.minus ||
+    code === JSON_BYTE.plus
+  );
 }
 
 /** Just past the quote that closes the text opened before `from`, or -1 when none does. */
 function endOfText(bytes: Uint8Array, from: number): number {
   for (let i = from; i < bytes.length; i += 1) {
     const code = bytes[i];
-    if (code === QUOTE) return i + 1;
-    if (code === BACKSLASH) i += 1;
+    if (code === JSON_BYTE.quote) return i + 1;
+    if (code === JSON_BYTE.backslash) i += 1;
   }
   return -1;
 }
@@ -49,7 +40,7 @@ function endOfText(bytes: Uint8Array, from: number): number {
  */
 function isPlainNumber(bytes: Uint8Array, start: number, end: number): boolean {
   let digitsStart = start;
-  if (bytes[digitsStart] === MINUS) digitsStart += 1;
+  if (bytes[digitsStart] === JSON_BYTE.minus) digitsStart += 1;
   let integer = digitsStart < end;
   for (let i = digitsStart; i < end && integer; i += 1) integer = isDigit(bytes[i] ?? 0);
   if (integer && end - digitsStart <= ALWAYS_SAFE_DIGITS) return true;
@@ -79,18 +70,18 @@ export function numbersReadPlainlyInJavaScript(bytes: Uint8Array): boolean {
   let depth = 0;
   for (let i = 0; i < bytes.length;) {
     const code = bytes[i] ?? 0;
-    if (code === QUOTE) {
+    if (code === JSON_BYTE.quote) {
       i = endOfText(bytes, i + 1);
       if (i < 0) return false;
-    } else if (code === MINUS || isDigit(code)) {
+    } else if (code === JSON_BYTE.minus || isDigit(code)) {
       const start = i;
       i = endOfNumber(bytes, start);
       if (!isPlainNumber(bytes, start, i)) return false;
     } else {
-      if (code === OPEN_BRACE || code === OPEN_BRACKET) {
+      if (code === JSON_BYTE.openBrace || code === JSON_BYTE.openBracket) {
         depth += 1;
         if (depth > MAX_PLAIN_DEPTH) return false;
-      } else if (code === CLOSE_BRACE || code === CLOSE_BRACKET) depth -= 1;
+      } else if (code === JSON_BYTE.closeBrace || code === JSON_BYTE.closeBracket) depth -= 1;
       i += 1;
     }
   }

@@ -31,6 +31,7 @@ import {
   type WasmFunction,
   when,
 } from "./wasmCode";
+import { ALWAYS_SAFE_DIGITS, JSON_BYTE } from "../jsonBytes";
 
 const PAGE_BYTES = 65536;
 /** Where the scan keeps its nesting depth between calls, where it leaves its answer, and where the bytes start. */
@@ -43,23 +44,14 @@ export const SCAN_DONE = -1;
 /** A text is never closed, or the nesting goes deeper than `maxDepth`. */
 export const SCAN_REFUSED = -2;
 
-const QUOTE = 0x22;
-const BACKSLASH = 0x5c;
-const MINUS = 0x2d;
-const PLUS = 0x2b;
-const DOT = 0x2e;
-const DIGIT_ZERO = 0x30;
-const LOWER_E = 0x65;
 /** ORed into a byte, it makes '[' of '{', ']' of '}' and 'e' of 'E' (and changes no other byte into them). */
 const CASE_BIT = 0x20;
-const OPEN_BRACE = 0x7b;
-const CLOSE_BRACE = 0x7d;
 /** A byte no number goes on with, written just past the bytes so the digit loop needs no bound. */
 const SENTINEL = 0x20;
-const ALWAYS_SAFE_DIGITS = 15;
 
 /** The byte at the scan's position, or past it, is a decimal digit. */
-const digitAt = (local: number): Code => code(get(local), loadByte(0), i32(DIGIT_ZERO), subtract, i32(10), lessThan);
+const digitAt = (local: number): Code =>
+  code(get(local), loadByte(0), i32(JSON_BYTE.digitZero), subtract, i32(10), lessThan);
 
 /**
  * scan(at, end): from byte address `at` to `end`, answers at ANSWER_AT the address of the
@@ -77,32 +69,42 @@ function scan(maxDepth: number): WasmFunction {
   const isByte = (value: number): Code => code(get(byte), i32(value), equal);
   // Depths below count the blocks from the innermost out: `branch(n)` leaves the n-th.
   const text = code(
-    isByte(QUOTE),
+    isByte(JSON_BYTE.quote),
     when,
     step,
     loop,
     code(get(at), get(last), atLeast, when, i32(SCAN_REFUSED), set(answer), branch(4), end),
     code(get(at), loadByte(0), set(byte), step),
-    code(isByte(BACKSLASH), when, step, end),
-    code(get(byte), i32(QUOTE), notEqual, branchIf(0), end),
+    code(isByte(JSON_BYTE.backslash), when, step, end),
+    code(get(byte), i32(JSON_BYTE.quote), notEqual, branchIf(0), end),
     branch(1),
     end,
   );
   const number = code(
-    code(get(byte), i32(DIGIT_ZERO), subtract, i32(10), lessThan, isByte(MINUS), or, when),
-    code(get(at), set(start), get(at), isByte(MINUS), add, tee(at), set(digits)),
+    code(get(byte), i32(JSON_BYTE.digitZero), subtract, i32(10), lessThan, isByte(JSON_BYTE.minus), or, when),
+    code(get(at), set(start), get(at), isByte(JSON_BYTE.minus), add, tee(at), set(digits)),
     code(loop, digitAt(at), when, step, branch(1), end, end),
     // No digits, more than 15, or a point, an exponent or a sign after them: not let through here.
     code(get(at), get(digits), subtract, tee(digits), isZero, get(digits), i32(ALWAYS_SAFE_DIGITS), greaterThan, or),
-    code(get(at), loadByte(0), set(byte), isByte(DOT), or, isByte(PLUS), or, isByte(MINUS), or),
-    code(get(byte), i32(CASE_BIT), or, i32(LOWER_E), equal, or),
+    code(
+      get(at),
+      loadByte(0),
+      set(byte),
+      isByte(JSON_BYTE.dot),
+      or,
+      isByte(JSON_BYTE.plus),
+      or,
+      isByte(JSON_BYTE.minus),
+      or,
+    ),
+    code(get(byte), i32(CASE_BIT), or, i32(JSON_BYTE.lowerE), equal, or),
     code(when, get(start), set(answer), branch(3), end),
     branch(1),
     end,
   );
   const structure = code(
     code(get(byte), i32(CASE_BIT), or, set(byte)),
-    code(get(depth), isByte(OPEN_BRACE), add, isByte(CLOSE_BRACE), subtract, tee(depth)),
+    code(get(depth), isByte(JSON_BYTE.openBrace), add, isByte(JSON_BYTE.closeBrace), subtract, tee(depth)),
     code(i32(maxDepth), greaterThanSigned, when, i32(SCAN_REFUSED), set(answer), branch(2), end),
     step,
     branch(0),
