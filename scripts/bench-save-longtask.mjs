@@ -118,7 +118,7 @@ async function main() {
       );
     });
     await page.goto(`${PAGE_ORIGIN}/`);
-    if (!(await page.evaluate(() => window.isSecureContext))) throw new Error("the bench page is no secure context");
+    if (!(await page.evaluate(() => globalThis.isSecureContext))) throw new Error("the bench page is no secure context");
     const session = await context.newCDPSession(page);
     await session.send("Emulation.setCPUThrottlingRate", { rate: options.cpuSlowdown });
     const { tasks, longTasks, saveFileBytes } = await commitInPage(page, options.commits);
