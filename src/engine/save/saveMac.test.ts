@@ -34,6 +34,15 @@ describe("the save's MAC", () => {
     expect(sign.mock.calls.length > 0).toBe(byWebCrypto);
   });
 
+  it("each of two keys used by turns gives its own MAC", async () => {
+    const message = seededBytes(15, PLATFORM_MAC_FROM_BYTES);
+    const other = seededBytes(16, 32);
+    for (const turn of [key, other, key, other]) {
+      const macKey = await importSaveMacKey(turn, message.length);
+      expect(await macKey.sign(new Uint8Array(message))).toEqual(await webCryptoHmac(turn, message));
+    }
+  });
+
   it("a large file sealed where the page has no WebCrypto is the file sealed with it", async () => {
     const keys = deriveSaveKeys(seededBytes(13, 32));
     const nonce = seededBytes(14, 16);

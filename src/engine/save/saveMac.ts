@@ -1,3 +1,4 @@
+import { constantTimeEquals } from "./constantTimeEquals";
 import { saveCipher } from "./saveCipher";
 
 /** A MAC key made ready: `sign` starts the HMAC-SHA-256 of a message at once and answers it. */
@@ -22,6 +23,17 @@ function platformSubtle(): SubtleCrypto | undefined {
   return subtle;
 }
 
+/** The latest key WebCrypto was handed, as it holds it: a device seals every save under one key. */
+let lastImported: { readonly key: Uint8Array; readonly imported: CryptoKey } | undefined;
+
+async function importedKey(subtle: SubtleCrypto, key: Uint8Array): Promise<CryptoKey> {
+  if (lastImported !== undefined && constantTimeEquals(lastImported.key, key)) return lastImported.imported;
+  const held = key.slice();
+  const imported = await subtle.importKey("raw", held, { name: "HMAC", hash: "SHA-256" }, false, ["sign"]);
+  lastImported = { key: held, imported };
+  return imported;
+}
+
 /**
  * The MAC under `key`, for messages of about `messageBytes`. WebCrypto hashes a large message
  * in native code, several times faster than the WebAssembly chain, and off the page's thread:
@@ -32,6 +44,6 @@ export async function importSaveMacKey(key: Uint8Array, messageBytes: number): P
   const subtle = platformSubtle();
   if (subtle === undefined || messageBytes < PLATFORM_MAC_FROM_BYTES)
     return { sign: (message) => Promise.resolve(saveCipher().mac(key, message)) };
-  const imported = await subtle.importKey("raw", key.slice(), { name: "HMAC", hash: "SHA-256" }, false, ["sign"]);
+  const imported = await importedKey(subtle, key);
   return { sign: async (message) => new Uint8Array(await subtle.sign("HMAC", imported, message)) };
 }
