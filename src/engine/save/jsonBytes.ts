@@ -17,3 +17,10 @@ export const JSON_BYTE = {
 
 /** Integers of up to 15 digits are below 10^15 < 2^53, so they are always exact. */
 export const ALWAYS_SAFE_DIGITS = 15;
+
+/**
+ * Nesting deeper than any save the game writes. Past it the text is left to the reader that
+ * keeps every number's text, so a file nested beyond what that reader follows is still
+ * refused as it always was.
+ */
+export const MAX_PLAIN_DEPTH = 256;

@@ -1,12 +1,5 @@
-import { ALWAYS_SAFE_DIGITS, JSON_BYTE } from "./jsonBytes";
+import { ALWAYS_SAFE_DIGITS, JSON_BYTE, MAX_PLAIN_DEPTH } from "./jsonBytes";
 import { SCAN_DONE, SCAN_REFUSED, wasmNumberScan } from "./wasm/numberScanWasm";
-
-/**
- * Nesting deeper than any save the game writes. Past it the text is left to the reader that
- * keeps every number's text, so a file nested beyond what that reader follows is still
- * refused as it always was.
- */
-const MAX_PLAIN_DEPTH = 256;
 
 function isDigit(code: number): boolean {
   return code >= JSON_BYTE.digitZero && code <= JSON_BYTE.digitNine;
@@ -96,7 +89,7 @@ let wasmScan: ReturnType<typeof wasmNumberScan> | null = null;
  * which is judged here as above.
  */
 export function numbersReadPlainly(bytes: Uint8Array): boolean {
-  if (wasmScan === null) wasmScan = wasmNumberScan(MAX_PLAIN_DEPTH);
+  if (wasmScan === null) wasmScan = wasmNumberScan();
   if (wasmScan === undefined) return numbersReadPlainlyInJavaScript(bytes);
   const scan = wasmScan(bytes);
   for (let from = 0; ;) {

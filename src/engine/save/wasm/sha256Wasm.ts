@@ -1,7 +1,8 @@
 // The save cipher's SHA-256 work as WebAssembly: the keystream four blocks at a time, one block
 // per 32-bit lane of a vector (its blocks are independent), and the MAC's single chain of
 // compressions with native rotations. Both run several times faster than the same arithmetic
-// in JavaScript, which a large world's save spends most of its time in.
+// in JavaScript, which a large world's save spends most of its time in. The game ships this
+// module's bytes as written out in wasmModuleBytes.ts.
 import {
   add,
   addLanes,
@@ -40,29 +41,8 @@ import {
   xor,
   xorVector,
 } from "./wasmCode";
+import { KEYSTREAM_GROUP_BYTES, LAYOUT } from "./sha256Layout";
 
-/** Where the module keeps what it works on, in bytes from the start of its memory. */
-export const LAYOUT = {
-  roundConstants: 0,
-  /** The message schedule of four lanes: 64 vectors. */
-  laneSchedule: 256,
-  /** The message schedule of one chain: 64 words. */
-  chainSchedule: 1280,
-  /** The hash state after the cipher key's inner pad block: the start of every keystream block. */
-  cipherInner: 1536,
-  /** The same after its outer pad block. */
-  cipherOuter: 1568,
-  /** The nonce as four big-endian words. */
-  nonceWords: 1600,
-  /** A chain's running hash state, which `hashBlocks` updates. */
-  chainState: 1616,
-  /** The four lanes' results of the latest `compressLanes`: eight vectors. */
-  laneDigest: 1664,
-  /** The bytes worked on start here. */
-  data: 2048,
-} as const;
-
-export const KEYSTREAM_GROUP_BYTES = 128;
 const HASH_BLOCK_BYTES = 64;
 const VECTOR_BYTES = 16;
 /** Bit lengths of the two messages each keystream block hashes: pad block + nonce ‖ counter, pad block + digest. */

@@ -1,6 +1,6 @@
-// Just enough of the WebAssembly binary format to write the save cipher's few functions as
-// instruction lists: no toolchain, no binary blob in the repository, and the code stays
-// readable beside the JavaScript arithmetic it mirrors.
+// Just enough of the WebAssembly binary format to write the save's few functions as instruction
+// lists: no toolchain, and the code stays readable beside the JavaScript arithmetic it mirrors.
+// The bytes they make are written out once (`npm run write-wasm`), so the game ships only those.
 
 /** Instructions or bytes, as the binary format lays them out. */
 export type Code = readonly number[];

@@ -1,7 +1,9 @@
 import { HASH_BLOCK_BYTES, hmacKeyedStates, outerHmac } from "../hmacKeyedStates";
 import type { SaveCipher } from "../saveCipher";
 import { ROUND_CONSTANTS } from "../sha256Block";
-import { KEYSTREAM_GROUP_BYTES, LAYOUT, sha256WasmModule } from "./sha256Wasm";
+import { decodeBase64 } from "../../world/read/base64";
+import { KEYSTREAM_GROUP_BYTES, LAYOUT } from "./sha256Layout";
+import { SHA256_MODULE } from "./wasmModuleBytes";
 
 const PAGE_BYTES = 65536;
 const NONCE_WORDS = 4;
@@ -110,10 +112,11 @@ function cipherOver(exports: Sha256Exports): SaveCipher {
  * WebAssembly or none with vector instructions (the module then does not compile).
  */
 export function wasmSaveCipher(): SaveCipher | undefined {
-  if (typeof WebAssembly !== "object") return undefined;
+  const module = decodeBase64(SHA256_MODULE);
+  if (typeof WebAssembly !== "object" || module === undefined) return undefined;
   let exports: WebAssembly.Exports;
   try {
-    exports = new WebAssembly.Instance(new WebAssembly.Module(sha256WasmModule(1))).exports;
+    exports = new WebAssembly.Instance(new WebAssembly.Module(module)).exports;
   } catch {
     return undefined;
   }

@@ -35,7 +35,7 @@ export function encodeBase64(bytes: Uint8Array): string {
  * not a multiple of 4, a character outside the alphabet, misplaced padding, or unused bits
  * that are not zero (so each byte sequence has exactly one accepted text).
  */
-export function decodeBase64(text: string): Uint8Array | undefined {
+export function decodeBase64(text: string): Uint8Array<ArrayBuffer> | undefined {
   if (!CANONICAL_BASE64.test(text)) return undefined;
   const padding = text.endsWith("==") ? 2 : text.endsWith("=") ? 1 : 0;
   const bytes = new Uint8Array((text.length / 4) * 3 - padding);
