@@ -81,6 +81,7 @@ export function numbersReadPlainlyInJavaScript(bytes: Uint8Array): boolean {
   return true;
 }
 
+/** The WebAssembly scan, made at the first check: `null` before it, `undefined` where the platform runs none. */
 let wasmScan: ReturnType<typeof wasmNumberScan> | null = null;
 
 /**
