@@ -2,9 +2,8 @@
 // remembered session and a saved world, opened cold and again from the service worker's cache,
 // timed from navigation to the hub's first interactive frame.
 /* global document, window, indexedDB, requestAnimationFrame, MutationObserver */
-import { pathToFileURL } from "node:url";
 import { join } from "node:path";
-import { build } from "vite";
+import { importBundledForNode } from "./nodeBundle.mjs";
 import { PHONE_CONTEXT } from "../e2e/phoneBrowser.mjs";
 import { expectServedByWorker, median, openSlowed, summary, waitForWorker } from "./slowPhoneStarts.mjs";
 
@@ -22,21 +21,10 @@ export const HUB_CACHED_GOAL_MS = 1000;
  * @returns {Promise<ReturningPlayerDevice[]>}
  */
 export async function makeReturningPlayerDevices(repositoryRoot, outDir) {
-  await build({
-    root: repositoryRoot,
-    configFile: false,
-    logLevel: "warn",
-    ssr: { noExternal: true },
-    build: {
-      outDir,
-      emptyOutDir: true,
-      ssr: join(repositoryRoot, "scripts", "returningPlayerDevices.ts"),
-      target: "es2022",
-      rollupOptions: { output: { entryFileNames: "returningPlayerDevices.mjs" } },
-    },
-  });
-  /** @type {{ returningPlayerDevices: () => Promise<ReturningPlayerDevice[]> }} */
-  const bundle = await import(pathToFileURL(join(outDir, "returningPlayerDevices.mjs")).href);
+  const entry = join(repositoryRoot, "scripts", "returningPlayerDevices.ts");
+  const bundle = /** @type {{ returningPlayerDevices: () => Promise<ReturningPlayerDevice[]> }} */ (
+    await importBundledForNode(repositoryRoot, entry, outDir)
+  );
   return bundle.returningPlayerDevices();
 }
 

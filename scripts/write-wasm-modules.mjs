@@ -6,29 +6,17 @@
 import { mkdtemp, rm, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { fileURLToPath, pathToFileURL } from "node:url";
-import { build } from "vite";
+import { fileURLToPath } from "node:url";
+import { importBundledForNode } from "./nodeBundle.mjs";
 
 const repositoryRoot = fileURLToPath(new URL("..", import.meta.url));
 const wasmFolder = join(repositoryRoot, "src", "engine", "save", "wasm");
 
 const outDir = await mkdtemp(join(tmpdir(), "wasm-modules-"));
 try {
-  await build({
-    root: repositoryRoot,
-    configFile: false,
-    logLevel: "warn",
-    ssr: { noExternal: true },
-    build: {
-      outDir,
-      emptyOutDir: true,
-      ssr: join(wasmFolder, "wasmModuleSources.ts"),
-      target: "es2022",
-      rollupOptions: { output: { entryFileNames: "wasmModuleSources.mjs" } },
-    },
-  });
-  /** @type {{ wasmModuleSources: () => Record<string, Uint8Array> }} */
-  const bundle = await import(pathToFileURL(join(outDir, "wasmModuleSources.mjs")).href);
+  const bundle = /** @type {{ wasmModuleSources: () => Record<string, Uint8Array> }} */ (
+    await importBundledForNode(repositoryRoot, join(wasmFolder, "wasmModuleSources.ts"), outDir)
+  );
   const constants = Object.entries(bundle.wasmModuleSources()).map(
     ([name, bytes]) => `export const ${name} =\n  "${Buffer.from(bytes).toString("base64")}";\n`,
   );

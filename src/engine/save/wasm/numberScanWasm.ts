@@ -1,9 +1,8 @@
 // The number scan's module at work: the bytes are copied into its memory once, and each call
 // goes on from where the JavaScript beside it left off (numberScanModule.ts writes the module).
-import { decodeBase64 } from "../../world/read/base64";
+import { memoryHolding, shippedModuleExports } from "./shippedModule";
 import { NUMBER_SCAN_MODULE } from "./wasmModuleBytes";
 
-const PAGE_BYTES = 65536;
 /** Where the scan keeps its nesting depth between calls, where it leaves its answer, and where the bytes start. */
 export const DEPTH_AT = 0;
 export const ANSWER_AT = 4;
@@ -37,22 +36,13 @@ function isScanExports(exports: WebAssembly.Exports): exports is WebAssembly.Exp
  * copies the bytes in and answers their scan.
  */
 export function wasmNumberScan(): ((bytes: Uint8Array) => NumberScan) | undefined {
-  const module = decodeBase64(NUMBER_SCAN_MODULE);
-  if (typeof WebAssembly !== "object" || module === undefined) return undefined;
-  let exports: WebAssembly.Exports;
-  try {
-    exports = new WebAssembly.Instance(new WebAssembly.Module(module)).exports;
-  } catch {
-    return undefined;
-  }
-  if (!isScanExports(exports)) return undefined;
+  const exports = shippedModuleExports(NUMBER_SCAN_MODULE);
+  if (exports === undefined || !isScanExports(exports)) return undefined;
   const { memory, scan: run } = exports;
   return (bytes) => {
-    const needed = Math.ceil((DATA_AT + bytes.length + 1) / PAGE_BYTES);
-    const pages = memory.buffer.byteLength / PAGE_BYTES;
-    if (needed > pages) memory.grow(needed - pages);
-    const view = new DataView(memory.buffer);
-    new Uint8Array(memory.buffer, DATA_AT, bytes.length + 1).set(bytes);
+    const buffer = memoryHolding(memory, DATA_AT + bytes.length + 1);
+    const view = new DataView(buffer);
+    new Uint8Array(buffer, DATA_AT, bytes.length + 1).set(bytes);
     view.setUint8(DATA_AT + bytes.length, SENTINEL);
     view.setInt32(DEPTH_AT, 0, true);
     return {

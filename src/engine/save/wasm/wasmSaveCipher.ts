@@ -1,11 +1,10 @@
 import { HASH_BLOCK_BYTES, hmacKeyedStates, outerHmac } from "../hmacKeyedStates";
 import type { SaveCipher } from "../saveCipher";
 import { ROUND_CONSTANTS } from "../sha256Block";
-import { decodeBase64 } from "../../world/read/base64";
 import { KEYSTREAM_GROUP_BYTES, LAYOUT } from "./sha256Layout";
+import { memoryHolding, shippedModuleExports } from "./shippedModule";
 import { SHA256_MODULE } from "./wasmModuleBytes";
 
-const PAGE_BYTES = 65536;
 const NONCE_WORDS = 4;
 
 interface Sha256Exports {
@@ -24,10 +23,7 @@ function isSha256Exports(exports: WebAssembly.Exports): exports is WebAssembly.E
 
 /** The module's memory, grown to hold `dataBytes` from the data area on. */
 function memoryFor(exports: Sha256Exports, dataBytes: number): ArrayBuffer {
-  const needed = Math.ceil((LAYOUT.data + dataBytes) / PAGE_BYTES);
-  const pages = exports.memory.buffer.byteLength / PAGE_BYTES;
-  if (needed > pages) exports.memory.grow(needed - pages);
-  return exports.memory.buffer;
+  return memoryHolding(exports.memory, LAYOUT.data + dataBytes);
 }
 
 function storeWords(memory: ArrayBuffer, at: number, words: Int32Array): void {
@@ -112,15 +108,8 @@ function cipherOver(exports: Sha256Exports): SaveCipher {
  * WebAssembly or none with vector instructions (the module then does not compile).
  */
 export function wasmSaveCipher(): SaveCipher | undefined {
-  const module = decodeBase64(SHA256_MODULE);
-  if (typeof WebAssembly !== "object" || module === undefined) return undefined;
-  let exports: WebAssembly.Exports;
-  try {
-    exports = new WebAssembly.Instance(new WebAssembly.Module(module)).exports;
-  } catch {
-    return undefined;
-  }
-  if (!isSha256Exports(exports)) return undefined;
+  const exports = shippedModuleExports(SHA256_MODULE);
+  if (exports === undefined || !isSha256Exports(exports)) return undefined;
   storeWords(exports.memory.buffer, LAYOUT.roundConstants, ROUND_CONSTANTS);
   return cipherOver(exports);
 }
