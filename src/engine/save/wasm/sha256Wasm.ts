@@ -57,6 +57,40 @@ function roleOf(role: number, round: number): number {
   return (role - round + 64) % 8;
 }
 
+/** What the rounds work with: where the eight variables' locals start, and arithmetic of one width. */
+interface RoundOps {
+  /** The first of the eight variables' locals; `t` counts the rounds' byte offset, 32 per eight rounds. */
+  readonly first: number;
+  readonly t: number;
+  readonly rotate: (local: number, bits: number) => Code;
+  /** Round `round` of eight's schedule word and round constant, `t` bytes on. */
+  readonly scheduleWord: (round: number) => Code;
+  readonly constant: (round: number) => Code;
+  readonly sum: Code;
+  readonly and: Code;
+  readonly xor: Code;
+}
+
+/** The 64 rounds: a loop over eight unrolled ones, with `t` stepping 32 bytes a pass. */
+function sixtyFourRounds(ops: RoundOps): Code {
+  return code(
+    i32(0),
+    set(ops.t),
+    loop,
+    eightRounds({
+      variable: (index) => get(ops.first + index),
+      assign: (index) => set(ops.first + index),
+      rotate: (index, bits) => ops.rotate(ops.first + index, bits),
+      scheduleWord: ops.scheduleWord,
+      constant: ops.constant,
+      sum: ops.sum,
+      and: ops.and,
+      xor: ops.xor,
+    }),
+    code(get(ops.t), i32(32), add, tee(ops.t), i32(256), notEqual, repeatIf, end),
+  );
+}
+
 /** Eight rounds, unrolled so that each variable keeps its local and no value moves. */
 function eightRounds(ops: {
   readonly variable: (index: number) => Code;
@@ -162,23 +196,17 @@ function compressLanes(): WasmFunction {
     ...[0, 1, 2, 3, 4, 5, 6, 7].map((word) => code(get(state), load(word * 4), splat, set(first + word))),
   );
   // t counts the round's word offset: 4 bytes per round in the constants, 16 in the schedule.
-  const rounds = code(
-    i32(0),
-    set(t),
-    loop,
-    eightRounds({
-      variable: (index) => get(first + index),
-      assign: (index) => set(first + index),
-      rotate: (index, bits) => rotate(first + index, bits),
-      scheduleWord: (round) =>
-        code(get(t), get(t), add, get(t), add, get(t), add, loadVector(LAYOUT.laneSchedule + round * VECTOR_BYTES)),
-      constant: (round) => code(get(t), load(LAYOUT.roundConstants + round * 4), splat),
-      sum: addLanes,
-      and: andVector,
-      xor: xorVector,
-    }),
-    code(get(t), i32(32), add, tee(t), i32(256), notEqual, repeatIf, end),
-  );
+  const rounds = sixtyFourRounds({
+    first,
+    t,
+    rotate,
+    scheduleWord: (round) =>
+      code(get(t), get(t), add, get(t), add, get(t), add, loadVector(LAYOUT.laneSchedule + round * VECTOR_BYTES)),
+    constant: (round) => code(get(t), load(LAYOUT.roundConstants + round * 4), splat),
+    sum: addLanes,
+    and: andVector,
+    xor: xorVector,
+  });
   const finish = code(
     ...[0, 1, 2, 3, 4, 5, 6, 7].map((word) =>
       code(
@@ -299,20 +327,16 @@ function hashBlocks(): WasmFunction {
   );
   const rounds = code(
     ...[0, 1, 2, 3, 4, 5, 6, 7].map((word) => code(get(state), load(word * 4), set(first + word))),
-    i32(0),
-    set(t),
-    loop,
-    eightRounds({
-      variable: (index) => get(first + index),
-      assign: (index) => set(first + index),
-      rotate: (index, bits) => rotate(first + index, bits),
+    sixtyFourRounds({
+      first,
+      t,
+      rotate,
       scheduleWord: (round) => code(get(t), load(LAYOUT.chainSchedule + round * 4)),
       constant: (round) => code(get(t), load(LAYOUT.roundConstants + round * 4)),
       sum: add,
       and,
       xor,
     }),
-    code(get(t), i32(32), add, tee(t), i32(256), notEqual, repeatIf, end),
     ...[0, 1, 2, 3, 4, 5, 6, 7].map((word) =>
       code(get(state), get(state), load(word * 4), get(first + word), add, store(word * 4)),
     ),
