@@ -23,7 +23,8 @@ import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { parseArgs } from "node:util";
 import { chromium } from "playwright-core";
-import { build, preview } from "vite";
+import { build } from "vite";
+import { serveBuild } from "./servedBuild.mjs";
 import { heroMarkerAt, QUIET_TILES, SHOWN_PAGE, tileGoal } from "../e2e/mapWalk.mjs";
 import { approachByPlan } from "../e2e/routePlanner.mjs";
 import { CHROMIUM_FLAGS, PHONE_CONTEXT } from "../e2e/phoneBrowser.mjs";
@@ -234,15 +235,8 @@ async function measure(options, chromiumPath, onOpen) {
   onOpen(() => rm(outDir, { recursive: true, force: true }));
   console.log("Building the game…");
   await build({ root: repositoryRoot, logLevel: "warn", build: { outDir, emptyOutDir: true } });
-  const server = await preview({
-    root: repositoryRoot,
-    logLevel: "warn",
-    build: { outDir },
-    preview: { host: "127.0.0.1", port: 0, strictPort: true, open: false, headers: CROSS_ORIGIN_ISOLATION },
-  });
-  onOpen(() => server.close());
-  const appUrl = server.resolvedUrls?.local[0];
-  if (appUrl === undefined) throw new Error("vite preview is not listening");
+  const { appUrl, close } = await serveBuild(repositoryRoot, outDir, CROSS_ORIGIN_ISOLATION);
+  onOpen(close);
 
   const browser = await chromium.launch({ executablePath: chromiumPath, args: CHROMIUM_FLAGS });
   onOpen(() => browser.close());

@@ -26,7 +26,8 @@ import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { parseArgs } from "node:util";
 import { chromium } from "playwright-core";
-import { build, preview } from "vite";
+import { build } from "vite";
+import { serveBuild } from "./servedBuild.mjs";
 import { ensureBrowserAndFonts } from "./browser-deps.mjs";
 import { CHROMIUM_FLAGS, PHONE_CONTEXT } from "../e2e/phoneBrowser.mjs";
 import { makeReturningPlayerDevices, measureReturningStarts } from "./returningStarts.mjs";
@@ -180,15 +181,8 @@ async function measureStarts(options, outDir, chromiumPath, onOpen) {
   const devicesDir = await mkdtemp(join(tmpdir(), "load-devices-"));
   onOpen(() => rm(devicesDir, { recursive: true, force: true }));
   const devices = await makeReturningPlayerDevices(repositoryRoot, devicesDir);
-  const server = await preview({
-    root: repositoryRoot,
-    logLevel: "warn",
-    build: { outDir },
-    preview: { host: "127.0.0.1", port: 0, strictPort: true, open: false },
-  });
-  onOpen(() => server.close());
-  const appUrl = server.resolvedUrls?.local[0];
-  if (appUrl === undefined) throw new Error("vite preview is not listening");
+  const { appUrl, close } = await serveBuild(repositoryRoot, outDir);
+  onOpen(close);
   const browser = await chromium.launch({ executablePath: chromiumPath, args: CHROMIUM_FLAGS });
   onOpen(() => browser.close());
   console.log(
