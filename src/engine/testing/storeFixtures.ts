@@ -32,6 +32,9 @@ function seededBytes(seed: number): SecureRandomBytes {
   return (length) => Uint8Array.from({ length }, () => rng.nextInt(256));
 }
 
+/** Every store the rigs of this test file made, for `savesSettled` to wait on. */
+const rigStores = new Set<GameStore>();
+
 export function storeRig(
   options: {
     repairs?: LoadRepairs;
@@ -55,6 +58,9 @@ export function storeRig(
     ...(options.beforeSaveWrite === undefined ? {} : { beforeSaveWrite: options.beforeSaveWrite }),
   };
   const store = new GameStore(platform, options.repairs ?? noLoadRepairs);
+  // A test that holds a store's writes back watches for what is not written yet: that store is
+  // left to the turns of the task queue.
+  if (options.beforeSaveWrite === undefined) rigStores.add(store);
   let notifications = 0;
   store.subscribe(() => {
     notifications += 1;
@@ -63,13 +69,14 @@ export function storeRig(
 }
 
 /**
- * Lets every queued save reach the in-memory file. A write turns its text into bytes in the
- * task after the one that queued it and seals them in the next, and at most one more save
- * waits behind it; all their other awaits are microtasks, so five turns of the task queue see
- * both through.
+ * Lets every queued save reach the in-memory file. A few turns of the task queue let the saves
+ * that later tasks ask for (a screen's effects, say) be queued; then it waits for every rig
+ * store's queue to run dry, since a large world's MAC is hashed off the thread and no count of
+ * turns bounds it (stores whose writes a test holds back are waited on by the turns alone).
  */
 export async function savesSettled(): Promise<void> {
   for (let turn = 0; turn < 5; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+  await Promise.all([...rigStores].map((store) => store.flushSaves()));
 }
 
 /** Puts a save-file map on the rig's device, sealed as the game seals it. */
