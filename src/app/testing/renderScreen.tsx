@@ -1,6 +1,7 @@
 import { act, render, type RenderResult } from "@testing-library/react";
 import { StrictMode, type ReactNode } from "react";
 import { parsePath } from "react-router";
+import { rigSavesLanded } from "../../engine/testing/storeFixtures";
 import { toastStack } from "../../ui/toasts";
 import { UiHost } from "../../ui/UiHost";
 import { AppProviders } from "../AppProviders";
@@ -63,11 +64,15 @@ export function toastTexts(): string[] {
   return toastStack.getSnapshot().map((toast) => toast.message);
 }
 
-/** Lets every pending promise and zero-delay timer run, inside React's act. */
+/**
+ * Lets every pending promise and zero-delay timer run, inside React's act, and the saves the
+ * rig stores queued meanwhile land.
+ */
 export async function settle(rounds = 3): Promise<void> {
   for (let round = 0; round < rounds; round += 1) {
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
   }
+  await act(rigSavesLanded);
 }

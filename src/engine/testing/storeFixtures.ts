@@ -76,6 +76,11 @@ export function storeRig(
  */
 export async function savesSettled(): Promise<void> {
   for (let turn = 0; turn < 5; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+  await rigSavesLanded();
+}
+
+/** Settles once the saves every rig store has queued so far have ended (held-back stores aside). */
+export async function rigSavesLanded(): Promise<void> {
   await Promise.all([...rigStores].map((store) => store.flushSaves()));
 }
 
