@@ -132,14 +132,14 @@ export class OfflineSaveFile {
     }
   }
 
-  private static decode(bytes: Uint8Array, baseKey: Uint8Array): Promise<unknown> {
+  private static async decode(bytes: Uint8Array, baseKey: Uint8Array): Promise<unknown> {
     switch (bytes[0]) {
       case ENVELOPE_V2:
         return OfflineSaveFile.decodeV2(bytes, baseKey);
       case ENVELOPE_V1:
         return OfflineSaveFile.decodeV1(bytes, baseKey);
       default:
-        return Promise.resolve(undefined);
+        return undefined;
     }
   }
 

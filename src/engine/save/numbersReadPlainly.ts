@@ -1,5 +1,5 @@
 import { ALWAYS_SAFE_DIGITS, JSON_BYTE, MAX_PLAIN_DEPTH } from "./jsonBytes";
-import { SCAN_DONE, SCAN_REFUSED, wasmNumberScan } from "./wasm/numberScanWasm";
+import { type NumberScan, SCAN_DONE, SCAN_REFUSED, wasmNumberScan } from "./wasm/numberScanWasm";
 
 function isDigit(code: number): boolean {
   return code >= JSON_BYTE.digitZero && code <= JSON_BYTE.digitNine;
@@ -81,23 +81,30 @@ export function numbersReadPlainlyInJavaScript(bytes: Uint8Array): boolean {
   return true;
 }
 
-/** The WebAssembly scan, made at the first check: `null` before it, `undefined` where the platform runs none. */
-let wasmScan: ReturnType<typeof wasmNumberScan> | null = null;
-
 /**
- * The same answer as `numbersReadPlainlyInJavaScript`, from the WebAssembly scan where the
- * platform runs it: the scan lets the short integers through and stops at every other number,
- * which is judged here as above.
+ * The same answer as `numbersReadPlainlyInJavaScript`, from a WebAssembly scan: the scan lets
+ * the short integers through and stops at every other number, which is judged here as there.
  */
+function checkOver(startScan: (bytes: Uint8Array) => NumberScan): (bytes: Uint8Array) => boolean {
+  return (bytes) => {
+    const scan = startScan(bytes);
+    for (let from = 0; ;) {
+      const start = scan.next(from);
+      if (start === SCAN_DONE) return true;
+      if (start === SCAN_REFUSED) return false;
+      from = endOfNumber(bytes, start);
+      if (!isPlainNumber(bytes, start, from)) return false;
+    }
+  };
+}
+
+let chosen: ((bytes: Uint8Array) => boolean) | undefined;
+
+/** The check by the fastest scan the platform runs; both give the same answer. */
 export function numbersReadPlainly(bytes: Uint8Array): boolean {
-  if (wasmScan === null) wasmScan = wasmNumberScan();
-  if (wasmScan === undefined) return numbersReadPlainlyInJavaScript(bytes);
-  const scan = wasmScan(bytes);
-  for (let from = 0; ;) {
-    const start = scan.next(from);
-    if (start === SCAN_DONE) return true;
-    if (start === SCAN_REFUSED) return false;
-    from = endOfNumber(bytes, start);
-    if (!isPlainNumber(bytes, start, from)) return false;
+  if (chosen === undefined) {
+    const startScan = wasmNumberScan();
+    chosen = startScan === undefined ? numbersReadPlainlyInJavaScript : checkOver(startScan);
   }
+  return chosen(bytes);
 }
