@@ -78,30 +78,23 @@ function sixtyFourRounds(ops: RoundOps): Code {
     set(ops.t),
     loop,
     eightRounds({
+      ...ops,
       variable: (index) => get(ops.first + index),
       assign: (index) => set(ops.first + index),
       rotate: (index, bits) => ops.rotate(ops.first + index, bits),
-      scheduleWord: ops.scheduleWord,
-      constant: ops.constant,
-      sum: ops.sum,
-      and: ops.and,
-      xor: ops.xor,
     }),
     code(get(ops.t), i32(32), add, tee(ops.t), i32(256), notEqual, repeatIf, end),
   );
 }
 
 /** Eight rounds, unrolled so that each variable keeps its local and no value moves. */
-function eightRounds(ops: {
-  readonly variable: (index: number) => Code;
-  readonly assign: (index: number) => Code;
-  readonly rotate: (index: number, bits: number) => Code;
-  readonly scheduleWord: (round: number) => Code;
-  readonly constant: (round: number) => Code;
-  readonly sum: Code;
-  readonly and: Code;
-  readonly xor: Code;
-}): number[] {
+function eightRounds(
+  ops: Pick<RoundOps, "scheduleWord" | "constant" | "sum" | "and" | "xor"> & {
+    readonly variable: (index: number) => Code;
+    readonly assign: (index: number) => Code;
+    readonly rotate: (index: number, bits: number) => Code;
+  },
+): number[] {
   const rounds: Code[] = [];
   for (let round = 0; round < 8; round += 1) {
     const [a, b, c, d, e, f, g, h] = [0, 1, 2, 3, 4, 5, 6, 7].map((role) => roleOf(role, round)) as [
